@@ -1,0 +1,37 @@
+// The phone's language settings. On the web these are the browser's languages.
+export type Locale = {
+  // Best of the app's language tags for the phone's preferred languages, or undefined when none fits.
+  findBestLanguageTag: (available: readonly string[]) => string | undefined;
+  // Calls the handler whenever the phone's language settings change; returns the unsubscribe.
+  subscribeToChange: (handler: () => void) => () => void;
+};
+
+const primarySubtag = (tag: string) => tag.toLowerCase().split(/[-_]/)[0];
+
+export const pickLanguageTag = (
+  preferred: readonly string[],
+  available: readonly string[],
+): string | undefined => {
+  for (const wanted of preferred) {
+    const exact = available.find((tag) => tag.toLowerCase() === wanted.toLowerCase());
+    if (exact) return exact;
+    const sameLanguage = available.find((tag) => primarySubtag(tag) === primarySubtag(wanted));
+    if (sameLanguage) return sameLanguage;
+  }
+  return undefined;
+};
+
+const readPreferredLanguages = (): readonly string[] => {
+  if (typeof navigator === 'undefined') return [];
+  if (navigator.languages?.length) return navigator.languages;
+  return navigator.language ? [navigator.language] : [];
+};
+
+export const locale: Locale = {
+  findBestLanguageTag: (available) => pickLanguageTag(readPreferredLanguages(), available),
+  subscribeToChange: (handler) => {
+    if (typeof window === 'undefined') return () => undefined;
+    window.addEventListener('languagechange', handler);
+    return () => window.removeEventListener('languagechange', handler);
+  },
+};

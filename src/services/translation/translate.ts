@@ -1,0 +1,75 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
+import { locale } from '@/platform/locale';
+import { PLURAL_FORMS, russianPluralForm } from './plural';
+import { ru } from './ru';
+import type { PluralForm, TextTable, TranslateOptions } from './types';
+
+export const DEFAULT_LANGUAGE = 'ru';
+
+const TABLES: Readonly<Record<string, TextTable>> = { ru };
+const PLURAL_RULES: Readonly<Record<string, (count: number) => PluralForm>> = {
+  ru: russianPluralForm,
+};
+
+type LookupState = {
+  language: string | null;
+  table: TextTable | null;
+  pluralRule: ((count: number) => PluralForm) | null;
+};
+
+const state: LookupState = { language: null, table: null, pluralRule: null };
+const memo = new Map<string, string>();
+
+const PLACEHOLDER = /\{\{([A-Za-z0-9_]+)\}\}/g;
+
+const isPluralGroup = (group: TextTable) => {
+  const names = Object.keys(group);
+  return (
+    names.length > 0 && names.every((name) => (PLURAL_FORMS as readonly string[]).includes(name))
+  );
+};
+
+const writeValue = (value: string | number | null | undefined) =>
+  value == null ? '' : String(value);
+
+const findText = (key: string, options: TranslateOptions | undefined): string | undefined => {
+  let member: string | TextTable | undefined = state.table ?? undefined;
+  for (const name of key.split('.')) {
+    if (member === undefined || typeof member === 'string') return undefined;
+    member = Object.prototype.hasOwnProperty.call(member, name) ? member[name] : undefined;
+  }
+  if (typeof member === 'string') return member;
+  if (member === undefined || !isPluralGroup(member) || !state.pluralRule) return undefined;
+  const count = options?.count;
+  if (typeof count !== 'number') return undefined;
+  const form = member[state.pluralRule(count)];
+  return typeof form === 'string' ? form : undefined;
+};
+
+// A key that names no text gives the key itself, so a gap in the table shows on screen
+// instead of a blank; a placeholder without a value is left out.
+export const translate = (key: string, options?: TranslateOptions): string => {
+  const memoKey = options === undefined ? key : key + JSON.stringify(options);
+  const remembered = memo.get(memoKey);
+  if (remembered !== undefined) return remembered;
+
+  const text = findText(key, options);
+  const result =
+    text === undefined
+      ? key
+      : text.replace(PLACEHOLDER, (_placeholder, name: string) => writeValue(options?.[name]));
+  memo.set(memoKey, result);
+  return result;
+};
+
+export const setLocalizeConfig = (): void => {
+  const language = locale.findBestLanguageTag(Object.keys(TABLES)) ?? DEFAULT_LANGUAGE;
+  memo.clear();
+  state.table = TABLES[language] ?? TABLES[DEFAULT_LANGUAGE];
+  state.language = language in TABLES ? language : DEFAULT_LANGUAGE;
+  dayjs.locale(state.language);
+  state.pluralRule = PLURAL_RULES[state.language] ?? russianPluralForm;
+};
+
+export const getCurrentLanguage = (): string | null => state.language;
