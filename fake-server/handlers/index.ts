@@ -1,0 +1,5 @@
+import type { RequestHandler } from 'msw';
+import { controlHandlers } from './control';
+
+// Every family of the shop server adds its handlers to this list.
+export const handlers: RequestHandler[] = [...controlHandlers];

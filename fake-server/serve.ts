@@ -1,0 +1,123 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import path from 'node:path';
+import { getResponse } from 'msw';
+import { handlers } from './handlers';
+import { API_PREFIX } from './paths';
+
+// Serves the fake shop server's API under /api and, when given, the exported web build
+// from the same origin, so the browser build needs no cross-origin set-up.
+export type FakeServerOptions = { port: number; host?: string; webRoot?: string };
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.pdf': 'application/pdf',
+};
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+};
+
+const readBody = async (request: IncomingMessage): Promise<Buffer | undefined> => {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return chunks.length ? Buffer.concat(chunks) : undefined;
+};
+
+const answerApi = async (request: IncomingMessage, response: ServerResponse, origin: string) => {
+  if (request.method === 'OPTIONS') {
+    response.writeHead(204, CORS_HEADERS).end();
+    return;
+  }
+  const headers = new Headers();
+  Object.entries(request.headers).forEach(([name, value]) => {
+    if (typeof value === 'string') headers.set(name, value);
+    else if (Array.isArray(value)) headers.set(name, value.join(', '));
+  });
+  const body =
+    request.method === 'GET' || request.method === 'HEAD' ? undefined : await readBody(request);
+  const fetchRequest = new Request(new URL(request.url ?? '/', origin), {
+    method: request.method,
+    headers,
+    body: body ? new Uint8Array(body) : undefined,
+  });
+  const answer = await getResponse(handlers, fetchRequest);
+  if (!answer) {
+    response.writeHead(404, { 'content-type': 'application/json', ...CORS_HEADERS });
+    response.end(
+      JSON.stringify({ status: 404, errors: [{ message: 'NOT_FOUND', details: request.url }] }),
+    );
+    return;
+  }
+  const answerHeaders: Record<string, string> = { ...CORS_HEADERS };
+  answer.headers.forEach((value, name) => {
+    answerHeaders[name] = value;
+  });
+  response.writeHead(answer.status, answerHeaders);
+  response.end(Buffer.from(await answer.arrayBuffer()));
+};
+
+const serveFile = (webRoot: string, urlPath: string, response: ServerResponse) => {
+  const root = path.resolve(webRoot);
+  const wanted = path.resolve(root, `.${decodeURIComponent(urlPath)}`);
+  // Anything outside the build folder, or not a file, falls back to the app's page.
+  const inside = wanted.startsWith(root + path.sep);
+  const file =
+    inside && existsSync(wanted) && statSync(wanted).isFile()
+      ? wanted
+      : path.join(root, 'index.html');
+  response.writeHead(200, {
+    'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'cache-control': 'no-store',
+  });
+  createReadStream(file).pipe(response);
+};
+
+export const startFakeServer = ({ port, host = '127.0.0.1', webRoot }: FakeServerOptions) =>
+  new Promise<{ url: string; close: () => Promise<void> }>((resolve, reject) => {
+    const server = createServer((request, response) => {
+      const origin = `http://${request.headers.host ?? `${host}:${port}`}`;
+      const urlPath = new URL(request.url ?? '/', origin).pathname;
+      if (urlPath === API_PREFIX || urlPath.startsWith(`${API_PREFIX}/`)) {
+        answerApi(request, response, origin).catch((error: unknown) => {
+          console.error('fake server failed to answer', request.method, urlPath, error);
+          if (!response.headersSent) response.writeHead(500, CORS_HEADERS);
+          response.end();
+        });
+        return;
+      }
+      if (webRoot) {
+        serveFile(webRoot, urlPath, response);
+        return;
+      }
+      response.writeHead(404).end();
+    });
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      resolve({
+        url: `http://${host}:${port}`,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+  });
+
+const isMain =
+  process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename);
+if (isMain) {
+  const port = Number(process.env.PORT ?? 8080);
+  const webRoot = process.env.WEB_ROOT;
+  startFakeServer({ port, webRoot }).then(({ url }) => {
+    console.log(`Fake shop server: ${url}${API_PREFIX}`);
+    if (webRoot) console.log(`TolvoMarket is served at ${url}/ — open it in a browser.`);
+  });
+}

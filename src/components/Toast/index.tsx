@@ -1,0 +1,2 @@
+// Placeholder toast host: drawn last so that later toasts lie over everything.
+export const Toast = () => null;

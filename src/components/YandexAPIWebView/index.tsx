@@ -1,0 +1,2 @@
+// Placeholder for the hidden geocoding page.
+export const YandexAPIWebView = () => null;

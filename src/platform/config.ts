@@ -1,0 +1,35 @@
+import Constants from 'expo-constants';
+
+export type BuildConfig = {
+  BASE_URL: string;
+  STATIC_URL: string;
+  WEB_APP_URL: string;
+  ENVIRONMENT: 'development' | 'staging' | 'production';
+  YANDEX_API_KEY: string;
+  YANDEX_SUGGEST_API_KEY: string;
+  GOOGLE_API_KEY: string;
+  ONE_SIGNAL_API_KEY: string;
+};
+
+type RawConfig = Partial<Record<keyof BuildConfig, string>>;
+
+const ENVIRONMENTS: BuildConfig['ENVIRONMENT'][] = ['development', 'staging', 'production'];
+
+export const readBuildConfig = (raw: RawConfig): BuildConfig => {
+  const environment = ENVIRONMENTS.find((name) => name === raw.ENVIRONMENT) ?? 'development';
+  return {
+    BASE_URL: raw.BASE_URL ?? '',
+    STATIC_URL: raw.STATIC_URL ?? '',
+    WEB_APP_URL: raw.WEB_APP_URL ?? '',
+    ENVIRONMENT: environment,
+    YANDEX_API_KEY: raw.YANDEX_API_KEY ?? '',
+    YANDEX_SUGGEST_API_KEY: raw.YANDEX_SUGGEST_API_KEY ?? '',
+    GOOGLE_API_KEY: raw.GOOGLE_API_KEY ?? '',
+    ONE_SIGNAL_API_KEY: raw.ONE_SIGNAL_API_KEY ?? '',
+  };
+};
+
+const extra = Constants.expoConfig?.extra as { buildConfig?: RawConfig } | undefined;
+
+// Fixed for the life of the process: values are baked into the build.
+export const buildConfig: BuildConfig = readBuildConfig(extra?.buildConfig ?? {});

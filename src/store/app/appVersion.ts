@@ -1,0 +1,6 @@
+import { readInstalledVersion } from '@/platform/appVersion';
+
+// Read once: the installed version does not change while the app runs.
+const installedVersion = readInstalledVersion();
+
+export const getAppVersion = (): string => installedVersion;

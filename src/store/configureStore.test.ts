@@ -1,0 +1,307 @@
+import type { Persistor } from 'redux-persist';
+import {
+  setAppState,
+  setAppStoreData,
+  setConnection,
+  setIsAppReady,
+  setSpentTime,
+  setVersion,
+} from './app/actions';
+import { appInitialState } from './app/reducer';
+import { buildStore } from './configureStore';
+import { createHandleAppStateChange } from './listeners/handleAppStateChange';
+import { createHandleCrashlytics } from './listeners/handleCrashlytics';
+import { createHandleSelectedFilters } from './listeners/handleSelectedFilters';
+import { LISTENER_CHAIN, type NamedLink } from './listeners';
+import { modalsInitialState } from './modals/reducer';
+import { productsInitialState } from './products/reducer';
+import type { AppThunk, RootState } from './types';
+
+const SLICE_ORDER = [
+  'app',
+  'modals',
+  'auth',
+  'onboarding',
+  'user',
+  'tolvo',
+  'stores',
+  'filters',
+  'delivery',
+  'products',
+  'orders',
+  'cart',
+  'loya',
+  'coupons',
+  'clubs',
+  'marketing',
+  'dictionaries',
+  'navigation',
+  'agreements',
+];
+
+const waitForRestore = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+
+const launched: Persistor[] = [];
+afterEach(() => launched.forEach((persistor) => persistor.pause()));
+
+const launch = async (chain?: NamedLink[]) => {
+  const built = buildStore(chain);
+  launched.push(built.persistor);
+  await waitForRestore(built.persistor);
+  return built;
+};
+
+// A "restart": write everything out, then build a fresh store over the same storage.
+const restart = async (persistor: Persistor) => {
+  await persistor.flush();
+  persistor.pause();
+  return launch();
+};
+
+const sliceState = <K extends keyof RootState>(state: RootState, key: K) => {
+  const { _persist: _ignored, ...fields } = state[key] as RootState[K] & { _persist?: unknown };
+  return fields;
+};
+
+describe('store set-up', () => {
+  it('mounts the nineteen slices in order, each at its initial values on first launch', async () => {
+    const { store } = await launch();
+    const state = store.getState();
+    expect(Object.keys(state).filter((key) => key !== '_persist')).toEqual(SLICE_ORDER);
+    expect(sliceState(state, 'app')).toEqual(appInitialState);
+    expect(sliceState(state, 'modals')).toEqual(modalsInitialState);
+    expect(sliceState(state, 'products')).toEqual(productsInitialState);
+    expect(state.navigation).toEqual({ modalQueue: [] });
+  });
+
+  it('keeps and drops exactly the fields of each saved group across a restart', async () => {
+    const first = await launch();
+    const { dispatch } = first.store;
+    dispatch(setAppState('background'));
+    dispatch(setVersion('1.2.3'));
+    dispatch(
+      setAppStoreData({ needsUpdate: true, version: '2.0.0', url: 'https://store.example/app' }),
+    );
+    dispatch(setSpentTime(42));
+    dispatch(setConnection(false));
+    dispatch(setIsAppReady(true));
+    // Slices without actions of their own yet are written straight into storage below.
+    const savedModals = {
+      ...modalsInitialState,
+      wasCheckCityShown: true,
+      wasDeliveryCheckShown: true,
+      lastValueMaxPositionCart: 7,
+    };
+    const savedProducts = {
+      ...productsInitialState,
+      sortType: 'price_asc',
+      categoryProducts: [{ categoryId: 1, items: [], count: 0 }],
+      isLoading: true,
+    };
+    await first.persistor.flush();
+    first.persistor.pause();
+    localStorage.setItem('persist:modals', serialiseGroup(savedModals));
+    localStorage.setItem('persist:products', serialiseGroup(savedProducts));
+
+    const { store } = await launch();
+    const state = store.getState();
+    expect(sliceState(state, 'app')).toEqual({
+      appState: 'background',
+      appVersion: '1.2.3',
+      appStoreData: { needsUpdate: true, version: '2.0.0', url: 'https://store.example/app' },
+      spentTime: 42,
+      hasConnection: true,
+      notificationData: null,
+      isAppReady: false,
+    });
+    expect(state.modals).toMatchObject({
+      wasCheckCityShown: true,
+      wasDeliveryCheckShown: false,
+      lastValueMaxPositionCart: 0,
+    });
+    expect(state.products).toMatchObject({
+      sortType: 'price_asc',
+      categoryProducts: [],
+      isLoading: false,
+    });
+    expect(state.navigation.modalQueue).toEqual([]);
+  });
+
+  it.each([
+    ['root', 'user', 'tolvoCity', 'Гродно'],
+    ['root', 'cart', 'productReplaceType', 'call'],
+    ['root', 'tolvo', 'banners', { main: [{ id: 3 }] }],
+  ])('restores the %s group two levels deep (%s.%s)', async (group, slice, field, value) => {
+    const first = await launch();
+    await first.persistor.flush();
+    first.persistor.pause();
+    const saved = JSON.parse(localStorage.getItem(`persist:${group}`) ?? '{}') as Record<
+      string,
+      string
+    >;
+    const savedSlice = JSON.parse(saved[slice]) as Record<string, unknown>;
+    // An older app version saved the slice without one of today's fields.
+    const [missingField] = Object.keys(savedSlice).filter((key) => key !== field);
+    delete savedSlice[missingField];
+    saved[slice] = JSON.stringify({ ...savedSlice, [field]: value });
+    localStorage.setItem(`persist:${group}`, JSON.stringify(saved));
+
+    const { store } = await launch();
+    const restored = store.getState()[slice as keyof RootState] as unknown as Record<
+      string,
+      unknown
+    >;
+    const initial = first.store.getState()[slice as keyof RootState] as unknown as Record<
+      string,
+      unknown
+    >;
+    expect(restored[field]).toEqual(value);
+    expect(restored[missingField]).toEqual(initial[missingField]);
+  });
+
+  it('restores newsContentsShowedIds from its own group as well', async () => {
+    localStorage.setItem('persist:tolvo', serialiseGroup({ newsContentsShowedIds: { 5: true } }));
+    const { store } = await launch();
+    expect(store.getState().tolvo.newsContentsShowedIds).toEqual({ 5: true });
+  });
+
+  it.each([
+    ['not JSON at all', '{broken'],
+    ['a slice that is not JSON', JSON.stringify({ appVersion: '{oops' })],
+    ['a group that is not a record', JSON.stringify('text')],
+  ])(
+    'starts a corrupted group (%s) from its initial values and restores the rest',
+    async (_case, raw) => {
+      localStorage.setItem('persist:app', raw);
+      localStorage.setItem(
+        'persist:modals',
+        serialiseGroup({ ...modalsInitialState, wasRateUsShown: true }),
+      );
+      const { store } = await launch();
+      expect(sliceState(store.getState(), 'app')).toEqual(appInitialState);
+      expect(store.getState().modals.wasRateUsShown).toBe(true);
+    },
+  );
+
+  it('survives a plain restart with an unchanged state', async () => {
+    const first = await launch();
+    first.store.dispatch(setVersion('9.9.9'));
+    const { store } = await restart(first.persistor);
+    expect(store.getState().app.appVersion).toBe('9.9.9');
+  });
+});
+
+describe('listener chain', () => {
+  it('runs the links in their fixed order', () => {
+    expect(LISTENER_CHAIN.map(({ name }) => name)).toEqual([
+      'thunk',
+      'handleAppStateChange',
+      'handleBackgroundTimer',
+      'handleSetUserAddress',
+      'handleCartProducts',
+      'handleBannersAndNews',
+      'handleSelectedFilters',
+      'handleDiscoveredBonusCards',
+      'handleRewardCoupons',
+      'handleCoupons',
+      'handleRateUs',
+      'handleCrashlytics',
+    ]);
+  });
+
+  it('records one breadcrumb per plain action, in order, and none for an operation', async () => {
+    const breadcrumbs: string[] = [];
+    const chain = LISTENER_CHAIN.map((link) =>
+      link.name === 'handleCrashlytics'
+        ? { ...link, link: createHandleCrashlytics({ log: (type) => breadcrumbs.push(type) }) }
+        : link,
+    );
+    const { store } = await launch(chain);
+    breadcrumbs.length = 0;
+    const operation: AppThunk = async (dispatch) => {
+      dispatch(setSpentTime(1));
+    };
+    await store.dispatch(operation as never);
+    store.dispatch(setConnection(false));
+    expect(breadcrumbs).toEqual(['APP/SET_SPENT_TIME', 'APP/SET_CONNECTION']);
+  });
+
+  it('holds "active" after "background" until the reload ends; actions meanwhile apply first', async () => {
+    let finishReload = () => {};
+    const reload = vi.fn(() => new Promise<void>((resolve) => (finishReload = resolve)));
+    const chain = LISTENER_CHAIN.map((link) =>
+      link.name === 'handleAppStateChange'
+        ? { ...link, link: createHandleAppStateChange(reload) }
+        : link,
+    );
+    const { store } = await launch(chain);
+    store.dispatch(setAppState('background'));
+    const held = store.dispatch(setAppState('active')) as unknown as Promise<unknown>;
+    store.dispatch(setSpentTime(5));
+    expect(store.getState().app).toMatchObject({ appState: 'background', spentTime: 5 });
+    expect(reload).toHaveBeenCalledTimes(1);
+    finishReload();
+    await held;
+    expect(store.getState().app.appState).toBe('active');
+  });
+
+  it('passes "active" on at once when the app was not in the background', async () => {
+    const reload = vi.fn(async () => {});
+    const chain = LISTENER_CHAIN.map((link) =>
+      link.name === 'handleAppStateChange'
+        ? { ...link, link: createHandleAppStateChange(reload) }
+        : link,
+    );
+    const { store } = await launch(chain);
+    store.dispatch(setAppState('inactive'));
+    await store.dispatch(setAppState('active'));
+    expect(reload).not.toHaveBeenCalled();
+    expect(store.getState().app.appState).toBe('active');
+  });
+
+  it('holds a sort change until the category reload ends', async () => {
+    let finishLoad = () => {};
+    const chain = LISTENER_CHAIN.map((link) =>
+      link.name === 'handleSelectedFilters'
+        ? {
+            ...link,
+            link: createHandleSelectedFilters(
+              () => new Promise<void>((resolve) => (finishLoad = resolve)),
+            ),
+          }
+        : link,
+    );
+    const breadcrumbs: string[] = [];
+    chain[chain.length - 1] = {
+      name: 'handleCrashlytics',
+      link: createHandleCrashlytics({ log: (type) => breadcrumbs.push(type) }),
+    };
+    const { store } = await launch(chain);
+    breadcrumbs.length = 0;
+    const held = store.dispatch({
+      type: 'PRODUCTS/SET_SORT_TYPE',
+      payload: { type: 'price_asc', categoryId: 1 },
+    });
+    expect(breadcrumbs).toEqual([]);
+    finishLoad();
+    await held;
+    expect(breadcrumbs).toEqual(['PRODUCTS/SET_SORT_TYPE']);
+  });
+});
+
+// The shape the persistence layer writes: a record of JSON-encoded fields.
+function serialiseGroup(fields: Record<string, unknown>): string {
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}

@@ -1,0 +1,33 @@
+import { setAppState } from '@/store/app/actions';
+import { getMe, synchronizeMarketingDistribution } from '@/store/user/operations';
+import type { AppDispatch } from '@/store/types';
+import type { Listener } from './types';
+
+type ComingBackWork = (dispatch: AppDispatch) => Promise<void>;
+
+const reloadUserAfterBackground: ComingBackWork = async (dispatch) => {
+  try {
+    await dispatch(synchronizeMarketingDistribution());
+    await dispatch(getMe());
+  } catch {
+    // The app must come back to the foreground even when the reload fails.
+  }
+};
+
+// Holds the "active" state until the user is reloaded, so screens see fresh data.
+export const createHandleAppStateChange =
+  (work: ComingBackWork = reloadUserAfterBackground): Listener =>
+  ({ dispatch, getState }) =>
+  (next) =>
+  async (action) => {
+    if (
+      setAppState.match(action) &&
+      action.payload === 'active' &&
+      getState().app.appState === 'background'
+    ) {
+      await work(dispatch);
+    }
+    return next(action);
+  };
+
+export const handleAppStateChange = createHandleAppStateChange();

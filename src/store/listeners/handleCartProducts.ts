@@ -1,0 +1,4 @@
+import type { Listener } from './types';
+
+// Placeholder until its own change lands: passes every action on.
+export const handleCartProducts: Listener = () => (next) => (action) => next(action);

@@ -1,0 +1,116 @@
+import type { Action, Reducer } from '@reduxjs/toolkit';
+import {
+  createTransform,
+  persistReducer,
+  type PersistConfig,
+  type StateReconciler,
+} from 'redux-persist';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type FieldFilter = (field: string) => boolean;
+
+// Restored groups are checked before use: a saved group that is not a record, or a saved
+// slice that is not one, is ignored instead of breaking the app at start. Skipped fields
+// never come back, even when an older build wrote them.
+export const mergeFieldByField =
+  (isKept: FieldFilter = () => true): StateReconciler<Record<string, unknown>> =>
+  (inboundState, originalState, reducedState) => {
+    if (!isPlainRecord(inboundState)) return reducedState;
+    const merged = { ...reducedState };
+    Object.keys(inboundState).forEach((field) => {
+      if (field === '_persist' || !isKept(field)) return;
+      // A field the reducer already changed during the read keeps the newer value.
+      if (originalState[field] !== reducedState[field]) return;
+      merged[field] = inboundState[field];
+    });
+    return merged;
+  };
+
+export const mergeTwoLevels: StateReconciler<Record<string, unknown>> = (
+  inboundState,
+  originalState,
+  reducedState,
+) => {
+  if (!isPlainRecord(inboundState)) return reducedState;
+  const merged = { ...reducedState };
+  Object.keys(inboundState).forEach((sliceKey) => {
+    if (sliceKey === '_persist' || ROOT_GROUP_SKIPPED_SLICES.includes(sliceKey)) return;
+    if (originalState[sliceKey] !== reducedState[sliceKey]) return;
+    const savedSlice = inboundState[sliceKey];
+    const currentSlice = reducedState[sliceKey];
+    if (!isPlainRecord(savedSlice) || !isPlainRecord(currentSlice)) return;
+    merged[sliceKey] = { ...currentSlice, ...savedSlice, _persist: currentSlice._persist };
+    if (currentSlice._persist === undefined)
+      delete (merged[sliceKey] as Record<string, unknown>)._persist;
+  });
+  return merged;
+};
+
+// Nested groups keep their own bookkeeping; it has no place in the copy saved under "root".
+const dropNestedPersistState = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  (slice) => {
+    if (!isPlainRecord(slice) || !('_persist' in slice)) return slice;
+    const { _persist: _dropped, ...fields } = slice;
+    return fields;
+  },
+  (slice) => slice,
+);
+
+type GroupOptions = { whitelist?: string[]; blacklist?: string[] };
+
+const keptFields =
+  ({ whitelist, blacklist }: GroupOptions): FieldFilter =>
+  (field) =>
+    whitelist ? whitelist.includes(field) : !(blacklist ?? []).includes(field);
+
+// timeout 0: the gate waits for the real read, never for a fallback timer.
+export const persistGroup = <State, A extends Action>(
+  key: string,
+  options: GroupOptions,
+  reducer: Reducer<State, A>,
+) =>
+  persistReducer<State, A>(
+    {
+      key,
+      storage: keyValueStore,
+      timeout: 0,
+      stateReconciler: mergeFieldByField(keptFields(options)) as unknown as StateReconciler<State>,
+      ...options,
+    },
+    reducer,
+  );
+
+export const ROOT_GROUP_SKIPPED_SLICES = ['app', 'modals', 'products', 'orders', 'navigation'];
+
+export const rootGroupConfig = <State>(): PersistConfig<State> => ({
+  key: 'root',
+  storage: keyValueStore,
+  timeout: 0,
+  blacklist: ROOT_GROUP_SKIPPED_SLICES,
+  stateReconciler: mergeTwoLevels as unknown as StateReconciler<State>,
+  transforms: [dropNestedPersistState],
+});
+
+export const APP_GROUP_SKIPPED_FIELDS = ['hasConnection', 'isAppReady'];
+export const MODALS_GROUP_SKIPPED_FIELDS = [
+  'wasDeliveryCheckShown',
+  'wasCouponsSelectedModalShown',
+  'wasTechnicalWorksWarningModalShown',
+  'wasTechnicalWorksBlockerModalShown',
+  'wasBirthdayModalShown',
+  'lastValueMaxPositionCart',
+];
+export const PRODUCTS_GROUP_SKIPPED_FIELDS = [
+  'fullProducts',
+  'orderProducts',
+  'categoryProducts',
+  'relatedProducts',
+  'search',
+  'blockUnmountRequest',
+  'isLoading',
+];
+export const ORDERS_GROUP_SKIPPED_FIELDS = ['withoutAuthOrder'];
+export const TOLVO_GROUP_KEPT_FIELDS = ['newsContentsShowedIds'];

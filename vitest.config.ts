@@ -1,0 +1,40 @@
+import path from 'node:path';
+import { defineConfig } from 'vitest/config';
+
+const root = import.meta.dirname;
+
+export default defineConfig({
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      {
+        find: /^expo-constants$/,
+        replacement: path.join(root, 'src/platform/testing/expoConstants.ts'),
+      },
+      { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
+    ],
+    // Web files first, as the web bundler picks them; otherwise Flow sources get parsed.
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
+  },
+  define: {
+    __DEV__: 'true',
+  },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    server: {
+      deps: {
+        inline: [
+          /@react-navigation/,
+          /react-native-screens/,
+          /react-native-safe-area-context/,
+          /react-native-web/,
+          /@react-native-async-storage/,
+        ],
+      },
+    },
+  },
+});
