@@ -1,6 +1,817 @@
+import { errorTexts } from './errors';
+import { modalTexts } from './modals';
 import type { TextTable } from './types';
 
+// Every text the app shows. Keys are dotted paths into this record.
 export const ru: TextTable = {
+  DEV: {
+    ACTIONS: 'Действия',
+    CRASH: 'Вызвать сбой',
+    RELOAD: 'Перезапустить',
+    PURGE: 'Очистить сохранённые данные',
+    TRACE: 'Отправить трассировку',
+    ENVIRONMENT: 'Окружение',
+    BUNDLE_ID: 'Идентификатор сборки',
+  },
+  TABS: {
+    TOLVO: 'Tolvo',
+    BONUSES: 'Бонусы',
+    PRODUCTS: 'Товары',
+    CART: 'Корзина',
+    PROFILE: 'Профиль',
+    DELIVERY: 'Доставка',
+    PICKUP: 'Самовывоз',
+  },
+  MESSAGES: {
+    DEFAULT_TITLE: 'Успешно',
+    SAVE_PROFILE: 'Профиль сохранён',
+    BIRTHDAY: 'Дата рождения изменена',
+  },
+  ONBOARDING: {
+    NEXT: 'Далее',
+    START: 'Начать покупки',
+    PROMO: {
+      TITLE: 'Скидки каждый день',
+      SUBTITLE: 'Акции и специальные цены на тысячи товаров — выгодные покупки в любой день',
+    },
+    RIGHT: {
+      TITLE: 'Всё для правильного питания',
+      SUBTITLE: 'Большой выбор товаров для здорового питания на каждый день',
+    },
+    LOCAL: {
+      TITLE: 'Наши собственные товары',
+      SUBTITLE: 'Продукты под маркой Tolvo — вкусно, качественно и по доступной цене',
+    },
+    READY: {
+      TITLE: 'Свежая и готовая еда',
+      SUBTITLE: 'Свежие продукты и готовые блюда из нашей кулинарии каждый день',
+    },
+    DELIVERY: {
+      TITLE: 'Доставка или самовывоз',
+      SUBTITLE: 'Привезём заказ домой в удобное время или соберём его к вашему приходу в магазин',
+    },
+  },
+  BREAD_CRUMBS: {
+    CATALOG: 'Каталог',
+    FAVORITES: 'Любимые товары',
+    CART: 'Корзина',
+    ALL: 'Все товары',
+  },
+  MODALS: modalTexts,
+  RECOMMENDS: {
+    TITLE: 'Tolvo рекомендует',
+  },
+  CATEGORIES: {
+    TITLE: 'Каталог',
+    CHILDREN_TITLE: 'Все {{title}}',
+  },
+  DELIVERY: {
+    SEARCH_PLACEHOLDER: 'Напишите улицу и дом...',
+    NO_DELIVERY: 'На указанный адрес доставка не осуществляется',
+    RULES: 'Условия доставки',
+    CONTINUE: 'Применить',
+    NEAREST: 'Ближайшая доставка',
+    TIME: 'Время можно выбрать в корзине,\nпри оформлении заказа',
+    NO_SLOTS: 'Нет свободных слотов',
+    EXPRESS: 'Экспресс-доставка',
+    EXPRESS_DESCRIPTION: 'В течение 1.5 часа',
+  },
+  PICKUP: {
+    NEAREST: 'Ближайший самовывоз',
+  },
+  DELIVERY_CITY: {
+    CHANGE: 'Изменить',
+  },
+  DELIVERY_CARD: {
+    SUBTITLE_COURIER: 'Доставка курьером',
+    SUBTITLE_TAKE_AWAY: 'Самовывоз',
+    NEAREST: 'Ближайшая: {{slot}}',
+    SPECIFY_ADDRESS: '...Уточняем адрес...',
+  },
+  PRODUCT_CARD: {
+    VENDOR_CODE: 'Артикул',
+    COUNTRY: 'Страна',
+    BRAND: 'Торговая марка',
+    WEIGHT: 'Вес',
+    DELIVERY: '{{time}}',
+    PRICE_PER_UNIT_TITLE: 'Цена за 1 {{measure}}',
+    PRICE_PER_UNIT_VALUE: '{{price}} руб.',
+    RESTRICTIONS_TITLE: 'Возрастное ограничение',
+    RESTRICTIONS_VALUE: '18+',
+    PRODUCT_PRICE: {
+      PER: 'за',
+      WITHOUT_DIBS: 'без фишек',
+    },
+    DIBS_INFO: {
+      GET_DIBS_COUNT: 'Получите фишки - {{count}}',
+      IF_BUY: 'При покупке - {{count}}',
+      PAYMENT_DIBS: 'Оплатить фишками и получить скидку можно в корзине',
+    },
+  },
+  COUPON_CARD: {
+    VALIDITY: 'Срок действия',
+    RECEPTION_DAYS: 'Дни получения',
+    LEFT_TO_USE: 'Осталось использовать',
+    PERSONAL_COUPON: 'Персональный купон',
+    BUTTON_SEE_ALL: 'Смотреть все',
+    BUTTON_SELECT: 'Выбрать',
+    NO_FREE_COUPONS: 'Нет бесплатных купонов',
+  },
+  TIMER: {
+    TIME_LEFT: 'Осталось: ',
+    DAYS: 'Дней · {{days}}',
+  },
+  PRODUCT_HORIZONTAL_SMALL: {
+    REPLACEMENT: 'Замена',
+  },
+  PRODUCT_DESCRIPTION: {
+    COMPOSITION: 'Состав',
+    NUTRITIONAL_VALUE: 'Пищевая ценность',
+    SHELF_LIFE: 'Срок годности',
+  },
+  MANUFACTURER_INFO: {
+    MANUFACTURER: 'Производитель',
+    IMPORTER: 'Импортёр',
+    PROVIDER: 'Поставщик',
+    SHOW_BUTTON: 'Показать',
+    CLOSE_BUTTON: 'Скрыть',
+    BARCODE: 'Штрихкод',
+  },
+  NUMBER_PHONE_INPUT: {
+    TITLE: 'Номер телефона',
+    PLACEHOLDER: '+375 (__) ___-__-__',
+  },
+  LOGIN_PHONE: {
+    TITLE: 'Вход',
+    DESCRIPTION:
+      'Номер телефона нужен для оформления заказов и отображения бонусной карты и профиля. Мы отправим на него код для подтверждения',
+    LOGIN: 'Войти',
+    CONTINUE_WITHOUT_AUTH: 'Продолжить без входа',
+    NEW_USER: 'Впервые у нас?',
+    REGISTER: ' Зарегистрируйтесь',
+  },
+  CONFIRM_CODE: {
+    TITLE: 'Введите код',
+    DESCRIPTION: 'Мы отправили SMS с кодом на ваш номер телефона',
+    CHANGE_PHONE: 'Изменить номер',
+    APPLY: 'Подтвердить',
+  },
+  CHANGE_NUMBER_PHONE: {
+    TITLE: 'Смена номера телефона',
+    DESCRIPTION: 'Введите новый номер телефона вместо того, на который зарегистрирован ваш аккаунт',
+  },
+  ADD_NUMBER_PHONE: {
+    TITLE: 'Добавление пользователя',
+    DESCRIPTION:
+      'Введите номер телефона, на который зарегистрирован добавляемый аккаунт, чтобы получить SMS с кодом',
+  },
+  AUTH: {
+    TRY_AGAIN: 'Отправить код повторно',
+    TRY_INFO: 'Запросить код повторно можно через',
+  },
+  NO_PROFILE: {
+    TITLE: 'Вы не вошли в профиль',
+    DESCRIPTION:
+      'Войдите, чтобы совершать покупки, следить за заказами и пользоваться персональными скидками и баллами',
+    BUTTON: 'Войти',
+  },
+  SEARCH: {
+    PLACEHOLDER: 'Я хочу купить...',
+    ITEM_ON_REQUEST: 'Товар по запросу ',
+    NOT_FOUND: ' не найден',
+  },
+  FAVORITE: {
+    FAVORITE_TITLE: 'Любимые товары',
+    HISTORY_TITLE: 'Мои товары',
+  },
+  NO_FAVORITE: {
+    TITLE: 'В любимых пока нет товаров',
+  },
+  TOLVO: {
+    DELIVERY: 'Доставка',
+    STORES: 'Магазины',
+    NEWS: 'Новости',
+    PROMO: 'Акции',
+    ABOUT_THE_DELIVERY_SERVICE: 'О службе доставки',
+    ABOUT_TOLVO_STORES: 'О магазинах Tolvo',
+    NO_PROMOTIONS: 'Сейчас нет акций',
+    WATCH_PROMOTIONAL_NEWSPAPER: 'Смотреть рекламную газету',
+    BUY_WITH_DELIVERY: 'Купить с доставкой',
+  },
+  CART: {
+    TITLE: 'Корзина',
+    EMPTY: 'В корзине пока пусто',
+    ORDER: 'Оформить заказ',
+    CANCEL_REMOVE: 'Отменить удаление',
+    FULL_CART: {
+      TITLE: 'Товаров: {{quantity}} на {{price}} руб',
+      YOUR_ORDER: 'Ваш заказ',
+      OTHER_PRODUCTS: 'Другие товары',
+      TO_ORDER: 'К оформлению',
+      EDIT_ORDER: 'Изменить заказ',
+      PROMO_CODE: {
+        PLACEHOLDER: 'Промокод',
+        SUCCESSFULLY_ADDED: 'Промокод применён',
+      },
+    },
+  },
+  COUPONS: {
+    TITLE: 'Купоны',
+    AVAILABLE_COUPONS:
+      'Доступно бесплатных купонов · {{available}} из {{amount}}. Скидка по купону будет применена на странице оформления заказа',
+    NOT_FOUND: 'Купоны не найдены',
+  },
+  REPLACEMENT: {
+    TITLE: 'Замена товара',
+    CANCEL:
+      'Вы можете отказаться от товара-замены при получении заказа у курьера или вернуть его позже в соответствии с правилами возврата',
+    AUTH: {
+      BOTH_TITLE: 'Согласен на замену',
+      BOTH_TEXT:
+        'Если товара не будет в наличии, его заменят на идентичный по свойствам и стоимости (с отклонением не более {{max}}% в любую сторону)',
+      NOT_AGREE_TITLE: 'Не согласен на замену товара',
+      NOT_AGREE_TEXT: '',
+    },
+    WITHOUT_AUTH: {
+      BOTH_TITLE: 'Согласен на замену',
+      BOTH_TEXT:
+        'Если товара не будет в наличии, его заменят на идентичный по свойствам и стоимости (с отклонением не более {{max}}% в любую сторону)',
+      NOT_AGREE_TITLE: 'Не согласен на замену товара',
+      NOT_AGREE_TEXT: '',
+    },
+  },
+  ORDERS: {
+    READY_TO_BUILD: 'Готов к сборке',
+    BUILD_STARTED: 'На сборке',
+    COMPOSITION_CHANGES: 'Изменения в составе',
+    ASSEMBLY_COMPLETED: 'Сборка завершена',
+    READY_FOR_DELIVERY: 'Готов к доставке',
+    DELIVERY_STARTED: 'Доставка начата',
+    DELIVERED: 'Доставлен',
+    REJECTED: 'Отменен',
+    PAYMENT_PROCESSING: 'Не оплачен',
+    DELIVERY_COMPLETED: 'Доставлен',
+    PARTIALLY_PAID: 'Доставлен. Оплачен частично',
+  },
+  CHECKOUT: {
+    TITLE: 'Оформление заказа',
+    DELIVERY: 'Доставка',
+    PICKUP: 'Самовывоз',
+    PAYMENT_METHOD: 'Способ оплаты',
+    COMMENT: 'Комментарий к заказу',
+    COMMENT_PLACEHOLDER: 'Напишите пожелания к заказу',
+    PAY_BONUSES: 'Оплатить баллами',
+    PAY: 'Оплатить',
+    PAY_ONE_CLICK: 'Оплатить в один клик',
+    APPROVE: 'Подтвердить заказ',
+    THANKS: 'Спасибо за заказ!',
+    EXPIRATION: 'до {{expiration}}',
+    EXPIRED_CARD: 'Срок действия карты истёк',
+    OTHER_CARD: 'Другая карта',
+    INFO_INPUTS: {
+      PHONE_PLACEHOLDER: '+375 (__) ___-__-__',
+      PHONE_TITLE: 'Телефон',
+      USER_PLACEHOLDER: 'Введите имя',
+      USER_TITLE: 'Имя получателя',
+      APARTMENT: 'Квартира/офис',
+      ENTRANCE: 'Подъезд',
+      FLOOR: 'Этаж',
+      INTERCOM: 'Домофон',
+      HOUSE: 'Частный дом',
+      DELIVERY_SLOT: 'Время доставки',
+      PICKUP_SLOT: 'Время самовывоза',
+    },
+    PAYMENT_INFO: {
+      BONUS_TITLE: 'Бонусы',
+      AWARD_BONUSES: 'Будет начислено баллов',
+      AWARD_DIBS: 'Будет начислено фишек',
+      AWARD_DIBS_FEATURE_TOGGLE_HIDE_DIBS: 'Будет начислено кодов',
+      DIBS_USED: 'Списано фишек',
+      BONUSES_USED: 'Списано баллов',
+      PAY_TITLE: 'К оплате',
+      PRODUCTS: 'Товары',
+      STOCK_DISCOUNT: 'Скидка по акциям',
+      LOYALTY_DISCOUNT: 'Скидка по бонусной программе',
+      PAY_BONUSES: 'Оплата баллами',
+      PAY_DIBS: 'Оплата фишками',
+      DELIVERY: 'Доставка',
+      TOTAL: 'Итого',
+    },
+  },
+  PAYMENT_METHOD: {
+    BY_CASH: 'Наличными при получении',
+    BY_CARD: 'По карте при получении',
+    BY_CARD_ONLINE: 'Оплата по карте онлайн',
+  },
+  PACKAGE_TYPES: {
+    GENERAL: 'Полиэтиленовый пакет',
+    PAPER: 'Бумажный пакет',
+    NONE: 'Без пакета',
+  },
+  UNIT_TYPE: {
+    WEIGHT: 'кг',
+    PIECE: 'шт',
+  },
+  DELIVERY_TYPE: {
+    TAKE_AWAY: 'Самовывоз',
+    COURIER: 'Доставка курьером',
+    CASHIER: 'Оплата на кассе',
+    EXPRESS: 'Экспресс доставка',
+  },
+  ADDRESS: {
+    APARTMENT: 'кв./офис {{apartment}}',
+    FLOOR: 'эт. {{floor}}',
+  },
+  ORDER_DETAILS: {
+    PAYMENT_ERROR: 'Заказ не оплачен',
+    PAY: 'Оплатить',
+    CHANGE: 'Изменить',
+    CANCEL: 'Отменить',
+    REPEAT: 'Повторить',
+    PRODUCTS: 'Товаров: {{productsLength}}',
+    BONUSES_USED: 'Списано баллов: - {{bonuses}}',
+    AWARD_BONUSES: 'Начислено баллов: + {{bonuses}}',
+    PROMO_CODE_DISCOUNT: 'Скидка по промокоду: - {{promoCodeDiscount}}',
+    AWARD_DIBS: 'Начислено фишек: + {{dibs}}',
+    AWARD_DIBS_FEATURE_TOGGLE_HIDE_DIBS: 'Будет начислено кодов: + {{dibs}}',
+    DIBS_USED: 'Списано фишек: - {{dibs}}',
+    PIN_BUTTON: 'Закрепить',
+    UNPIN_BUTTON: 'Открепить',
+  },
+  ERRORS: errorTexts,
+  BONUSES: {
+    TITLE: 'Бонусы',
+    AVAILABLE_BALANCE: 'Доступный баланс',
+    ACCUMULATION: 'Накопление',
+    DIBS: 'Фишки',
+    HISTORY: 'История',
+    RULES: 'Правила программы',
+    BONUS_PROGRAM_REGULATION: 'Положение о бонусной программе',
+    FAMILY: 'Семейный счёт',
+    CARDS: 'карт · {{count}} шт.',
+  },
+  BONUSES_HISTORY: {
+    TITLE: 'История бонусов',
+    DEBIT: 'Списано бонусов',
+    CREDIT: 'Начислено бонусов',
+    EMPTY: 'Операций пока нет',
+    TABS: {
+      ALL: 'Все',
+      WRITING: 'Списание',
+      ACCRUAL: 'Начисление',
+    },
+  },
+  PROFILE: {
+    TITLE: 'Профиль',
+    BONUS_CARDS: 'Бонусные карты и профиль · {{count}} шт.',
+    SUBMIT: 'Сохранить',
+    SUBMIT_AND_CREATE: 'Сохранить и создать карту',
+    LINK_CARD: 'Привязать мою карту, зарегистрированную на другой номер',
+    REMOVE_PROFILE: 'Удалить профиль',
+    LOGOUT: 'Выйти',
+    ADVERTISING_GAME: 'Рекламная игра',
+    REMOVE: 'Удалить',
+    USER: {
+      NAME: {
+        TITLE: 'Имя',
+        PLACEHOLDER: 'Введите имя',
+      },
+      SURNAME: {
+        TITLE: 'Фамилия',
+        PLACEHOLDER: 'Введите фамилию',
+      },
+      PATRONYMIC: {
+        TITLE: 'Отчество',
+        PLACEHOLDER: 'Введите отчество',
+      },
+      BIRTHDAY: {
+        TITLE: 'Дата рождения',
+        PLACEHOLDER: 'ДД.ММ.ГГГГ',
+        CHANGE: 'Изменить',
+      },
+      EMAIL: {
+        TITLE: 'Электронная почта',
+        PLACEHOLDER: 'Введите e-mail',
+      },
+      PHONE: {
+        TITLE: 'Телефон',
+        PLACEHOLDER: '+375 (__) ___-__-__',
+        CHANGE: 'Изменить',
+      },
+    },
+    PURCHASE_HISTORY: {
+      TITLE: 'История покупок',
+      BONUSES_USED: 'Списано баллов: - {{bonuses}}',
+      AWARD_BONUSES: 'Начислено баллов: + {{bonuses}}',
+      PROMO_CODE_DISCOUNT: 'Скидка по промокоду: - {{promoCodeDiscount}}',
+      AWARD_DIBS: 'Начислено фишек: + {{dibs}}',
+      AWARD_DIBS_FEATURE_TOGGLE_HIDE_DIBS: 'Будет начислено кодов: + {{dibs}}',
+      DIBS_USED: 'Списано фишек: - {{dibs}}',
+      SUPERMARKET: 'Покупка в магазине',
+      ORDER_ONLINE: 'Онлайн-заказ {{number}}',
+      NUMBER_AND_PRICE_WITH_CURRENCY: '№ {{number}} • {{price}} р.',
+      PRODUCTS_LENGTH: 'Товаров: {{productsLength}}',
+      NO_ORDERS: 'Покупок пока нет',
+    },
+    GENDER: {
+      MALE: 'Мужчина',
+      FEMALE: 'Женщина',
+    },
+    PURCHASES: {
+      TITLE: 'Покупки',
+      MY_PURCHASES: 'Мои покупки',
+      ADDRESSES: 'Мои адреса',
+    },
+    BONUSES: {
+      TITLE: 'Бонусная программа',
+      BONUS_ACCOUNT: 'Бонусный счёт',
+      CARD: 'Бонусная карта',
+      LINKED_CARDS: 'По номеру {{phoneNumber}} активировано бонусных карт · {{count}} шт.',
+      CARD_NUMBER: 'Номер карты',
+      CARD_VALUE: 'карт · {{value}} шт.',
+      CARD_NAME: {
+        TITLE: 'Название карты',
+        PLACEHOLDER: 'Введите название карты',
+      },
+    },
+    CLUBS: {
+      TITLE: 'Клубы',
+      TOLVO_PETS: 'TOLVOPets',
+    },
+    OTHER: {
+      TITLE: 'Другое',
+      FEEDBACK: 'Обратная связь',
+    },
+    ADVERTISING_GAME_AGREEMENT: {
+      TITLE: 'Участие в рекламной игре',
+      CHECKBOX_TITLE: 'Участвовать в рекламных играх',
+      WANT_TO_PARTICIPATE:
+        'Хочу участвовать в рекламных играх и даю согласие на обработку моих персональных данных в соответствии с ',
+      PROCESSING_CONDITIONS: 'условиями обработки. ',
+      ACQUAINTED: 'Ознакомлен с ',
+      CLARIFICATION_OF_RIGHTS:
+        'разъяснением прав, связанных с обработкой персональных данных, механизма их реализации, а также последствий дачи согласия или отказа в даче такого согласия',
+      NO_GAMES: 'Сейчас нет активных рекламных игр',
+    },
+  },
+  FEEDBACK: {
+    TITLE: 'Обратная связь',
+    DESCRIPTION:
+      'Оставьте отзыв, пожелание или претензию по заказу. По срочным вопросам звоните на линию поддержки: ежедневно, 9:00–21:00',
+    PRIMARY_BUTTON: 'Отправить',
+    TYPES: {
+      TITLE: 'Цель обращения *',
+      REVIEW: 'Отзыв',
+      OFFER: 'Предложение',
+      GRATITUDE: 'Благодарность',
+      COMPLAIN: 'Жалоба',
+    },
+    TEXT: {
+      TITLE: 'Текст обращения *',
+      PLACEHOLDER: 'Опишите ситуацию как можно подробнее. Так мы сможем быстрее вам ответить',
+    },
+    USER_DATA: {
+      TITLE: 'Контактные данные *',
+      TITLE_NOT_REQUIRED: 'Контактные данные',
+      USER: {
+        SURNAME: {
+          TITLE: 'Фамилия',
+          PLACEHOLDER: 'Введите фамилию',
+        },
+        NAME: {
+          TITLE: 'Имя',
+          PLACEHOLDER: 'Введите имя',
+        },
+        PATRONYMIC: {
+          TITLE: 'Отчество',
+          PLACEHOLDER: 'Введите отчество',
+        },
+        PHONE: {
+          TITLE: 'Телефон',
+          PLACEHOLDER: '+375 (__) ___-__-__',
+        },
+        EMAIL: {
+          TITLE: 'Электронная почта',
+          PLACEHOLDER: 'Введите e-mail',
+        },
+        CITY: {
+          TITLE: 'Город',
+          PLACEHOLDER: 'Введите город',
+        },
+        STREET: {
+          TITLE: 'Улица',
+          PLACEHOLDER: 'Введите улицу',
+        },
+        BUILDING: {
+          TITLE: 'Дом',
+          PLACEHOLDER: 'Номер дома',
+        },
+        BLOCK: {
+          TITLE: 'Корпус',
+          PLACEHOLDER: 'Номер корпуса',
+        },
+        APARTMENT: {
+          TITLE: 'Квартира',
+          PLACEHOLDER: 'Номер квартиры',
+        },
+      },
+    },
+  },
+  BIRTHDAY_CHANGE: {
+    TITLE: 'Изменение даты рождения',
+    DESCRIPTION:
+      'Будьте внимательны при изменении даты рождения. Сервис позволяет изменить её только один раз',
+    INPUT_TITLE: 'Дата рождения Д.М.Г',
+    INPUT_PLACEHOLDER: 'ДД.ММ.ГГГГ',
+    BUTTON: 'Сохранить',
+  },
+  UPDATE_APP: {
+    TITLE: 'Доступна новая версия',
+    DESCRIPTION:
+      'В новой версии мы исправили ошибки и добавили новые возможности. Обновление обычно занимает меньше минуты. Старая версия приложения может работать с ошибками',
+    BUTTON_PRIMARY: 'Обновить',
+  },
+  LOYA_TABS: {
+    COUPONS: {
+      TITLE: 'Купоны',
+      AVAILABLE_COUPONS: 'Доступно бесплатных купонов · {{available}} из {{amount}}',
+      NOT_FOUND: 'Купоны не найдены',
+    },
+    DIBS: {
+      TITLE: 'Фишки',
+      NOT_FOUND: 'Фишек пока нет',
+    },
+  },
+  QR_SCANNER: {
+    NOT_AUTH_TITLE: 'Вы не дали доступ к камере. Зайдите в настройки и дайте разрешение вручную',
+    BUTTON: 'В настройки',
+  },
+  BUTTON_COUPONS: {
+    AVAILABLE: {
+      TITLE: 'Выбрать купоны',
+      COUPONS_SELECTED: 'Выбрано купонов · {{amount}}',
+    },
+    NOT_AVAILABLE: {
+      TITLE: 'Купоны недоступны',
+      COUPONS_SELECTED: 'Выбрано купонов · {{amount}}',
+    },
+  },
+  AGREEMENTS: {
+    PUBLIC_CONTRACT: 'Публичного договора',
+    CONFIRM:
+      'Даю согласие на обработку моих персональных данных для создания и использования личного кабинета в соответствии с ',
+    ACQUAINTED: 'Ознакомлен с',
+    PROCESSING_CONDITIONS: 'условиями обработки',
+    CLARIFICATION_OF_RIGHTS:
+      'разъяснением прав, связанных с обработкой персональных данных, механизма их реализации, а также последствий дачи согласия или отказа в даче такого согласия',
+    AGREE_WITH_TERMS: 'Согласен с условиями ',
+    AGREE_TO_PROCESSING:
+      'Согласие на обработку персональных данных для создания и использования личного кабинета дано в соответствии с ',
+    CONFIRM_RIGHTS: 'И подтверждаю, что ознакомлен с ',
+  },
+  COUPON_PREVIEW: {
+    PERSONAL_COUPON: 'Персональный купон',
+    NO_FREE_COUPONS: 'Нет бесплатных купонов',
+    USE: 'Использовать',
+  },
+  DATES: {
+    EVERYDAY: 'ежедневно',
+    TODAY: 'Сегодня',
+    TOMORROW: 'Завтра',
+    SHORT_DAYS_OF_WEEK: {
+      MONDAY: 'пн',
+      TUESDAY: 'вт',
+      WEDNESDAY: 'ср',
+      THURSDAY: 'чт',
+      FRIDAY: 'пт',
+      SATURDAY: 'сб',
+      SUNDAY: 'вс',
+    },
+    MONTHS_IN_PREPOSITIONAL_CASE: {
+      JANUARY: 'январе',
+      FEBRUARY: 'феврале',
+      MARCH: 'марте',
+      APRIL: 'апреле',
+      MAY: 'мае',
+      JUNE: 'июне',
+      JULY: 'июле',
+      AUGUST: 'августе',
+      SEPTEMBER: 'сентябре',
+      OCTOBER: 'октябре',
+      NOVEMBER: 'ноябре',
+      DECEMBER: 'декабре',
+    },
+  },
+  CLUBS: {
+    BUTTON_PRIMARY: 'Вступить в клуб',
+    BUTTON_SECONDARY: 'Подробнее',
+    HAVE_PRIVILEGES: 'Вам доступны привилегии',
+    NO_PRIVILEGES: 'Привилегий пока нет',
+    RULES_TITLE: 'Правила клуба',
+    CONDITIONS_TITLE: 'Условия участия',
+    AMOUNT_OF_PURCHASES: 'из {{value}} р.',
+    FIAT: '{{value}} р.',
+    JOIN_THE_CLUB: 'Вступить в клуб',
+    SHOP_AT_THE_TOLVO:
+      'Никаких обязательств. Просто совершайте покупки в Tolvo, чтобы получить желаемый уровень привилегий',
+    LEVEL_1_PRICE: '150–499.99 р. *',
+    LEVEL_2_PRICE: '500 р. и более *',
+    VIEW_PRODUCTS: 'Смотреть товары',
+    KIDS: {
+      NAME: 'TOLVOKids. Детский клуб',
+      DESCRIPTION:
+        'Совершайте покупки от 150 рублей в течение месяца и получайте в следующем месяце скидку 40% на товары партнёров и кэшбэк до 20%',
+      MORE_SHOPPING: 'Больше покупок — больше выгоды',
+      MY_BENEFIT_LEVEL: 'Мой уровень выгоды',
+      SUM: 'Сумма покупок',
+      PURCHASES_LEVEL: 'Сумма покупок до {{value}} уровня',
+      HOW_TO_GET_BENEFITS: 'Как получить привилегии',
+      BENEFITS: {
+        DISCOUNT_FROM_PARTNERS:
+          'Скидка 40% на все товары торговой марки детских товаров «Карапуз» — партнёра клуба, кроме товаров, участвующих в других акциях',
+        DISCOUNT_FOR_CHILDREN:
+          'Кэшбэк 10% на игрушки, детскую одежду, канцтовары и товары для ухода за новорождёнными',
+        BIRTHDAY_DISCOUNT:
+          'Скидка до 30% на день рождения ребёнка: 25% на пиццы и торты и 30% на игрушки и книги',
+        OTHER_ACTIVITIES: 'Другие активности и мероприятия клуба',
+        CASHBACK_FOR_BABY_FOOD: 'Кэшбэк 20% на детское питание и подгузники',
+      },
+      CONDITIONS: {
+        HAVE_BONUS_CARD: 'Иметь бонусную карту Tolvo или бесплатно получить её в приложении',
+        JOIN_THE_CLUB:
+          'Подтвердите участие в клубе в личном профиле.\nВНИМАНИЕ! Участие в клубе начинается в течение суток',
+        BIRTHDAY_DISCOUNT:
+          'Скидка на день рождения ребёнка — 25% на пиццы и торты и 30% на игрушки и книги — действует за три дня до дня рождения, в день рождения и три дня после него, не более 7 раз в календарный год. Для её получения предъявите на кассе магазина документы участника клуба или ребёнка в возрасте до 16 лет и зарегистрированную бонусную карту',
+        SALE_AND_CASHBACK:
+          'Скидки и кэшбэк на одни и те же товары не суммируются, применяется наибольшее вознаграждение',
+        CHECK_CONDITIONS:
+          'Выполняйте условия клуба каждый месяц, чтобы получать преимущества одного из уровней',
+        TOTAL_AMOUNT_OF_PURCHASES:
+          'В сумму покупок входят покупки по бонусной карте с учётом скидок и оплаты бонусами, без учёта табачных изделий и алкоголя',
+      },
+      LEVELS: {
+        WITHOUT_PRIVILEGES: 'Без привилегий',
+        FIRST: 'Уровень 1',
+        SECOND: 'Уровень 2',
+      },
+    },
+    PETS: {
+      NAME: 'Клуб любителей домашних животных',
+      REWARDS: {
+        SALE: 'Скидка 35% на все товары генеральных партнёров клуба: «Мурлыка», «Верный друг», «Хвостик», «Пушистик», «Барбос», «Котофей» и «Дружок»',
+        BONUSES:
+          'Кэшбэк 10% на бонусную карту Tolvo за наполнители, лотки, игрушки и аксессуары для животных',
+        DRAWS: 'Розыгрыши призов для участников клуба',
+      },
+      CONDITIONS: {
+        HAVE_BONUS_CARD:
+          'Иметь бонусную карту Tolvo, купленную на кассе или бесплатно полученную в приложении или в интернет-магазине shop.tolvo.by',
+        JOIN_THE_CLUB:
+          'Вступите в клуб через личный профиль в интернет-магазине shop.tolvo.by.\nВНИМАНИЕ! Участие в клубе начинается в течение суток',
+        MAKE_PURCHASES:
+          'Для получения скидки 35% и кэшбэка 10% совершите в предыдущем календарном месяце покупки в Tolvo на сумму от 200 рублей*, в том числе товары партнёров клуба на сумму от 10 рублей**\n*С учётом скидок и оплаты бонусами\n**Без учёта табачных изделий и алкоголя',
+        CHECK_CONDITIONS: 'Выполняйте условия клуба каждый месяц, чтобы получать привилегии',
+        SALE_AND_CASHBACK:
+          'Скидки и кэшбэк на одни и те же товары не суммируются, применяется наибольшее вознаграждение',
+      },
+    },
+  },
+  ACTIVE_CLUB_HEADER: {
+    PURCHASES_AMOUNT: 'Сумма покупок',
+    CHILD_PRODUCTS_AMOUNT: 'Покупка детского товара (хотя бы один)',
+    PARTNER_AMOUNT: 'Куплено товаров-спонсоров',
+    PRICE: '{{currentPrice}} / {{neededPrice}} руб.',
+    PER_MONTH: 'за {{month}}',
+    YES: 'Да',
+    NO: 'Нет',
+    PRIVILEGES: 'Привилегий в',
+  },
+  BUTTON_DIBS: {
+    AVAILABLE: {
+      TITLE: 'Оплатить фишками',
+      BALANCE: 'Баланс · {{balance}} шт',
+      NO_BALANCE: 'Недостаточно фишек',
+    },
+    NOT_AVAILABLE: {
+      TITLE: 'Оплата фишками недоступна',
+    },
+  },
+  BADGE_DIBS: {
+    TITLE: 'Получено: ',
+  },
+  CASHBACK_BADGE: {
+    one: 'балл',
+    few: 'балла',
+    many: 'баллов',
+    other: 'балла',
+  },
+  ADVERTISING_GAME: {
+    TITLE: 'Рекламная игра',
+    LINK_DESCRIPTION_PART_1:
+      'Игровые коды можно посмотреть только в личном кабинете участника на сайте: ',
+    LINK_DESCRIPTION_PART_2: ', коды появляются в течение суток после их выдачи',
+    LINK_DESCRIPTION: 'tolvo.by',
+    CONFIRM_PARTICIPATION: {
+      DESCRIPTION:
+        'Для участия в розыгрышах нужны бонусная карта Tolvo и согласие на участие в рекламных играх в разделе ',
+      PROFILE_TEXT: '«Профиль»',
+      SECTION_TITLE: 'Участие в игре',
+      RULES: 'Правила игры',
+    },
+    ADVERTISING_CODES: {
+      AMOUNT: '{{value}} шт',
+      TEXT: 'Количество игровых кодов за {{dateFrom}}–{{dateTo}}',
+      NO_CODES: 'Игровых кодов пока нет',
+    },
+  },
+  SETTINGS_ALERT: {
+    SETTINGS: 'Настройки',
+    CANCEL: 'Отменить',
+    NOTIFICATIONS: {
+      TITLE: 'Push-уведомления отключены',
+      MESSAGE: 'Измените настройки уведомлений вашего устройства',
+    },
+  },
+  LEVEL_INFO: {
+    LEVEL: 'Уровень {{value}}',
+    PURCHASES: 'покупки за предыдущий месяц',
+  },
+  CREATE_ACCOUNT: {
+    ENTER_PHONE: {
+      TITLE: 'Регистрация',
+      SUBTITLE:
+        'Номер телефона нужен для оформления заказов и отображения бонусной карты и профиля. Мы отправим на него код для подтверждения',
+      PROFILE_EXIST: 'Уже есть профиль? ',
+      SIGN_IN: 'Войти',
+    },
+    CODE: {
+      SIGN_UP: 'Зарегистрироваться',
+    },
+  },
+  DISTRIBUTION_OF_MARKETING_MATERIALS: {
+    TITLE: 'Рекламные рассылки',
+    VIBER_AND_SMS: 'Viber и SMS',
+    VIBER_AND_SMS_TEXT:
+      'Сообщения отправляются в Viber, а SMS приходит, только если сообщение в Viber не доставлено. Одна и та же информация никогда не отправляется обоими способами',
+    PUSH: 'Push-уведомления',
+    AGREEMENTS: {
+      WANT_DISTRIBUTION:
+        'Хочу получать на свой номер телефона рекламные и информационные сообщения, новости и приглашения. ',
+      PROCESSING_CONDITIONS: 'Ознакомлен с условиями обработки ',
+      ACQUAINTED: 'и мне даны',
+      CLARIFICATION_OF_RIGHTS:
+        'разъяснения прав, связанных с обработкой персональных данных, механизма их реализации, а также последствий дачи согласия или отказа в даче такого согласия.',
+    },
+  },
+  CONSENT_TO_PROCESSING: {
+    TITLE: 'Для входа в личный кабинет необходимо согласие на обработку персональных данных',
+    SUBTITLE:
+      'Правила обработки персональных данных изменились, пожалуйста, ознакомьтесь с условиями и дайте согласие. Без согласия профиль будет закрыт',
+    BUTTON_TEXT: 'Продолжить',
+  },
+  DATA_PROCESSING_AGREEMENT: {
+    PROCESSING_CONDITIONS: 'условиями обработки. ',
+    ACQUAINTED: 'Ознакомлен с ',
+    CLARIFICATION_OF_RIGHTS:
+      'разъяснением прав, связанных с обработкой персональных данных, механизма их реализации, а также последствий дачи согласия или отказа в даче такого согласия.',
+    REASON: {
+      BIRTHDAY:
+        'Даю согласие на обработку моих персональных данных для поздравлений с днём рождения в соответствии с ',
+      BONUS_PROGRAM:
+        '*Даю согласие на обработку моих персональных данных для участия в бонусной программе в соответствии с ',
+      FEEDBACK:
+        'Даю согласие на обработку моих персональных данных для рассмотрения обращения в соответствии с ',
+    },
+  },
+  BARCODE_SCANNER: {
+    TITLE: 'Сканер штрихкода',
+    BOTTOM_NOTE:
+      '*Цена действительна на сегодня в магазине Tolvo по адресу:\nг. Минск, пр-т Дзержинского, 104',
+    NOT_AUTH_TITLE: 'Вы не дали доступ к камере. Зайдите в настройки и дайте разрешение вручную',
+    BUTTON: 'В настройки',
+  },
   NO_CONNECTION: 'Нет подключения к Интернету',
-  CASHBACK_BADGE: { one: 'балл', few: 'балла', many: 'баллов', other: 'балла' },
+  ADD_TO_CART: 'В корзину',
+  IN_CART: 'В корзине',
+  GO_TO: 'Перейти',
+  GET_SMS: 'Получить код',
+  FILTER: 'Фильтр',
+  VIEW_MORE: 'Смотреть ещё',
+  PRICE: 'руб.',
+  PRICE_FOR: 'руб. за',
+  PRICE_WITH_CURRENCY: '{{price}} р.',
+  DISTRIBUTION_SOON: 'Скоро в продаже',
+  PRICE_PER_UNIT: 'руб/{{quantityLabel}}',
+  EMPTY_PRODUCTS: 'Сейчас нет в наличии товаров,\nотвечающих вашему запросу ',
+  WITH_TOLVO_CARD: 'с TOLVOкартой',
+  WITHOUT_TOLVO_CARD: 'без TOLVOкарты',
+  RETURN_AS_IT_WAS: 'Вернуть как было',
+  CHANGE: 'Изменить',
+  UPDATE: 'Обновить',
+  PACKAGE_PRODUCT: 'Пакет',
+  PUBLIC_CONTRACT: 'Публичный договор',
+  PRIVACY_POLICY: 'Политика обработки персональных данных электронных ресурсов',
+  BONUS_PROGRAM_REGULATION: 'Положение о бонусной программе',
+  APP_VERSION: 'Версия приложения',
+  AWARD_DIPS_PER: '{{dibsAward}} за {{dibsCountForAward}}',
 };

@@ -49,8 +49,11 @@ const findText = (key: string, options: TranslateOptions | undefined): string | 
 
 // A key that names no text gives the key itself, so a gap in the table shows on screen
 // instead of a blank; a placeholder without a value is left out.
+export const memoKeyOf = (key: string, options?: TranslateOptions): string =>
+  options === undefined ? key : key + JSON.stringify(options);
+
 export const translate = (key: string, options?: TranslateOptions): string => {
-  const memoKey = options === undefined ? key : key + JSON.stringify(options);
+  const memoKey = memoKeyOf(key, options);
   const remembered = memo.get(memoKey);
   if (remembered !== undefined) return remembered;
 
