@@ -30,7 +30,10 @@ const readPreferredLanguages = (): readonly string[] => {
 export const locale: Locale = {
   findBestLanguageTag: (available) => pickLanguageTag(readPreferredLanguages(), available),
   subscribeToChange: (handler) => {
-    if (typeof window === 'undefined') return () => undefined;
+    // React Native has a window object without DOM events.
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+      return () => undefined;
+    }
     window.addEventListener('languagechange', handler);
     return () => window.removeEventListener('languagechange', handler);
   },
