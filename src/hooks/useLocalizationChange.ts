@@ -1,0 +1,21 @@
+import { useEffect, useReducer, useState } from 'react';
+import { locale } from '@/platform/locale';
+import { setLocalizeConfig } from '@/services/translation';
+
+// Texts must be found on the very first draw of the children, so the first set-up runs
+// during the provider's first render rather than in an effect.
+export const useLocalizationChange = (): void => {
+  useState(() => {
+    setLocalizeConfig();
+    return true;
+  });
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(
+    () =>
+      locale.subscribeToChange(() => {
+        setLocalizeConfig();
+        redraw();
+      }),
+    [],
+  );
+};
