@@ -1,0 +1,44 @@
+export const CART = {
+  CART_STATUS: {
+    // The cart belongs to an order being edited.
+    EDIT: 'edit',
+    NEW: 'new',
+  },
+} as const;
+
+export type CartStatus = (typeof CART.CART_STATUS)[keyof typeof CART.CART_STATUS];
+
+// Offered in this order.
+const REPLACEMENT_TYPES = {
+  BOTH: 'both',
+  NONE: 'none',
+} as const;
+
+export type ReplacementType = (typeof REPLACEMENT_TYPES)[keyof typeof REPLACEMENT_TYPES];
+
+export const REPLACEMENT = {
+  AUTH_REPLACEMENT_TYPE: REPLACEMENT_TYPES,
+  WITHOUT_AUTH_REPLACEMENT_TYPE: REPLACEMENT_TYPES,
+  AUTH_REPLACEMENT_TYPE_LOCALIZATION: {
+    none: {
+      TITLE: 'REPLACEMENT.AUTH.NOT_AGREE_TITLE',
+      TEXT: 'REPLACEMENT.AUTH.NOT_AGREE_TEXT',
+    },
+    both: {
+      TITLE: 'REPLACEMENT.AUTH.BOTH_TITLE',
+      TEXT: 'REPLACEMENT.AUTH.BOTH_TEXT',
+    },
+  },
+  WITHOUT_AUTH_REPLACEMENT_TYPE_LOCALIZATION: {
+    none: {
+      TITLE: 'REPLACEMENT.WITHOUT_AUTH.NOT_AGREE_TITLE',
+      TEXT: 'REPLACEMENT.WITHOUT_AUTH.NOT_AGREE_TEXT',
+    },
+    both: {
+      TITLE: 'REPLACEMENT.WITHOUT_AUTH.BOTH_TITLE',
+      TEXT: 'REPLACEMENT.WITHOUT_AUTH.BOTH_TEXT',
+    },
+  },
+  DEFAULT_AUTH_REPLACEMENT_TYPE: REPLACEMENT_TYPES.BOTH,
+  DEFAULT_WITHOUT_AUTH_REPLACEMENT_TYPE: REPLACEMENT_TYPES.BOTH,
+} as const;

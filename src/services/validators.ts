@@ -1,0 +1,142 @@
+import { isLetter } from './unicodeLetters';
+
+// Every test answers only; none throws, whatever it is given.
+
+const MIN_PLACE_NAME_LENGTH = 2;
+const MAX_PLACE_NAME_LENGTH = 50;
+const MAX_BUILDING_LENGTH = 10;
+const MAX_USER_NAME_LENGTH = 50;
+const MIN_MESSAGE_LENGTH = 10;
+
+const isDigit = (character: string): boolean => character >= '0' && character <= '9';
+const isSeparator = (character: string): boolean => character === ' ' || character === '-';
+
+// Words of letters (and digits, for streets) joined by single blanks or hyphens.
+// Characters are counted as code points, so a letter outside the BMP counts once.
+const isPlaceName = (value: unknown, allowDigits: boolean): boolean => {
+  if (typeof value !== 'string') return false;
+  const characters = Array.from(value.trim());
+  if (characters.length < MIN_PLACE_NAME_LENGTH || characters.length > MAX_PLACE_NAME_LENGTH) {
+    return false;
+  }
+  let afterSeparator = true;
+  for (const character of characters) {
+    if (isSeparator(character)) {
+      if (afterSeparator) return false;
+      afterSeparator = true;
+    } else if (isLetter(character) || (allowDigits && isDigit(character))) {
+      afterSeparator = false;
+    } else {
+      return false;
+    }
+  }
+  return !afterSeparator;
+};
+
+export const isCity = (text: unknown): boolean => isPlaceName(text, false);
+
+export const isStreet = (text: unknown): boolean => isPlaceName(text, true);
+
+export const isBuilding = (text: unknown): boolean => {
+  if (typeof text !== 'string') return false;
+  const characters = Array.from(text.trim());
+  return (
+    characters.length >= 1 &&
+    characters.length <= MAX_BUILDING_LENGTH &&
+    characters.every((character) => isLetter(character) || isDigit(character))
+  );
+};
+
+export const isBlock = isBuilding;
+
+export const isApartment = isBuilding;
+
+const BIRTHDAY_FORMAT = /^(0?[1-9]|[12][0-9]|3[01])[.,](0?[1-9]|1[0-2])[.,][0-9]{4}$/;
+
+// Built in the phone's time zone; a year below 100 is read as 19xx and so never matches.
+const isCalendarDate = (text: string): boolean => {
+  const [day, month, year] = text.replace(/,/g, '.').split('.').map(Number);
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+};
+
+export const isBirthday = (text: unknown): boolean =>
+  typeof text === 'string' && BIRTHDAY_FORMAT.test(text) && isCalendarDate(text);
+
+const BY_NUMBER = /^(\+375)?\s?(25|29|33|44)\s?[0-9]{3}\s?[0-9]{2}\s?[0-9]{2}$/;
+
+export const isBYNumber = (value: unknown): boolean =>
+  value !== null && value !== undefined && BY_NUMBER.test(String(value));
+
+// Lengths in UTF-16 code units; nothing is trimmed.
+export const isUserName = (text: unknown): boolean =>
+  typeof text === 'string' &&
+  text.length >= 1 &&
+  text.length <= MAX_USER_NAME_LENGTH &&
+  !/[0-9]/.test(text);
+
+export const isSurname = isUserName;
+
+export const isPatronymic = isUserName;
+
+const EMAIL_LOCAL_PART =
+  /^[a-z0-9!#$%&'*+/=?^_`{|}~\u00a1-\uffff-]+(\.[a-z0-9!#$%&'*+/=?^_`{|}~\u00a1-\uffff-]+)*$/i;
+const DOMAIN_LABEL = /^[a-z0-9\u00a1-\uffff]([a-z0-9\u00a1-\uffff-]{0,61}[a-z0-9\u00a1-\uffff])?$/i;
+const TOP_LEVEL_DOMAIN = /^([a-z\u00a1-\uffff]{2,63}|xn--[a-z0-9-]{2,59})$/i;
+
+const isDomainName = (host: string): boolean => {
+  const labels = host.split('.');
+  return (
+    host.length <= 253 &&
+    labels.length >= 2 &&
+    labels.every((label) => DOMAIN_LABEL.test(label)) &&
+    TOP_LEVEL_DOMAIN.test(labels[labels.length - 1])
+  );
+};
+
+const IPV4_OCTET = '(25[0-5]|2[0-4][0-9]|1[0-9]{2}|[1-9]?[0-9])';
+const IPV4 = new RegExp(`^${IPV4_OCTET}(\\.${IPV4_OCTET}){3}$`);
+const IPV6 = /^\[[0-9a-f:.]+\]$/i;
+
+export const isEmail = (text: unknown): boolean => {
+  if (typeof text !== 'string' || text.length === 0 || text.length > 254) return false;
+  const at = text.lastIndexOf('@');
+  if (at <= 0) return false;
+  const local = text.slice(0, at);
+  const domain = text.slice(at + 1);
+  return local.length <= 64 && EMAIL_LOCAL_PART.test(local) && isDomainName(domain);
+};
+
+const WEB_URL =
+  /^(https?):\/\/(?:[^\s/?#@]+@)?(\[[^\]\s/?#]+\]|[^\s:/?#[\]@]+)(?::([0-9]{1,5}))?([/?#]\S*)?$/i;
+const MAX_URL_LENGTH = 2083;
+
+export type WebUrlParts = { scheme: string; host: string; port: string; rest: string };
+
+// Absolute web addresses only: http or https, a domain name with its top-level domain or an
+// IP address, an optional port; the app's own scheme and bare host names do not pass.
+// Scheme and host come back in lower case, as origins compare them.
+export const parseWebUrl = (text: unknown): WebUrlParts | null => {
+  if (typeof text !== 'string' || text.length === 0 || text.length > MAX_URL_LENGTH) return null;
+  const match = WEB_URL.exec(text);
+  if (!match) return null;
+  const [, scheme, host, port = '', rest = ''] = match;
+  if (port !== '' && (Number(port) < 1 || Number(port) > 65535)) return null;
+  if (!IPV4.test(host) && !IPV6.test(host) && !isDomainName(host)) return null;
+  return { scheme: scheme.toLowerCase(), host: host.toLowerCase(), port, rest };
+};
+
+export const isValidUrl = (text: unknown): boolean => parseWebUrl(text) !== null;
+
+export const isValidMessage = (text: unknown): boolean =>
+  String(text ?? '').trim().length >= MIN_MESSAGE_LENGTH;
+
+// Only А-я of Cyrillic: Ё and ё lie outside that range and fail.
+export const isPromoCode = (text: unknown): boolean =>
+  typeof text === 'string' && /^[A-Za-z\u0410-\u044f0-9]+$/.test(text);
+
+export const isPositiveNumber = (text: unknown): boolean =>
+  typeof text === 'string' && /^[1-9][0-9]*$/.test(text);
+
+export const areIncludesNumbers = (text: unknown): boolean =>
+  typeof text === 'string' && /[0-9]/.test(text);
