@@ -1,0 +1,234 @@
+// The secure credential store: one entry (user name, password) per service name.
+// No operation ever fails: a failure of the underlying store reads as a missing
+// entry or as a write that did not happen.
+export type SecureEntry = { username: string; password: string };
+
+export type SecureWriteResult = { service: string; storage: string };
+
+export type SecureStore = {
+  setEntry: (
+    username: string,
+    password: string,
+    service: string,
+  ) => Promise<SecureWriteResult | null>;
+  getEntry: (service: string) => Promise<SecureEntry | null>;
+  removeEntry: (service: string) => Promise<boolean>;
+  listServices: () => Promise<string[]>;
+};
+
+// The browser has no credential store, so entries are kept in IndexedDB,
+// each sealed with AES-GCM under a key that WebCrypto never lets out of the
+// browser (non-extractable). Nothing readable of a token lies in storage.
+export type SealedEntry = { iv: Uint8Array; data: ArrayBuffer };
+
+export type SealedRecords = {
+  // Stores `candidate` unless a key is already kept, and gives the kept one.
+  keepKey: (candidate: CryptoKey) => Promise<CryptoKey>;
+  readKey: () => Promise<CryptoKey | undefined>;
+  get: (service: string) => Promise<SealedEntry | undefined>;
+  put: (service: string, entry: SealedEntry) => Promise<void>;
+  remove: (service: string) => Promise<void>;
+  services: () => Promise<string[]>;
+};
+
+const STORAGE_NAME = 'webcrypto-indexeddb';
+const IV_BYTES = 12;
+
+const isEntry = (value: unknown): value is SecureEntry =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as SecureEntry).username === 'string' &&
+  typeof (value as SecureEntry).password === 'string';
+
+export const createSealedStore = (records: SealedRecords, subtle: SubtleCrypto): SecureStore => {
+  const encoder = new TextEncoder();
+  const decoder = new TextDecoder();
+  let keyPromise: Promise<CryptoKey> | null = null;
+
+  const getKey = (): Promise<CryptoKey> => {
+    keyPromise ??= (async () => {
+      const kept = await records.readKey();
+      if (kept) return kept;
+      const candidate = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      return records.keepKey(candidate);
+    })().catch((error: unknown) => {
+      keyPromise = null;
+      throw error;
+    });
+    return keyPromise;
+  };
+
+  // The service name is bound to the cipher text, so an entry moved under
+  // another name does not open.
+  const algorithm = (iv: Uint8Array<ArrayBuffer>, service: string): AesGcmParams => ({
+    name: 'AES-GCM',
+    iv,
+    additionalData: encoder.encode(service),
+  });
+
+  return {
+    setEntry: async (username, password, service) => {
+      try {
+        const key = await getKey();
+        const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+        const plain = encoder.encode(JSON.stringify({ username, password }));
+        const data = await subtle.encrypt(algorithm(iv, service), key, plain);
+        await records.put(service, { iv, data });
+        return { service, storage: STORAGE_NAME };
+      } catch {
+        return null;
+      }
+    },
+    getEntry: async (service) => {
+      try {
+        const sealed = await records.get(service);
+        if (!sealed) return null;
+        const key = await getKey();
+        const plain = await subtle.decrypt(
+          algorithm(new Uint8Array(sealed.iv), service),
+          key,
+          sealed.data,
+        );
+        const entry: unknown = JSON.parse(decoder.decode(plain));
+        return isEntry(entry) ? { username: entry.username, password: entry.password } : null;
+      } catch {
+        return null;
+      }
+    },
+    removeEntry: async (service) => {
+      try {
+        await records.remove(service);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    listServices: async () => {
+      try {
+        return await records.services();
+      } catch {
+        return [];
+      }
+    },
+  };
+};
+
+const DB_NAME = 'tolvo-secure-store';
+const DB_VERSION = 1;
+const KEYS = 'keys';
+const ENTRIES = 'entries';
+const ENTRY_KEY_ID = 'entries';
+
+const settle = <T>(request: IDBRequest<T>): Promise<T> =>
+  new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+
+const done = (transaction: IDBTransaction): Promise<void> =>
+  new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error);
+  });
+
+export const createIndexedDbRecords = (factory: IDBFactory): SealedRecords => {
+  let dbPromise: Promise<IDBDatabase> | null = null;
+  const open = (): Promise<IDBDatabase> => {
+    dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = factory.open(DB_NAME, DB_VERSION);
+      request.onupgradeneeded = () => {
+        const db = request.result;
+        if (!db.objectStoreNames.contains(KEYS)) db.createObjectStore(KEYS);
+        if (!db.objectStoreNames.contains(ENTRIES)) db.createObjectStore(ENTRIES);
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+      request.onblocked = () => reject(new Error('Secure store database is blocked'));
+    }).catch((error: unknown) => {
+      dbPromise = null;
+      throw error;
+    });
+    return dbPromise;
+  };
+
+  const store = async (name: string, mode: IDBTransactionMode) => {
+    const transaction = (await open()).transaction(name, mode);
+    return { objects: transaction.objectStore(name), transaction };
+  };
+
+  return {
+    readKey: async () => {
+      const { objects } = await store(KEYS, 'readonly');
+      return (await settle(objects.get(ENTRY_KEY_ID))) as CryptoKey | undefined;
+    },
+    keepKey: async (candidate) => {
+      // One transaction, so two tabs creating a key at once end with the same one.
+      const { objects, transaction } = await store(KEYS, 'readwrite');
+      const kept = (await settle(objects.get(ENTRY_KEY_ID))) as CryptoKey | undefined;
+      if (!kept) objects.put(candidate, ENTRY_KEY_ID);
+      await done(transaction);
+      return kept ?? candidate;
+    },
+    get: async (service) => {
+      const { objects } = await store(ENTRIES, 'readonly');
+      return (await settle(objects.get(service))) as SealedEntry | undefined;
+    },
+    put: async (service, entry) => {
+      const { objects, transaction } = await store(ENTRIES, 'readwrite');
+      objects.put(entry, service);
+      await done(transaction);
+    },
+    remove: async (service) => {
+      const { objects, transaction } = await store(ENTRIES, 'readwrite');
+      objects.delete(service);
+      await done(transaction);
+    },
+    services: async () => {
+      const { objects } = await store(ENTRIES, 'readonly');
+      const keys = await settle(objects.getAllKeys());
+      return keys.filter((key): key is string => typeof key === 'string');
+    },
+  };
+};
+
+// Without a secure context (plain http on another host than localhost) the
+// browser hides WebCrypto. Entries then live only as long as the page, never in
+// storage in the clear; development builds say so, since the sign-in is lost
+// at the next reload.
+export const createPageMemoryStore = (warn?: () => void): SecureStore => {
+  const entries = new Map<string, SecureEntry>();
+  let warned = false;
+  return {
+    setEntry: async (username, password, service) => {
+      if (!warned && warn) {
+        warned = true;
+        warn();
+      }
+      entries.set(service, { username, password });
+      return { service, storage: 'memory' };
+    },
+    getEntry: async (service) => {
+      const entry = entries.get(service);
+      return entry ? { ...entry } : null;
+    },
+    removeEntry: async (service) => entries.delete(service),
+    listServices: async () => [...entries.keys()],
+  };
+};
+
+const UNAVAILABLE_WARNING =
+  'Secure store: WebCrypto or IndexedDB is not available (the page is not served from a secure context: ' +
+  'use https or localhost). The sign-in is kept only until this page is reloaded.';
+
+const createBrowserSecureStore = (): SecureStore => {
+  const subtle = globalThis.crypto?.subtle;
+  const factory = globalThis.indexedDB;
+  if (subtle && factory) return createSealedStore(createIndexedDbRecords(factory), subtle);
+  return createPageMemoryStore(__DEV__ ? () => console.error(UNAVAILABLE_WARNING) : undefined);
+};
+
+export const secureStore: SecureStore = createBrowserSecureStore();

@@ -1,0 +1,61 @@
+import { ALL_ERRORS, ERRORS_LOCALIZATION, type ErrorCode } from '@/constants/errors';
+import { nativeAlert } from '@/platform/nativeAlert';
+import { translate, type TranslateOptions } from '@/services/translation';
+
+export type ErrorDetails = Record<string, unknown> | unknown[];
+
+export type ErrorEntry = { message?: string; details?: ErrorDetails };
+
+// The body of a failed answer of the shop server.
+export type ErrorBody = { status?: number; errors?: ErrorEntry[] };
+
+export type NormalizedError = { messageKey: ErrorCode; messageDetails: ErrorDetails };
+
+const TITLE_KEY = 'ERRORS.TITLE';
+
+// Codes are compared as texts; own members only, so a message such as
+// "constructor" is no code.
+const isErrorCode = (code: unknown): code is ErrorCode =>
+  typeof code === 'string' && Object.hasOwn(ALL_ERRORS, code);
+
+const hasLocalization = (code: unknown): code is ErrorCode =>
+  typeof code === 'string' && Object.hasOwn(ERRORS_LOCALIZATION, code);
+
+const firstEntry = (errors: unknown): Record<string, unknown> | undefined => {
+  if (!Array.isArray(errors) || errors.length === 0) return undefined;
+  const [entry] = errors as unknown[];
+  return typeof entry === 'object' && entry !== null
+    ? (entry as Record<string, unknown>)
+    : undefined;
+};
+
+export const normalizeError = (errors?: unknown): NormalizedError => {
+  const entry = firstEntry(errors);
+  const code = typeof errors === 'string' ? errors : entry?.message;
+  const details = entry?.details;
+  return {
+    messageKey: isErrorCode(code) ? code : ALL_ERRORS.DEFAULT,
+    messageDetails:
+      typeof details === 'object' && details !== null ? (details as ErrorDetails) : {},
+  };
+};
+
+// Shows the code's text in an alert with the platform's single closing button.
+export const showErrorAlert = (
+  code?: unknown,
+  titleKey?: string,
+  details: ErrorDetails = {},
+): void => {
+  if (hasLocalization(code)) {
+    const options = Array.isArray(details) ? {} : (details as TranslateOptions);
+    nativeAlert.alert(
+      translate(titleKey ?? TITLE_KEY),
+      translate(ERRORS_LOCALIZATION[code], options),
+    );
+    return;
+  }
+  nativeAlert.alert(translate(TITLE_KEY), translate(ERRORS_LOCALIZATION.DEFAULT));
+};
+
+// The named sink for failures that their flow ignores on purpose.
+export const noNeedHandleError = (_error?: unknown): void => undefined;

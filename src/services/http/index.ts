@@ -1,0 +1,67 @@
+import type { Method } from 'axios';
+import { noNeedHandleError } from '@/services/errors';
+import { getAccessToken, updateTokens } from '@/services/tokens';
+import { bodyOrEmpty, httpClient, type RequestOptions } from './client';
+import { isShopServerUrl } from './shopServer';
+import { withQuery } from './query';
+
+export type { RequestOptions } from './client';
+export { postUpdateTokens } from './client';
+export { isShopServerUrl, joinPath, toPathSegment } from './shopServer';
+export { encodeQuery } from './query';
+
+// The standard headers go to the shop server only, so the token never leaves for another host.
+const standardHeaders = async (url: string): Promise<Record<string, string>> => {
+  if (!isShopServerUrl(url)) return {};
+  const accessToken = await getAccessToken();
+  return { Authorization: accessToken || '', 'app-type': 'mobile' };
+};
+
+const send = async <T>(
+  method: Method,
+  url: string,
+  body: unknown,
+  options?: RequestOptions,
+): Promise<T> => {
+  // A failed check never stops the request: it goes out with whatever token is stored now.
+  await updateTokens().catch(noNeedHandleError);
+  const headers = await standardHeaders(url);
+  const response = await httpClient.request<T>({
+    method,
+    url,
+    headers,
+    ...(method === 'get' ? {} : { data: bodyOrEmpty(body) }),
+    ...options,
+  });
+  return response.data;
+};
+
+export const get = <T = unknown>(
+  url: string,
+  params?: Record<string, unknown>,
+  options?: RequestOptions,
+): Promise<T> => send<T>('get', withQuery(url, params), undefined, options);
+
+export const post = <T = unknown>(
+  url: string,
+  body?: unknown,
+  options?: RequestOptions,
+): Promise<T> => send<T>('post', url, body, options);
+
+export const put = <T = unknown>(
+  url: string,
+  body?: unknown,
+  options?: RequestOptions,
+): Promise<T> => send<T>('put', url, body, options);
+
+export const patch = <T = unknown>(
+  url: string,
+  body?: unknown,
+  options?: RequestOptions,
+): Promise<T> => send<T>('patch', url, body, options);
+
+export const remove = <T = unknown>(
+  url: string,
+  body?: unknown,
+  options?: RequestOptions,
+): Promise<T> => send<T>('delete', url, body, options);

@@ -1,0 +1,288 @@
+import { http, HttpResponse } from 'msw';
+import { fakeServer } from '../../fake-server/node';
+import { issueTokenPair, resetAuthState } from '../../fake-server/handlers/auth';
+import { apiUrl } from '../../fake-server/paths';
+import { buildConfig } from '@/platform/config';
+import type { SecureStoreDouble } from '@/platform/secureStore.double';
+
+vi.mock('@/platform/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+  return { secureStore: createSecureStoreDouble() };
+});
+
+import { secureStore } from '@/platform/secureStore';
+import { get, post } from '@/services/http';
+import {
+  checkIsRefreshTokenExpired,
+  resetAllServicesWithData,
+  resetServiceWithData,
+  setTokens,
+  updateTokens,
+} from './tokens';
+
+const store = secureStore as SecureStoreDouble;
+const BASE = buildConfig.BASE_URL;
+const DAY = 24 * 60 * 60;
+const USER_ID = 1;
+
+const stored = (service: string) => store.entries.get(service)?.password;
+
+// A token shaped as the server's: only `exp` of its payload is read.
+const jwt = (payload: Record<string, unknown>): string => {
+  const part = (value: unknown) =>
+    btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.signature`;
+};
+const expiringIn = (seconds: number) => jwt({ exp: Math.floor(Date.now() / 1000) + seconds });
+
+// Signs in with a pair the fake issued, the access token living `accessSeconds`.
+const signInWith = (accessSeconds: number) => {
+  const pair = issueTokenPair(USER_ID, undefined, { accessSeconds });
+  store.entries.set('accessToken', { username: 'accessToken', password: pair.accessToken });
+  store.entries.set('refreshToken', { username: 'refreshToken', password: pair.refreshToken });
+  return pair;
+};
+
+type Traffic = {
+  refreshRequests: number;
+  refreshes: Response[];
+  authorizations: (string | null)[];
+};
+
+// Watches the refresh calls (with their answers) and the headers of a test endpoint.
+const watchTraffic = (): Traffic => {
+  const traffic: Traffic = { refreshRequests: 0, refreshes: [], authorizations: [] };
+  const isRefresh = (request: Request) => new URL(request.url).pathname.endsWith('/auth/refresh');
+  fakeServer.events.on('request:start', ({ request }) => {
+    if (isRefresh(request)) traffic.refreshRequests += 1;
+  });
+  fakeServer.events.on('response:mocked', ({ request, response }) => {
+    if (isRefresh(request)) traffic.refreshes.push(response.clone());
+  });
+  fakeServer.use(
+    http.all(apiUrl('/test/*'), ({ request }) => {
+      traffic.authorizations.push(request.headers.get('Authorization'));
+      return HttpResponse.json({});
+    }),
+  );
+  return traffic;
+};
+
+beforeEach(() => {
+  store.entries.clear();
+  store.failing.reads = false;
+  store.failing.writes = false;
+});
+afterEach(() => {
+  fakeServer.events.removeAllListeners();
+  resetAuthState();
+  vi.useRealTimers();
+});
+
+describe('renewal before a request', () => {
+  it.each([
+    ['30 days ahead', 30 * DAY, 0],
+    ['26 days ahead', 26 * DAY, 0],
+    ['20 days ahead', 20 * DAY, 1],
+    ['already expired', -DAY, 1],
+  ])(
+    'an access token expiring %s sends %i refresh request(s)',
+    async (_case, accessSeconds, refreshes) => {
+      const old = signInWith(accessSeconds);
+      const traffic = watchTraffic();
+      await get(`${BASE}/test/item`);
+      expect(traffic.refreshes).toHaveLength(refreshes);
+      const sent = traffic.authorizations[0];
+      if (refreshes === 0) expect(sent).toBe(old.accessToken);
+      else {
+        const answer = (await traffic.refreshes[0].json()) as {
+          accessToken: string;
+          refreshToken: string;
+        };
+        expect(sent).toBe(answer.accessToken);
+        expect([stored('accessToken'), stored('refreshToken')]).toEqual([
+          answer.accessToken,
+          answer.refreshToken,
+        ]);
+      }
+    },
+  );
+
+  it('renews nothing exactly at the instant 25 days before expiry, and renews just after it', async () => {
+    const exp = Math.floor(Date.now() / 1000) + 30 * DAY;
+    signInWith(30 * DAY);
+    store.entries.set('accessToken', { username: 'accessToken', password: jwt({ exp }) });
+    const traffic = watchTraffic();
+    vi.useFakeTimers({ toFake: ['Date'] });
+
+    vi.setSystemTime((exp - 25 * DAY) * 1000);
+    await updateTokens();
+    expect(traffic.refreshes).toHaveLength(0);
+
+    vi.setSystemTime((exp - 25 * DAY) * 1000 + 1);
+    await updateTokens();
+    expect(traffic.refreshes).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'no access token',
+      () =>
+        store.entries.set('refreshToken', {
+          username: 'refreshToken',
+          password: expiringIn(60 * DAY),
+        }),
+    ],
+    [
+      'an empty access token',
+      () => store.entries.set('accessToken', { username: 'accessToken', password: '' }),
+    ],
+    [
+      'an access token without exp',
+      () =>
+        store.entries.set('accessToken', { username: 'accessToken', password: jwt({ sub: '1' }) }),
+    ],
+    [
+      'an unreadable access token',
+      () => store.entries.set('accessToken', { username: 'accessToken', password: 'not-a-jwt' }),
+    ],
+    [
+      'an expiring access token but no refresh token',
+      () =>
+        store.entries.set('accessToken', { username: 'accessToken', password: expiringIn(DAY) }),
+    ],
+  ])(
+    'with %s the check fails, sends no refresh, and the request still goes out',
+    async (_case, arrange) => {
+      arrange();
+      const traffic = watchTraffic();
+      await expect(updateTokens()).rejects.toBeInstanceOf(Error);
+      await post(`${BASE}/test/item`);
+      expect(traffic.refreshRequests).toBe(0);
+      expect(traffic.authorizations).toEqual([stored('accessToken') || '']);
+    },
+  );
+
+  it('a refused refresh leaves both tokens as they were and the request goes out with the old token', async () => {
+    const old = signInWith(DAY);
+    fakeServer.use(
+      http.post(apiUrl('/auth/refresh'), () => HttpResponse.json({ errors: [] }, { status: 500 })),
+    );
+    const traffic = watchTraffic();
+    await expect(updateTokens()).rejects.toMatchObject({ response: { status: 500 } });
+    await get(`${BASE}/test/item`);
+    expect(traffic.authorizations).toEqual([old.accessToken]);
+    expect([stored('accessToken'), stored('refreshToken')]).toEqual([
+      old.accessToken,
+      old.refreshToken,
+    ]);
+  });
+
+  it.each([
+    ['only an access token', { accessToken: 'new-access' }],
+    ['an empty refresh token', { accessToken: 'new-access', refreshToken: '' }],
+    ['no record at all', 'ok'],
+  ])('an answer with %s writes nothing and the check succeeds', async (_case, answer) => {
+    const old = signInWith(DAY);
+    fakeServer.use(http.post(apiUrl('/auth/refresh'), () => HttpResponse.json(answer)));
+    await expect(updateTokens()).resolves.toBeUndefined();
+    expect([stored('accessToken'), stored('refreshToken')]).toEqual([
+      old.accessToken,
+      old.refreshToken,
+    ]);
+  });
+});
+
+describe('requests started together', () => {
+  it('share one refresh, store both tokens of its answer and all go out with the new access token', async () => {
+    signInWith(20 * DAY);
+    const traffic = watchTraffic();
+    await Promise.all(Array.from({ length: 10 }, (_, index) => get(`${BASE}/test/item/${index}`)));
+
+    expect(traffic.refreshRequests).toBe(1);
+    const answer = (await traffic.refreshes[0].json()) as {
+      accessToken: string;
+      refreshToken: string;
+    };
+    expect([stored('accessToken'), stored('refreshToken')]).toEqual([
+      answer.accessToken,
+      answer.refreshToken,
+    ]);
+    expect(traffic.authorizations).toEqual(Array(10).fill(answer.accessToken));
+  });
+
+  it('after a failed shared refresh, the next request tries again', async () => {
+    signInWith(20 * DAY);
+    let refuse = true;
+    fakeServer.use(
+      http.post(apiUrl('/auth/refresh'), () => (refuse ? HttpResponse.error() : undefined)),
+    );
+    const traffic = watchTraffic();
+    await Promise.all([get(`${BASE}/test/a`), get(`${BASE}/test/b`)]);
+    refuse = false;
+    await get(`${BASE}/test/c`);
+
+    expect(traffic.refreshRequests).toBe(2);
+    const answer = (await traffic.refreshes[0].json()) as { accessToken: string };
+    expect(traffic.authorizations.at(-1)).toBe(answer.accessToken);
+  });
+});
+
+describe('checkIsRefreshTokenExpired', () => {
+  it.each([
+    ['no refresh token', () => null, true],
+    ['an empty refresh token', () => '', true],
+    ['one whose exp is one second ahead', () => expiringIn(1), false],
+    ['one whose exp has just passed', () => expiringIn(-1), true],
+    ['one without exp', () => jwt({ sub: '1' }), true],
+  ])('%s gives %s', async (_case, token, expired) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: 1_800_000_000_000 });
+    const value = token();
+    if (value !== null)
+      store.entries.set('refreshToken', { username: 'refreshToken', password: value });
+    await expect(checkIsRefreshTokenExpired()).resolves.toBe(expired);
+  });
+
+  it('a store that cannot be read counts as no token', async () => {
+    store.entries.set('refreshToken', { username: 'refreshToken', password: expiringIn(DAY) });
+    store.failing.reads = true;
+    await expect(checkIsRefreshTokenExpired()).resolves.toBe(true);
+  });
+
+  it('an unreadable payload fails with the reader error', async () => {
+    store.entries.set('refreshToken', { username: 'refreshToken', password: 'garbage' });
+    await expect(checkIsRefreshTokenExpired()).rejects.toThrow();
+  });
+});
+
+describe('secure store entries', () => {
+  it('setTokens keeps the refresh token first, each under its service name as user name', async () => {
+    await setTokens('the-refresh', 'the-access');
+    expect(Object.fromEntries(store.entries)).toEqual({
+      refreshToken: { username: 'refreshToken', password: 'the-refresh' },
+      accessToken: { username: 'accessToken', password: 'the-access' },
+    });
+  });
+
+  it('a write that fails leaves the entries as they were, and setTokens does not fail', async () => {
+    await setTokens('old-refresh', 'old-access');
+    store.failing.writes = true;
+    await expect(setTokens('new-refresh', 'new-access')).resolves.toBeDefined();
+    expect([stored('refreshToken'), stored('accessToken')]).toEqual(['old-refresh', 'old-access']);
+  });
+
+  it('resetAllServicesWithData removes every entry and tells whether there was one', async () => {
+    await expect(resetAllServicesWithData()).resolves.toBeUndefined();
+    await setTokens('r', 'a');
+    await expect(resetAllServicesWithData()).resolves.toBe(true);
+    await vi.waitFor(() => expect(store.entries.size).toBe(0));
+    await expect(checkIsRefreshTokenExpired()).resolves.toBe(true);
+  });
+
+  it('resetServiceWithData removes only a listed service', async () => {
+    await setTokens('r', 'a');
+    await expect(resetServiceWithData('unknown')).resolves.toBeUndefined();
+    await expect(resetServiceWithData('accessToken')).resolves.toBe(true);
+    expect([...store.entries.keys()]).toEqual(['refreshToken']);
+  });
+});
