@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { authHandlers } from './auth';
 import { controlHandlers } from './control';
 
 // Every family of the shop server adds its handlers to this list.
-export const handlers: RequestHandler[] = [...controlHandlers];
+export const handlers: RequestHandler[] = [...controlHandlers, ...authHandlers];
