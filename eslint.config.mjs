@@ -47,6 +47,11 @@ export default tseslint.config(
     },
   },
   {
+    // Server calls are plain functions named useApi…, not hooks.
+    files: ['src/store/**/*.ts', 'src/services/**/*.ts', 'fake-server/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['scripts/**', 'fake-server/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
