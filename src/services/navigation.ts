@@ -1,0 +1,134 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { isModalRoute } from '@/constants/routes';
+
+// Params are plain records; callers pass their own record types.
+export type RouteParams = object;
+
+export type CurrentRoute = {
+  key: string;
+  name: string;
+  params?: Readonly<Record<string, unknown>>;
+};
+
+// A route of a reset: its nested `state` is taken by the navigator the route holds.
+export type ResetRoute = {
+  name: string;
+  params?: RouteParams;
+  state?: { routes: ResetRoute[] };
+};
+
+// Bound by the navigator when it is drawn; until then every operation below does nothing.
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const isBound = () => navigationRef.isReady();
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isDeepEqual = (left: unknown, right: unknown): boolean => {
+  if (Object.is(left, right)) return true;
+  if (Array.isArray(left) && Array.isArray(right)) {
+    return (
+      left.length === right.length && left.every((item, index) => isDeepEqual(item, right[index]))
+    );
+  }
+  if (isPlainRecord(left) && isPlainRecord(right)) {
+    const leftKeys = Object.keys(left);
+    return (
+      leftKeys.length === Object.keys(right).length &&
+      leftKeys.every((key) => key in right && isDeepEqual(left[key], right[key]))
+    );
+  }
+  return false;
+};
+
+// The route shown: the innermost focused one.
+export const getCurrentRoute = (): CurrentRoute | undefined => {
+  if (!isBound()) return undefined;
+  const route = navigationRef.getCurrentRoute();
+  if (!route) return undefined;
+  return { key: route.key, name: route.name, params: route.params as CurrentRoute['params'] };
+};
+
+export const getRootState = (): NavigationState | undefined =>
+  isBound() ? navigationRef.getRootState() : undefined;
+
+// The action goes to the innermost focused navigator and bubbles outward until one knows the
+// name. A stack that already holds the name goes back to it and merges the params.
+const goTo = (name: string, params?: RouteParams) => {
+  if (!isBound()) return;
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
+};
+
+// Screens only: dialogs open through the dialog queue.
+export const navigate = (name: string, params?: RouteParams) => {
+  if (isModalRoute(name)) return;
+  goTo(name, params);
+};
+
+export const push = (name: string, params?: RouteParams) => {
+  if (!isBound()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+};
+
+export const replace = (name: string, params?: RouteParams) => {
+  if (isModalRoute(name) || !isBound()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+};
+
+export const pop = (count: number) => {
+  if (!isBound()) return;
+  navigationRef.dispatch(StackActions.pop(count));
+};
+
+export const popToTop = () => {
+  if (!isBound()) return;
+  navigationRef.dispatch(StackActions.popToTop());
+};
+
+// An empty list keeps the current route alone in its navigator.
+export const reset = (routes: ResetRoute[] = []) => {
+  const current = getCurrentRoute();
+  if (!current) return;
+  const nextRoutes =
+    routes.length > 0 ? routes : [{ key: current.key, name: current.name, params: current.params }];
+  navigationRef.dispatch(CommonActions.reset({ index: nextRoutes.length - 1, routes: nextRoutes }));
+};
+
+export const updateParams = (params: RouteParams, onlyIfChanged = false) => {
+  const current = getCurrentRoute();
+  // Nothing shown yet: there is no route to take the params.
+  if (!current) return;
+  if (onlyIfChanged) {
+    const currentParams = current.params ?? {};
+    const changes = Object.entries(params).some(
+      ([key, value]) => !isDeepEqual(value, currentParams[key]),
+    );
+    if (!changes) return;
+  }
+  navigationRef.dispatch({ ...CommonActions.setParams(params), source: current.key });
+};
+
+export const goBack = (params?: RouteParams, onlyIfChanged = false) => {
+  if (!isBound()) return;
+  if (navigationRef.canGoBack()) navigationRef.dispatch(CommonActions.goBack());
+  if (params) updateParams(params, onlyIfChanged);
+};
+
+// Dialogs only; the dialog queue calls these.
+export const navigateModal = (name: string, params?: RouteParams) => {
+  if (!isModalRoute(name)) return;
+  goTo(name, params);
+};
+
+// Only the root stack knows the dialogs, so the replacement happens there.
+export const replaceModal = (name: string, params?: RouteParams) => {
+  if (!isModalRoute(name) || !isBound()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+};
