@@ -7,9 +7,16 @@ import {
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ROUTES, type ScreenRouteName } from '@/constants/routes';
+import { buildConfig } from '@/platform/config';
 import { navigationRef } from '@/services/navigation';
 import { useAppDispatch } from '@/store/hooks';
-import { callFromModalQueue } from '@/store/navigation/operations';
+import { callFromModalQueue, openModal } from '@/store/navigation/operations';
+
+// Outside production builds the browser tests ask for dialogs the way the app's openers do,
+// through the exposed store: `__tolvoStore.dispatch(__tolvoDialogQueue.openModal(request))`.
+if (buildConfig.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
+  (window as unknown as { __tolvoDialogQueue?: object }).__tolvoDialogQueue = { openModal };
+}
 
 const RootStack = createNativeStackNavigator<ParamListBase>();
 const ScreensStack = createNativeStackNavigator<ParamListBase>();

@@ -1,0 +1,47 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, readState, resetFakeServer } from './support';
+
+type DialogRequest = { action: 'NAVIGATE'; name: string; params?: Record<string, unknown> };
+
+type DialogWindow = {
+  __tolvoStore: { dispatch: (action: unknown) => unknown };
+  __tolvoDialogQueue: { openModal: (request: DialogRequest) => unknown };
+};
+
+// Asks for a dialog as an opener of the app does.
+const openModal = (page: Page, request: DialogRequest) =>
+  page.evaluate((asked) => {
+    const app = window as unknown as DialogWindow;
+    app.__tolvoStore.dispatch(app.__tolvoDialogQueue.openModal(asked));
+  }, request);
+
+test.beforeEach(async ({ page }) => {
+  await resetFakeServer(page);
+});
+
+test('a dialog opens over the screens, and one asked for meanwhile follows when it closes', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('navigator.loading')).toBeVisible();
+
+  await openModal(page, { action: 'NAVIGATE', name: 'CITY_CHECK_MODAL' });
+  await expect(page.getByTestId('modal.CITY_CHECK_MODAL')).toBeVisible();
+  // The screen under the dialog stays drawn.
+  await expect(page.getByTestId('navigator.loading')).toBeVisible();
+
+  await openModal(page, { action: 'NAVIGATE', name: 'RATE_US_MODAL' });
+  expect((await readState(page)).navigation).toEqual({
+    modalQueue: [{ action: 'NAVIGATE', name: 'RATE_US_MODAL' }],
+  });
+  await expect(page.getByTestId('modal.RATE_US_MODAL')).toHaveCount(0);
+
+  await page.getByTestId('modal.CITY_CHECK_MODAL.close').click();
+  await expect(page.getByTestId('modal.RATE_US_MODAL')).toBeVisible();
+  await expect(page.getByTestId('modal.CITY_CHECK_MODAL')).toHaveCount(0);
+  expect((await readState(page)).navigation).toEqual({ modalQueue: [] });
+
+  await page.getByTestId('modal.RATE_US_MODAL.close').click();
+  await expect(page.getByTestId('modal.RATE_US_MODAL')).toHaveCount(0);
+  await expect(page.getByTestId('navigator.loading')).toBeVisible();
+});
