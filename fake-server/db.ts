@@ -1,4 +1,10 @@
 import { SEED_BRANDS, SEED_CATEGORIES, SEED_PRODUCTS, SEED_STORES } from './seed/catalogue';
+import {
+  SEED_CONFIG,
+  SEED_DELIVERY_TYPES,
+  SEED_PAYMENT_METHODS,
+  SEED_REPLACEMENT_CONSTRAINTS,
+} from './seed/dictionaries';
 
 // In-memory state of the fake shop server. Families add their own tables here;
 // `resetDb` brings everything back to the seed between tests.
@@ -7,6 +13,10 @@ export type FakeDb = {
   brands: typeof SEED_BRANDS;
   categories: typeof SEED_CATEGORIES;
   products: typeof SEED_PRODUCTS;
+  paymentMethods: typeof SEED_PAYMENT_METHODS;
+  deliveryTypes: typeof SEED_DELIVERY_TYPES;
+  replacementConstraints: typeof SEED_REPLACEMENT_CONSTRAINTS;
+  config: typeof SEED_CONFIG;
 };
 
 const seed = (): FakeDb =>
@@ -15,6 +25,10 @@ const seed = (): FakeDb =>
     brands: SEED_BRANDS,
     categories: SEED_CATEGORIES,
     products: SEED_PRODUCTS,
+    paymentMethods: SEED_PAYMENT_METHODS,
+    deliveryTypes: SEED_DELIVERY_TYPES,
+    replacementConstraints: SEED_REPLACEMENT_CONSTRAINTS,
+    config: SEED_CONFIG,
   });
 
 export const db: FakeDb = seed();

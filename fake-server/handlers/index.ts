@@ -1,6 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { controlHandlers } from './control';
+import { dictionariesHandlers } from './dictionaries';
+import { storesHandlers } from './stores';
 
 // Every family of the shop server adds its handlers to this list.
-export const handlers: RequestHandler[] = [...controlHandlers, ...authHandlers];
+export const handlers: RequestHandler[] = [
+  ...controlHandlers,
+  ...authHandlers,
+  ...storesHandlers,
+  ...dictionariesHandlers,
+];

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { changeMapFilterCity, setCurrentStoreId, setStores } from './actions';
 import type { StoresState } from './types';
 
 export const storesInitialState: StoresState = {
@@ -7,4 +8,9 @@ export const storesInitialState: StoresState = {
   mapFilterCity: null,
 };
 
-export const storesReducer = createReducer(storesInitialState, () => {});
+export const storesReducer = createReducer(storesInitialState, (builder) => {
+  builder
+    .addCase(setStores, (state, { payload }) => ({ ...state, stores: payload }))
+    .addCase(setCurrentStoreId, (state, { payload }) => ({ ...state, currentStoreId: payload }))
+    .addCase(changeMapFilterCity, (state, { payload }) => ({ ...state, mapFilterCity: payload }));
+});

@@ -1,0 +1,46 @@
+import {
+  productForStore,
+  SEED_CATEGORIES,
+  SEED_CONTAINER_ID,
+  SEED_PACKAGE_IDS,
+  SEED_PRODUCTS,
+  SEED_STORES,
+} from './catalogue';
+
+const leafIds = SEED_CATEGORIES.flatMap(({ children }) => {
+  children.forEach((child) => expect(child.children).toEqual([]));
+  return children.map(({ id }) => id);
+});
+
+describe('seed catalogue', () => {
+  it('files every good under a leaf of a two-level tree, with unique ids', () => {
+    expect(new Set(SEED_PRODUCTS.map(({ id }) => id)).size).toBe(SEED_PRODUCTS.length);
+    SEED_PRODUCTS.filter(({ categoriesIds }) => categoriesIds?.length).forEach((product) =>
+      product.categoriesIds?.forEach((id) => expect(leafIds).toContain(id)),
+    );
+  });
+
+  it('holds the kinds of goods the cart and the catalogue need', () => {
+    const sold = SEED_PRODUCTS.map((product) => productForStore(product, 2));
+    expect(sold.some(({ unit }) => unit === 'weight')).toBe(true);
+    expect(sold.some(({ storeProduct }) => (storeProduct?.sale ?? 0) > 0)).toBe(true);
+    expect(sold.some(({ storeProduct }) => storeProduct?.bonusCardDiscountPrice)).toBe(true);
+    expect(sold.some(({ adultOnly }) => adultOnly)).toBe(true);
+    expect(sold.some(({ limitInOrder }) => limitInOrder != null)).toBe(true);
+    const containerIds = sold.map(({ containerProductId }) => containerProductId).filter(Boolean);
+    expect(new Set(containerIds)).toEqual(new Set([SEED_CONTAINER_ID]));
+    const bags = SEED_PRODUCTS.filter(({ packageType }) => packageType);
+    expect(bags.map(({ id }) => id)).toEqual(Object.values(SEED_PACKAGE_IDS));
+  });
+
+  it('gives a good the sale data of the store asked for, or none where it is not sold', () => {
+    const tomatoes = SEED_PRODUCTS.find(({ id }) => id === 214)!;
+    expect(productForStore(tomatoes, 2).storeProduct).toMatchObject({ price: 899 });
+    expect(productForStore(tomatoes, 3)).not.toHaveProperty('storeProduct');
+    expect(productForStore(tomatoes, null)).not.toHaveProperty('storeProduct');
+    expect(productForStore(tomatoes, 2)).not.toHaveProperty('storeProducts');
+    // A store without a locality sells nothing.
+    const closed = SEED_STORES.find(({ localityId }) => localityId == null)!;
+    expect(SEED_PRODUCTS.every(({ storeProducts }) => !(closed.id in storeProducts))).toBe(true);
+  });
+});
