@@ -5,6 +5,7 @@ import {
   SEED_PAYMENT_METHODS,
   SEED_REPLACEMENT_CONSTRAINTS,
 } from './seed/dictionaries';
+import { SEED_FAVORITES, SEED_FILTERS, SEED_PURCHASE_HISTORY } from './seed/shopping';
 
 // In-memory state of the fake shop server. Families add their own tables here;
 // `resetDb` brings everything back to the seed between tests.
@@ -17,6 +18,9 @@ export type FakeDb = {
   deliveryTypes: typeof SEED_DELIVERY_TYPES;
   replacementConstraints: typeof SEED_REPLACEMENT_CONSTRAINTS;
   config: typeof SEED_CONFIG;
+  filters: typeof SEED_FILTERS;
+  favorites: typeof SEED_FAVORITES;
+  purchaseHistory: typeof SEED_PURCHASE_HISTORY;
 };
 
 const seed = (): FakeDb =>
@@ -29,6 +33,9 @@ const seed = (): FakeDb =>
     deliveryTypes: SEED_DELIVERY_TYPES,
     replacementConstraints: SEED_REPLACEMENT_CONSTRAINTS,
     config: SEED_CONFIG,
+    filters: SEED_FILTERS,
+    favorites: SEED_FAVORITES,
+    purchaseHistory: SEED_PURCHASE_HISTORY,
   });
 
 export const db: FakeDb = seed();

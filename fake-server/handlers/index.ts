@@ -2,6 +2,8 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { controlHandlers } from './control';
 import { dictionariesHandlers } from './dictionaries';
+import { filtersHandlers } from './filters';
+import { productsHandlers } from './products';
 import { storesHandlers } from './stores';
 
 // Every family of the shop server adds its handlers to this list.
@@ -10,4 +12,6 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...storesHandlers,
   ...dictionariesHandlers,
+  ...productsHandlers,
+  ...filtersHandlers,
 ];

@@ -45,6 +45,14 @@ export type FilterEntry = {
   selectType: FilterSelectType;
 };
 
+// A row the filter dialog offers; a label missing from the filter list has no title.
+export type FilterSectionEntry = Omit<FilterEntry, 'title'> & { title?: string };
+
+export type FilterSection = {
+  idx: number;
+  data: FilterSectionEntry[];
+};
+
 // Keyed by category id; a category without a selection has no entry.
 export type SelectedByCategory = Record<number, FilterEntry[]>;
 

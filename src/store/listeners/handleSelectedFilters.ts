@@ -1,4 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { PRODUCTS } from '@/constants/products';
+import { noNeedHandleError } from '@/services/errors';
+import { setSelectedFilters } from '@/store/filters/actions';
+import { formatSelectedFiltersToQueryObject } from '@/store/filters/helpers';
+import { selectFiltersByCategoryId } from '@/store/filters/selectors';
+import { setSortType } from '@/store/products/actions';
+import { getCategoryProductsByIds } from '@/store/products/operations';
 import type { AppDispatch, GetState } from '@/store/types';
 import type { Listener } from './types';
 
@@ -10,8 +17,27 @@ type ReloadForFilters = (
   getState: GetState,
 ) => Promise<void>;
 
-// Placeholder until the catalogue queries land: reloads nothing yet.
-const reloadCategoryProducts: ReloadForFilters = async () => {};
+// The category pages are asked for with the new choice before the slice stores it; the
+// load shows its own alert and always ends.
+const reloadCategoryProducts: ReloadForFilters = async (action, dispatch, getState) => {
+  if (setSelectedFilters.match(action)) {
+    const { categoryIds = [], selectedBrands = [], selectedCounters = [] } = action.payload;
+    const query = formatSelectedFiltersToQueryObject([...selectedBrands, ...selectedCounters]);
+    await dispatch(
+      getCategoryProductsByIds(
+        categoryIds.filter((categoryId) => categoryId !== PRODUCTS.ROOT_CATEGORY_ID),
+        query,
+        getState().products.sortType,
+      ),
+    );
+  } else if (setSortType.match(action)) {
+    const { type, categoryId } = action.payload;
+    const query = formatSelectedFiltersToQueryObject(
+      selectFiltersByCategoryId(getState(), categoryId),
+    );
+    await dispatch(getCategoryProductsByIds([categoryId], query, type));
+  }
+};
 
 // Holds a filter or sort change until the category pages are reloaded with it.
 export const createHandleSelectedFilters =
@@ -21,7 +47,8 @@ export const createHandleSelectedFilters =
   async (action) => {
     const plain = action as UnknownAction;
     if (SELECTED_FILTERS_TYPES.includes(plain.type)) {
-      await reload(plain, dispatch, getState);
+      // Whatever the reload meets, the shopper's choice itself is still stored.
+      await reload(plain, dispatch, getState).catch(noNeedHandleError);
     }
     return next(action);
   };
