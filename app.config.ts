@@ -11,6 +11,8 @@ const BUILD_CONFIG_KEYS = [
   'YANDEX_SUGGEST_API_KEY',
   'GOOGLE_API_KEY',
   'ONE_SIGNAL_API_KEY',
+  'YANDEX_MAPS_API_URL',
+  'GOOGLE_GEOCODER_URL',
 ] as const;
 
 const buildConfig = Object.fromEntries(

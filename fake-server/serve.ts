@@ -3,7 +3,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import path from 'node:path';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
-import { API_PREFIX } from './paths';
+import { GOOGLE_GEOCODER_PREFIX } from './handlers/geocoding';
+import { API_PREFIX, STATIC_PREFIX } from './paths';
 
 // Serves the fake shop server's API under /api and, when given, the exported web build
 // from the same origin, so the browser build needs no cross-origin set-up.
@@ -21,6 +22,9 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.pdf': 'application/pdf',
 };
+
+// Answered by the handlers: the API, static files such as the map API stand-in, the geocoder.
+const HANDLED_PREFIXES = [API_PREFIX, STATIC_PREFIX, GOOGLE_GEOCODER_PREFIX];
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -88,7 +92,9 @@ export const startFakeServer = ({ port, host = '127.0.0.1', webRoot }: FakeServe
     const server = createServer((request, response) => {
       const origin = `http://${request.headers.host ?? `${host}:${port}`}`;
       const urlPath = new URL(request.url ?? '/', origin).pathname;
-      if (urlPath === API_PREFIX || urlPath.startsWith(`${API_PREFIX}/`)) {
+      if (
+        HANDLED_PREFIXES.some((prefix) => urlPath === prefix || urlPath.startsWith(`${prefix}/`))
+      ) {
         answerApi(request, response, origin).catch((error: unknown) => {
           console.error('fake server failed to answer', request.method, urlPath, error);
           if (!response.headersSent) response.writeHead(500, CORS_HEADERS);

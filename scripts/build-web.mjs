@@ -21,13 +21,20 @@ export const buildWeb = ({ port, outputDir }) => {
   const dotEnv = readDotEnv();
   const configured = (key) => process.env[key] || dotEnv[key] || '';
   const local = `http://127.0.0.1:${port}`;
+  const baseUrl = configured('BASE_URL') || `${local}/api`;
+  // Against the fake server the map API and the fallback geocoder are its stand-ins too.
+  const againstFake = baseUrl.startsWith(`${local}/`);
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
-    BASE_URL: configured('BASE_URL') || `${local}/api`,
+    BASE_URL: baseUrl,
     STATIC_URL: configured('STATIC_URL') || `${local}/static`,
+    YANDEX_MAPS_API_URL:
+      configured('YANDEX_MAPS_API_URL') || (againstFake ? `${local}/static/maps-api.js` : ''),
+    GOOGLE_GEOCODER_URL:
+      configured('GOOGLE_GEOCODER_URL') || (againstFake ? `${local}/google` : ''),
   };
   console.log(`Building the web app against ${env.BASE_URL} …`);
   const result = spawnSync(

@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { controlHandlers } from './control';
+import { deliveryHandlers } from './delivery';
 import { dictionariesHandlers } from './dictionaries';
+import { geocodingHandlers } from './geocoding';
 import { filtersHandlers } from './filters';
 import { productsHandlers } from './products';
 import { storesHandlers } from './stores';
@@ -12,6 +14,8 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...storesHandlers,
   ...dictionariesHandlers,
+  ...deliveryHandlers,
+  ...geocodingHandlers,
   ...productsHandlers,
   ...filtersHandlers,
 ];

@@ -9,9 +9,15 @@ export type BuildConfig = {
   YANDEX_SUGGEST_API_KEY: string;
   GOOGLE_API_KEY: string;
   ONE_SIGNAL_API_KEY: string;
+  // Loader of the map API for the hidden geocoding page, and the fallback geocoder's host.
+  YANDEX_MAPS_API_URL: string;
+  GOOGLE_GEOCODER_URL: string;
 };
 
 type RawConfig = Partial<Record<keyof BuildConfig, string>>;
+
+const DEFAULT_YANDEX_MAPS_API_URL = 'https://api-maps.yandex.ru/2.1/';
+const DEFAULT_GOOGLE_GEOCODER_URL = 'https://maps.googleapis.com';
 
 const ENVIRONMENTS: BuildConfig['ENVIRONMENT'][] = ['development', 'staging', 'production'];
 
@@ -26,6 +32,8 @@ export const readBuildConfig = (raw: RawConfig): BuildConfig => {
     YANDEX_SUGGEST_API_KEY: raw.YANDEX_SUGGEST_API_KEY ?? '',
     GOOGLE_API_KEY: raw.GOOGLE_API_KEY ?? '',
     ONE_SIGNAL_API_KEY: raw.ONE_SIGNAL_API_KEY ?? '',
+    YANDEX_MAPS_API_URL: raw.YANDEX_MAPS_API_URL || DEFAULT_YANDEX_MAPS_API_URL,
+    GOOGLE_GEOCODER_URL: raw.GOOGLE_GEOCODER_URL || DEFAULT_GOOGLE_GEOCODER_URL,
   };
 };
 

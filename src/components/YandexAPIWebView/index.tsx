@@ -1,2 +1,51 @@
-// Placeholder for the hidden geocoding page.
-export const YandexAPIWebView = () => null;
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { buildConfig } from '@/platform/config';
+import { APP_ORIGIN, HiddenWebPage, type WebPageHandle } from '@/platform/webView';
+import { failRequest, receivePageMessage, requestChannel } from './bridge';
+import { buildGeocoderPage, buildMapsApiUrl } from './page';
+
+export {
+  GEOCODER_TIMEOUT_MS,
+  getGeoAddressData,
+  suggest,
+  type AddressComponent,
+  type AddressSuggestion,
+  type GeocodeData,
+  type GeocoderOptions,
+} from './bridge';
+
+const GeocoderPage = () => {
+  const pageRef = useRef<WebPageHandle>(null);
+  const html = useMemo(
+    () => buildGeocoderPage({ scriptUrl: buildMapsApiUrl(buildConfig), appOrigin: APP_ORIGIN }),
+    [],
+  );
+
+  useEffect(
+    () =>
+      requestChannel.subscribe((request) => {
+        try {
+          const page = pageRef.current;
+          if (!page) throw new Error('The page is not mounted');
+          page.postToPage(request);
+        } catch (error) {
+          failRequest(request.id, error);
+        }
+      }),
+    [],
+  );
+
+  return (
+    <View style={styles.hidden}>
+      <HiddenWebPage ref={pageRef} html={html} onMessage={receivePageMessage} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  hidden: { width: 0, height: 0, overflow: 'hidden' },
+});
+
+// Drawn once for the whole run: the map API is loaded a single time.
+export const YandexAPIWebView = memo(GeocoderPage);

@@ -8,6 +8,8 @@ export const TEST_BUILD_CONFIG = {
   YANDEX_SUGGEST_API_KEY: 'test-yandex-suggest-key',
   GOOGLE_API_KEY: 'test-google-key',
   ONE_SIGNAL_API_KEY: 'test-one-signal-key',
+  YANDEX_MAPS_API_URL: 'http://127.0.0.1:4010/static/maps-api.js',
+  GOOGLE_GEOCODER_URL: 'http://127.0.0.1:4010/google',
 };
 
 const Constants = {

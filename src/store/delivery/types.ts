@@ -35,3 +35,36 @@ export type DeliveryState = {
   selectedSlot: Slot | null;
   zoneId: number | null;
 };
+
+// The times of day between which every product of the cart can be delivered, "HH:mm:ss".
+export type CartDeliveryWindow = {
+  minStartTime: string | null;
+  maxEndTime: string | null;
+};
+
+export type GroupedSlots = {
+  courier: Slot[];
+  express: Slot[];
+  takeAway: Slot[];
+};
+
+export type CitiesByDeliveryExistence = {
+  deliveryCities: Locality[];
+  citiesWithoutDelivery: Locality[];
+};
+
+// A component of the fallback geocoder's answer.
+export type GoogleAddressComponent = {
+  long_name?: string;
+  short_name: string;
+  types: string[];
+};
+
+// Each component is absent when the answer has none of its type.
+export type GoogleLookup = {
+  locality?: GoogleAddressComponent;
+  street?: GoogleAddressComponent;
+  build?: GoogleAddressComponent;
+  lat?: number;
+  lon?: number;
+};
