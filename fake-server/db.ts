@@ -5,6 +5,13 @@ import {
   SEED_PAYMENT_METHODS,
   SEED_REPLACEMENT_CONSTRAINTS,
 } from './seed/dictionaries';
+import { SEED_CARTS } from './seed/carts';
+import {
+  SEED_CAMPAIGN,
+  SEED_LOYA_BALANCES,
+  SEED_LOYA_COUPONS,
+  SEED_PROMOCODES,
+} from './seed/estimate';
 import { SEED_FAVORITES, SEED_FILTERS, SEED_PURCHASE_HISTORY } from './seed/shopping';
 
 // In-memory state of the fake shop server. Families add their own tables here;
@@ -21,6 +28,13 @@ export type FakeDb = {
   filters: typeof SEED_FILTERS;
   favorites: typeof SEED_FAVORITES;
   purchaseHistory: typeof SEED_PURCHASE_HISTORY;
+  carts: typeof SEED_CARTS;
+  promocodes: typeof SEED_PROMOCODES;
+  loyaCoupons: typeof SEED_LOYA_COUPONS;
+  loyaBalances: typeof SEED_LOYA_BALANCES;
+  campaign: typeof SEED_CAMPAIGN;
+  // The nightly window of technical works, switched on by tests.
+  shopClosed: boolean;
 };
 
 const seed = (): FakeDb =>
@@ -36,6 +50,12 @@ const seed = (): FakeDb =>
     filters: SEED_FILTERS,
     favorites: SEED_FAVORITES,
     purchaseHistory: SEED_PURCHASE_HISTORY,
+    carts: SEED_CARTS,
+    promocodes: SEED_PROMOCODES,
+    loyaCoupons: SEED_LOYA_COUPONS,
+    loyaBalances: SEED_LOYA_BALANCES,
+    campaign: SEED_CAMPAIGN,
+    shopClosed: false,
   });
 
 export const db: FakeDb = seed();

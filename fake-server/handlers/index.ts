@@ -3,6 +3,7 @@ import { authHandlers } from './auth';
 import { controlHandlers } from './control';
 import { deliveryHandlers } from './delivery';
 import { dictionariesHandlers } from './dictionaries';
+import { estimateHandlers } from './estimate';
 import { geocodingHandlers } from './geocoding';
 import { filtersHandlers } from './filters';
 import { productsHandlers } from './products';
@@ -14,6 +15,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...storesHandlers,
   ...dictionariesHandlers,
+  ...estimateHandlers,
   ...deliveryHandlers,
   ...geocodingHandlers,
   ...productsHandlers,

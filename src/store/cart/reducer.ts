@@ -1,4 +1,20 @@
 import { createReducer } from '@reduxjs/toolkit';
+import {
+  setCart,
+  setCartContainers,
+  setCartPackages,
+  setCartProducts,
+  setCartProductsPrices,
+  setDeliveryPrice,
+  setEstimateInfo,
+  setProductReplaceType,
+  setSavedCartProducts,
+  setSelectedBonuses,
+  setSelectedCoupons,
+  setUsedPromocodes,
+  setWithBonuses,
+  setWithDibs,
+} from './actions';
 import type { CartState } from './types';
 
 export const cartInitialState: CartState = {
@@ -22,4 +38,30 @@ export const cartInitialState: CartState = {
   usedPromocodes: [],
 };
 
-export const cartReducer = createReducer(cartInitialState, () => {});
+// Every case returns a new record with one field changed; payloads are stored as given.
+export const cartReducer = createReducer(cartInitialState, (builder) => {
+  builder
+    .addCase(setCart, (state, { payload }) => ({ ...state, cart: payload }))
+    .addCase(setSavedCartProducts, (state, { payload }) => ({
+      ...state,
+      savedCartProducts: payload,
+    }))
+    .addCase(setCartProducts, (state, { payload }) => ({ ...state, products: payload }))
+    .addCase(setCartPackages, (state, { payload }) => ({ ...state, packages: payload }))
+    .addCase(setCartContainers, (state, { payload }) => ({ ...state, containers: payload }))
+    .addCase(setCartProductsPrices, (state, { payload }) => ({
+      ...state,
+      productsPrices: { ...state.productsPrices, ...payload },
+    }))
+    .addCase(setProductReplaceType, (state, { payload }) => ({
+      ...state,
+      productReplaceType: payload,
+    }))
+    .addCase(setDeliveryPrice, (state, { payload }) => ({ ...state, deliveryPrice: payload }))
+    .addCase(setSelectedBonuses, (state, { payload }) => ({ ...state, selectedBonuses: payload }))
+    .addCase(setWithDibs, (state, { payload }) => ({ ...state, withDibs: payload }))
+    .addCase(setSelectedCoupons, (state, { payload }) => ({ ...state, selectedCoupons: payload }))
+    .addCase(setEstimateInfo, (state, { payload }) => ({ ...state, estimateInfo: payload }))
+    .addCase(setWithBonuses, (state, { payload }) => ({ ...state, withBonuses: payload }))
+    .addCase(setUsedPromocodes, (state, { payload }) => ({ ...state, usedPromocodes: payload }));
+});

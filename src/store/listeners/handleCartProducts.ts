@@ -1,4 +1,18 @@
+import { setCartProducts } from '@/store/cart/actions';
+import { resetCartMarketingInfo } from '@/store/cart/estimate';
 import type { Listener } from './types';
 
-// Placeholder until its own change lands: passes every action on.
-export const handleCartProducts: Listener = () => (next) => (action) => next(action);
+const isEmptyMap = (payload: unknown): boolean =>
+  typeof payload === 'object' &&
+  payload !== null &&
+  !Array.isArray(payload) &&
+  Object.keys(payload).length === 0;
+
+// An emptied cart takes its estimate, bonuses, coupons, dibs and promo code with it,
+// before the empty lines are stored.
+export const handleCartProducts: Listener = (store) => (next) => (action) => {
+  if (setCartProducts.match(action) && isEmptyMap(action.payload)) {
+    store.dispatch(resetCartMarketingInfo());
+  }
+  return next(action);
+};

@@ -1,4 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
+import {
+  setFilterType,
+  setHistoryOrders,
+  setOrders,
+  setPaymentMethod,
+  setRegularOrders,
+  setWithoutAuthOrder,
+} from './actions';
 import type { OrdersState } from './types';
 
 export const ordersInitialState: OrdersState = {
@@ -12,4 +20,24 @@ export const ordersInitialState: OrdersState = {
   withoutAuthOrder: {},
 };
 
-export const ordersReducer = createReducer(ordersInitialState, () => {});
+export const ordersReducer = createReducer(ordersInitialState, (builder) => {
+  builder
+    .addCase(setOrders, (state, { payload }) => ({ ...state, orders: payload }))
+    .addCase(setPaymentMethod, (state, { payload }) => ({ ...state, paymentMethod: payload }))
+    .addCase(setHistoryOrders, (state, { payload }) => ({
+      ...state,
+      history: { ...state.history, orders: payload },
+    }))
+    .addCase(setFilterType, (state, { payload }) => ({
+      ...state,
+      history: { ...state.history, filterType: payload },
+    }))
+    .addCase(setRegularOrders, (state, { payload }) => ({
+      ...state,
+      history: { ...state.history, regularOrders: payload },
+    }))
+    .addCase(setWithoutAuthOrder, (state, { payload }) => ({
+      ...state,
+      withoutAuthOrder: payload,
+    }));
+});

@@ -1,0 +1,39 @@
+import { SEED_AUTH_USERS } from '../handlers/auth';
+
+const [SEED_USER] = SEED_AUTH_USERS;
+
+// A discount is a share of the goods (percent) or a fixed amount in kopecks.
+export type SeedDiscount = { percent?: number; amount?: number };
+
+export type SeedPromocode = SeedDiscount & {
+  name: string;
+  barcode: string;
+  isActive: boolean;
+};
+
+export type SeedLoyaCoupon = SeedDiscount & {
+  barcode: string;
+  loyaCouponRuleId: number;
+};
+
+// Bonuses in kopecks, dibs as counts.
+export type SeedLoyaBalance = { balance: number; dibsBalance: number };
+
+export const SEED_PROMOCODES: SeedPromocode[] = [
+  { name: 'TOLVO10', barcode: '2990000001012', percent: 10, isActive: true },
+  { name: 'VESNA5', barcode: '2990000001029', amount: 500, isActive: true },
+  { name: 'ZIMA2024', barcode: '2990000001036', percent: 15, isActive: false },
+];
+
+// Coupons the loyalty programme honours when an order names their barcode.
+export const SEED_LOYA_COUPONS: SeedLoyaCoupon[] = [
+  { barcode: '2200000000011', loyaCouponRuleId: 11, percent: 5 },
+  { barcode: '2200000000028', loyaCouponRuleId: 12, amount: 300 },
+];
+
+export const SEED_LOYA_BALANCES: Record<number, SeedLoyaBalance> = {
+  [SEED_USER.id]: { balance: 1250, dibsBalance: 40 },
+};
+
+// A running campaign: this much off goods of at least CAMPAIGN_THRESHOLD.
+export const SEED_CAMPAIGN = { threshold: 3000, discount: 100 } as const;

@@ -1,0 +1,52 @@
+import { API } from '@/constants/api';
+import { get, post } from '@/services/http';
+import type { EstimateInfo } from './types';
+
+export const ESTIMATE_INFO_URL = `${API.ORDERS}/loyalty/estimate`;
+
+export type EstimateRequest = {
+  cartId?: number;
+  storeId: number | null;
+  usedCoupons: string[];
+  withDibs: boolean;
+  bonusesToUse?: number;
+  usedPromocodes: string[];
+};
+
+export type PromocodeRequest = {
+  promocodeName: string;
+  cartId?: number;
+  storeId: number | null;
+};
+
+export type PromocodeAnswer = { barcode?: string; [field: string]: unknown };
+
+// The server reads the keys in this order; with no coupon chosen it still wants one empty
+// `usedCoupons[]`, and `bonusesToUse` only goes when the shopper pays with bonuses.
+export const useApiGetEstimateInfo = ({
+  cartId,
+  storeId,
+  usedCoupons,
+  withDibs,
+  bonusesToUse,
+  usedPromocodes,
+}: EstimateRequest): Promise<EstimateInfo> =>
+  get<EstimateInfo>(ESTIMATE_INFO_URL, {
+    usedPromocodes,
+    cartId,
+    storeId,
+    usedCoupons: usedCoupons.length > 0 ? usedCoupons : [''],
+    withDibs: String(withDibs),
+    bonusesToUse,
+  });
+
+export const useApiPostPromocode = ({
+  promocodeName,
+  cartId,
+  storeId,
+}: PromocodeRequest): Promise<PromocodeAnswer> =>
+  post<PromocodeAnswer>(API.PROMOCODES, {
+    promocodeName,
+    ...(cartId == null ? {} : { cartId }),
+    storeId,
+  });

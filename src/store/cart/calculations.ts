@@ -1,0 +1,194 @@
+import { DELIVERY_TYPES } from '@/constants/delivery';
+import { PRODUCTS } from '@/constants/products';
+import { getProductPenniesPrice } from '@/services/price';
+import { getPackageWithQuantity } from '@/store/products/cartItems';
+import { checkBonusCardSale, getProduct } from '@/store/products/operations';
+import type { Product } from '@/store/products/types';
+import type { AppThunk } from '@/store/types';
+import { setCartProductsPrices, setDeliveryPrice } from './actions';
+import { linesInIdOrder, mergeLines } from './selectors';
+import type {
+  CartContainerItem,
+  CartContainersMap,
+  CartItem,
+  CartPackageItem,
+  CartPackagesMap,
+  CartProductsMap,
+  CartProductsPrices,
+  ServerCartLine,
+} from './types';
+
+// A server amount or quantity that is not a number counts nothing.
+const numberOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+const isEmptyMap = (map: object | null | undefined): boolean =>
+  map == null || Object.keys(map).length === 0;
+
+export const calculateTotalAmount = (): AppThunk<void> => (dispatch, getState) => {
+  const { products, packages, containers } = getState().cart;
+  const sums: CartProductsPrices = {
+    productsPrice: 0,
+    productsPriceWithSale: 0,
+    productsPriceWithAllSale: 0,
+  };
+  // Bags and containers are paid for like goods.
+  mergeLines<CartItem | CartPackageItem>(products, packages, containers).forEach((line) => {
+    const { price, priceWithSale, bonusCardDiscountPrice } = getProductPenniesPrice(line);
+    const withBonusCard = dispatch(
+      checkBonusCardSale(
+        false,
+        line.storeProduct?.bonusCardDiscountPrice,
+        line.storeProduct?.bonusCardDiscountSale,
+      ),
+    );
+    sums.productsPrice += price;
+    sums.productsPriceWithSale += priceWithSale;
+    sums.productsPriceWithAllSale += withBonusCard ? bonusCardDiscountPrice : priceWithSale;
+  });
+  dispatch(setCartProductsPrices(sums));
+};
+
+export const calculateDeliveryAmount = (): AppThunk<void> => (dispatch, getState) => {
+  const { cart, user, dictionaries } = getState();
+  const { productsPrices, estimateInfo, selectedBonuses, withBonuses } = cart;
+  // Bonuses lower what is paid only when the shopper pays with them.
+  const bonuses = withBonuses ? numberOf(selectedBonuses) : 0;
+  const netSum =
+    numberOf(productsPrices.productsPriceWithAllSale) -
+    numberOf(estimateInfo.couponDiscount) -
+    numberOf(estimateInfo.promocodeDiscount) -
+    numberOf(estimateInfo.campaignDiscount) -
+    numberOf(estimateInfo.discountByDibs) -
+    bonuses;
+  const { deliveryTypeId } = user.me;
+  const isFree =
+    netSum > DELIVERY_TYPES.SUM_FOR_FREE_DELIVERY && deliveryTypeId !== DELIVERY_TYPES.EXPRESS;
+  if (isFree) {
+    dispatch(setDeliveryPrice(0));
+    return;
+  }
+  const deliveryType =
+    deliveryTypeId == null
+      ? undefined
+      : dictionaries.deliveryTypes.find(({ id }) => id === deliveryTypeId);
+  dispatch(setDeliveryPrice(numberOf(deliveryType?.deliveryCost)));
+};
+
+export const calculateCart = (): AppThunk<void> => (dispatch) => {
+  dispatch(calculateTotalAmount());
+  dispatch(calculateDeliveryAmount());
+};
+
+// The bag line for the new goods, read against the cart before they are stored: the first
+// goods bring the general bag, a bag chosen later (or none) holds while the cart has goods.
+export const getPackages =
+  (newProducts: CartProductsMap): AppThunk<CartPackagesMap> =>
+  (_dispatch, getState) => {
+    const { cart, dictionaries } = getState();
+    const { packageTypes } = dictionaries;
+    const isFirstFill =
+      isEmptyMap(cart.products) && isEmptyMap(cart.packages) && !isEmptyMap(newProducts);
+    const general = linesInIdOrder(packageTypes).find(
+      ({ packageType }) => packageType === PRODUCTS.PACKAGE_TYPES.GENERAL,
+    );
+    if (!general) return {};
+    if (!isFirstFill && isEmptyMap(cart.packages)) return {};
+    if (isEmptyMap(newProducts)) return {};
+    const packageId = isFirstFill ? general.id : linesInIdOrder(cart.packages)[0].id;
+    return getPackageWithQuantity(newProducts, packageId, packageTypes);
+  };
+
+type QuantityEntry = { id: number; quantity: number };
+
+// Distinct container ids in order of first mention, each with the summed quantity.
+const addToTotals = (totals: QuantityEntry[], id: number, quantity: number): void => {
+  const held = totals.find((entry) => entry.id === id);
+  if (held) held.quantity += quantity;
+  else totals.push({ id, quantity });
+};
+
+export const getContainers =
+  (newProducts: CartProductsMap): AppThunk<CartContainersMap> =>
+  (_dispatch, getState) => {
+    const { allContainers } = getState().products;
+    const totals: QuantityEntry[] = [];
+    linesInIdOrder(newProducts).forEach(({ containerProductId, quantity }) => {
+      if (containerProductId != null) addToTotals(totals, containerProductId, numberOf(quantity));
+    });
+    const containers: CartContainersMap = {};
+    totals.forEach(({ id, quantity }) => {
+      const record = allContainers.find((container) => container.id === id);
+      if (record) containers[id] = { ...record, quantity };
+    });
+    return containers;
+  };
+
+export const getCartContainers =
+  (entries: readonly QuantityEntry[]): AppThunk<Promise<CartContainersMap>> =>
+  async (dispatch) => {
+    // All at once; a failed request has shown its alert and gives no line.
+    const records = await Promise.all(entries.map(({ id }) => dispatch(getProduct(id))));
+    const containers: CartContainersMap = {};
+    entries.forEach(({ id, quantity }, index) => {
+      const record = records[index];
+      if (!record) return;
+      if (Object.hasOwn(containers, id)) containers[id].quantity += quantity;
+      else containers[id] = { ...record, quantity } as CartContainerItem;
+    });
+    return containers;
+  };
+
+export type CartItems = {
+  products: CartProductsMap;
+  containers: CartContainersMap;
+  packages: CartPackagesMap;
+};
+
+export type CartReadBack = {
+  allProducts: readonly Product[];
+  selectedProducts?: readonly ServerCartLine[] | null;
+};
+
+const isProductRecord = (value: unknown): value is Product =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Product).id === 'number' &&
+  Number.isFinite((value as Product).id);
+
+// Splits the server's read-back of a cart into goods, bags and containers; a container's
+// quantity is recomputed from the goods that name it, as a local change does.
+export const prepareProductsAndContainers =
+  ({ allProducts, selectedProducts }: CartReadBack): AppThunk<Promise<CartItems>> =>
+  async (dispatch, getState) => {
+    // A malformed answer fails the read-back, so the lines held are not wiped.
+    if (!Array.isArray(allProducts)) throw new Error('Unexpected cart products answer');
+    const { packageTypes } = getState().dictionaries;
+    const records = allProducts.filter(isProductRecord);
+    const lines = Array.isArray(selectedProducts) ? selectedProducts : [];
+    const quantityOf = (id: number): number =>
+      numberOf(lines.find((line) => line?.productId === id)?.quantity);
+    const containerIds = new Set(
+      records.map(({ containerProductId }) => containerProductId).filter((id) => id != null),
+    );
+
+    const products: CartProductsMap = {};
+    const packages: CartPackagesMap = {};
+    const containerTotals: QuantityEntry[] = [];
+    records.forEach((record) => {
+      const quantity = quantityOf(record.id);
+      if (Object.hasOwn(packageTypes, record.id)) {
+        // The dictionary's bag fields stay under the server's record, so the line is still a bag.
+        packages[record.id] = { ...packageTypes[record.id], ...record, quantity };
+        return;
+      }
+      if (record.containerProductId != null) {
+        addToTotals(containerTotals, record.containerProductId, quantity);
+      }
+      if (!containerIds.has(record.id) && record.storeProduct) {
+        products[record.id] = { ...record, quantity };
+      }
+    });
+    const containers = await dispatch(getCartContainers(containerTotals));
+    return { products, containers, packages };
+  };
