@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { buildConfig } from '@/platform/config';
 import { APP_ORIGIN, HiddenWebPage, type WebPageHandle } from '@/platform/webView';
+import { getAddressSuggest, getGeoDeliveryAddress } from '@/store/delivery/operations';
 import { failRequest, receivePageMessage, requestChannel } from './bridge';
 import { buildGeocoderPage, buildMapsApiUrl } from './page';
 
@@ -14,6 +15,15 @@ export {
   type GeocodeData,
   type GeocoderOptions,
 } from './bridge';
+
+// Outside production builds the browser tests look addresses up as the address pages do:
+// `__tolvoStore.dispatch(__tolvoAddressLookup.getAddressSuggest(text))`.
+if (buildConfig.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
+  (window as unknown as { __tolvoAddressLookup?: object }).__tolvoAddressLookup = {
+    getAddressSuggest,
+    getGeoDeliveryAddress,
+  };
+}
 
 const GeocoderPage = () => {
   const pageRef = useRef<WebPageHandle>(null);

@@ -2,6 +2,7 @@ import type { AddressSuggestion, GeocoderOptions } from '@/components/YandexAPIW
 import { DELIVERY_TYPES } from '@/constants/delivery';
 import { ALL_ERRORS } from '@/constants/errors';
 import { showErrorAlert } from '@/services/errors';
+import { selectCartProducts } from '@/store/cart/selectors';
 import type { AppThunk, RootState } from '@/store/types';
 import {
   setDeliveryCities,
@@ -29,7 +30,7 @@ type Component = { name?: string; short_name?: string } | null | undefined;
 const isDeliveryType = (type: unknown): boolean =>
   type === DELIVERY_TYPES.COURIER || type === DELIVERY_TYPES.EXPRESS;
 
-const cartItemsOf = (state: RootState) => Object.values(state.cart.products ?? {});
+const cartItemsOf = (state: RootState) => Object.values(selectCartProducts(state) ?? {});
 
 export const getDeliveryCities = (): AppThunk => async (dispatch) => {
   const cities = await useApiGetDeliveryCities();

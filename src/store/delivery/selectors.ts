@@ -1,5 +1,6 @@
 import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import { DELIVERY_TYPES } from '@/constants/delivery';
+import { selectEditableOrder } from '@/store/orders/selectors';
 import type { OrderDeliveryTimeSlot } from '@/store/orders/types';
 import { selectStoresWithDelivery } from '@/store/stores/selectors';
 import type { RootState } from '@/store/types';
@@ -72,15 +73,9 @@ export const selectCityByDeliveryExistence = createSelector(
   SINGLE_CACHE,
 );
 
-// The order being edited is named by the cart record while its status is "edit".
-const selectEditedOrderId = (state: RootState): number | null => {
-  const { status, orderId } = state.cart.cart;
-  return status === 'edit' && orderId != null ? orderId : null;
-};
-
+// The edited order's slot stays on offer while the order is being edited.
 export const selectEditedOrderSlot = createSelector(
-  [selectEditedOrderId, (state: RootState) => state.orders.orders],
-  (orderId, orders): OrderDeliveryTimeSlot | null =>
-    orderId === null ? null : (orders.find(({ id }) => id === orderId)?.deliveryTimeSlot ?? null),
+  [selectEditableOrder],
+  (order): OrderDeliveryTimeSlot | null => order?.deliveryTimeSlot ?? null,
   SINGLE_CACHE,
 );
