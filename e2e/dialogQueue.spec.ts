@@ -23,12 +23,13 @@ test('a dialog opens over the screens, and one asked for meanwhile follows when 
   page,
 }) => {
   await openApp(page);
-  await expect(page.getByTestId('navigator.loading')).toBeVisible();
+  // A first start leaves the loading screen for onboarding.
+  await expect(page.getByTestId('screen.ONBOARDING')).toBeVisible();
 
   await openModal(page, { action: 'NAVIGATE', name: 'CITY_CHECK_MODAL' });
   await expect(page.getByTestId('modal.CITY_CHECK_MODAL')).toBeVisible();
   // The screen under the dialog stays drawn.
-  await expect(page.getByTestId('navigator.loading')).toBeVisible();
+  await expect(page.getByTestId('screen.ONBOARDING')).toBeVisible();
 
   await openModal(page, { action: 'NAVIGATE', name: 'RATE_US_MODAL' });
   expect((await readState(page)).navigation).toEqual({
@@ -43,5 +44,5 @@ test('a dialog opens over the screens, and one asked for meanwhile follows when 
 
   await page.getByTestId('modal.RATE_US_MODAL.close').click();
   await expect(page.getByTestId('modal.RATE_US_MODAL')).toHaveCount(0);
-  await expect(page.getByTestId('navigator.loading')).toBeVisible();
+  await expect(page.getByTestId('screen.ONBOARDING')).toBeVisible();
 });

@@ -1,42 +1,326 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, type RenderResult } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
-import { ROUTES } from '@/constants/routes';
-import { getCurrentRoute, getRootState, navigateModal } from '@/services/navigation';
-import { rootReducer } from '@/store/rootReducer';
-import { Navigator } from './Navigator';
+import type { HapticsDouble } from '@/platform/haptics.double';
+import type { StatusBarDouble } from '@/platform/statusBar.double';
 
-const renderNavigator = () =>
-  render(
-    <Provider store={configureStore({ reducer: rootReducer })}>
+const startup = vi.hoisted(() => ({
+  // How the next start-up ends; by default at once.
+  run: (): Promise<void> => Promise.resolve(),
+}));
+
+vi.mock('@/store/app/operations', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/store/app/operations')>()),
+  startApp: () => () => startup.run(),
+}));
+vi.mock('@/platform/statusBar', async () => {
+  const { createStatusBarDouble } = await import('@/platform/statusBar.double');
+  return { statusBar: createStatusBarDouble() };
+});
+vi.mock('@/platform/haptics', async () => {
+  const { createHapticsDouble } = await import('@/platform/haptics.double');
+  return { haptics: createHapticsDouble() };
+});
+
+import { ROUTES } from '@/constants';
+import { haptics } from '@/platform/haptics';
+import { statusBar } from '@/platform/statusBar';
+import { getCurrentRoute, getRootState, navigate, navigateModal } from '@/services/navigation';
+import { setCartProducts } from '@/store/cart/actions';
+import { setLoading } from '@/store/products/actions';
+import { setLocalizeConfig } from '@/services/translation';
+import { rootReducer } from '@/store/rootReducer';
+import type { RootState } from '@/store/types';
+import { MODAL_INTERPOLATOR } from './modalInterpolator';
+import { Navigator } from './Navigator';
+import { onFirstUse } from './onFirstUse';
+
+const bar = statusBar as StatusBarDouble;
+const taps = haptics as HapticsDouble;
+
+type Overrides = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
+
+const buildStore = (overrides: Overrides = {}) => {
+  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
+  const preloadedState = Object.fromEntries(
+    Object.entries(initial).map(([slice, value]) => [
+      slice,
+      { ...(value as object), ...(overrides[slice as keyof RootState] ?? {}) },
+    ]),
+  ) as unknown as RootState;
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+};
+
+const renderNavigator = (overrides?: Overrides) => {
+  const store = buildStore(overrides);
+  const view: RenderResult = render(
+    <Provider store={store}>
       <Navigator />
     </Provider>,
   );
+  return { store, view };
+};
 
-describe('Navigator', () => {
-  it('opens on the loading screen inside "SCREENS", with the dialogs registered after it', () => {
+const deferred = () => {
+  let resolve!: () => void;
+  let reject!: (reason: Error) => void;
+  const promise = new Promise<void>((onResolve, onReject) => {
+    resolve = onResolve;
+    reject = onReject;
+  });
+  return { promise, resolve, reject };
+};
+
+// Only the map's entries count; the items' fields do not matter here.
+const cartItem = (id: number, quantity: number) =>
+  ({ id, quantity }) as unknown as RootState['cart']['products'][number];
+
+const shown = () => getCurrentRoute()?.name;
+
+const press = (testId: string) => act(() => screen.getByTestId(testId).click());
+
+beforeEach(() => {
+  startup.run = () => Promise.resolve();
+  bar.changes.length = 0;
+  taps.played.length = 0;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the root and screens stacks', () => {
+  it('open on the loading screen, with every dialog and full screen registered', () => {
+    startup.run = () => new Promise(() => undefined);
     renderNavigator();
-    expect(getRootState()?.routeNames).toEqual(['SCREENS', ...Object.values(ROUTES.MODAL_ROUTES)]);
-    expect(getCurrentRoute()?.name).toBe('LOADING');
+
+    const root = getRootState();
+    expect(root?.routeNames[0]).toBe('SCREENS');
+    expect([...(root?.routeNames.slice(1) ?? [])].sort()).toEqual(
+      Object.values(ROUTES.MODAL_ROUTES).sort(),
+    );
+    const screensStack = root?.routes[0]?.state;
+    expect(screensStack?.routeNames?.slice(0, 2)).toEqual(['DASHBOARD', 'LOADING']);
+    expect(screensStack?.routeNames).toHaveLength(23);
+    expect(shown()).toBe('LOADING');
     expect(screen.getByTestId('navigator.loading')).toBeTruthy();
   });
 
-  it('draws a dialog over the screens without hiding them', () => {
+  it('draws a dialog with its dimming over the screens without hiding them', async () => {
+    startup.run = () => new Promise(() => undefined);
     renderNavigator();
     act(() => navigateModal('ADULT_CHECK_MODAL'));
-    expect(screen.getByTestId('modal.ADULT_CHECK_MODAL')).toBeTruthy();
-    // The loading screen stays drawn under the transparent dialog.
+
+    expect(await screen.findByTestId('modal.ADULT_CHECK_MODAL')).toBeTruthy();
+    expect(screen.getByTestId('dialog.overlay')).toBeTruthy();
     let node: HTMLElement | null = screen.getByTestId('navigator.loading');
     while (node) {
       expect(getComputedStyle(node).display).not.toBe('none');
       node = node.parentElement;
     }
+
+    press('modal.ADULT_CHECK_MODAL.close');
+    expect(shown()).toBe('LOADING');
+    expect(screen.queryByTestId('dialog.overlay')).toBeNull();
+  });
+});
+
+describe('the loading screen', () => {
+  it.each([
+    ['resolves', (run: ReturnType<typeof deferred>) => run.resolve()],
+    ['rejects', (run: ReturnType<typeof deferred>) => run.reject(new Error('no access token'))],
+  ])('hands over when start-up %s, and the app is ready 100 ms later', async (_end, end) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const run = deferred();
+    startup.run = () => run.promise;
+    const { store } = renderNavigator();
+
+    expect(bar.changes).toEqual([{ hidden: true, animation: 'slide' }]);
+    await act(async () => {
+      end(run);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+
+    // The first launch goes on to onboarding; no alert, no retry.
+    expect(shown()).toBe('ONBOARDING');
+    expect(bar.changes.at(-1)).toEqual({ hidden: false, animation: 'slide' });
+    expect(store.getState().app.isAppReady).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(99));
+    expect(store.getState().app.isAppReady).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(store.getState().app.isAppReady).toBe(true);
   });
 
-  it('closes a dialog from its own close control', () => {
-    renderNavigator();
-    act(() => navigateModal('RATE_US_MODAL'));
-    act(() => screen.getByTestId('modal.RATE_US_MODAL.close').click());
-    expect(getCurrentRoute()?.name).toBe('LOADING');
+  it('leaves onboarding for the brand tab once onboarding is done', async () => {
+    const { store } = renderNavigator();
+    await screen.findByTestId('onboarding.finish');
+    press('onboarding.finish');
+
+    expect(store.getState().onboarding.wasOnboardingShown).toBe(true);
+    expect(await screen.findByTestId('screen.TOLVO_MAIN')).toBeTruthy();
+    expect(getRootState()?.routes[0]?.state?.routes.map(({ name }) => name)).toEqual(['DASHBOARD']);
+  });
+});
+
+describe('the dialog card', () => {
+  const HEIGHT = 844;
+
+  const styleAt = (own: number, above?: number) => {
+    const { cardStyle, overlayStyle } = MODAL_INTERPOLATOR({
+      current: { progress: new Animated.Value(own) },
+      next: above === undefined ? undefined : { progress: new Animated.Value(above) },
+      inverted: new Animated.Value(1),
+      layouts: { screen: { height: HEIGHT } },
+    });
+    const read = (value: unknown) => (value as { __getValue: () => number }).__getValue();
+    return {
+      translateY: read(cardStyle.transform[0].translateY),
+      opacity: read(overlayStyle.opacity),
+      color: overlayStyle.backgroundColor,
+    };
+  };
+
+  it.each([
+    { state: 'off screen', own: 0, above: undefined, translateY: HEIGHT, opacity: 0 },
+    { state: 'halfway in', own: 0.5, above: undefined, translateY: HEIGHT / 2, opacity: 0.35 },
+    { state: 'fully shown', own: 1, above: undefined, translateY: 0, opacity: 0.7 },
+    { state: 'past its end', own: 1.4, above: -0.5, translateY: 0, opacity: 0.7 },
+    { state: 'half covered by the next', own: 1, above: 0.5, translateY: 0, opacity: 0.35 },
+    { state: 'covered by the next', own: 1, above: 1, translateY: 0, opacity: 0 },
+  ])('slides and dims when $state', ({ own, above, translateY, opacity }) => {
+    const style = styleAt(own, above);
+    expect(style.translateY).toBeCloseTo(translateY);
+    expect(style.opacity).toBeCloseTo(opacity);
+    expect(style.color).toBe('#000000');
+  });
+});
+
+describe('screens fetched on first use', () => {
+  it('show the loader until their code is here, and never again after', async () => {
+    let arrive!: () => void;
+    const Fetched = () => <div data-testid="fetched" />;
+    const load = () => new Promise<typeof Fetched>((resolve) => (arrive = () => resolve(Fetched)));
+    const First = onFirstUse(load);
+    const Second = onFirstUse(load);
+
+    const first = render(<First />);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => arrive());
+    expect(screen.getByTestId('fetched')).toBeTruthy();
+    first.unmount();
+
+    // Another route drawing the same code shows it at once.
+    render(<Second />);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('fetched')).toBeTruthy();
+  });
+});
+
+describe('the main tabs', () => {
+  const openMainTabs = async (overrides: Overrides = {}) => {
+    const rendered = renderNavigator({ ...overrides, onboarding: { wasOnboardingShown: true } });
+    await screen.findByTestId('screen.TOLVO_MAIN');
+    return rendered;
+  };
+
+  const pressTab = async (tab: string) => {
+    press(`tabBar.tab.${tab}`);
+    // A tab's stack is fetched on its first showing.
+    await act(async () => undefined);
+  };
+
+  beforeAll(() => setLocalizeConfig());
+
+  it('open on the brand tab, with the five tabs in order', async () => {
+    await openMainTabs();
+
+    expect(getCurrentRoute()).toMatchObject({ name: 'TOLVO_MAIN', params: { navigationIndex: 0 } });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.textContent)).toEqual([
+      'Tolvo',
+      'Бонусы',
+      'Товары',
+      'Корзина0',
+      'Профиль',
+    ]);
+    expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual([
+      'true',
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
+  });
+
+  it('switch tabs, keep how deep each went, and bring the shown one back to its first screen', async () => {
+    await openMainTabs();
+
+    await pressTab('PRODUCTS');
+    expect(await screen.findByTestId('screen.PRODUCTS')).toBeTruthy();
+    act(() => navigate('PRODUCTS_PREVIEW', { categoryId: 7 }));
+    act(() => navigate('SEARCH'));
+    expect(shown()).toBe('SEARCH');
+
+    await pressTab('PROFILE');
+    expect(await screen.findByTestId('screen.PROFILE')).toBeTruthy();
+    await pressTab('PRODUCTS');
+    expect(shown()).toBe('SEARCH');
+
+    await pressTab('PRODUCTS');
+    expect(shown()).toBe('PRODUCTS');
+    await pressTab('PRODUCTS');
+    expect(shown()).toBe('PRODUCTS');
+
+    await pressTab('CART');
+    expect(await screen.findByTestId('screen.CART')).toBeTruthy();
+    act(() => navigate('CHECKOUT'));
+    expect(shown()).toBe('CHECKOUT');
+    await pressTab('CART');
+    expect(shown()).toBe('CART');
+
+    await pressTab('TOLVO');
+    expect(shown()).toBe('TOLVO_MAIN');
+    // Every press plays the light tap, whatever it does.
+    expect(taps.played).toEqual(Array(8).fill('impactLight'));
+  });
+
+  it('count the different products of the cart on the cart tab', async () => {
+    const { store } = await openMainTabs({
+      cart: { products: { 11: cartItem(11, 3), 12: cartItem(12, 1) } },
+    });
+    const count = () => screen.getByTestId('tabBar.cartCount').textContent;
+    expect(count()).toBe('2');
+
+    act(() => {
+      store.dispatch(setCartProducts({ 11: cartItem(11, 4) }));
+    });
+    expect(count()).toBe('1');
+    act(() => {
+      store.dispatch(setCartProducts({}));
+    });
+    expect(count()).toBe('0');
+  });
+
+  it('cover the catalogue with the loader while it loads, leaving the other tabs reachable', async () => {
+    const { store } = await openMainTabs();
+    act(() => {
+      store.dispatch(setLoading(true));
+    });
+    await pressTab('PRODUCTS');
+    expect(screen.getByTestId('products.loading')).toBeTruthy();
+    // The stack stays mounted under the loader.
+    expect(screen.getByTestId('screen.PRODUCTS')).toBeTruthy();
+
+    await pressTab('PROFILE');
+    expect(shown()).toBe('PROFILE');
+    act(() => {
+      store.dispatch(setLoading(false));
+    });
+    expect(screen.queryByTestId('products.loading')).toBeNull();
   });
 });

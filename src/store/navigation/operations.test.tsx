@@ -1,4 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
+
+// Start-up would move on from the loading screen; these tests stay on it.
+vi.mock('@/store/app/operations', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/store/app/operations')>()),
+  startApp: () => () => new Promise(() => undefined),
+}));
+
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Navigator } from '@/navigation/Navigator';
@@ -34,7 +41,7 @@ const shown = () => getCurrentRoute()?.name;
 const closeDialog = () => act(() => goBack());
 
 describe('the dialog queue', () => {
-  it('keeps three requests made over a shown dialog and opens them one at a time, in order', () => {
+  it('keeps three requests made over a shown dialog and opens them one at a time, in order', async () => {
     const store = renderApp();
     act(() => store.dispatch(openModal(request('CITY_CHECK_MODAL'))));
     expect(shown()).toBe('CITY_CHECK_MODAL');
@@ -53,7 +60,8 @@ describe('the dialog queue', () => {
 
     closeDialog();
     expect(shown()).toBe('RATE_US_MODAL');
-    expect(screen.getByTestId('modal.RATE_US_MODAL')).toBeTruthy();
+    // A dialog's code is fetched when it is first drawn.
+    expect(await screen.findByTestId('modal.RATE_US_MODAL')).toBeTruthy();
     expect(selectModalQueue(store.getState())).toHaveLength(2);
 
     closeDialog();

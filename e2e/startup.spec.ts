@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, readState, resetFakeServer } from './support';
+
+type StoreWindow = { __tolvoStore: { dispatch: (action: unknown) => unknown } };
+
+// The cart's lines as the cart operations store them; the tab counts entries only.
+const putInCart = (page: Page, products: Record<number, { id: number; quantity: number }>) =>
+  page.evaluate((payload) => {
+    (window as unknown as StoreWindow).__tolvoStore.dispatch({
+      type: 'CART/SET_CART_PRODUCTS',
+      payload,
+    });
+  }, products);
+
+const savedRoot = (page: Page) =>
+  page.evaluate(() => {
+    const saved = localStorage.getItem('persist:root');
+    return saved ? (JSON.parse(saved) as Record<string, string>) : {};
+  });
+
+const isReady = async (page: Page) => (await readState(page)).app?.isAppReady === true;
+
+const tab = (page: Page, name: string) => page.getByTestId(`tabBar.tab.${name}`);
+
+test.beforeEach(async ({ page }) => {
+  await resetFakeServer(page);
+});
+
+test('a first start opens onboarding; once it is done, starts land on the brand tab', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('screen.ONBOARDING')).toBeVisible();
+  await expect.poll(() => isReady(page)).toBe(true);
+  // Every start-up request of a guest is answered: no error alert.
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+
+  await page.getByTestId('onboarding.finish').click();
+  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  await expect(page.getByTestId('screen.ONBOARDING')).toHaveCount(0);
+  await expect(tab(page, 'TOLVO')).toHaveAttribute('aria-selected', 'true');
+  // The flag is saved before the next start reads it.
+  await expect
+    .poll(async () => JSON.parse((await savedRoot(page)).onboarding ?? '{}').wasOnboardingShown)
+    .toBe(true);
+
+  await page.reload();
+  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  await expect(page.getByTestId('screen.ONBOARDING')).toHaveCount(0);
+  await expect.poll(() => isReady(page)).toBe(true);
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+});
+
+test('the tab bar switches tabs and counts the different products of the cart', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('onboarding.finish').click();
+  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  await expect(page.getByTestId('tabBar.cartCount')).toHaveText('0');
+
+  for (const [name, firstScreen] of [
+    ['BONUSES', 'BONUSES'],
+    ['PRODUCTS', 'PRODUCTS'],
+    ['CART', 'CART'],
+    ['PROFILE', 'PROFILE'],
+    ['TOLVO', 'TOLVO_MAIN'],
+  ]) {
+    await tab(page, name).click();
+    await expect(page.getByTestId(`screen.${firstScreen}`)).toBeVisible();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  }
+
+  await putInCart(page, { 31: { id: 31, quantity: 3 }, 32: { id: 32, quantity: 1 } });
+  await expect(page.getByTestId('tabBar.cartCount')).toHaveText('2');
+  await putInCart(page, { 31: { id: 31, quantity: 5 } });
+  await expect(page.getByTestId('tabBar.cartCount')).toHaveText('1');
+  await putInCart(page, { 31: { id: 31, quantity: 5 }, 33: { id: 33, quantity: 2 } });
+  await expect(page.getByTestId('tabBar.cartCount')).toHaveText('2');
+
+  // The cart survives the restart, and the start goes straight to the brand tab.
+  await expect
+    .poll(async () => Object.keys(JSON.parse((await savedRoot(page)).cart ?? '{}').products ?? {}))
+    .toHaveLength(2);
+  await page.reload();
+  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  await expect(page.getByTestId('tabBar.cartCount')).toHaveText('2');
+});

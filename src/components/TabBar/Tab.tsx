@@ -1,0 +1,94 @@
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { NumericTooltip, Touchable } from '@/components';
+import { COLORS, FONTS, TABS, Z_INDEX } from '@/constants';
+import type { TabName } from '@/constants/ui';
+import { translate } from '@/services/translation';
+import { selectCartProducts } from '@/store/cart/selectors';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+
+export type TabProps = {
+  name: TabName;
+  index: number;
+  isActive: boolean;
+  onPress: (name: TabName, index: number) => void;
+};
+
+// Different products, whatever their quantities.
+const selectCartProductsCount = (state: RootState): number =>
+  Object.keys(selectCartProducts(state) ?? {}).length;
+
+// Only this badge follows the cart, so a cart change redraws nothing else of the bar.
+const CartCount = memo(() => {
+  const count = useAppSelector(selectCartProductsCount);
+  return (
+    <View style={styles.count} testID="tabBar.cartCount">
+      <NumericTooltip quantity={count} />
+    </View>
+  );
+});
+CartCount.displayName = 'CartCount';
+
+const TabView = ({ name, index, isActive, onPress }: TabProps) => {
+  const handlePress = useCallback(() => onPress(name, index), [onPress, name, index]);
+  const icons = TABS.TABS_ICONS[name];
+  return (
+    <Touchable
+      style={styles.item}
+      onPress={handlePress}
+      hasVibration
+      withoutFeedback
+      accessibilityRole="tab"
+      aria-selected={isActive}
+      testID={`tabBar.tab.${name}`}
+    >
+      <Image
+        source={isActive ? icons.active : icons.inactive}
+        style={styles.icon}
+        resizeMode="contain"
+      />
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        allowFontScaling={false}
+        style={[styles.label, isActive ? styles.activeLabel : styles.inactiveLabel]}
+      >
+        {translate(TABS.TABS_LOCALIZATION[name])}
+      </Text>
+      {name === TABS.CART ? <CartCount /> : null}
+    </Touchable>
+  );
+};
+
+export const Tab = memo(TabView);
+
+const styles = StyleSheet.create({
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: {
+    width: 32,
+    height: 25,
+  },
+  label: {
+    fontFamily: FONTS.RobotoRegular,
+    fontSize: 14,
+    fontWeight: '500',
+  },
+  activeLabel: {
+    color: COLORS.LA_PALMA,
+  },
+  inactiveLabel: {
+    color: COLORS.SILVER_CHALICE,
+  },
+  count: {
+    position: 'absolute',
+    top: -7.5,
+    right: 15,
+    zIndex: Z_INDEX.OVERLAY,
+    elevation: Z_INDEX.OVERLAY,
+  },
+});

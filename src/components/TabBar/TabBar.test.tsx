@@ -1,0 +1,62 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react';
+import { Keyboard } from 'react-native';
+import { Provider } from 'react-redux';
+
+const platform = vi.hoisted(() => ({ isAndroid: false, isIos: false }));
+
+vi.mock('@/constants', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/constants')>()),
+  PLATFORMS: platform,
+}));
+
+import { TabBar } from '@/components';
+import { rootReducer } from '@/store/rootReducer';
+
+// The bar reads only the tab routes, the shown index and each tab's stack state.
+const TAB_STATE = {
+  index: 0,
+  routes: ['TOLVO', 'BONUSES', 'PRODUCTS', 'CART', 'PROFILE'].map((name) => ({
+    key: `${name}-key`,
+    name,
+  })),
+} as unknown as Parameters<typeof TabBar>[0]['state'];
+
+const listeners = new Map<string, () => void>();
+
+beforeEach(() => {
+  listeners.clear();
+  vi.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: () => void) => {
+    listeners.set(event, listener);
+    return { remove: () => listeners.delete(event) };
+  }) as unknown as typeof Keyboard.addListener);
+});
+
+const renderBar = () =>
+  render(
+    <Provider store={configureStore({ reducer: rootReducer })}>
+      <TabBar state={TAB_STATE} />
+    </Provider>,
+  );
+
+describe('TabBar and the keyboard', () => {
+  it('gives its place to the screen on Android while the keyboard is open', () => {
+    Object.assign(platform, { isAndroid: true, isIos: false });
+    const { unmount } = renderBar();
+
+    act(() => listeners.get('keyboardDidShow')?.());
+    expect(screen.queryByTestId('tabBar')).toBeNull();
+    act(() => listeners.get('keyboardDidHide')?.());
+    expect(screen.getByTestId('tabBar')).toBeTruthy();
+
+    unmount();
+    expect(listeners.size).toBe(0);
+  });
+
+  it('stays where it is on iOS', () => {
+    Object.assign(platform, { isAndroid: false, isIos: true });
+    renderBar();
+    expect(listeners.size).toBe(0);
+    expect(screen.getByTestId('tabBar')).toBeTruthy();
+  });
+});

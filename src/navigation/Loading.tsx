@@ -1,0 +1,71 @@
+import { memo, useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import splashLogo from '@/assets/images/splashLogo/logo.png';
+import { Loader } from '@/components';
+import { PLATFORMS } from '@/constants';
+import { statusBar } from '@/platform/statusBar';
+import { noNeedHandleError } from '@/services/errors';
+import { setIsAppReady } from '@/store/app/actions';
+import { navigateAfterLoading, startApp } from '@/store/app/operations';
+import { useAppDispatch } from '@/store/hooks';
+
+const READY_DELAY_MS = 100;
+
+// The first route: runs start-up once, hands over to the first real screen, and marks the
+// app ready a moment later. A failed start-up still hands over, without an alert.
+const LoadingScreen = () => {
+  const dispatch = useAppDispatch();
+  const hasStarted = useRef(false);
+
+  useEffect(() => {
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    statusBar.setHidden(true, 'slide');
+    const handOver = () => {
+      try {
+        dispatch(navigateAfterLoading());
+      } catch (error) {
+        noNeedHandleError(error);
+      }
+      statusBar.setHidden(false, 'slide');
+      // Not cleared when the screen goes: the hand-over itself removes this screen.
+      setTimeout(() => dispatch(setIsAppReady(true)), READY_DELAY_MS);
+    };
+    dispatch(startApp()).then(handOver, handOver);
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen} testID="navigator.loading">
+      <Image source={splashLogo} style={styles.logo} resizeMode="contain" />
+      <View style={styles.loaderArea}>
+        <Loader style={styles.loader} />
+      </View>
+    </View>
+  );
+};
+
+export const Loading = memo(LoadingScreen);
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: {
+    width: 100,
+    height: 100,
+  },
+  // Below the logo, centred.
+  loaderArea: {
+    marginTop: PLATFORMS.isIos ? 38 : 78,
+    width: 100,
+    height: 100,
+  },
+  loader: {
+    width: 100,
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,11 @@
+import { ScreenPlaceholder } from '../placeholders/ScreenPlaceholder';
+import { createTabStack } from './createTabStack';
+
+export const BonusesStackNavigator = createTabStack(
+  'BonusesStackNavigator',
+  [
+    { name: 'BONUSES', component: ScreenPlaceholder },
+    { name: 'BONUSES_HISTORY', component: ScreenPlaceholder },
+  ],
+  'BONUSES',
+);

@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Loader } from '@/components';
+import { COLORS } from '@/constants';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsLoading } from '@/store/products/selectors';
+import { ScreenPlaceholder } from '../placeholders/ScreenPlaceholder';
+import { createTabStack } from './createTabStack';
+
+const ProductStack = createTabStack(
+  'ProductStack',
+  [
+    { name: 'PRODUCTS', component: ScreenPlaceholder },
+    { name: 'PRODUCTS_PREVIEW', component: ScreenPlaceholder },
+    { name: 'RECOMMENDS', component: ScreenPlaceholder },
+    { name: 'FAVORITES', component: ScreenPlaceholder },
+    { name: 'SEARCH', component: ScreenPlaceholder },
+  ],
+  'PRODUCTS',
+);
+
+// While the catalogue loads, the loader covers the stack, which stays mounted underneath.
+const ProductStackWithLoader = () => {
+  const isLoading = useAppSelector(selectIsLoading);
+  return (
+    <View style={styles.area}>
+      <ProductStack />
+      {isLoading ? (
+        <View style={styles.overlay} testID="products.loading">
+          <Loader />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+export const ProductStackNavigator = memo(ProductStackWithLoader);
+
+const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: COLORS.SEASHELL,
+  },
+});

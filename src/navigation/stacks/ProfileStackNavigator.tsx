@@ -1,0 +1,18 @@
+import { ScreenPlaceholder } from '../placeholders/ScreenPlaceholder';
+import { createTabStack } from './createTabStack';
+
+export const ProfileStackNavigator = createTabStack(
+  'ProfileStackNavigator',
+  [
+    { name: 'PROFILE', component: ScreenPlaceholder },
+    { name: 'EDIT_PROFILE', component: ScreenPlaceholder },
+    { name: 'PURCHASE_HISTORY', component: ScreenPlaceholder },
+    { name: 'FEEDBACK', component: ScreenPlaceholder },
+    { name: 'BIRTHDAY_CHANGE', component: ScreenPlaceholder },
+    { name: 'KIDS_CLUB', component: ScreenPlaceholder },
+    { name: 'PETS_CLUB', component: ScreenPlaceholder },
+    { name: 'CONFIRM_PARTICIPATION', component: ScreenPlaceholder },
+    { name: 'ADVERTISING_CODES', component: ScreenPlaceholder },
+  ],
+  'PROFILE',
+);

@@ -1,0 +1,13 @@
+import { Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import type { DeviceInfo } from './deviceInfo';
+
+// Without a notch the top inset is the plain 20-point status bar.
+const PLAIN_STATUS_BAR_HEIGHT = 20;
+
+export const deviceInfo: DeviceInfo = {
+  getSystemName: () => Platform.OS,
+  getSystemVersion: () => String(Platform.Version),
+  hasNotch: () =>
+    Platform.OS === 'ios' && (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR_HEIGHT,
+};

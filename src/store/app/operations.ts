@@ -1,0 +1,222 @@
+import { ADDRESS, DATES, ENVIRONMENTS, GENERAL, ROUTES, TABS, TOLVO } from '@/constants';
+import { appStore } from '@/platform/appStore';
+import { buildConfig } from '@/platform/config';
+import { splashScreen } from '@/platform/splashScreen';
+import { noNeedHandleError } from '@/services/errors';
+import { navigate, replace, reset } from '@/services/navigation';
+import { updateTokens } from '@/services/tokens';
+import {
+  getConfig,
+  getDeliveryTypes,
+  getPackageTypes,
+  getPaymentMethods,
+  getReplacementConstraints,
+} from '@/store/dictionaries/operations';
+import { setDeliveryCity } from '@/store/delivery/actions';
+import { getDeliveryCities, getZoneId } from '@/store/delivery/operations';
+import { getFilters } from '@/store/filters/operations';
+import { setRateUsModalReadyToShow, setRateUsModalShown } from '@/store/modals/actions';
+import {
+  getCategories,
+  getDibsProducts,
+  getRecommends,
+  resetProductLoading,
+} from '@/store/products/operations';
+import { getStores } from '@/store/stores/operations';
+import type { AppDispatch, AppThunk } from '@/store/types';
+import { getMe, synchronizeMarketingDistribution } from '@/store/user/operations';
+import { setAppStoreData, setSpentTime, setVersion } from './actions';
+import { getAppVersion } from './appVersion';
+import {
+  checkUserAdult,
+  getAdvertisingGameData,
+  getAgreements,
+  getBanners,
+  getCart,
+  getClubs,
+  getHistoryOrders,
+  getInitialTolvoCity,
+  getLoyaBalances,
+  getLoyaBonusesHistory,
+  getLoyaClient,
+  getLoyaConfig,
+  getLoyaDibsCampaigns,
+  getOrders,
+  getRegularOrders,
+  getTolvoScreen,
+  getUserCoordinates,
+  navigateAfterNotificationOpened,
+  signOutIfTokenExpired,
+  updateCoupons,
+} from './startupSteps';
+
+const { SCREENS_ROUTES } = ROUTES;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Dotted numbers, a missing part counting as 0; a part that is not a number makes the
+// versions incomparable, and an incomparable version is never higher.
+const isVersionHigher = (version: string, than: string): boolean => {
+  const parse = (text: string) => text.split('.').map((part) => (/^\d+$/.test(part) ? +part : NaN));
+  const left = parse(version);
+  const right = parse(than);
+  if ([...left, ...right].some(Number.isNaN)) return false;
+  for (let index = 0; index < Math.max(left.length, right.length); index += 1) {
+    const difference = (left[index] ?? 0) - (right[index] ?? 0);
+    if (difference !== 0) return difference > 0;
+  }
+  return false;
+};
+
+// The installed version differs from the one remembered; a first start counts as new.
+export const isNewVersion = (): AppThunk<boolean> => (_dispatch, getState) => {
+  const installed = getAppVersion();
+  return installed !== '' && installed !== getState().app.appVersion;
+};
+
+// Runs before the new version is remembered, so it still sees the old one.
+export const updateDataInNewVersion = (): AppThunk<void> => (dispatch) => {
+  if (!dispatch(isNewVersion())) return;
+  dispatch(setSpentTime(0));
+  dispatch(setRateUsModalShown(false));
+  dispatch(setRateUsModalReadyToShow(false));
+  dispatch(setDeliveryCity(ADDRESS.DEFAULT_CITY.NAME));
+};
+
+export const setAppVersion = (): AppThunk<void> => (dispatch) => {
+  if (!dispatch(isNewVersion())) return;
+  dispatch(setVersion(getAppVersion()));
+};
+
+// A lookup that fails or answers nonsense keeps the record of an earlier start.
+export const getAppStoreData = (): AppThunk => async (dispatch) => {
+  try {
+    const release: unknown = await appStore.lookup({
+      bundleId: GENERAL.PRODUCTION_BUNDLE_ID,
+      currentVersion: getAppVersion(),
+    });
+    if (isRecord(release)) dispatch(setAppStoreData(release));
+  } catch (error) {
+    noNeedHandleError(error);
+  }
+};
+
+export const setSpentTimeInCurrentVersion =
+  (milliseconds: number): AppThunk<void> =>
+  (dispatch, getState) => {
+    const installed = getAppVersion();
+    const { appVersion, spentTime } = getState().app;
+    if (installed === '' || installed !== appVersion) return;
+    dispatch(setSpentTime(spentTime + milliseconds / DATES.MINUTE));
+  };
+
+export const navigateToUpdate = (): AppThunk<void> => () => {
+  if (buildConfig.ENVIRONMENT !== ENVIRONMENTS.PRODUCTION) return;
+  navigate(SCREENS_ROUTES.UPDATE);
+};
+
+// The main tabs on the brand tab, alone on the screens stack; then the update screen when
+// the stored store record asks for a newer version.
+export const navigateToMain =
+  (navigationIndex: number = TOLVO.NAVIGATION_DATA.STORES.NAVIGATION_INDEX): AppThunk<void> =>
+  (dispatch, getState) => {
+    reset([
+      {
+        name: SCREENS_ROUTES.DASHBOARD,
+        state: {
+          routes: [
+            {
+              name: TABS.TOLVO,
+              state: { routes: [{ name: SCREENS_ROUTES.TOLVO_MAIN, params: { navigationIndex } }] },
+            },
+          ],
+        },
+      },
+    ]);
+    const { needsUpdate, version } = getState().app.appStoreData;
+    if (needsUpdate === true && typeof version === 'string') {
+      if (isVersionHigher(version, getAppVersion())) dispatch(navigateToUpdate());
+    }
+  };
+
+// The first screen: onboarding on the first launch, else the pending push link, else the
+// main tabs. A push link stays pending behind onboarding until the next start.
+export const navigateAfterLoading = (): AppThunk<void> => (dispatch, getState) => {
+  const { onboarding, app } = getState();
+  if (!onboarding.wasOnboardingShown) {
+    replace(SCREENS_ROUTES.ONBOARDING);
+    return;
+  }
+  if (app.notificationData) {
+    dispatch(navigateAfterNotificationOpened()).catch(noNeedHandleError);
+    return;
+  }
+  dispatch(navigateToMain());
+};
+
+type StartupStep = () => AppThunk<unknown>;
+
+// In this order; read at each start, so a step module loaded later is not missed.
+const startupSteps = (): StartupStep[] => [
+  updateDataInNewVersion,
+  setAppVersion,
+  getAppStoreData,
+  getUserCoordinates,
+  synchronizeMarketingDistribution,
+  getMe,
+  checkUserAdult,
+  () => getZoneId(),
+  getLoyaConfig,
+  getLoyaClient,
+  getLoyaBalances,
+  getInitialTolvoCity,
+  getDeliveryCities,
+  getStores,
+  () => getBanners(TOLVO.BANNER_TYPES.FOR_DELIVERY),
+  getTolvoScreen,
+  getPaymentMethods,
+  getDeliveryTypes,
+  getPackageTypes,
+  getCategories,
+  getRecommends,
+  getFilters,
+  getCart,
+  getOrders,
+  getRegularOrders,
+  () => getHistoryOrders(),
+  getLoyaBonusesHistory,
+  getLoyaDibsCampaigns,
+  getReplacementConstraints,
+  getDibsProducts,
+  getClubs,
+  updateCoupons,
+  getAdvertisingGameData,
+  resetProductLoading,
+  getAgreements,
+  getConfig,
+];
+
+// Each step reports its own failures; what still escapes is dropped so no step stops another.
+const startWithoutWaiting = (dispatch: AppDispatch, step: StartupStep) => {
+  try {
+    Promise.resolve(dispatch(step())).catch(noNeedHandleError);
+  } catch (error) {
+    noNeedHandleError(error);
+  }
+};
+
+// Settles whether the session goes on and refreshes its tokens, then starts every load.
+// Rejects with the failure of the first stage, after the loads have started all the same.
+export const startApp = (): AppThunk => async (dispatch) => {
+  let firstStage: { failed: false } | { failed: true; reason: unknown } = { failed: false };
+  try {
+    await dispatch(signOutIfTokenExpired());
+    await updateTokens();
+  } catch (reason) {
+    firstStage = { failed: true, reason };
+  }
+  splashScreen.hide().catch(noNeedHandleError);
+  startupSteps().forEach((step) => startWithoutWaiting(dispatch, step));
+  if (firstStage.failed) throw firstStage.reason;
+};
