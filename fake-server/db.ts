@@ -13,6 +13,13 @@ import {
   SEED_PROMOCODES,
 } from './seed/estimate';
 import { SEED_FAVORITES, SEED_FILTERS, SEED_PURCHASE_HISTORY } from './seed/shopping';
+import {
+  SEED_CREDIT_CARDS,
+  SEED_REGULAR_ORDERS,
+  seedOrders,
+  type SeedCreditCard,
+  type SeedOrder,
+} from './seed/orders';
 
 // In-memory state of the fake shop server. Families add their own tables here;
 // `resetDb` brings everything back to the seed between tests.
@@ -33,6 +40,10 @@ export type FakeDb = {
   loyaCoupons: typeof SEED_LOYA_COUPONS;
   loyaBalances: typeof SEED_LOYA_BALANCES;
   campaign: typeof SEED_CAMPAIGN;
+  orders: SeedOrder[];
+  // Pinned order ids per user, newest pin first.
+  regularOrders: Record<number, number[]>;
+  creditCards: SeedCreditCard[];
   // The nightly window of technical works, switched on by tests.
   shopClosed: boolean;
 };
@@ -55,6 +66,10 @@ const seed = (): FakeDb =>
     loyaCoupons: SEED_LOYA_COUPONS,
     loyaBalances: SEED_LOYA_BALANCES,
     campaign: SEED_CAMPAIGN,
+    // Slots and dates of the seed orders count from the moment of the reset.
+    orders: seedOrders(),
+    regularOrders: SEED_REGULAR_ORDERS,
+    creditCards: SEED_CREDIT_CARDS,
     shopClosed: false,
   });
 

@@ -1,10 +1,12 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
+import { cartHandlers } from './cart';
 import { controlHandlers } from './control';
 import { deliveryHandlers } from './delivery';
 import { dictionariesHandlers } from './dictionaries';
 import { estimateHandlers } from './estimate';
 import { geocodingHandlers } from './geocoding';
+import { ordersHandlers } from './orders';
 import { filtersHandlers } from './filters';
 import { productsHandlers } from './products';
 import { storesHandlers } from './stores';
@@ -16,6 +18,8 @@ export const handlers: RequestHandler[] = [
   ...storesHandlers,
   ...dictionariesHandlers,
   ...estimateHandlers,
+  ...cartHandlers,
+  ...ordersHandlers,
   ...deliveryHandlers,
   ...geocodingHandlers,
   ...productsHandlers,

@@ -24,6 +24,7 @@ export const SET_SELECTED_COUPONS = 'CART/SET_SELECTED_COUPONS';
 export const SET_ESTIMATE_INFO = 'CART/SET_ESTIMATE_INFO';
 export const SET_WITH_BONUSES = 'CART/SET_WITH_BONUSES';
 export const SET_USED_PROMOCODES = 'CART/SET_USED_PROMOCODES';
+export const SET_HAS_UNSAVED_LINES = 'CART/SET_HAS_UNSAVED_LINES';
 
 // The empty record clears the server cart.
 export const setCart = createAction<ServerCart>(SET_CART);
@@ -42,3 +43,5 @@ export const setSelectedCoupons = createAction<SelectedCoupon[]>(SET_SELECTED_CO
 export const setEstimateInfo = createAction<EstimateInfo>(SET_ESTIMATE_INFO);
 export const setWithBonuses = createAction<boolean>(SET_WITH_BONUSES);
 export const setUsedPromocodes = createAction<string[]>(SET_USED_PROMOCODES);
+// Kept across restarts, so the next cart load sends a change that never reached the server.
+export const setHasUnsavedLines = createAction<boolean>(SET_HAS_UNSAVED_LINES);

@@ -1,6 +1,7 @@
 import { API } from '@/constants/api';
-import { get, post } from '@/services/http';
-import type { EstimateInfo } from './types';
+import { get, joinPath, post, put } from '@/services/http';
+import type { Product } from '@/store/products/types';
+import type { EstimateInfo, ServerCart, ServerCartLine } from './types';
 
 export const ESTIMATE_INFO_URL = `${API.ORDERS}/loyalty/estimate`;
 
@@ -50,3 +51,19 @@ export const useApiPostPromocode = ({
     ...(cartId == null ? {} : { cartId }),
     storeId,
   });
+
+// The user's current server cart: the ordinary one, or the edit cart while an order is edited.
+export const useApiGetCart = (): Promise<ServerCart> => get<ServerCart>(API.CARTS);
+
+// The whole list of lines replaces what the server cart held.
+export const useApiPutProductToCart = (
+  cartId: number,
+  products: ServerCartLine[],
+): Promise<ServerCart> => put<ServerCart>(joinPath(API.CARTS, cartId, 'products'), { products });
+
+// One product record per line of the cart, bags and containers included, priced for the store.
+export const useApiGetCartProductsDetails = (
+  cartId: number,
+  storeId: number | null,
+): Promise<Product[]> =>
+  get<Product[]>(joinPath(API.CARTS, cartId, 'products'), { id: cartId, storeId });

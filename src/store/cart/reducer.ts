@@ -6,6 +6,7 @@ import {
   setCartProducts,
   setCartProductsPrices,
   setDeliveryPrice,
+  setHasUnsavedLines,
   setEstimateInfo,
   setProductReplaceType,
   setSavedCartProducts,
@@ -36,6 +37,7 @@ export const cartInitialState: CartState = {
   withBonuses: false,
   estimateInfo: {},
   usedPromocodes: [],
+  hasUnsavedLines: false,
 };
 
 // Every case returns a new record with one field changed; payloads are stored as given.
@@ -63,5 +65,6 @@ export const cartReducer = createReducer(cartInitialState, (builder) => {
     .addCase(setSelectedCoupons, (state, { payload }) => ({ ...state, selectedCoupons: payload }))
     .addCase(setEstimateInfo, (state, { payload }) => ({ ...state, estimateInfo: payload }))
     .addCase(setWithBonuses, (state, { payload }) => ({ ...state, withBonuses: payload }))
-    .addCase(setUsedPromocodes, (state, { payload }) => ({ ...state, usedPromocodes: payload }));
+    .addCase(setUsedPromocodes, (state, { payload }) => ({ ...state, usedPromocodes: payload }))
+    .addCase(setHasUnsavedLines, (state, { payload }) => ({ ...state, hasUnsavedLines: payload }));
 });

@@ -35,6 +35,7 @@ export const selectWithBonuses = (state: RootState) => state.cart.withBonuses;
 export const selectSelectedCoupons = (state: RootState) => state.cart.selectedCoupons;
 export const selectEstimateInfo = (state: RootState) => state.cart.estimateInfo;
 export const selectUsedPromocodes = (state: RootState) => state.cart.usedPromocodes;
+export const selectHasUnsavedLines = (state: RootState) => state.cart.hasUnsavedLines;
 
 export const selectEditableOrderId = createSelector(
   [selectCart],

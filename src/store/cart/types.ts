@@ -74,4 +74,6 @@ export type CartState = {
   withBonuses: boolean;
   estimateInfo: EstimateInfo;
   usedPromocodes: string[];
+  // The lines on the phone hold a change the server cart has not confirmed yet.
+  hasUnsavedLines: boolean;
 };

@@ -1,0 +1,240 @@
+import type { CreditCard } from '@/store/orders/api';
+import type { Order, OrderProduct } from '@/store/orders/types';
+import { SEED_AUTH_USERS } from '../handlers/auth';
+import { productForStore, SEED_PACKAGE_IDS, SEED_PRODUCTS, type SeedProduct } from './catalogue';
+
+const [SEED_USER] = SEED_AUTH_USERS;
+
+// An order as the fake keeps it: the server's record plus its owner (null for a guest) and,
+// while the order is being edited, the id of its edit cart.
+export type SeedOrder = Order & {
+  userId: number | null;
+  editCartId?: number | null;
+};
+
+export type SeedCreditCard = CreditCard & { userId: number };
+
+// The server's page size of the order lists.
+export const ORDERS_PAGE_SIZE = 5;
+
+// Minutes before a slot's start after which an order can no longer be changed.
+export const CLOSE_SLOT_TIME_MIN = { courier: 60, express: 30, take_away: 60 } as const;
+
+// Free delivery above this sum of goods, except for express.
+export const FREE_DELIVERY_FROM = 4500;
+
+const HOUR_MS = 3600000;
+const GRAMS_PER_KILOGRAM = 1000;
+
+export const orderNumberOf = (id: number): string => String(700000 + id);
+
+const amountOf = (product: SeedProduct, quantity: number, unitPrice: number): number =>
+  product.unit === 'piece'
+    ? quantity * unitPrice
+    : Math.round((quantity * unitPrice * (product.weightStep ?? 0)) / GRAMS_PER_KILOGRAM);
+
+// An order line: the product as the store sells it, with what was ordered at which price.
+export const orderLineOf = (
+  productId: number,
+  quantity: number,
+  storeId: number,
+): { line: OrderProduct; amount: number } | null => {
+  const product = SEED_PRODUCTS.find(({ id }) => id === productId);
+  const storeProduct = product?.storeProducts[storeId];
+  if (!product || !storeProduct) return null;
+  const priceWithSale = storeProduct.priceWithSale ?? storeProduct.price ?? 0;
+  return {
+    line: {
+      ...productForStore(product, storeId),
+      orderDetail: {
+        productId,
+        quantity,
+        originalQuantity: quantity,
+        price: storeProduct.price,
+        priceWithSale,
+        bonusCardDiscountPrice: storeProduct.bonusCardDiscountPrice,
+        sale: storeProduct.sale,
+        dibsAward: product.dibsAward ?? 0,
+        dibsCountForAward: product.dibsCountForAward ?? 0,
+        parentDetailsId: null,
+      },
+    },
+    amount: amountOf(product, quantity, priceWithSale),
+  };
+};
+
+export const orderLinesOf = (
+  lines: readonly { productId: number; quantity: number }[],
+  storeId: number,
+): { shortProducts: OrderProduct[]; resultSum: number } => {
+  const priced = lines.flatMap(({ productId, quantity }) => {
+    const line = orderLineOf(productId, quantity, storeId);
+    return line ? [line] : [];
+  });
+  return {
+    shortProducts: priced.map(({ line }) => line),
+    resultSum: priced.reduce((total, { amount }) => total + amount, 0),
+  };
+};
+
+type SeedOrderSpec = {
+  id: number;
+  hoursAgo: number;
+  status: string;
+  isOffline?: boolean;
+  deliveryTypeId?: 'courier' | 'express' | 'take_away';
+  paymentMethodId?: Order['paymentMethodId'];
+  storeId?: number;
+  // Hours from now to the slot's start; past orders had theirs five hours after submission.
+  slotInHours?: number;
+  lines: [number, number][];
+  coupons?: Order['coupons'];
+};
+
+const hourStart = (ms: number): number => Math.floor(ms / HOUR_MS) * HOUR_MS;
+
+const seedOrder = (now: number, spec: SeedOrderSpec): SeedOrder => {
+  const {
+    id,
+    hoursAgo,
+    status,
+    isOffline = false,
+    deliveryTypeId = 'courier',
+    paymentMethodId = 'by_cash',
+    storeId = 2,
+    lines,
+    coupons = [],
+  } = spec;
+  const submitted = now - hoursAgo * HOUR_MS;
+  const slotStart = hourStart(
+    spec.slotInHours != null ? now + spec.slotInHours * HOUR_MS : submitted + 5 * HOUR_MS,
+  );
+  const { shortProducts, resultSum } = orderLinesOf(
+    lines.map(([productId, quantity]) => ({ productId, quantity })),
+    storeId,
+  );
+  return {
+    id,
+    userId: SEED_USER.id,
+    number: orderNumberOf(id),
+    status,
+    isOffline,
+    submitDateTime: new Date(submitted).toISOString(),
+    deliveryTypeId,
+    deliveryTimeSlot: {
+      id: 90000 + id,
+      deliveryTypeId,
+      startDateTime: new Date(slotStart).toISOString(),
+      endDateTime: new Date(slotStart + 2 * HOUR_MS).toISOString(),
+      closeSlotTimeMin: CLOSE_SLOT_TIME_MIN[deliveryTypeId],
+    },
+    deliveryAddress: isOffline
+      ? undefined
+      : { locality: 'Минск', street: 'проспект Независимости', build: '12', apartment: '34' },
+    storeId,
+    receiverName: 'Анна',
+    phoneNumber: SEED_USER.phoneNumber,
+    paymentMethodId,
+    orderPayments: [],
+    shortProducts,
+    resultSum,
+    deliveryCost: isOffline || resultSum > FREE_DELIVERY_FROM ? 0 : 500,
+    bonusesToUse: 0,
+    couponDiscount: 0,
+    promocodeDiscount: 0,
+    campaignDiscount: 0,
+    discountByDibs: 0,
+    awardBonuses: Math.round(resultSum / 100),
+    dibsToUse: 0,
+    awardDibs: 0,
+    coupons,
+    editCartId: null,
+  };
+};
+
+const BAG = SEED_PACKAGE_IDS.GENERAL;
+
+// The seed user's orders, newest first: eight online (the newest can still be changed: its
+// slot starts tomorrow), then three purchases at a store's till.
+export const seedOrders = (now: number = Date.now()): SeedOrder[] =>
+  (
+    [
+      {
+        id: 3011,
+        hoursAgo: 1,
+        status: 'ready_to_build',
+        slotInHours: 26,
+        lines: [
+          [101, 2],
+          [312, 1],
+          [BAG, 1],
+        ],
+        coupons: [{ barcode: '2200000000011', loyaCouponRuleId: 11 }],
+      },
+      { id: 3010, hoursAgo: 5, status: 'build_started', slotInHours: 2, lines: [[411, 3]] },
+      {
+        id: 3009,
+        hoursAgo: 30,
+        status: 'delivered',
+        lines: [
+          [121, 5],
+          [213, 2],
+        ],
+      },
+      { id: 3008, hoursAgo: 54, status: 'delivered', lines: [[511, 6]] },
+      { id: 3007, hoursAgo: 80, status: 'rejected', lines: [[711, 1]] },
+      {
+        id: 3006,
+        hoursAgo: 100,
+        status: 'delivered',
+        deliveryTypeId: 'take_away',
+        lines: [[107, 2]],
+      },
+      { id: 3005, hoursAgo: 130, status: 'delivered', lines: [[612, 1]] },
+      { id: 3004, hoursAgo: 160, status: 'delivered', lines: [[225, 4]] },
+      {
+        id: 3003,
+        hoursAgo: 170,
+        status: 'delivered',
+        isOffline: true,
+        deliveryTypeId: 'take_away',
+        lines: [[102, 1]],
+      },
+      {
+        id: 3002,
+        hoursAgo: 200,
+        status: 'delivered',
+        isOffline: true,
+        deliveryTypeId: 'take_away',
+        lines: [[314, 2]],
+      },
+      {
+        id: 3001,
+        hoursAgo: 240,
+        status: 'delivered',
+        isOffline: true,
+        deliveryTypeId: 'take_away',
+        lines: [[415, 10]],
+      },
+    ] satisfies SeedOrderSpec[]
+  ).map((spec) => seedOrder(now, spec));
+
+// Pinned orders per user, newest pin first.
+export const SEED_REGULAR_ORDERS: Record<number, number[]> = { [SEED_USER.id]: [3009] };
+
+export const SEED_CREDIT_CARDS: SeedCreditCard[] = [
+  {
+    id: 71,
+    userId: SEED_USER.id,
+    type: 'VISA',
+    maskedPan: '411111******1111',
+    expiration: '202812',
+  },
+  {
+    id: 72,
+    userId: SEED_USER.id,
+    type: 'MASTERCARD',
+    maskedPan: '555555******4444',
+    expiration: '202703',
+  },
+];

@@ -1,0 +1,646 @@
+import { createNativeAlertDouble, type NativeAlertDouble } from '@/platform/nativeAlert.double';
+import type { ModalRequest } from '@/store/navigation/types';
+
+const doubles = vi.hoisted(() => ({
+  alert: undefined as unknown as NativeAlertDouble,
+  modals: [] as ModalRequest[],
+}));
+
+vi.mock('@/platform/nativeAlert', () => ({
+  nativeAlert: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.alert, name) }),
+}));
+
+vi.mock('@/platform/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+  return { secureStore: createSecureStoreDouble() };
+});
+
+vi.mock('@/store/navigation/operations', () => ({
+  openModal: (request: ModalRequest) => () => {
+    doubles.modals.push(request);
+  },
+}));
+
+import { http, HttpResponse } from 'msw';
+import { db } from '../../../fake-server/db';
+import type { FakeCart } from '../../../fake-server/handlers/cart';
+import { fakeServer } from '../../../fake-server/node';
+import { apiUrl } from '../../../fake-server/paths';
+import { SEED_CART_ID, SEED_CARTS } from '../../../fake-server/seed/carts';
+import { setLocalizeConfig } from '@/services/translation';
+import { useApiPostStartEditOrder } from '@/store/orders/api';
+import type { Order } from '@/store/orders/types';
+import {
+  addProductToCart,
+  changePackageType,
+  combineProductsInCart,
+  getCart,
+  removeProductFromCart,
+  rollBackToSavedCart,
+  updateCart,
+} from './operations';
+import {
+  lineOf,
+  linesOf,
+  makeStore,
+  productOf,
+  recordRequests,
+  signIn,
+  signOutTokens,
+  type Setup,
+} from './testing/cartStore';
+import type { CartState, ServerCart } from './types';
+
+const GENERAL_BAG = 951;
+const PAPER_BAG = 952;
+const BOTTLE = 901;
+const SEED_LINES = SEED_CARTS[0].cartProducts ?? [];
+const SEED_RECORD: ServerCart = {
+  id: SEED_CART_ID,
+  status: 'new',
+  orderId: null,
+  cartProducts: SEED_LINES,
+};
+// The seed cart as the phone holds it after a read-back for store 2.
+const SEED_PHONE: Partial<CartState> = {
+  cart: SEED_RECORD,
+  products: linesOf([101, 2], [121, 3], [411, 2], [521, 2]),
+  containers: linesOf([BOTTLE, 2]),
+  packages: {
+    [GENERAL_BAG]: { ...lineOf(GENERAL_BAG, 1), packageType: 'general', capacityByWeight: 5000 },
+  },
+};
+
+const serverCart = (id = SEED_CART_ID) => db.carts.find((cart) => cart.id === id) as FakeCart;
+const serverLines = (id = SEED_CART_ID) =>
+  Object.fromEntries(
+    (serverCart(id).cartProducts ?? []).map((line) => [line.productId, line.quantity]),
+  );
+const quantities = (map: Record<number, { quantity: number }>) =>
+  Object.fromEntries(
+    Object.values(map).map((line) => [(line as { id?: number }).id, line.quantity]),
+  );
+
+// The read-back asks for the bottle's own record.
+const BOTTLE_RECORD = `GET /products/${BOTTLE}?storeId=2&id=${BOTTLE}`;
+
+const failPut = (response: () => Response, options?: { once: boolean }) =>
+  fakeServer.use(http.put(apiUrl('/carts/:id/products'), response, options));
+const answer = (status: number) => () =>
+  HttpResponse.json({ status, errors: [{ message: 'DEFAULT', details: {} }] }, { status });
+
+let requests: ReturnType<typeof recordRequests>;
+
+beforeAll(() => setLocalizeConfig());
+
+beforeEach(async () => {
+  doubles.alert = createNativeAlertDouble();
+  doubles.modals.length = 0;
+  await signIn();
+  requests = recordRequests();
+});
+
+afterEach(() => requests.stop());
+
+describe('a change of the lines', () => {
+  it('stays on the phone for a guest: lines, bag, bottles and sums at once, no cart request', async () => {
+    await signOutTokens();
+    const { dispatch, state, typesSeen } = makeStore({ signedIn: false });
+    await expect(dispatch(updateCart(linesOf([101, 2], [521, 1])))).resolves.toBe(true);
+
+    const { cart } = state();
+    expect(requests.lines()).toEqual([]);
+    expect(quantities(cart.products)).toEqual({ 101: 2, 521: 1 });
+    // Cooled milk and beer never share a bag.
+    expect(quantities(cart.packages)).toEqual({ [GENERAL_BAG]: 2 });
+    expect(quantities(cart.containers)).toEqual({ [BOTTLE]: 1 });
+    // Milk 2 × 2.59, beer 2.29, two bags of 0.15 and the bottle 0.20.
+    expect(cart.productsPrices.productsPriceWithSale).toBe(2 * 259 + 229 + 2 * 15 + 20);
+    expect(cart.hasUnsavedLines).toBe(false);
+    expect(typesSeen()).toContain('MODALS/SET_LAST_VALUE_MAX_POSITION_CART');
+  });
+
+  it('goes whole to the server cart of a signed-in user and is replaced by the read-back', async () => {
+    const { dispatch, state } = makeStore();
+    await expect(dispatch(updateCart(linesOf([101, 2], [521, 1])))).resolves.toBe(true);
+
+    expect(requests.lines()).toEqual([
+      'GET /carts',
+      `PUT /carts/${SEED_CART_ID}/products`,
+      `GET /carts/${SEED_CART_ID}/products?id=${SEED_CART_ID}&storeId=2`,
+      BOTTLE_RECORD,
+    ]);
+    expect(await requests.bodyOf(1)).toEqual({
+      products: [
+        { quantity: 2, productId: 101 },
+        { quantity: 1, productId: 521 },
+        { quantity: 1, productId: BOTTLE },
+        { quantity: 2, productId: GENERAL_BAG },
+      ],
+    });
+    // The phone's lines replaced what the server cart held.
+    expect(serverLines()).toEqual({ 101: 2, 521: 1, [BOTTLE]: 1, [GENERAL_BAG]: 2 });
+    const { cart } = state();
+    expect(cart.cart).toMatchObject({ id: SEED_CART_ID, status: 'new' });
+    expect(quantities(cart.products)).toEqual({ 101: 2, 521: 1 });
+    expect(cart.products[101].storeProduct?.priceWithSale).toBe(259);
+    expect(cart.hasUnsavedLines).toBe(false);
+  });
+
+  type FailureCase = {
+    arrange: () => Partial<CartState>;
+    requests: string[];
+    saved: boolean;
+    check: (cart: CartState) => void;
+  };
+
+  it.each<[string, FailureCase]>([
+    [
+      '404 sends the lines to the cart the server names',
+      {
+        arrange: () => ({ ...SEED_PHONE, cart: { ...SEED_RECORD, id: 777 } }),
+        requests: [
+          'PUT /carts/777/products',
+          'GET /carts',
+          `PUT /carts/${SEED_CART_ID}/products`,
+          `GET /carts/${SEED_CART_ID}/products?id=${SEED_CART_ID}&storeId=2`,
+          BOTTLE_RECORD,
+        ],
+        saved: true,
+        check: (cart) => {
+          expect(cart.cart.id).toBe(SEED_CART_ID);
+          expect(serverLines()[101]).toBe(3);
+          expect(cart.hasUnsavedLines).toBe(false);
+        },
+      },
+    ],
+    [
+      '422 empties the cart, its record and its loyalty extras',
+      {
+        arrange: () => {
+          serverCart().closed = true;
+          return {
+            ...SEED_PHONE,
+            usedPromocodes: ['2990000001012'],
+            selectedCoupons: [{ barcode: '2200000000011', loyaCouponRuleId: 11 }],
+          };
+        },
+        requests: [`PUT /carts/${SEED_CART_ID}/products`],
+        saved: false,
+        check: (cart) => {
+          expect(cart.cart).toEqual({});
+          expect([cart.products, cart.containers, cart.packages]).toEqual([{}, {}, {}]);
+          expect(cart.productsPrices).toEqual({
+            productsPrice: 0,
+            productsPriceWithSale: 0,
+            productsPriceWithAllSale: 0,
+          });
+          expect(cart.usedPromocodes).toEqual([]);
+          expect(cart.selectedCoupons).toEqual([]);
+          expect(cart.hasUnsavedLines).toBe(false);
+        },
+      },
+    ],
+    ...(
+      [
+        ['a server error keeps the change, reported unsaved', answer(500)],
+        ['no answer keeps the change, reported unsaved', () => HttpResponse.error()],
+      ] as const
+    ).map(([title, response]): [string, FailureCase] => [
+      title,
+      {
+        arrange: () => {
+          failPut(response);
+          return SEED_PHONE;
+        },
+        requests: [`PUT /carts/${SEED_CART_ID}/products`],
+        saved: false,
+        check: (cart) => {
+          expect(cart.products[101].quantity).toBe(3);
+          expect(cart.cart).toBe(SEED_RECORD);
+          expect(cart.hasUnsavedLines).toBe(true);
+          expect(serverLines()[101]).toBe(2);
+        },
+      },
+    ]),
+  ])('%s', async (_title, { arrange, requests: sent, saved, check }) => {
+    const { dispatch, state } = makeStore({ cart: arrange() });
+    await expect(dispatch(addProductToCart(101))).resolves.toBe(saved);
+    expect(requests.lines()).toEqual(sent);
+    check(state().cart);
+    expect(doubles.alert.shown).toEqual([]);
+  });
+
+  it('fails with the cart id request and keeps the local change', async () => {
+    fakeServer.use(http.get(apiUrl('/carts'), answer(500)));
+    const { dispatch, state } = makeStore();
+    await expect(dispatch(updateCart(linesOf([101, 1])))).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(quantities(state().cart.products)).toEqual({ 101: 1 });
+    expect(state().cart.hasUnsavedLines).toBe(true);
+  });
+});
+
+describe('overlapping changes', () => {
+  const catalogue = [productOf(102), productOf(104)];
+
+  it('made in one go are sent once, with every change', async () => {
+    const { dispatch, state } = makeStore({ cart: SEED_PHONE, catalogue });
+    await expect(
+      Promise.all([dispatch(addProductToCart(102)), dispatch(addProductToCart(104))]),
+    ).resolves.toEqual([true, true]);
+    expect(requests.lines().filter((line) => line.startsWith('PUT'))).toHaveLength(1);
+    expect(serverLines()).toMatchObject({ 102: 1, 104: 1 });
+    expect(quantities(state().cart.products)).toMatchObject({ 102: 1, 104: 1 });
+  });
+
+  it('end with the latest lines on both sides when the second comes during the first save', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let firstPutArrived = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      firstPutArrived = resolve;
+    });
+    let puts = 0;
+    fakeServer.use(
+      http.put(apiUrl('/carts/:id/products'), async () => {
+        puts += 1;
+        if (puts === 1) {
+          firstPutArrived();
+          await gate;
+        }
+        // Falls through to the fake's own handler.
+        return undefined;
+      }),
+    );
+    const { dispatch, state, actions } = makeStore({ cart: SEED_PHONE, catalogue });
+
+    const first = dispatch(addProductToCart(102));
+    await arrived;
+    const second = dispatch(addProductToCart(104));
+    const secondChangeAt = actions.length;
+    release();
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+
+    // One save at a time: the second went out once the first was answered, and the first's
+    // answer brought no read-back.
+    expect(requests.lines()).toEqual([
+      `PUT /carts/${SEED_CART_ID}/products`,
+      `PUT /carts/${SEED_CART_ID}/products`,
+      `GET /carts/${SEED_CART_ID}/products?id=${SEED_CART_ID}&storeId=2`,
+      BOTTLE_RECORD,
+    ]);
+    expect(requests.ended[0]).toMatch(/^PUT/);
+    expect(requests.sent[1].started).toBeGreaterThan(Number(requests.ended[0].split('@')[1]));
+    expect(await requests.bodyOf(1)).toMatchObject({
+      products: expect.arrayContaining([
+        { quantity: 1, productId: 102 },
+        { quantity: 1, productId: 104 },
+      ]),
+    });
+    // No older answer ever replaced the newer lines.
+    actions
+      .slice(secondChangeAt)
+      .filter(({ type }) => type === 'CART/SET_CART_PRODUCTS')
+      .forEach(({ payload }) => expect(Object.keys(payload as object)).toContain('104'));
+    expect(serverLines()).toMatchObject({ 101: 2, 102: 1, 104: 1 });
+    expect(quantities(state().cart.products)).toEqual({
+      101: 2,
+      121: 3,
+      411: 2,
+      521: 2,
+      102: 1,
+      104: 1,
+    });
+    expect(state().cart.hasUnsavedLines).toBe(false);
+  });
+
+  it('keeps a product added meanwhile when another product had to be fetched first', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fakeServer.use(
+      http.get(apiUrl('/products/:id'), async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    await signOutTokens();
+    const { dispatch, state } = makeStore({ signedIn: false, catalogue: [productOf(104)] });
+    const fetched = dispatch(addProductToCart(312));
+    await dispatch(addProductToCart(104));
+    release();
+    await fetched;
+    expect(quantities(state().cart.products)).toEqual({ 104: 1, 312: 1 });
+  });
+});
+
+describe('an order under edit', () => {
+  const EDIT_ORDER_ID = 3011;
+  const editedOrder = (minutesToDeadline: number): Order => {
+    const order = db.orders.find(({ id }) => id === EDIT_ORDER_ID) as Order;
+    const closeSlotTimeMin = 60;
+    const start = Date.now() + (minutesToDeadline + closeSlotTimeMin) * 60000;
+    return {
+      ...order,
+      deliveryTimeSlot: {
+        ...order.deliveryTimeSlot!,
+        startDateTime: new Date(start).toISOString(),
+        closeSlotTimeMin,
+      },
+    };
+  };
+  const editSetup = async (minutesToDeadline: number): Promise<Setup> => {
+    // The server holds the edit cart of the order.
+    await useApiPostStartEditOrder(EDIT_ORDER_ID);
+    const editCart = db.carts.find(({ orderId }) => orderId === EDIT_ORDER_ID) as FakeCart;
+    return {
+      cart: {
+        cart: { id: editCart.id, status: 'edit', orderId: EDIT_ORDER_ID, cartProducts: [] },
+        products: linesOf([101, 2], [312, 1]),
+        savedCartProducts: linesOf([102, 1]),
+      },
+      orders: { orders: [editedOrder(minutesToDeadline)] },
+    };
+  };
+  const endServerEdit = () => {
+    const order = db.orders.find(({ id }) => id === EDIT_ORDER_ID)!;
+    db.carts = db.carts.filter(({ id }) => id !== order.editCartId);
+    order.editCartId = null;
+  };
+
+  it('sends a change to the edit cart while its window is open', async () => {
+    const setup = await editSetup(30);
+    const editCartId = setup.cart!.cart!.id!;
+    const { dispatch, state } = makeStore(setup);
+    requests.sent.length = 0;
+    await expect(dispatch(addProductToCart(101))).resolves.toBe(true);
+    expect(requests.lines()[0]).toBe(`PUT /carts/${editCartId}/products`);
+    expect(serverLines(editCartId)).toMatchObject({ 101: 3, 312: 1 });
+    expect(state().cart.cart).toMatchObject({ id: editCartId, status: 'edit' });
+  });
+
+  it('refuses a change once the window has closed and goes back to the parked lines', async () => {
+    const setup = await editSetup(-1);
+    endServerEdit();
+    const { dispatch, state } = makeStore(setup);
+    await expect(dispatch(updateCart(linesOf([101, 5])))).rejects.toThrow(
+      'ORDER_CHANGE_TIME_EXPIRED',
+    );
+    const { cart } = state();
+    expect(cart.cart).toMatchObject({ id: SEED_CART_ID, status: 'new' });
+    expect(quantities(cart.products)).toEqual({ 102: 1 });
+    // The edit's lines had no bag, so the parked ones come without one.
+    expect(serverLines()).toEqual({ 102: 1 });
+    expect(cart.savedCartProducts).toEqual(setup.cart!.savedCartProducts);
+  });
+
+  it.each([404, 422])('leaves the edit when its cart answers %i', async (status) => {
+    const setup = await editSetup(30);
+    endServerEdit();
+    failPut(answer(status), { once: true });
+    const { dispatch, state } = makeStore(setup);
+    await expect(dispatch(addProductToCart(101))).resolves.toBe(false);
+    expect(state().cart.cart).toMatchObject({ id: SEED_CART_ID, status: 'new' });
+    expect(quantities(state().cart.products)).toEqual({ 102: 1 });
+  });
+
+  it('refuses to roll back while the server still gives the edit cart', async () => {
+    const setup = await editSetup(-1);
+    const { dispatch, state } = makeStore(setup);
+    const before = state().cart;
+    await expect(dispatch(rollBackToSavedCart())).rejects.toThrow('DEFAULT');
+    expect(state().cart).toBe(before);
+  });
+});
+
+describe('the limit of positions', () => {
+  const FIVE_GOODS: [number, number][] = [
+    [101, 1],
+    [102, 1],
+    [104, 1],
+    [106, 1],
+    [107, 1],
+  ];
+
+  it('opens its dialog when the count first passes the maximum and whenever it grows beyond it', async () => {
+    await signOutTokens();
+    const { dispatch, state } = makeStore({ signedIn: false, config: { CART_MAX_POSITIONS: 5 } });
+    const steps: [number, number | null][] = [];
+    for (const count of [4, 5, 4, 5]) {
+      doubles.modals.length = 0;
+      await dispatch(updateCart(linesOf(...FIVE_GOODS.slice(0, count))));
+      const [request] = doubles.modals;
+      steps.push([
+        state().modals.lastValueMaxPositionCart,
+        request ? (request.params?.minValue as number) : null,
+      ]);
+      if (request) {
+        expect(request).toEqual({
+          action: 'NAVIGATE',
+          name: 'CART_MAX_POSITIONS_MODAL',
+          params: { minValue: request.params?.minValue },
+        });
+      }
+    }
+    // Goods, one bag and the order itself.
+    expect(steps).toEqual([
+      [6, 1],
+      [7, 2],
+      [6, null],
+      [7, 2],
+    ]);
+  });
+
+  it('has no limit without a maximum, and an empty cart counts nothing', async () => {
+    await signOutTokens();
+    const limitless = makeStore({ signedIn: false, config: {}, lastValueMaxPositionCart: 3 });
+    await limitless.dispatch(updateCart(linesOf(...FIVE_GOODS)));
+    expect(doubles.modals).toEqual([]);
+    expect(limitless.state().modals.lastValueMaxPositionCart).toBe(3);
+
+    const empty = makeStore({
+      signedIn: false,
+      config: { CART_MAX_POSITIONS: 1 },
+      lastValueMaxPositionCart: 3,
+    });
+    await empty.dispatch(updateCart({}));
+    expect(doubles.modals).toEqual([]);
+    expect(empty.state().modals.lastValueMaxPositionCart).toBe(0);
+  });
+});
+
+describe('getCart', () => {
+  it("refreshes a guest's lines from the catalogue of the store, without a limit check", async () => {
+    await signOutTokens();
+    const { dispatch, state, typesSeen } = makeStore({
+      signedIn: false,
+      storeId: 3,
+      config: { CART_MAX_POSITIONS: 1 },
+      cart: {
+        products: { ...linesOf([101, 2], [214, 1]), 99999: { ...lineOf(102, 1), id: 99999 } },
+      },
+    });
+    await dispatch(getCart());
+    expect(requests.lines()).toHaveLength(1);
+    expect(requests.lines()[0]).toMatch(/^GET \/products\?/);
+    // The server knows no product 99999; store 3 prices the milk and does not sell tomatoes.
+    const { products } = state().cart;
+    expect(quantities(products)).toEqual({ 101: 2, 214: 1 });
+    expect(products[101].storeProduct).toEqual(productOf(101, 3).storeProduct);
+    expect(products[214].storeProduct).toBeUndefined();
+    expect(doubles.modals).toEqual([]);
+    expect(typesSeen()).not.toContain('MODALS/SET_LAST_VALUE_MAX_POSITION_CART');
+  });
+
+  it('loads the server cart of a signed-in user without lines, without a limit check', async () => {
+    const { dispatch, state, typesSeen } = makeStore({ config: { CART_MAX_POSITIONS: 3 } });
+    await dispatch(getCart());
+    expect(requests.lines()).toEqual([
+      'GET /carts',
+      `GET /carts/${SEED_CART_ID}/products?id=${SEED_CART_ID}&storeId=2`,
+      BOTTLE_RECORD,
+    ]);
+    const { cart } = state();
+    expect(quantities(cart.products)).toEqual({ 101: 2, 121: 3, 411: 2, 521: 2 });
+    expect(quantities(cart.containers)).toEqual({ [BOTTLE]: 2 });
+    expect(quantities(cart.packages)).toEqual({ [GENERAL_BAG]: 1 });
+    expect(cart.productsPrices.productsPrice).toBeGreaterThan(0);
+    expect(doubles.modals).toEqual([]);
+    expect(typesSeen()).not.toContain('MODALS/SET_LAST_VALUE_MAX_POSITION_CART');
+  });
+
+  it('resends the lines the server last confirmed, even when its cart changed since', async () => {
+    serverCart().cartProducts = [{ productId: 102, quantity: 1 }];
+    const { dispatch, state } = makeStore({ cart: SEED_PHONE });
+    await dispatch(getCart());
+    expect(await requests.bodyOf(0)).toEqual({ products: SEED_LINES });
+    expect(serverLines()).toEqual(
+      Object.fromEntries(SEED_LINES.map(({ productId, quantity }) => [productId, quantity])),
+    );
+    expect(quantities(state().cart.products)).toEqual({ 101: 2, 121: 3, 411: 2, 521: 2 });
+  });
+
+  it('sends a change that a failed save left on the phone instead', async () => {
+    failPut(answer(500), { once: true });
+    const { dispatch, state } = makeStore({ cart: SEED_PHONE, catalogue: [productOf(102)] });
+    await expect(dispatch(addProductToCart(102))).resolves.toBe(false);
+    expect(state().cart.hasUnsavedLines).toBe(true);
+
+    requests.sent.length = 0;
+    await dispatch(getCart());
+    expect(requests.lines()[0]).toBe(`PUT /carts/${SEED_CART_ID}/products`);
+    expect(serverLines()).toMatchObject({ 101: 2, 102: 1, [BOTTLE]: 2 });
+    expect(quantities(state().cart.products)).toMatchObject({ 101: 2, 102: 1 });
+    expect(state().cart.hasUnsavedLines).toBe(false);
+  });
+
+  it.each<[string, () => Partial<CartState>, string[], (cart: CartState) => void]>([
+    [
+      '404 resends to the cart the server names',
+      () => ({ ...SEED_PHONE, cart: { ...SEED_RECORD, id: 777 } }),
+      [
+        'PUT /carts/777/products',
+        'GET /carts',
+        `PUT /carts/${SEED_CART_ID}/products`,
+        `GET /carts/${SEED_CART_ID}/products?id=${SEED_CART_ID}&storeId=2`,
+        BOTTLE_RECORD,
+      ],
+      (cart) => expect(cart.cart.id).toBe(SEED_CART_ID),
+    ],
+    [
+      '422 empties the cart',
+      () => {
+        serverCart().closed = true;
+        return SEED_PHONE;
+      },
+      [`PUT /carts/${SEED_CART_ID}/products`],
+      (cart) => expect([cart.cart, cart.products]).toEqual([{}, {}]),
+    ],
+    [
+      '400 empties the cart',
+      () => ({
+        ...SEED_PHONE,
+        cart: { ...SEED_RECORD, cartProducts: [{ productId: 99999, quantity: 1 }] },
+      }),
+      [`PUT /carts/${SEED_CART_ID}/products`],
+      (cart) => expect([cart.cart, cart.products]).toEqual([{}, {}]),
+    ],
+    [
+      'another failure keeps the stored lines',
+      () => {
+        failPut(answer(500));
+        return SEED_PHONE;
+      },
+      [`PUT /carts/${SEED_CART_ID}/products`],
+      (cart) => {
+        expect(cart.cart).toBe(SEED_RECORD);
+        expect(cart.products).toBe(SEED_PHONE.products);
+      },
+    ],
+  ])('%s', async (_title, arrange, sent, check) => {
+    const { dispatch, state } = makeStore({ cart: arrange() });
+    await expect(dispatch(getCart())).resolves.toBeUndefined();
+    expect(requests.lines()).toEqual(sent);
+    check(state().cart);
+  });
+});
+
+describe('changes of single lines and bags', () => {
+  beforeEach(() => signOutTokens());
+  const guest = (cart: Partial<CartState> = {}, catalogue = [productOf(101), productOf(102)]) =>
+    makeStore({ signedIn: false, cart, catalogue });
+
+  it('removing a product that is not in the cart does nothing at all', async () => {
+    const { dispatch, actions } = guest({ products: linesOf([101, 1]) });
+    await expect(dispatch(removeProductFromCart(102))).resolves.toBe(true);
+    expect(actions).toEqual([]);
+  });
+
+  it('removing the last piece empties every line and sends an empty list', async () => {
+    await signIn();
+    const { dispatch, state } = makeStore({
+      cart: { ...SEED_PHONE, products: linesOf([101, 1]), containers: {} },
+    });
+    await dispatch(removeProductFromCart(101));
+    const { cart } = state();
+    expect([cart.products, cart.packages, cart.containers]).toEqual([{}, {}, {}]);
+    expect(cart.productsPrices.productsPrice).toBe(0);
+    expect(await requests.bodyOf(0)).toEqual({ products: [] });
+  });
+
+  it('a fetch that fails shows its alert and resends the unchanged lines', async () => {
+    fakeServer.use(http.get(apiUrl('/products/:id'), answer(500)));
+    const lines = linesOf([101, 1]);
+    const { dispatch, state } = guest({ products: lines });
+    await expect(dispatch(addProductToCart(312))).resolves.toBe(true);
+    expect(doubles.alert.shown).toHaveLength(1);
+    expect(state().cart.products).toEqual(lines);
+  });
+
+  it('a bag type holds while the cart has goods; no bag until it empties', async () => {
+    const { dispatch, state } = guest();
+    await dispatch(addProductToCart(101));
+    expect(Object.keys(state().cart.packages)).toEqual([String(GENERAL_BAG)]);
+    await dispatch(changePackageType('paper'));
+    expect(quantities(state().cart.packages)).toEqual({ [PAPER_BAG]: 1 });
+    await dispatch(changePackageType('none'));
+    await dispatch(addProductToCart(102));
+    expect(state().cart.packages).toEqual({});
+    await dispatch(removeProductFromCart(101));
+    await dispatch(removeProductFromCart(102));
+    await dispatch(addProductToCart(101));
+    expect(Object.keys(state().cart.packages)).toEqual([String(GENERAL_BAG)]);
+  });
+
+  it('repeating an order adds its quantities to the lines held', async () => {
+    const { dispatch, state } = guest({ products: linesOf([101, 3], [102, 1]) });
+    await dispatch(combineProductsInCart([lineOf(101, 2), lineOf(312, 1), lineOf(PAPER_BAG, 1)]));
+    expect(quantities(state().cart.products)).toEqual({ 101: 5, 102: 1, 312: 1 });
+    expect(Object.keys(state().cart.packages)).toEqual([String(PAPER_BAG)]);
+  });
+});

@@ -1,0 +1,556 @@
+import { CART, REPLACEMENT } from '@/constants/cart';
+import { ALL_ERRORS } from '@/constants/errors';
+import { HTTP_CODE } from '@/constants/http';
+import { MODAL } from '@/constants/modal';
+import { ROUTES } from '@/constants/routes';
+import { selectPackageTypes } from '@/store/dictionaries/selectors';
+import type { PackageKind, PackageTypesMap } from '@/store/dictionaries/types';
+import { setLastMaxPositionCart } from '@/store/modals/actions';
+import { openModal } from '@/store/navigation/operations';
+import { selectIsCartEditTimeValid } from '@/store/orders/selectors';
+import { combineProducts, formatCartItems, splitProductsToGroup } from '@/store/products/cartItems';
+import { getProduct, getProducts } from '@/store/products/operations';
+import { selectProductById } from '@/store/products/selectors';
+import type { AppThunk, GetState, RootState } from '@/store/types';
+import {
+  setCart,
+  setCartContainers,
+  setCartPackages,
+  setCartProducts,
+  setCartProductsPrices,
+  setHasUnsavedLines,
+  setProductReplaceType,
+  setSavedCartProducts,
+  setUsedPromocodes,
+} from './actions';
+import { useApiGetCart, useApiGetCartProductsDetails, useApiPutProductToCart } from './api';
+import {
+  calculateCart,
+  getContainers,
+  getPackages,
+  prepareProductsAndContainers,
+  type CartItems,
+} from './calculations';
+import type { CartItem, CartPackagesMap, CartProductsMap, ServerCart } from './types';
+
+export type { CartItems } from './calculations';
+
+// How one run of cart requests ended. "superseded": a newer change came while it ran, so it
+// stored nothing; "rollback" and "expired": the edit is over and the caller leaves it.
+type SaveOutcome = 'saved' | 'unsaved' | 'emptied' | 'rollback' | 'expired' | 'superseded';
+
+type IsCurrent = () => boolean;
+
+type PendingSave = { changes: number; run: Promise<SaveOutcome> };
+
+// Per store: the number of changes made to the lines, the tail of the request queue and the
+// save of the newest change.
+type CartSync = {
+  changes: number;
+  queue: Promise<unknown>;
+  latest: PendingSave | null;
+};
+
+const syncs = new WeakMap<GetState, CartSync>();
+
+const syncOf = (getState: GetState): CartSync => {
+  let sync = syncs.get(getState);
+  if (!sync) {
+    sync = { changes: 0, queue: Promise.resolve(), latest: null };
+    syncs.set(getState, sync);
+  }
+  return sync;
+};
+
+const noop = (): void => undefined;
+
+// Cart requests go out one run at a time, in the order asked, so the server sees the changes
+// in the order they were made; a failed run does not hold up the next.
+const enqueue = <T>(sync: CartSync, task: () => Promise<T>): Promise<T> => {
+  const run = sync.queue.then(task, task);
+  sync.queue = run.then(noop, noop);
+  return run;
+};
+
+const markChange = (getState: GetState): number => {
+  const sync = syncOf(getState);
+  sync.changes += 1;
+  return sync.changes;
+};
+
+// What an overtaken save tells its caller: the fate of the newest save, which carried its
+// lines too. Only the newest save's own caller acts on a rollback.
+const outcomeAfter = async (sync: CartSync, since: number): Promise<SaveOutcome> => {
+  let seen = since;
+  for (;;) {
+    const latest = sync.latest;
+    if (!latest || latest.changes <= seen) return 'unsaved';
+    let outcome: SaveOutcome;
+    try {
+      outcome = await latest.run;
+    } catch {
+      return 'unsaved';
+    }
+    if (outcome !== 'superseded') return outcome === 'saved' ? 'saved' : 'unsaved';
+    seen = latest.changes;
+  }
+};
+
+// Runs `send` in its turn. A run made for a change (`change` set) is current while no newer
+// change exists; any other run while no change comes after its start; none once the user has
+// signed out. A failure of a run that a change overtook is not reported: the newer run decides.
+const runInTurn = async (
+  getState: GetState,
+  change: number | null,
+  send: (isCurrent: IsCurrent) => Promise<SaveOutcome>,
+): Promise<SaveOutcome> => {
+  const sync = syncOf(getState);
+  let since = change ?? sync.changes;
+  const run = enqueue(sync, async () => {
+    since = change ?? sync.changes;
+    // After a sign-out the answers belong to nobody on the phone.
+    const isCurrent = () => sync.changes === since && getState().user.isAuthorized;
+    if (!isCurrent()) return 'superseded';
+    try {
+      return await send(isCurrent);
+    } catch (error) {
+      if (!isCurrent()) return 'superseded';
+      throw error;
+    }
+  });
+  if (change !== null) sync.latest = { changes: change, run };
+  const outcome = await run;
+  return outcome === 'superseded' ? outcomeAfter(sync, since) : outcome;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const statusOf = (error: unknown): unknown =>
+  isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
+
+type KnownServerCart = ServerCart & { id: number };
+
+// A cart answer without an id cannot be sent to; it fails like a failed request.
+const asServerCart = (answer: unknown): KnownServerCart => {
+  if (!isRecord(answer) || typeof answer.id !== 'number' || !Number.isFinite(answer.id)) {
+    throw new Error('Unexpected cart answer');
+  }
+  return answer as KnownServerCart;
+};
+
+const changeTimeExpired = (): Error => new Error(ALL_ERRORS.ORDER_CHANGE_TIME_EXPIRED);
+
+// Nothing waits to be sent: a guest's lines live on the phone, a user's were confirmed.
+const isInStep = (state: RootState): boolean =>
+  !state.user.isAuthorized || !state.cart.hasUnsavedLines;
+
+const isOrdinaryCart = (state: RootState): boolean => {
+  const { status } = state.cart.cart;
+  return !status || !state.user.isAuthorized || status === CART.CART_STATUS.NEW;
+};
+
+export const setCartItems =
+  ({ products, containers, packages }: CartItems): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(setCartProducts(products));
+    dispatch(setCartContainers(containers));
+    dispatch(setCartPackages(packages));
+  };
+
+// A bag line keeps the dictionary's fields under the record it came with.
+const bagLines = (bags: CartProductsMap, packageTypes: PackageTypesMap): CartPackagesMap =>
+  Object.fromEntries(
+    Object.values(bags).map((bag) => [bag.id, { ...packageTypes[bag.id], ...bag }]),
+  );
+
+export const checkIsMaxCartLimit =
+  (force = false): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const state = getState();
+    const maximum = state.dictionaries.config.CART_MAX_POSITIONS;
+    if (typeof maximum !== 'number' || !Number.isFinite(maximum) || maximum === 0) return false;
+    const { products, containers, packages } = state.cart;
+    const lines =
+      Object.keys(products).length + Object.keys(containers).length + Object.keys(packages).length;
+    // The order itself takes a position.
+    const count = lines > 0 ? lines + 1 : 0;
+    if (count <= maximum) {
+      dispatch(setLastMaxPositionCart(0));
+      return false;
+    }
+    if (!force && count <= state.modals.lastValueMaxPositionCart) {
+      dispatch(setLastMaxPositionCart(count));
+      return false;
+    }
+    dispatch(
+      openModal({
+        action: MODAL.ACTIONS_TYPES.NAVIGATE,
+        name: ROUTES.MODAL_ROUTES.CART_MAX_POSITIONS_MODAL,
+        params: { minValue: count - maximum },
+      }),
+    );
+    dispatch(setLastMaxPositionCart(count));
+    return true;
+  };
+
+export const resetCart = (): AppThunk<void> => (dispatch, getState) => {
+  // Answers still on their way are for a cart that is gone.
+  markChange(getState);
+  dispatch(setCart({}));
+  dispatch(setCartProducts({}));
+  dispatch(setCartContainers({}));
+  dispatch(setCartPackages({}));
+  dispatch(
+    setCartProductsPrices({
+      productsPrice: 0,
+      productsPriceWithSale: 0,
+      productsPriceWithAllSale: 0,
+    }),
+  );
+  dispatch(setUsedPromocodes([]));
+  dispatch(setHasUnsavedLines(false));
+};
+
+export const setDefaultProductReplaceType = (): AppThunk<void> => (dispatch, getState) => {
+  dispatch(
+    setProductReplaceType(
+      getState().user.isAuthorized
+        ? REPLACEMENT.DEFAULT_AUTH_REPLACEMENT_TYPE
+        : REPLACEMENT.DEFAULT_WITHOUT_AUTH_REPLACEMENT_TYPE,
+    ),
+  );
+};
+
+// The read-back: the server's records of the cart's lines for the current store replace the
+// lines, unless a newer change came meanwhile. Resolves whether they were stored.
+const readBack =
+  (record: KnownServerCart, isCurrent: IsCurrent): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const allProducts = await useApiGetCartProductsDetails(
+      record.id,
+      getState().stores.currentStoreId,
+    );
+    const items = await dispatch(
+      prepareProductsAndContainers({ allProducts, selectedProducts: record.cartProducts }),
+    );
+    if (!isCurrent()) return false;
+    dispatch(setCartItems(items));
+    return true;
+  };
+
+export const getCartProductsAndContainers =
+  (record: ServerCart): AppThunk =>
+  async (dispatch) => {
+    await dispatch(readBack(asServerCart(record), () => true));
+  };
+
+const putAndReadBack =
+  (cartId: number, items: CartItems, isCurrent: IsCurrent): AppThunk<Promise<SaveOutcome>> =>
+  async (dispatch) => {
+    const answer = asServerCart(await useApiPutProductToCart(cartId, formatCartItems(items)));
+    if (!isCurrent()) return 'superseded';
+    dispatch(setCart(answer));
+    if (!(await dispatch(readBack(answer, isCurrent)))) return 'superseded';
+    dispatch(setHasUnsavedLines(false));
+    return 'saved';
+  };
+
+// To the cart the server names now; every failure reaches the caller.
+const sendToFreshCart =
+  (items: CartItems, isCurrent: IsCurrent): AppThunk<Promise<SaveOutcome>> =>
+  async (dispatch) => {
+    const answer = asServerCart(await useApiGetCart());
+    if (!isCurrent()) return 'superseded';
+    return dispatch(putAndReadBack(answer.id, items, isCurrent));
+  };
+
+const sendNewCart =
+  (items: CartItems, isCurrent: IsCurrent): AppThunk<Promise<SaveOutcome>> =>
+  async (dispatch, getState) => {
+    let cartId = getState().cart.cart.id;
+    if (cartId == null) {
+      const answer = asServerCart(await useApiGetCart());
+      if (!isCurrent()) return 'superseded';
+      cartId = answer.id;
+    }
+    try {
+      return await dispatch(putAndReadBack(cartId, items, isCurrent));
+    } catch (error) {
+      if (!isCurrent()) return 'superseded';
+      const status = statusOf(error);
+      if (status === HTTP_CODE.NOT_FOUND) return dispatch(sendToFreshCart(items, isCurrent));
+      if (status === HTTP_CODE.UNPROCESSABlE_ENTITY) {
+        dispatch(resetCart());
+        return 'emptied';
+      }
+      // Kept on the phone and marked unsaved: the next change or cart load sends it.
+      return 'unsaved';
+    }
+  };
+
+const sendEditCart =
+  (items: CartItems, isCurrent: IsCurrent): AppThunk<Promise<SaveOutcome>> =>
+  async (dispatch, getState) => {
+    const cartId = getState().cart.cart.id;
+    if (cartId == null) return 'rollback';
+    try {
+      return await dispatch(putAndReadBack(cartId, items, isCurrent));
+    } catch (error) {
+      if (!isCurrent()) return 'superseded';
+      const status = statusOf(error);
+      if (status === HTTP_CODE.NOT_FOUND || status === HTTP_CODE.UNPROCESSABlE_ENTITY) {
+        return 'rollback';
+      }
+      return 'unsaved';
+    }
+  };
+
+// The local half of a change: lines, bags, containers and sums are shown before any request.
+const setChangedLines =
+  (products?: CartProductsMap | null): AppThunk<{ items: CartItems; change: number }> =>
+  (dispatch, getState) => {
+    const lines = products ?? getState().cart.products;
+    const packages = dispatch(getPackages(lines));
+    const containers = dispatch(getContainers(lines));
+    const change = markChange(getState);
+    const items: CartItems = { products: lines, containers, packages };
+    dispatch(setCartItems(items));
+    dispatch(calculateCart());
+    if (getState().user.isAuthorized) dispatch(setHasUnsavedLines(true));
+    return { items, change };
+  };
+
+// Resolves whether the server cart took the lines (always for a guest).
+export const updateNewCart =
+  (products?: CartProductsMap | null): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const { items, change } = dispatch(setChangedLines(products));
+    if (!getState().user.isAuthorized) return true;
+    const outcome = await runInTurn(getState, change, (isCurrent) =>
+      dispatch(sendNewCart(items, isCurrent)),
+    );
+    dispatch(calculateCart());
+    return outcome === 'saved';
+  };
+
+export const updateEditableCart =
+  (products?: CartProductsMap | null): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    if (!selectIsCartEditTimeValid(getState())) {
+      await dispatch(rollBackToSavedCart());
+      throw changeTimeExpired();
+    }
+    const { items, change } = dispatch(setChangedLines(products));
+    const outcome = await runInTurn(getState, change, (isCurrent) =>
+      dispatch(sendEditCart(items, isCurrent)),
+    );
+    if (outcome === 'rollback') await dispatch(rollBackToSavedCart());
+    dispatch(calculateCart());
+    dispatch(checkIsMaxCartLimit());
+    return outcome === 'saved';
+  };
+
+// The one entry for every change of the lines; resolves whether the server took them.
+export const updateCart =
+  (products?: CartProductsMap | null, skipLimitCheck = false): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const saved = await dispatch(
+      isOrdinaryCart(getState()) ? updateNewCart(products) : updateEditableCart(products),
+    );
+    if (!skipLimitCheck) dispatch(checkIsMaxCartLimit());
+    return saved;
+  };
+
+export const updateCartWithNewId =
+  (products?: CartProductsMap | null): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    if (!getState().user.isAuthorized) return true;
+    const outcome = await runInTurn(getState, null, (isCurrent) => {
+      const lines = products ?? getState().cart.products;
+      const items: CartItems = {
+        products: lines,
+        containers: dispatch(getContainers(lines)),
+        packages: dispatch(getPackages(lines)),
+      };
+      return dispatch(sendToFreshCart(items, isCurrent));
+    });
+    dispatch(calculateCart());
+    dispatch(checkIsMaxCartLimit());
+    return outcome === 'saved';
+  };
+
+export const updateCartWithExistedProducts =
+  (): AppThunk<Promise<boolean>> => (dispatch, getState) => {
+    const { products } = getState().cart;
+    const sold: CartProductsMap = Object.fromEntries(
+      Object.values(products)
+        .filter(({ storeProduct }) => !!storeProduct?.priceWithSale)
+        .map((line) => [line.id, line]),
+    );
+    return dispatch(updateCart(sold));
+  };
+
+// A guest's lines with the current store's records; products the server no longer returns go.
+export const getProductsUnauthorizedUser = (): AppThunk => async (dispatch, getState) => {
+  const sync = syncOf(getState);
+  const since = sync.changes;
+  const lines = getState().cart.products;
+  const ids = Object.values(lines).map(({ id }) => id);
+  const refreshed: CartProductsMap = {};
+  if (ids.length > 0) {
+    const { items } = await dispatch(getProducts({ ids }));
+    // A change made meanwhile wins over lines built from the older ones.
+    if (sync.changes !== since) return;
+    items.forEach((product) => {
+      if (Object.hasOwn(lines, product.id)) {
+        refreshed[product.id] = { ...product, quantity: lines[product.id].quantity };
+      }
+    });
+  }
+  await dispatch(updateCart(refreshed, true));
+};
+
+// A signed-in user's cart load, in its turn. A change that never reached the server is sent
+// first; otherwise the lines the server last confirmed are sent again, or the server cart is
+// loaded when none are known.
+const loadServerCart =
+  (isCurrent: IsCurrent): AppThunk<Promise<SaveOutcome>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const { cart: record, hasUnsavedLines, products, containers, packages } = state.cart;
+    if (hasUnsavedLines) {
+      const items: CartItems = { products, containers, packages };
+      if (isOrdinaryCart(state)) return dispatch(sendNewCart(items, isCurrent));
+      if (!selectIsCartEditTimeValid(state)) return 'expired';
+      return dispatch(sendEditCart(items, isCurrent));
+    }
+    const confirmed = record.cartProducts;
+    let taken: KnownServerCart;
+    if (record.id == null || !Array.isArray(confirmed) || confirmed.length === 0) {
+      taken = asServerCart(await useApiGetCart());
+    } else {
+      try {
+        taken = asServerCart(await useApiPutProductToCart(record.id, confirmed));
+      } catch (error) {
+        if (!isCurrent()) return 'superseded';
+        const status = statusOf(error);
+        if (status === HTTP_CODE.NOT_FOUND) {
+          const fresh = asServerCart(await useApiGetCart());
+          if (!isCurrent()) return 'superseded';
+          taken = asServerCart(await useApiPutProductToCart(fresh.id, confirmed));
+        } else if (status === HTTP_CODE.UNPROCESSABlE_ENTITY || status === HTTP_CODE.BAD_REQUEST) {
+          dispatch(resetCart());
+          return 'emptied';
+        } else {
+          return 'unsaved';
+        }
+      }
+    }
+    if (!isCurrent()) return 'superseded';
+    dispatch(setCart(taken));
+    return (await dispatch(readBack(taken, isCurrent))) ? 'saved' : 'superseded';
+  };
+
+// Start-up, a change of store and the empty cart's refresh. No limit check.
+export const getCart = (): AppThunk => async (dispatch, getState) => {
+  if (!getState().user.isAuthorized) {
+    await dispatch(getProductsUnauthorizedUser());
+    return;
+  }
+  const outcome = await runInTurn(getState, null, (isCurrent) =>
+    dispatch(loadServerCart(isCurrent)),
+  );
+  if (outcome === 'rollback' || outcome === 'expired') {
+    await dispatch(rollBackToSavedCart());
+    if (outcome === 'expired') throw changeTimeExpired();
+  }
+  dispatch(calculateCart());
+};
+
+export const addProductToCart =
+  (productId: number): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    if (!Object.hasOwn(getState().cart.products, productId)) {
+      const product =
+        selectProductById(getState(), productId) ?? (await dispatch(getProduct(productId)));
+      // Built from the lines as they are once the product is known, so a change made while
+      // it was fetched stays.
+      const current = getState().cart.products;
+      if (product && !Object.hasOwn(current, productId)) {
+        return dispatch(updateCart({ ...current, [productId]: { ...product, quantity: 1 } }));
+      }
+    }
+    const current = getState().cart.products;
+    const next = { ...current };
+    if (Object.hasOwn(current, productId)) {
+      next[productId] = { ...current[productId], quantity: current[productId].quantity + 1 };
+    }
+    return dispatch(updateCart(next));
+  };
+
+export const removeProductFromCart =
+  (productId: number, count = 1): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const { products } = getState().cart;
+    if (!Object.hasOwn(products, productId)) return isInStep(getState());
+    const changed = { ...products[productId], quantity: products[productId].quantity - count };
+    const next: CartProductsMap = Object.fromEntries(
+      Object.values({ ...products, [productId]: changed })
+        .filter(({ quantity }) => quantity > 0)
+        .map((line) => [line.id, line]),
+    );
+    return dispatch(updateCart(next));
+  };
+
+export const removeAllProductFromCart = (): AppThunk<Promise<boolean>> => (dispatch) =>
+  dispatch(updateCart({}));
+
+// An order's lines become the cart's product and bag lines; containers are recomputed.
+export const addProductsToCart =
+  (list: readonly CartItem[]): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) => {
+    const { packageTypes } = getState().dictionaries;
+    const { products, packages } = splitProductsToGroup(list, packageTypes);
+    dispatch(setCartPackages(bagLines(packages, packageTypes)));
+    return dispatch(updateCart(products));
+  };
+
+export const combineProductsInCart =
+  (list: readonly CartItem[]): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) => {
+    const { packageTypes } = getState().dictionaries;
+    const { products, packages } = splitProductsToGroup(list, packageTypes);
+    const combined = combineProducts(getState().cart.products, products);
+    dispatch(setCartPackages(bagLines(packages, packageTypes)));
+    return dispatch(updateCart(combined));
+  };
+
+export const changePackageType =
+  (packageType: PackageKind | 'none'): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) => {
+    const record = selectPackageTypes(getState()).find(
+      (entry) => entry.packageType === packageType,
+    );
+    dispatch(setCartPackages(record ? { [record.id]: record } : {}));
+    return dispatch(updateCart());
+  };
+
+export const saveCartProducts = (): AppThunk<void> => (dispatch, getState) => {
+  dispatch(setSavedCartProducts(getState().cart.products));
+};
+
+export const applySavedProducts = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
+  dispatch(updateCart(getState().cart.savedCartProducts));
+
+// Back to the ordinary cart with the lines parked when the edit started.
+export const rollBackToSavedCart = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+  const answer: unknown = await enqueue(syncOf(getState), () => useApiGetCart());
+  const record = getState().cart.cart;
+  if (!isRecord(answer) || answer.id === record.id || answer.status !== CART.CART_STATUS.NEW) {
+    // The server still holds the edit cart.
+    throw new Error(ALL_ERRORS.DEFAULT);
+  }
+  dispatch(setCart(asServerCart(answer)));
+  return dispatch(applySavedProducts());
+};

@@ -1,0 +1,206 @@
+import { ALL_ERRORS } from '@/constants/errors';
+import { ORDER } from '@/constants/order';
+import { noNeedHandleError } from '@/services/errors';
+import { setSelectedCoupons } from '@/store/cart/actions';
+import {
+  addProductsToCart,
+  resetCart,
+  rollBackToSavedCart,
+  saveCartProducts,
+  updateCart,
+} from '@/store/cart/operations';
+import { selectEditableOrderId } from '@/store/cart/selectors';
+import type { CartItem, SelectedCoupon } from '@/store/cart/types';
+import type { AppThunk } from '@/store/types';
+import { setHistoryOrders, setOrders, setRegularOrders } from './actions';
+import {
+  useApiGetOrders,
+  useApiGetPaymentResult,
+  useApiGetRegularOrders,
+  useApiPatchOrder,
+  useApiPostEndEditOrder,
+  useApiPostOrder,
+  useApiPostOrderWithoutAuth,
+  useApiPostRegularOrderActivation,
+  useApiPostStartEditOrder,
+  useApiUpdateOrder,
+  type OrderBody,
+  type OrderWithoutAuthBody,
+} from './api';
+import { selectIsCartEditTimeValid, selectOrderById } from './selectors';
+import type { Order, OrdersPage } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A malformed answer fails the load, so the stored value stays.
+const pageOf = (answer: unknown): OrdersPage => {
+  if (!isRecord(answer)) throw new Error('Unexpected orders answer');
+  return answer as OrdersPage;
+};
+
+const itemsOf = (page: OrdersPage | undefined): Order[] =>
+  Array.isArray(page?.items) ? page.items : [];
+
+const changeTimeExpired = (): Error => new Error(ALL_ERRORS.ORDER_CHANGE_TIME_EXPIRED);
+
+export const getOrders = (): AppThunk => async (dispatch) => {
+  const page = pageOf(await useApiGetOrders(undefined, 0));
+  dispatch(setOrders(itemsOf(page)));
+};
+
+export const getHistoryOrders =
+  (skip?: number): AppThunk =>
+  async (dispatch, getState) => {
+    const { history } = getState().orders;
+    const filter = ORDER.ORDER_FILTERS.find(({ type }) => type === history.filterType);
+    const page = pageOf(await useApiGetOrders(filter?.isOffline, skip ?? 0));
+    // The page of a filter the shopper has since left would list the wrong orders.
+    if (getState().orders.history.filterType !== history.filterType) return;
+    if (!skip || skip < 0) {
+      dispatch(setHistoryOrders(page));
+      return;
+    }
+    dispatch(setHistoryOrders({ ...page, items: [...itemsOf(history.orders), ...itemsOf(page)] }));
+  };
+
+export const getRegularOrders = (): AppThunk => async (dispatch) => {
+  const list: unknown = await useApiGetRegularOrders();
+  if (!Array.isArray(list)) throw new Error('Unexpected regular orders answer');
+  dispatch(setRegularOrders(list as Order[]));
+};
+
+// Pins an order that is not pinned, unpins one that is.
+export const activateRegularOrder =
+  (id: number): AppThunk =>
+  async (dispatch, getState) => {
+    const { orders, history } = getState().orders;
+    const { regularOrders } = history;
+    const isPinned = regularOrders.some((order) => order.id === id);
+    // The history filter may hide the order; the current orders may still hold it.
+    const record =
+      itemsOf(history.orders).find((order) => order.id === id) ??
+      orders.find((order) => order.id === id);
+    await useApiPostRegularOrderActivation(id, isPinned ? 'inactive' : 'active');
+    if (isPinned) {
+      dispatch(setRegularOrders(regularOrders.filter((order) => order.id !== id)));
+    } else if (record) {
+      dispatch(setRegularOrders([record, ...regularOrders]));
+    } else {
+      // Nothing to put first: the server's list names it.
+      await dispatch(getRegularOrders()).catch(noNeedHandleError);
+    }
+  };
+
+// The order is placed whatever the reloads do; a failed reload leaves the lists as they were.
+const reloadOrders = (): AppThunk => async (dispatch) => {
+  await dispatch(getOrders()).catch(noNeedHandleError);
+  await dispatch(getHistoryOrders()).catch(noNeedHandleError);
+};
+
+export const postOrder =
+  (body: OrderBody): AppThunk<Promise<Order>> =>
+  async (dispatch) => {
+    const order = await useApiPostOrder(body);
+    await dispatch(reloadOrders());
+    return order;
+  };
+
+// The checkout stores the answer itself.
+export const postOrderWithoutAuth =
+  (body: OrderWithoutAuthBody): AppThunk<Promise<Order>> =>
+  () =>
+    useApiPostOrderWithoutAuth(body);
+
+export const updateOrder =
+  (body: object = {}): AppThunk<Promise<Order>> =>
+  async (dispatch, getState) => {
+    const orderId = selectEditableOrderId(getState());
+    if (orderId == null || !selectIsCartEditTimeValid(getState())) {
+      await dispatch(rollBackToSavedCart());
+      throw changeTimeExpired();
+    }
+    const order = await useApiUpdateOrder(orderId, body);
+    await dispatch(reloadOrders());
+    return order;
+  };
+
+export const cancelOrder =
+  (id: number): AppThunk =>
+  async (dispatch) => {
+    await useApiPatchOrder(id, { status: ORDER.ORDER_STATUS.REJECTED });
+    await dispatch(getOrders());
+  };
+
+export const getPaymentResult =
+  (bankOrderId: string): AppThunk<Promise<Order>> =>
+  () =>
+    useApiGetPaymentResult(bankOrderId);
+
+const isAlreadyInEditing = (error: unknown): boolean => {
+  const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
+  const errors = isRecord(body) ? body.errors : undefined;
+  return (
+    Array.isArray(errors) &&
+    errors.length === 1 &&
+    isRecord(errors[0]) &&
+    errors[0].message === ORDER.ERRORS_STATUSES.ORDER_ALREADY_IN_EDITING
+  );
+};
+
+// Every line of the order, replacements included, with the quantity now ordered.
+const linesOf = (order: Order): CartItem[] =>
+  (order.shortProducts ?? []).flatMap((entry) => {
+    const quantity = entry?.orderDetail?.quantity;
+    return typeof quantity === 'number' && quantity > 0 ? [{ ...entry, quantity }] : [];
+  });
+
+const couponsOf = (order: Order): SelectedCoupon[] =>
+  (order.coupons ?? []).map(({ barcode, loyaCouponRuleId }) => ({ barcode, loyaCouponRuleId }));
+
+// The order's lines fill the cart; the lines held before are parked until the edit ends.
+export const editOrder =
+  (id: number): AppThunk =>
+  async (dispatch, getState) => {
+    let order = selectOrderById(getState(), id);
+    if (!order) {
+      await dispatch(getOrders());
+      order = selectOrderById(getState(), id);
+    }
+    // Without its lines the edit would empty the order's cart at the server.
+    if (!order) throw new Error(ALL_ERRORS.DEFAULT);
+    try {
+      await useApiPostStartEditOrder(id);
+    } catch (error) {
+      if (!isAlreadyInEditing(error)) throw error;
+    }
+    const lines = linesOf(order);
+    const coupons = couponsOf(order);
+    dispatch(saveCartProducts());
+    dispatch(resetCart());
+    await dispatch(addProductsToCart(lines));
+    // After the lines: filling an emptied cart clears the chosen coupons.
+    dispatch(setSelectedCoupons(coupons));
+  };
+
+// Ends the edit and brings the parked lines back. A refused end leaves the edit as it was.
+export const cancelEditOrder =
+  (skipServer = false): AppThunk =>
+  async (dispatch, getState) => {
+    const { savedCartProducts } = getState().cart;
+    const orderId = selectEditableOrderId(getState());
+    if (!skipServer && orderId != null) await useApiPostEndEditOrder(orderId);
+    dispatch(resetCart());
+    await dispatch(updateCart(savedCartProducts));
+  };
+
+// After a placed or updated order.
+export const resetOrder =
+  (isEditedOrder?: Order | null): AppThunk =>
+  async (dispatch) => {
+    if (isEditedOrder) {
+      await dispatch(cancelEditOrder(true));
+      return;
+    }
+    dispatch(resetCart());
+  };
