@@ -3,7 +3,7 @@ import { openApp, readState, resetFakeServer } from './support';
 
 type StoreWindow = { __tolvoStore: { dispatch: (action: unknown) => unknown } };
 
-// The cart's lines as the cart operations store them; the tab counts entries only.
+// Cart lines of products of the fake catalogue; a start reloads them from the catalogue.
 const putInCart = (page: Page, products: Record<number, { id: number; quantity: number }>) =>
   page.evaluate((payload) => {
     (window as unknown as StoreWindow).__tolvoStore.dispatch({
@@ -71,11 +71,11 @@ test('the tab bar switches tabs and counts the different products of the cart', 
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
   }
 
-  await putInCart(page, { 31: { id: 31, quantity: 3 }, 32: { id: 32, quantity: 1 } });
+  await putInCart(page, { 101: { id: 101, quantity: 3 }, 102: { id: 102, quantity: 1 } });
   await expect(page.getByTestId('tabBar.cartCount')).toHaveText('2');
-  await putInCart(page, { 31: { id: 31, quantity: 5 } });
+  await putInCart(page, { 101: { id: 101, quantity: 5 } });
   await expect(page.getByTestId('tabBar.cartCount')).toHaveText('1');
-  await putInCart(page, { 31: { id: 31, quantity: 5 }, 33: { id: 33, quantity: 2 } });
+  await putInCart(page, { 101: { id: 101, quantity: 5 }, 103: { id: 103, quantity: 2 } });
   await expect(page.getByTestId('tabBar.cartCount')).toHaveText('2');
 
   // The cart survives the restart, and the start goes straight to the brand tab.

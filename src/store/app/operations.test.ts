@@ -87,6 +87,8 @@ vi.mock('@/store/dictionaries/operations', recordSteps);
 vi.mock('@/store/products/operations', recordSteps);
 vi.mock('@/store/filters/operations', recordSteps);
 vi.mock('@/store/delivery/operations', recordSteps);
+vi.mock('@/store/cart/operations', recordSteps);
+vi.mock('@/store/orders/operations', recordSteps);
 vi.mock('@/services/tokens', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services/tokens')>()),
   updateTokens: () => {

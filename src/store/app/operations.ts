@@ -5,6 +5,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { noNeedHandleError } from '@/services/errors';
 import { navigate, replace, reset } from '@/services/navigation';
 import { updateTokens } from '@/services/tokens';
+import { getCart } from '@/store/cart/operations';
 import {
   getConfig,
   getDeliveryTypes,
@@ -16,6 +17,7 @@ import { setDeliveryCity } from '@/store/delivery/actions';
 import { getDeliveryCities, getZoneId } from '@/store/delivery/operations';
 import { getFilters } from '@/store/filters/operations';
 import { setRateUsModalReadyToShow, setRateUsModalShown } from '@/store/modals/actions';
+import { getHistoryOrders, getOrders, getRegularOrders } from '@/store/orders/operations';
 import {
   getCategories,
   getDibsProducts,
@@ -32,17 +34,13 @@ import {
   getAdvertisingGameData,
   getAgreements,
   getBanners,
-  getCart,
   getClubs,
-  getHistoryOrders,
   getInitialTolvoCity,
   getLoyaBalances,
   getLoyaBonusesHistory,
   getLoyaClient,
   getLoyaConfig,
   getLoyaDibsCampaigns,
-  getOrders,
-  getRegularOrders,
   getTolvoScreen,
   getUserCoordinates,
   navigateAfterNotificationOpened,

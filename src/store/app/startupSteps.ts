@@ -27,15 +27,6 @@ export const updateCoupons = notBuiltYet;
 export const getAdvertisingGameData = notBuiltYet;
 export const getAgreements = notBuiltYet;
 
-// Shopping state.
-export const getCart = notBuiltYet;
-export const getOrders = notBuiltYet;
-export const getRegularOrders = notBuiltYet;
-export const getHistoryOrders =
-  (_skip?: number): AppThunk =>
-  async () =>
-    undefined;
-
 // Sign-out. The request and the local wipe come with sign-in; until then a sign-out
 // changes nothing.
 export const signOut = notBuiltYet;
