@@ -1,3 +1,5 @@
+// The Expo runtime first: it installs the loader for screens fetched on first use.
+import 'expo';
 import { registerApp } from '@/platform/appRegistry';
 import { APP_RECORD, Root } from '@/Root';
 

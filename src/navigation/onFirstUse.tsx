@@ -1,6 +1,5 @@
 import { lazy, type ComponentType } from 'react';
 import { WithSuspense } from '@/components';
-import '@/platform/codeLoading';
 
 type Loader<Props> = () => Promise<ComponentType<Props>>;
 
