@@ -45,10 +45,12 @@ import {
   makeStore,
   productOf,
   recordRequests,
+  signedOut,
   signIn,
   signOutTokens,
   type Setup,
 } from './testing/cartStore';
+import { setCart } from './actions';
 import type { CartState, ServerCart } from './types';
 
 const GENERAL_BAG = 951;
@@ -318,6 +320,63 @@ describe('overlapping changes', () => {
     expect(state().cart.hasUnsavedLines).toBe(false);
   });
 
+  // Holds the first PUT until released; later ones pass straight to the fake.
+  const holdFirstPut = () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    let puts = 0;
+    fakeServer.use(
+      http.put(apiUrl('/carts/:id/products'), async () => {
+        puts += 1;
+        if (puts === 1) {
+          arrive();
+          await gate;
+        }
+        return undefined;
+      }),
+    );
+    return { release, arrived };
+  };
+
+  it('a cart load during a save waits for it and resends what the save confirmed', async () => {
+    const { release, arrived } = holdFirstPut();
+    const { dispatch, state } = makeStore({ cart: SEED_PHONE, catalogue });
+    const change = dispatch(addProductToCart(102));
+    await arrived;
+    const load = dispatch(getCart());
+    release();
+    await expect(Promise.all([change, load])).resolves.toEqual([true, undefined]);
+    const puts = requests.sent.flatMap((request, index) =>
+      request.method === 'PUT' ? [index] : [],
+    );
+    expect(puts).toHaveLength(2);
+    expect(requests.sent[puts[1]].started).toBeGreaterThan(Number(requests.ended[0].split('@')[1]));
+    expect(await requests.bodyOf(puts[1])).toEqual(await requests.bodyOf(puts[0]));
+    expect(serverLines()).toMatchObject({ 101: 2, 102: 1 });
+    expect(quantities(state().cart.products)).toMatchObject({ 101: 2, 102: 1 });
+  });
+
+  it('drops the answer of a save that a sign-out overtook', async () => {
+    const { release, arrived } = holdFirstPut();
+    const { dispatch, state } = makeStore({ cart: SEED_PHONE, catalogue });
+    const change = dispatch(addProductToCart(102));
+    await arrived;
+    dispatch(setCart({}));
+    dispatch(signedOut);
+    release();
+    await expect(change).resolves.toBe(false);
+    // No read-back, and the signed-out phone knows no server cart.
+    expect(requests.lines()).toEqual([`PUT /carts/${SEED_CART_ID}/products`]);
+    expect(state().cart.cart).toEqual({});
+    expect(quantities(state().cart.products)).toMatchObject({ 101: 2, 102: 1 });
+  });
+
   it('keeps a product added meanwhile when another product had to be fetched first', async () => {
     let release = () => {};
     const gate = new Promise<void>((resolve) => {
@@ -407,6 +466,27 @@ describe('an order under edit', () => {
     await expect(dispatch(addProductToCart(101))).resolves.toBe(false);
     expect(state().cart.cart).toMatchObject({ id: SEED_CART_ID, status: 'new' });
     expect(quantities(state().cart.products)).toEqual({ 102: 1 });
+  });
+
+  it.each([
+    ['window has closed', -1],
+    ['cart is gone at the server', 30],
+  ])('a cart load of an edit whose %s goes back to the parked lines', async (_title, minutes) => {
+    const setup = await editSetup(minutes);
+    endServerEdit();
+    const { dispatch, state } = makeStore({
+      ...setup,
+      cart: {
+        ...setup.cart,
+        cart: { ...setup.cart!.cart!, cartProducts: [{ productId: 101, quantity: 2 }] },
+      },
+    });
+    await expect(dispatch(getCart())).resolves.toBeUndefined();
+    const { cart } = state();
+    expect(cart.cart).toMatchObject({ id: SEED_CART_ID, status: 'new' });
+    expect(quantities(cart.products)).toEqual({ 102: 1 });
+    // The order's lines never reached the own cart.
+    expect(serverLines()).toEqual({ 102: 1 });
   });
 
   it('refuses to roll back while the server still gives the edit cart', async () => {

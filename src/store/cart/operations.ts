@@ -419,11 +419,15 @@ const loadServerCart =
   async (dispatch, getState) => {
     const state = getState();
     const { cart: record, hasUnsavedLines, products, containers, packages } = state.cart;
+    const isEdit = !isOrdinaryCart(state);
+    // An edit whose window has closed goes back to the parked lines instead of being resent:
+    // a resend would be refused and empty the cart, or land the order's lines in the own cart.
+    if (isEdit && !selectIsCartEditTimeValid(state)) {
+      return hasUnsavedLines ? 'expired' : 'rollback';
+    }
     if (hasUnsavedLines) {
       const items: CartItems = { products, containers, packages };
-      if (isOrdinaryCart(state)) return dispatch(sendNewCart(items, isCurrent));
-      if (!selectIsCartEditTimeValid(state)) return 'expired';
-      return dispatch(sendEditCart(items, isCurrent));
+      return dispatch(isEdit ? sendEditCart(items, isCurrent) : sendNewCart(items, isCurrent));
     }
     const confirmed = record.cartProducts;
     let taken: KnownServerCart;
@@ -435,6 +439,13 @@ const loadServerCart =
       } catch (error) {
         if (!isCurrent()) return 'superseded';
         const status = statusOf(error);
+        // The edit cart is gone at the server: the edit is over, as for a change of it.
+        if (
+          isEdit &&
+          (status === HTTP_CODE.NOT_FOUND || status === HTTP_CODE.UNPROCESSABlE_ENTITY)
+        ) {
+          return 'rollback';
+        }
         if (status === HTTP_CODE.NOT_FOUND) {
           const fresh = asServerCart(await useApiGetCart());
           if (!isCurrent()) return 'superseded';
@@ -546,6 +557,8 @@ export const applySavedProducts = (): AppThunk<Promise<boolean>> => (dispatch, g
 // Back to the ordinary cart with the lines parked when the edit started.
 export const rollBackToSavedCart = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
   const answer: unknown = await enqueue(syncOf(getState), () => useApiGetCart());
+  // Signed out meanwhile: the answer names a cart of nobody on the phone.
+  if (!getState().user.isAuthorized) return false;
   const record = getState().cart.cart;
   if (!isRecord(answer) || answer.id === record.id || answer.status !== CART.CART_STATUS.NEW) {
     // The server still holds the edit cart.

@@ -334,6 +334,15 @@ describe('editing a placed order', () => {
     expect(other.state().cart.products).toBe(OWN_CART.products);
   });
 
+  it('keeps the own lines parked when the order under edit is opened for editing again', async () => {
+    const { dispatch, state } = await startEdit();
+    await dispatch(editOrder(EDITABLE));
+    // The server answers "ORDER_ALREADY_IN_EDITING" and the edit goes on.
+    await dispatch(editOrder(EDITABLE));
+    expect(state().cart.cart).toMatchObject({ status: 'edit', orderId: EDITABLE });
+    expect(state().cart.savedCartProducts).toBe(OWN_CART.products);
+  });
+
   it('ends the edit with the parked lines back in the own cart', async () => {
     const { dispatch, state } = await startEdit();
     await dispatch(editOrder(EDITABLE));

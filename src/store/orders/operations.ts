@@ -176,7 +176,8 @@ export const editOrder =
     }
     const lines = linesOf(order);
     const coupons = couponsOf(order);
-    dispatch(saveCartProducts());
+    // Already editing: the parked lines are the shopper's own and must not become the edit's.
+    if (selectEditableOrderId(getState()) == null) dispatch(saveCartProducts());
     dispatch(resetCart());
     await dispatch(addProductsToCart(lines));
     // After the lines: filling an emptied cart clears the chosen coupons.

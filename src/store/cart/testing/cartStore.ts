@@ -48,6 +48,18 @@ export const PACKAGE_TYPES: PackageTypesMap = Object.fromEntries(
 
 export const CONTAINER = productOf(SEED_CONTAINER_ID);
 
+// What the sign-out does to the session here; the user slice has no action of its own yet.
+export const signedOut = { type: '@@test/SIGNED_OUT' } as const;
+
+const withSignOut =
+  (reducer: typeof combinedReducer): typeof combinedReducer =>
+  (state, action) => {
+    const next = reducer(state, action);
+    return action.type === signedOut.type
+      ? { ...next, user: { ...next.user, isAuthorized: false } }
+      : next;
+  };
+
 export type Setup = {
   signedIn?: boolean;
   cart?: Partial<CartState>;
@@ -89,7 +101,7 @@ export const makeStore = ({
     return next(action);
   };
   const store = configureStore({
-    reducer: combinedReducer,
+    reducer: withSignOut(combinedReducer),
     preloadedState,
     middleware: () => new Tuple(thunk, handleCartProducts as Middleware, recorder),
   });
