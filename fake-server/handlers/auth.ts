@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiUrl } from '../paths';
+import { failure, readBody } from './answers';
 
 // The auth family of the fake shop server: SMS codes (made up afresh for every
 // request), token pairs shaped as real JWTs with `exp`, rotation of both tokens
@@ -138,18 +139,6 @@ const endSession = (sessionId: string): void => {
   state.tokens.forEach((issued, jti) => {
     if (issued.sessionId === sessionId) state.tokens.delete(jti);
   });
-};
-
-const failure = (status: number, message: string) =>
-  HttpResponse.json({ status, errors: [{ message, details: {} }] }, { status });
-
-const readBody = async (request: Request): Promise<Record<string, unknown>> => {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 };
 
 const announceCode = (phone: string, value: string): void => {

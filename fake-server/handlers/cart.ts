@@ -1,4 +1,4 @@
-import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ServerCart, ServerCartLine } from '@/store/cart/types';
 import { db } from '../db';
 import { apiUrl } from '../paths';
@@ -6,7 +6,8 @@ import { productForStore } from '../seed/catalogue';
 import type { SeedCart } from '../seed/carts';
 import type { SeedOrder } from '../seed/orders';
 import { readSession } from './auth';
-import { BadQuery, optionalId, storeOf } from './products';
+import { optionalId, storeOf } from './products';
+import { failure, guarded, readBody } from './answers';
 
 // The cart family: every signed-in user has one ordinary cart and, while one of the user's
 // orders is being edited, that order's edit cart, which the cart request then gives instead.
@@ -16,9 +17,6 @@ import { BadQuery, optionalId, storeOf } from './products';
 export type FakeCart = SeedCart & { closed?: boolean };
 
 const carts = (): FakeCart[] => db.carts as FakeCart[];
-
-const failure = (status: number, message: string, details: unknown = {}) =>
-  HttpResponse.json({ status, errors: [{ message, details }] }, { status });
 
 export const publicCart = ({ userId: _owner, closed: _closed, ...cart }: FakeCart): ServerCart =>
   cart;
@@ -66,15 +64,6 @@ export const currentCartOf = (userId: number): FakeCart => {
   );
 };
 
-const readBody = async (request: Request): Promise<Record<string, unknown>> => {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-};
-
 const isLine = (value: unknown): value is ServerCartLine => {
   const { productId, quantity } = (value ?? {}) as Record<string, unknown>;
   return Number.isInteger(productId) && Number.isInteger(quantity) && (quantity as number) > 0;
@@ -93,17 +82,6 @@ export const readLines = (value: unknown): { lines: ServerCartLine[] } | { error
   const byId = new Map(value.map(({ productId, quantity }) => [productId, quantity]));
   return { lines: [...byId].map(([productId, quantity]) => ({ productId, quantity })) };
 };
-
-const guarded =
-  (resolver: HttpResponseResolver): HttpResponseResolver =>
-  async (info) => {
-    try {
-      return await resolver(info);
-    } catch (error) {
-      if (error instanceof BadQuery) return failure(400, 'DEFAULT');
-      throw error;
-    }
-  };
 
 const cartOfRequest = (request: Request, id: unknown): FakeCart | Response => {
   const session = readSession(request);

@@ -2,9 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { apiUrl } from '../paths';
 import { findZone, SEED_LOCALITIES, SEED_ZONES, slotsFor } from '../seed/delivery';
-
-const failure = (status: number, message: string) =>
-  HttpResponse.json({ status, errors: [{ message }] }, { status });
+import { failure } from './answers';
 
 // Localities, the zone of a position, and the slots of a store: courier and express ones for
 // a zone of that store, pickup ones without a zone.

@@ -4,16 +4,14 @@ import { apiUrl } from '../paths';
 import type { SeedProduct } from '../seed/catalogue';
 import type { SeedDiscount } from '../seed/estimate';
 import { readSession } from './auth';
-import { BadQuery, optionalId, storeOf } from './products';
+import { optionalId, storeOf } from './products';
+import { failure, guarded, readBody } from './answers';
 
 // The loyalty estimate of a user's server cart and the redemption of promo codes.
 // Sums follow the seeded prices of the asked store; the rules are the fake's own:
 // coupons and promo codes take their share of the goods, a campaign takes a fixed amount
 // off larger carts, dibs buy one piece of the cheapest dibs good, at most half of what is
 // left may be paid with bonuses, and 1 % of what is paid comes back as bonuses.
-
-const failure = (status: number, message: string) =>
-  HttpResponse.json({ status, errors: [{ message, details: {} }] }, { status });
 
 const GRAMS_PER_KILOGRAM = 1000;
 const AWARD_PERCENT = 1;
@@ -131,15 +129,6 @@ const estimate = ({ request }: { request: Request }) => {
   });
 };
 
-const readBody = async (request: Request): Promise<Record<string, unknown>> => {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-};
-
 const redeemPromocode = async ({ request }: { request: Request }) => {
   const session = readSession(request);
   if (!session) return failure(401, 'DEFAULT');
@@ -156,17 +145,6 @@ const redeemPromocode = async ({ request }: { request: Request }) => {
   if (!promocode.isActive) return failure(400, 'PROMOCODE_IS_NOT_VALID');
   return HttpResponse.json({ name: promocode.name, barcode: promocode.barcode });
 };
-
-const guarded =
-  <Info extends { request: Request }>(resolver: (info: Info) => Response | Promise<Response>) =>
-  async (info: Info) => {
-    try {
-      return await resolver(info);
-    } catch (error) {
-      if (error instanceof BadQuery) return failure(400, 'DEFAULT');
-      throw error;
-    }
-  };
 
 export const estimateHandlers = [
   http.get(apiUrl('/orders/loyalty/estimate'), guarded(estimate)),

@@ -1,30 +1,14 @@
-import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { FilterCounter } from '@/store/filters/types';
 import type { Brand } from '@/store/products/types';
 import { db } from '../db';
 import { apiUrl } from '../paths';
 import type { SeedProduct } from '../seed/catalogue';
-import { BadQuery, catalogueGoods, inCategory, optionalId, soldIn, storeOf } from './products';
+import { catalogueGoods, inCategory, optionalId, soldIn, storeOf } from './products';
+import { guarded } from './answers';
 
 // The filter family: the one list of catalogue filters (also the recommendation tiles),
 // label counters over a store's goods, and the brands a store sells.
-
-const badRequest = () =>
-  HttpResponse.json(
-    { status: 400, errors: [{ message: 'DEFAULT', details: {} }] },
-    { status: 400 },
-  );
-
-const guarded =
-  (resolver: HttpResponseResolver): HttpResponseResolver =>
-  async (info) => {
-    try {
-      return await resolver(info);
-    } catch (error) {
-      if (error instanceof BadQuery) return badRequest();
-      throw error;
-    }
-  };
 
 // Labels the goods carry, each with the number of goods carrying it, in filter-list order.
 const countersOf = (goods: SeedProduct[]): FilterCounter[] =>

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { Order } from '@/store/orders/types';
 import { db } from '../db';
 import { apiUrl } from '../paths';
@@ -13,14 +13,12 @@ import {
 } from '../seed/orders';
 import { readSession } from './auth';
 import { changeDeadlineOf, currentCartOf, findCart, openCart, readLines } from './cart';
-import { BadQuery, optionalId } from './products';
+import { optionalId } from './products';
+import { failure, guarded, isRecord, readBody } from './answers';
 
 // The order family: lists with the server's page size, placing an order from the user's
 // ordinary cart (which closes it) or from a guest's lines, the payment check, cancelling,
 // editing through an edit cart, pinned orders and saved bank cards.
-
-const failure = (status: number, message: string, details: unknown = {}) =>
-  HttpResponse.json({ status, errors: [{ message, details }] }, { status });
 
 const CANCELLABLE = ['ready_to_build', 'build_started', 'payment_processing'];
 const EDITABLE = ['ready_to_build', 'payment_processing'];
@@ -31,29 +29,6 @@ export const publicOrder = ({
   editCartId: _editCart,
   ...order
 }: SeedOrder): Order => order;
-
-const readBody = async (request: Request): Promise<Record<string, unknown>> => {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const guarded =
-  (resolver: HttpResponseResolver): HttpResponseResolver =>
-  async (info) => {
-    try {
-      return await resolver(info);
-    } catch (error) {
-      if (error instanceof BadQuery) return failure(400, 'DEFAULT');
-      throw error;
-    }
-  };
 
 const newestFirst = (first: SeedOrder, second: SeedOrder): number =>
   (second.submitDateTime ?? '').localeCompare(first.submitDateTime ?? '') || second.id - first.id;

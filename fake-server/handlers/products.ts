@@ -1,17 +1,16 @@
-import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { Category, Product } from '@/store/products/types';
 import { db } from '../db';
 import { apiUrl } from '../paths';
 import { productForStore, type SeedProduct } from '../seed/catalogue';
 import { readSession } from './auth';
+import { BadQuery, failure, guarded } from './answers';
 
 // The catalogue family: categories, product lists, search, cards, containers, dibs goods,
 // favourites and purchase history, all read from the seeded catalogue. The helpers below
 // also serve the filter family.
 
 export const DEFAULT_PAGE_SIZE = 20;
-
-export class BadQuery extends Error {}
 
 // An id from the query: absent or empty gives null; anything but a whole number is refused.
 export const optionalId = (value: string | null): number | null => {
@@ -73,21 +72,6 @@ export const topCategoryIdOf = (product: SeedProduct): number | undefined => {
 
 export const priced = (products: SeedProduct[], storeId: number | null): Product[] =>
   products.map((product) => productForStore(product, storeId));
-
-const failure = (status: number, message: string) =>
-  HttpResponse.json({ status, errors: [{ message, details: {} }] }, { status });
-
-// Malformed ids answer 400 as the server does; nothing else is checked.
-const guarded =
-  (resolver: HttpResponseResolver): HttpResponseResolver =>
-  async (info) => {
-    try {
-      return await resolver(info);
-    } catch (error) {
-      if (error instanceof BadQuery) return failure(400, 'DEFAULT');
-      throw error;
-    }
-  };
 
 const paramsOf = (request: Request): URLSearchParams => new URL(request.url).searchParams;
 
