@@ -62,8 +62,9 @@ const SCREEN_ROUTE_NAMES = [
   'ADVERTISING_CODES',
 ] as const;
 
-// Registered on the root stack after "SCREENS", in this order. Some names lack the "_MODAL"
-// ending and three are spelt "AUTHENTIFICATION": the dialogs are known by these exact texts.
+// All registered on the root stack after "SCREENS" (the navigator keeps its own order). Some
+// names lack the "_MODAL" ending and three are spelt "AUTHENTIFICATION": the dialogs are known
+// by these exact texts.
 const MODAL_ROUTE_NAMES = [
   'SIGN_IN_MODAL',
   'DELIVERY_MODAL',

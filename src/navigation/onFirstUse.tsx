@@ -17,7 +17,7 @@ const startLoading = <Props,>(load: Loader<Props>): Loading<Props> => {
     (component) => {
       loading.component = component;
     },
-    // A failed fetch may be tried again on the next drawing.
+    // A failed fetch is forgotten, so another route drawing the same code fetches it afresh.
     () => loads.delete(load as Loader<never>),
   );
   loads.set(load as Loader<never>, loading as Loading<never>);
