@@ -80,16 +80,23 @@ const serveFile = (webRoot: string, urlPath: string, response: ServerResponse) =
     inside && existsSync(wanted) && statSync(wanted).isFile()
       ? wanted
       : path.join(root, 'index.html');
+  if (!existsSync(file)) {
+    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    response.end('No web build here: run `npm start` or `npm run build:web` first.');
+    return;
+  }
   response.writeHead(200, {
     'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
     'cache-control': 'no-store',
   });
-  createReadStream(file).pipe(response);
+  createReadStream(file)
+    .on('error', () => response.end())
+    .pipe(response);
 };
 
 export const startFakeServer = ({ port, host = '127.0.0.1', webRoot }: FakeServerOptions) =>
   new Promise<{ url: string; close: () => Promise<void> }>((resolve, reject) => {
-    const server = createServer((request, response) => {
+    const route = (request: IncomingMessage, response: ServerResponse) => {
       const origin = `http://${request.headers.host ?? `${host}:${port}`}`;
       const urlPath = new URL(request.url ?? '/', origin).pathname;
       if (
@@ -107,6 +114,15 @@ export const startFakeServer = ({ port, host = '127.0.0.1', webRoot }: FakeServe
         return;
       }
       response.writeHead(404).end();
+    };
+    const server = createServer((request, response) => {
+      // A malformed address or host must not take the server down with it.
+      try {
+        route(request, response);
+      } catch {
+        if (!response.headersSent) response.writeHead(400);
+        response.end();
+      }
     });
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -12,9 +12,15 @@ const readDotEnv = () => {
       .filter((line) => line && !line.startsWith('#') && line.includes('='))
       .map((line) => [
         line.slice(0, line.indexOf('=')).trim(),
-        line.slice(line.indexOf('=') + 1).trim(),
+        unquote(line.slice(line.indexOf('=') + 1).trim()),
       ]),
   );
+};
+
+// As Expo reads .env: KEY="value" and KEY='value' mean the value without its quotes.
+const unquote = (value) => {
+  const quoted = value.length >= 2 && (value[0] === '"' || value[0] === "'");
+  return quoted && value.at(-1) === value[0] ? value.slice(1, -1) : value;
 };
 
 export const buildWeb = ({ port, outputDir }) => {

@@ -13,9 +13,14 @@ if (!chromium) {
   process.exit(1);
 }
 
-// The browser tests always run against the fake server, whatever .env says.
-process.env.BASE_URL = `http://127.0.0.1:${E2E_PORT}/api`;
-process.env.STATIC_URL = `http://127.0.0.1:${E2E_PORT}/static`;
+// The browser tests always run against the fake server and its map and geocoder stand-ins,
+// in a build that lets them read the state, whatever .env says.
+const local = `http://127.0.0.1:${E2E_PORT}`;
+process.env.BASE_URL = `${local}/api`;
+process.env.STATIC_URL = `${local}/static`;
+process.env.YANDEX_MAPS_API_URL = `${local}/static/maps-api.js`;
+process.env.GOOGLE_GEOCODER_URL = `${local}/google`;
+process.env.ENVIRONMENT = 'development';
 buildWeb({ port: E2E_PORT, outputDir: '.e2e-dist' });
 
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {

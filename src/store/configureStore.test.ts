@@ -193,6 +193,26 @@ describe('store set-up', () => {
     },
   );
 
+  it('starts a field an older build saved in another shape, or no longer has, from its initial value', async () => {
+    localStorage.setItem(
+      'persist:app',
+      serialiseGroup({ appVersion: '1.2.3', spentTime: '12', notificationData: null, oldFlag: 1 }),
+    );
+    localStorage.setItem(
+      'persist:root',
+      serialiseGroup({ cart: { products: [{ id: 1 }], deliveryPrice: 500, oldLines: [] } }),
+    );
+    const { store } = await launch();
+    const { app, cart } = store.getState();
+    expect(sliceState(store.getState(), 'app')).toEqual({
+      ...appInitialState,
+      appVersion: '1.2.3',
+    });
+    expect(app).not.toHaveProperty('oldFlag');
+    expect(cart).toMatchObject({ products: {}, deliveryPrice: 500 });
+    expect(cart).not.toHaveProperty('oldLines');
+  });
+
   it('survives a plain restart with an unchanged state', async () => {
     const first = await launch();
     first.store.dispatch(setVersion('9.9.9'));

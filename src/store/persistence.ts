@@ -12,6 +12,34 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 
 type FieldFilter = (field: string) => boolean;
 
+const kindOf = (value: unknown) => {
+  if (value === null || value === undefined) return 'nothing';
+  return Array.isArray(value) ? 'list' : typeof value;
+};
+
+// Groups carry no version, so a field an older build wrote in another shape (a number as
+// text, a list where a record is now kept) would come back as is and break the screens
+// that read it at every launch; it starts from its initial value instead. A field the
+// slice no longer has is dropped. Fields that may be empty accept any saved value.
+const fitsField = (slice: Record<string, unknown>, field: string, saved: unknown) => {
+  if (!Object.prototype.hasOwnProperty.call(slice, field)) return false;
+  const expected = kindOf(slice[field]);
+  return expected === 'nothing' || kindOf(saved) === 'nothing' || kindOf(saved) === expected;
+};
+
+const restoreFields = (
+  current: Record<string, unknown>,
+  saved: Record<string, unknown>,
+): Record<string, unknown> => {
+  const restored = { ...current };
+  Object.keys(saved).forEach((field) => {
+    if (field !== '_persist' && fitsField(current, field, saved[field])) {
+      restored[field] = saved[field];
+    }
+  });
+  return restored;
+};
+
 // Restored groups are checked before use: a saved group that is not a record, or a saved
 // slice that is not one, is ignored instead of breaking the app at start. Skipped fields
 // never come back, even when an older build wrote them.
@@ -24,7 +52,7 @@ export const mergeFieldByField =
       if (field === '_persist' || !isKept(field)) return;
       // A field the reducer already changed during the read keeps the newer value.
       if (originalState[field] !== reducedState[field]) return;
-      merged[field] = inboundState[field];
+      if (fitsField(reducedState, field, inboundState[field])) merged[field] = inboundState[field];
     });
     return merged;
   };
@@ -42,9 +70,7 @@ export const mergeTwoLevels: StateReconciler<Record<string, unknown>> = (
     const savedSlice = inboundState[sliceKey];
     const currentSlice = reducedState[sliceKey];
     if (!isPlainRecord(savedSlice) || !isPlainRecord(currentSlice)) return;
-    merged[sliceKey] = { ...currentSlice, ...savedSlice, _persist: currentSlice._persist };
-    if (currentSlice._persist === undefined)
-      delete (merged[sliceKey] as Record<string, unknown>)._persist;
+    merged[sliceKey] = restoreFields(currentSlice, savedSlice);
   });
   return merged;
 };
