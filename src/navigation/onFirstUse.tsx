@@ -1,5 +1,6 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useMemo, useState, type ComponentType } from 'react';
 import { WithSuspense } from '@/components';
+import { ScreenLoadBoundary } from '@/components/WithSuspense/ScreenLoadBoundary';
 
 type Loader<Props> = () => Promise<ComponentType<Props>>;
 
@@ -24,12 +25,23 @@ const startLoading = <Props,>(load: Loader<Props>): Loading<Props> => {
   return loading;
 };
 
-// A screen whose code is fetched when it is first drawn, with the loader meanwhile.
+// A screen whose code is fetched when it is first drawn, with the loader meanwhile. A failed
+// fetch shows its failure in the screen's place; retrying makes a fresh fetch.
 export const onFirstUse = <Props extends object>(load: Loader<Props>) => {
-  const Fetched = lazy(async () => ({ default: await startLoading(load).promise }));
   const FetchedOnFirstUse = (props: Props) => {
+    const [attempt, setAttempt] = useState(0);
+    // A lazy component remembers its failure, so every attempt needs a new one.
+    const Fetched = useMemo(
+      () => lazy(async () => ({ default: await startLoading(load).promise })),
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [attempt],
+    );
     const Loaded = loads.get(load as Loader<never>)?.component as ComponentType<Props> | undefined;
-    return Loaded ? <Loaded {...props} /> : <Fetched {...props} />;
+    return (
+      <ScreenLoadBoundary onRetry={() => setAttempt((count) => count + 1)}>
+        {Loaded ? <Loaded {...props} /> : <Fetched {...props} />}
+      </ScreenLoadBoundary>
+    );
   };
   return WithSuspense(FetchedOnFirstUse);
 };

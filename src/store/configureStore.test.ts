@@ -325,3 +325,11 @@ function serialiseGroup(fields: Record<string, unknown>): string {
     Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])),
   );
 }
+
+describe('plain dispatch', () => {
+  it('returns the action itself for actions no link holds', async () => {
+    const { store } = await launch();
+    const action = setSpentTime(3);
+    expect(store.dispatch(action)).toBe(action);
+  });
+});

@@ -19,15 +19,14 @@ export const createHandleAppStateChange =
   (work: ComingBackWork = reloadUserAfterBackground): Listener =>
   ({ dispatch, getState }) =>
   (next) =>
-  async (action) => {
-    if (
+  (action) => {
+    const comesBack =
       setAppState.match(action) &&
       action.payload === 'active' &&
-      getState().app.appState === 'background'
-    ) {
-      await work(dispatch);
-    }
-    return next(action);
+      getState().app.appState === 'background';
+    // Other actions pass at once and keep dispatch's plain return value.
+    if (!comesBack) return next(action);
+    return work(dispatch).then(() => next(action));
   };
 
 export const handleAppStateChange = createHandleAppStateChange();

@@ -44,13 +44,14 @@ export const createHandleSelectedFilters =
   (reload: ReloadForFilters = reloadCategoryProducts): Listener =>
   ({ dispatch, getState }) =>
   (next) =>
-  async (action) => {
+  (action) => {
     const plain = action as UnknownAction;
-    if (SELECTED_FILTERS_TYPES.includes(plain.type)) {
-      // Whatever the reload meets, the shopper's choice itself is still stored.
-      await reload(plain, dispatch, getState).catch(noNeedHandleError);
-    }
-    return next(action);
+    // Other actions pass at once and keep dispatch's plain return value.
+    if (!SELECTED_FILTERS_TYPES.includes(plain.type)) return next(action);
+    // Whatever the reload meets, the shopper's choice itself is still stored.
+    return reload(plain, dispatch, getState)
+      .catch(noNeedHandleError)
+      .then(() => next(action));
   };
 
 export const handleSelectedFilters = createHandleSelectedFilters();
