@@ -38,8 +38,9 @@ const isEntry = (value: unknown): value is SecureEntry =>
 export const secureStore: SecureStoreContract = {
   setEntry: async (username, password, service) => {
     try {
-      await SecureStore.setItemAsync(service, JSON.stringify({ username, password }));
+      // Named in the index first: a wipe must find every entry that may have been written.
       await updateIndex((services) => services.add(service));
+      await SecureStore.setItemAsync(service, JSON.stringify({ username, password }));
       return { service, storage: STORAGE_NAME };
     } catch {
       return null;
