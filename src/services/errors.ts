@@ -1,6 +1,7 @@
 import { ALL_ERRORS, ERRORS_LOCALIZATION, type ErrorCode } from '@/constants/errors';
 import { nativeAlert } from '@/platform/nativeAlert';
 import { translate, type TranslateOptions } from '@/services/translation';
+import { isRecord } from '@/services/helpers';
 
 export type ErrorDetails = Record<string, unknown> | unknown[];
 
@@ -59,3 +60,19 @@ export const showErrorAlert = (
 
 // The named sink for failures that their flow ignores on purpose.
 export const noNeedHandleError = (_error?: unknown): void => undefined;
+
+// A failed request as the HTTP wrapper passes it on: the HTTP status of its response.
+export const getErrorStatus = (error: unknown): unknown =>
+  isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
+
+// The `errors` list of a failed request's body, when the server sent one.
+export const getServerErrors = (error: unknown): unknown => {
+  const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
+  return isRecord(body) ? body.errors : undefined;
+};
+
+// The standard alert for a failed request: the server's first error code, or the default text.
+export const showRequestErrorAlert = (error: unknown): void => {
+  const { messageKey, messageDetails } = normalizeError(getServerErrors(error));
+  showErrorAlert(messageKey, undefined, messageDetails);
+};

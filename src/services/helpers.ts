@@ -1,5 +1,27 @@
 import { getRandomBytes } from '@/platform/random';
 
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Server answers and route params are plain JSON: values, lists and records are all there is.
+export const isDeepEqual = (first: unknown, second: unknown): boolean => {
+  if (Object.is(first, second)) return true;
+  if (Array.isArray(first) || Array.isArray(second)) {
+    return (
+      Array.isArray(first) &&
+      Array.isArray(second) &&
+      first.length === second.length &&
+      first.every((item, index) => isDeepEqual(item, second[index]))
+    );
+  }
+  if (!isRecord(first) || !isRecord(second)) return false;
+  const keys = Object.keys(first);
+  return (
+    keys.length === Object.keys(second).length &&
+    keys.every((key) => Object.hasOwn(second, key) && isDeepEqual(first[key], second[key]))
+  );
+};
+
 export const sleep = (milliseconds: number): Promise<void> =>
   new Promise((resolve) => {
     setTimeout(resolve, milliseconds);

@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { isModalRoute } from '@/constants/routes';
+import { isDeepEqual } from '@/services/helpers';
 
 // Params are plain records; callers pass their own record types.
 export type RouteParams = object;
@@ -27,26 +28,6 @@ export type ResetRoute = {
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const isBound = () => navigationRef.isReady();
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isDeepEqual = (left: unknown, right: unknown): boolean => {
-  if (Object.is(left, right)) return true;
-  if (Array.isArray(left) && Array.isArray(right)) {
-    return (
-      left.length === right.length && left.every((item, index) => isDeepEqual(item, right[index]))
-    );
-  }
-  if (isPlainRecord(left) && isPlainRecord(right)) {
-    const leftKeys = Object.keys(left);
-    return (
-      leftKeys.length === Object.keys(right).length &&
-      leftKeys.every((key) => key in right && isDeepEqual(left[key], right[key]))
-    );
-  }
-  return false;
-};
 
 // The route shown: the innermost focused one.
 export const getCurrentRoute = (): CurrentRoute | undefined => {

@@ -6,9 +6,7 @@ import {
   type StateReconciler,
 } from 'redux-persist';
 import { keyValueStore } from '@/platform/keyValueStore';
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/services/helpers';
 
 type FieldFilter = (field: string) => boolean;
 
@@ -46,7 +44,7 @@ const restoreFields = (
 export const mergeFieldByField =
   (isKept: FieldFilter = () => true): StateReconciler<Record<string, unknown>> =>
   (inboundState, originalState, reducedState) => {
-    if (!isPlainRecord(inboundState)) return reducedState;
+    if (!isRecord(inboundState)) return reducedState;
     const merged = { ...reducedState };
     Object.keys(inboundState).forEach((field) => {
       if (field === '_persist' || !isKept(field)) return;
@@ -62,14 +60,14 @@ export const mergeTwoLevels: StateReconciler<Record<string, unknown>> = (
   originalState,
   reducedState,
 ) => {
-  if (!isPlainRecord(inboundState)) return reducedState;
+  if (!isRecord(inboundState)) return reducedState;
   const merged = { ...reducedState };
   Object.keys(inboundState).forEach((sliceKey) => {
     if (sliceKey === '_persist' || ROOT_GROUP_SKIPPED_SLICES.includes(sliceKey)) return;
     if (originalState[sliceKey] !== reducedState[sliceKey]) return;
     const savedSlice = inboundState[sliceKey];
     const currentSlice = reducedState[sliceKey];
-    if (!isPlainRecord(savedSlice) || !isPlainRecord(currentSlice)) return;
+    if (!isRecord(savedSlice) || !isRecord(currentSlice)) return;
     merged[sliceKey] = restoreFields(currentSlice, savedSlice);
   });
   return merged;
@@ -78,7 +76,7 @@ export const mergeTwoLevels: StateReconciler<Record<string, unknown>> = (
 // Nested groups keep their own bookkeeping; it has no place in the copy saved under "root".
 const dropNestedPersistState = createTransform<Record<string, unknown>, Record<string, unknown>>(
   (slice) => {
-    if (!isPlainRecord(slice) || !('_persist' in slice)) return slice;
+    if (!isRecord(slice) || !('_persist' in slice)) return slice;
     const { _persist: _dropped, ...fields } = slice;
     return fields;
   },

@@ -1,4 +1,5 @@
 import { createChannel } from './channel';
+import { isRecord } from '@/services/helpers';
 
 export type GeocoderMethod = 'geocode' | 'suggest';
 
@@ -97,9 +98,6 @@ export const getGeoAddressData = (address: string, options?: GeocoderOptions) =>
 export const failRequest = (id: number, cause?: unknown): void => {
   takePending(id)?.reject(new Error(GEOCODER_ERRORS.NOT_DELIVERED, { cause }));
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const BAD = Symbol('bad');
 

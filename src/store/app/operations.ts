@@ -47,11 +47,9 @@ import {
   signOutIfTokenExpired,
   updateCoupons,
 } from './startupSteps';
+import { isRecord } from '@/services/helpers';
 
 const { SCREENS_ROUTES } = ROUTES;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Dotted numbers, a missing part counting as 0; a part that is not a number makes the
 // versions incomparable, and an incomparable version is never higher.

@@ -1,6 +1,6 @@
 import { ALL_ERRORS } from '@/constants/errors';
 import { GENERAL } from '@/constants/general';
-import { normalizeError, showErrorAlert } from '@/services/errors';
+import { getServerErrors, normalizeError, showErrorAlert } from '@/services/errors';
 import type { AppThunk } from '@/store/types';
 import {
   setEstimateInfo,
@@ -12,35 +12,11 @@ import {
 } from './actions';
 import { useApiGetEstimateInfo, useApiPostPromocode } from './api';
 import type { EstimateInfo } from './types';
+import { isDeepEqual, isRecord } from '@/services/helpers';
 
 const TECHNICAL_WORKS_TIME_FORMAT = 'H:mm';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// Answers are plain JSON, so values, arrays and records are all there is to compare.
-const isDeepEqual = (first: unknown, second: unknown): boolean => {
-  if (Object.is(first, second)) return true;
-  if (Array.isArray(first) || Array.isArray(second)) {
-    return (
-      Array.isArray(first) &&
-      Array.isArray(second) &&
-      first.length === second.length &&
-      first.every((item, index) => isDeepEqual(item, second[index]))
-    );
-  }
-  if (!isRecord(first) || !isRecord(second)) return false;
-  const keys = Object.keys(first);
-  return (
-    keys.length === Object.keys(second).length &&
-    keys.every((key) => Object.hasOwn(second, key) && isDeepEqual(first[key], second[key]))
-  );
-};
-
-const errorCodeOf = (error: unknown): string => {
-  const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
-  return normalizeError(isRecord(body) ? body.errors : undefined).messageKey;
-};
+const errorCodeOf = (error: unknown): string => normalizeError(getServerErrors(error)).messageKey;
 
 // The estimate and every loyalty choice of the cart, in this order.
 export const resetCartMarketingInfo = (): AppThunk<void> => (dispatch) => {

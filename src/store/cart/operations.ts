@@ -32,6 +32,8 @@ import {
   type CartItems,
 } from './calculations';
 import type { CartItem, CartPackagesMap, CartProductsMap, ServerCart } from './types';
+import { isRecord } from '@/services/helpers';
+import { getErrorStatus } from '@/services/errors';
 
 export type { CartItems } from './calculations';
 
@@ -122,12 +124,6 @@ const runInTurn = async (
   const outcome = await run;
   return outcome === 'superseded' ? outcomeAfter(sync, since) : outcome;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const statusOf = (error: unknown): unknown =>
-  isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
 
 type KnownServerCart = ServerCart & { id: number };
 
@@ -278,7 +274,7 @@ const sendNewCart =
       return await dispatch(putAndReadBack(cartId, items, isCurrent));
     } catch (error) {
       if (!isCurrent()) return 'superseded';
-      const status = statusOf(error);
+      const status = getErrorStatus(error);
       if (status === HTTP_CODE.NOT_FOUND) return dispatch(sendToFreshCart(items, isCurrent));
       if (status === HTTP_CODE.UNPROCESSABlE_ENTITY) {
         dispatch(resetCart());
@@ -298,7 +294,7 @@ const sendEditCart =
       return await dispatch(putAndReadBack(cartId, items, isCurrent));
     } catch (error) {
       if (!isCurrent()) return 'superseded';
-      const status = statusOf(error);
+      const status = getErrorStatus(error);
       if (status === HTTP_CODE.NOT_FOUND || status === HTTP_CODE.UNPROCESSABlE_ENTITY) {
         return 'rollback';
       }
@@ -438,7 +434,7 @@ const loadServerCart =
         taken = asServerCart(await useApiPutProductToCart(record.id, confirmed));
       } catch (error) {
         if (!isCurrent()) return 'superseded';
-        const status = statusOf(error);
+        const status = getErrorStatus(error);
         // The edit cart is gone at the server: the edit is over, as for a change of it.
         if (
           isEdit &&

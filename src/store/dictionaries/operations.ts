@@ -19,12 +19,10 @@ import type {
   PackageTypesMap,
   PaymentMethod,
 } from './types';
+import { isRecord } from '@/services/helpers';
 
 // A malformed answer fails the load like a failed request: the stored copy serves on.
 const unexpectedAnswer = (what: string): Error => new Error(`Unexpected ${what} answer`);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Entries that are not records are dropped, so one bad entry does not sink the list.
 const recordsOf = <T>(answer: unknown, what: string): T[] => {

@@ -1,5 +1,5 @@
 import { FILTER } from '@/constants/filter';
-import { normalizeError, showErrorAlert } from '@/services/errors';
+import { showRequestErrorAlert } from '@/services/errors';
 import { processSearchProductsAndCategories } from '@/store/products/selectors';
 import type { AppThunk } from '@/store/types';
 import { setFilterParamsByType, setFilters } from './actions';
@@ -12,16 +12,6 @@ import {
 import type { AppFilterType, FilterBrand, FilterCounter, FilterRecord } from './types';
 
 type CategoryArgs = { categoryId?: number };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-// The standard alert for a failed request: the server's first error code, or the default text.
-const alertRequestError = (error: unknown): void => {
-  const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
-  const { messageKey, messageDetails } = normalizeError(isRecord(body) ? body.errors : undefined);
-  showErrorAlert(messageKey, undefined, messageDetails);
-};
 
 // A list answer that is no list counts as a failed request: the stored offers serve on.
 const listOf = <T>(answer: unknown, what: string): T[] => {
@@ -103,7 +93,7 @@ export const queryCatalogFilterData =
         }),
       );
     } catch (error) {
-      alertRequestError(error);
+      showRequestErrorAlert(error);
     }
   };
 

@@ -1,6 +1,6 @@
 import { ALL_ERRORS } from '@/constants/errors';
 import { ORDER } from '@/constants/order';
-import { noNeedHandleError } from '@/services/errors';
+import { getServerErrors, noNeedHandleError } from '@/services/errors';
 import { setSelectedCoupons } from '@/store/cart/actions';
 import {
   addProductsToCart,
@@ -29,9 +29,7 @@ import {
 } from './api';
 import { selectIsCartEditTimeValid, selectOrderById } from './selectors';
 import type { Order, OrdersPage } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/services/helpers';
 
 // A malformed answer fails the load, so the stored value stays.
 const pageOf = (answer: unknown): OrdersPage => {
@@ -138,8 +136,7 @@ export const getPaymentResult =
     useApiGetPaymentResult(bankOrderId);
 
 const isAlreadyInEditing = (error: unknown): boolean => {
-  const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
-  const errors = isRecord(body) ? body.errors : undefined;
+  const errors = getServerErrors(error);
   return (
     Array.isArray(errors) &&
     errors.length === 1 &&

@@ -1,6 +1,6 @@
 import { FILTER } from '@/constants/filter';
 import { PRODUCTS } from '@/constants/products';
-import { normalizeError, showErrorAlert } from '@/services/errors';
+import { showRequestErrorAlert } from '@/services/errors';
 import type { ProductsQuery } from '@/store/filters/types';
 import type { AppThunk, GetState, RootState } from '@/store/types';
 import {
@@ -43,6 +43,7 @@ import type {
   Product,
   SortType,
 } from './types';
+import { isRecord } from '@/services/helpers';
 
 export type ProductsPageQuery = {
   categoryId?: number;
@@ -52,16 +53,6 @@ export type ProductsPageQuery = {
   ids?: number[];
   filters?: (number | string)[];
   sortType?: SortType | '' | null;
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-// The standard alert for a failed request: the server's first error code, or the default text.
-const alertRequestError = (error: unknown): void => {
-  const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
-  const { messageKey, messageDetails } = normalizeError(isRecord(body) ? body.errors : undefined);
-  showErrorAlert(messageKey, undefined, messageDetails);
 };
 
 // A malformed answer fails the load like a failed request, so nothing half-read is stored.
@@ -228,7 +219,7 @@ export const getCategoryProductsByIds =
       );
       await dispatch(addCategoryProducts(entries));
     } catch (error) {
-      alertRequestError(error);
+      showRequestErrorAlert(error);
     } finally {
       dispatch(setBlockUnmountRequest(false));
       dispatch(setLoading(false));
@@ -243,7 +234,7 @@ export const getProduct =
       if (!isRecord(product)) throw unexpectedAnswer('product');
       return product;
     } catch (error) {
-      alertRequestError(error);
+      showRequestErrorAlert(error);
       return undefined;
     }
   };
@@ -344,7 +335,7 @@ export const loadMoreHistoryProducts =
         ),
       );
     } catch (error) {
-      alertRequestError(error);
+      showRequestErrorAlert(error);
     }
   };
 
