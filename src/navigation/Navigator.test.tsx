@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, type RenderResult } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
@@ -30,7 +29,7 @@ import { getCurrentRoute, getRootState, navigate, navigateModal } from '@/servic
 import { setCartProducts } from '@/store/cart/actions';
 import { setLoading } from '@/store/products/actions';
 import { setLocalizeConfig } from '@/services/translation';
-import { rootReducer } from '@/store/rootReducer';
+import { buildPreloadedStore, type SliceOverrides } from '@/store/testing/preloadedStore';
 import type { RootState } from '@/store/types';
 import { MODAL_INTERPOLATOR } from './modalInterpolator';
 import { Navigator } from './Navigator';
@@ -39,22 +38,10 @@ import { onFirstUse } from './onFirstUse';
 const bar = statusBar as StatusBarDouble;
 const taps = haptics as HapticsDouble;
 
-type Overrides = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
+type Overrides = SliceOverrides;
 
-const buildStore = (overrides: Overrides = {}) => {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
-  const preloadedState = Object.fromEntries(
-    Object.entries(initial).map(([slice, value]) => [
-      slice,
-      { ...(value as object), ...(overrides[slice as keyof RootState] ?? {}) },
-    ]),
-  ) as unknown as RootState;
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-};
+const buildStore = (overrides: Overrides = {}) =>
+  buildPreloadedStore(overrides, { immutableCheck: false });
 
 const renderNavigator = (overrides?: Overrides) => {
   const store = buildStore(overrides);

@@ -1,4 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 import type { AppStoreDouble } from '@/platform/appStore.double';
 import type { SplashScreenDouble } from '@/platform/splashScreen.double';
 
@@ -122,8 +122,7 @@ vi.mock('@/platform/appStore', async () => {
 
 import { appStore } from '@/platform/appStore';
 import { splashScreen } from '@/platform/splashScreen';
-import { rootReducer } from '@/store/rootReducer';
-import type { RootState } from '@/store/types';
+import { buildPreloadedStore, type SliceOverrides } from '@/store/testing/preloadedStore';
 import {
   getAppStoreData,
   navigateAfterLoading,
@@ -148,22 +147,10 @@ const logActions: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
-type Overrides = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
+type Overrides = SliceOverrides;
 
-const buildStore = (overrides: Overrides = {}) => {
-  const initial = rootReducer(undefined, { type: 'TEST/INIT' });
-  const preloadedState = Object.fromEntries(
-    Object.entries(initial).map(([slice, value]) => [
-      slice,
-      { ...(value as object), ...(overrides[slice as keyof RootState] ?? {}) },
-    ]),
-  ) as unknown as RootState;
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(logActions),
-  });
-};
+const buildStore = (overrides: Overrides = {}) =>
+  buildPreloadedStore(overrides, { middleware: [logActions] });
 
 const settle = (promise: Promise<unknown>) =>
   promise.then(
