@@ -1,0 +1,31 @@
+import * as v from 'valibot';
+
+// A server answer that is not of the shape we rely on. It travels like any other failed
+// request: the error helpers read no server code from it and show the default text.
+export type MalformedAnswerError = Error & { kind: 'malformedAnswer'; what: string };
+
+export const isMalformedAnswer = (error: unknown): error is MalformedAnswerError =>
+  error instanceof Error && (error as Partial<MalformedAnswerError>).kind === 'malformedAnswer';
+
+export const malformedAnswer = (what: string): MalformedAnswerError =>
+  Object.assign(new Error(`Unexpected ${what} answer`), {
+    kind: 'malformedAnswer' as const,
+    what,
+  });
+
+// Checks an answer where it arrives, so operations get typed values or a failure.
+export const parseAnswer = <S extends v.GenericSchema>(
+  schema: S,
+  answer: unknown,
+  what: string,
+): v.InferOutput<S> => {
+  const result = v.safeParse(schema, answer);
+  if (!result.success) throw malformedAnswer(what);
+  return result.output;
+};
+
+// For the end of a server call: `get(path).then(answerOf(schema, 'stores'))`.
+export const answerOf =
+  <S extends v.GenericSchema>(schema: S, what: string) =>
+  (answer: unknown): v.InferOutput<S> =>
+    parseAnswer(schema, answer, what);
