@@ -3,7 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
 
-export const E2E_PORT = 4173;
+// E2E_PORT lets two checkouts run their browser tests on one machine.
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 4173);
 
 const chromium = findChromium();
 if (!chromium) {
