@@ -12,6 +12,7 @@ export default defineConfig({
         replacement: path.join(root, 'src/platform/testing/expoConstants.ts'),
       },
       { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
+      { find: /^@fake-server\//, replacement: `${path.join(root, 'fake-server')}/` },
     ],
     // Web files first, as the web bundler picks them; otherwise Flow sources get parsed.
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],

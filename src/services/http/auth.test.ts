@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
 import { jwtDecode } from 'jwt-decode';
-import { fakeServer } from '../../../fake-server/node';
-import { resetAuthState, SEED_AUTH_USERS } from '../../../fake-server/handlers/auth';
+import { fakeServer } from '@fake-server/node';
+import { resetAuthState, SEED_AUTH_USERS } from '@fake-server/handlers/auth';
 import { buildConfig } from '@/platform/config';
 import type { SecureStoreDouble } from '@/platform/secureStore.double';
 

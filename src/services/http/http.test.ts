@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { AxiosError } from 'axios';
-import { fakeServer } from '../../../fake-server/node';
-import { apiUrl } from '../../../fake-server/paths';
+import { fakeServer } from '@fake-server/node';
+import { apiUrl } from '@fake-server/paths';
 import { buildConfig } from '@/platform/config';
 import type { SecureStoreDouble } from '@/platform/secureStore.double';
 

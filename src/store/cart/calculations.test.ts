@@ -9,8 +9,8 @@ vi.mock('@/platform/nativeAlert', () => ({
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import { thunk } from 'redux-thunk';
-import { fakeServer } from '../../../fake-server/node';
-import { apiUrl } from '../../../fake-server/paths';
+import { fakeServer } from '@fake-server/node';
+import { apiUrl } from '@fake-server/paths';
 import { setLocalizeConfig } from '@/services/translation';
 import type { DeliveryTypeRecord, PackageTypeRecord } from '@/store/dictionaries/types';
 import type { Product, StoreProduct } from '@/store/products/types';

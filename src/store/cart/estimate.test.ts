@@ -14,11 +14,11 @@ vi.mock('@/platform/secureStore', async () => {
 import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import { thunk } from 'redux-thunk';
-import { db } from '../../../fake-server/db';
-import { issueTokenPair } from '../../../fake-server/handlers/auth';
-import { fakeServer } from '../../../fake-server/node';
-import { apiUrl } from '../../../fake-server/paths';
-import { SEED_CART_ID } from '../../../fake-server/seed/carts';
+import { db } from '@fake-server/db';
+import { issueTokenPair } from '@fake-server/handlers/auth';
+import { fakeServer } from '@fake-server/node';
+import { apiUrl } from '@fake-server/paths';
+import { SEED_CART_ID } from '@fake-server/seed/carts';
 import { setLocalizeConfig } from '@/services/translation';
 import { setTokens } from '@/services/tokens';
 import { handleCartProducts } from '@/store/listeners/handleCartProducts';

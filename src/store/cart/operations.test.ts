@@ -22,11 +22,11 @@ vi.mock('@/store/navigation/operations', () => ({
 }));
 
 import { http, HttpResponse } from 'msw';
-import { db } from '../../../fake-server/db';
-import type { FakeCart } from '../../../fake-server/handlers/cart';
-import { fakeServer } from '../../../fake-server/node';
-import { apiUrl } from '../../../fake-server/paths';
-import { SEED_CART_ID, SEED_CARTS } from '../../../fake-server/seed/carts';
+import { db } from '@fake-server/db';
+import type { FakeCart } from '@fake-server/handlers/cart';
+import { fakeServer } from '@fake-server/node';
+import { apiUrl } from '@fake-server/paths';
+import { SEED_CART_ID, SEED_CARTS } from '@fake-server/seed/carts';
 import { setLocalizeConfig } from '@/services/translation';
 import { useApiPostStartEditOrder } from '@/store/orders/api';
 import type { Order } from '@/store/orders/types';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { fakeServer } from '../../../fake-server/node';
-import { apiUrl } from '../../../fake-server/paths';
+import { fakeServer } from '@fake-server/node';
+import { apiUrl } from '@fake-server/paths';
 import type { SecureStoreDouble } from '@/platform/secureStore.double';
 
 vi.mock('@/platform/secureStore', async () => {

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
-import { fakeServer } from '../../../fake-server/node';
-import { apiUrl } from '../../../fake-server/paths';
-import { SEED_LOCALITIES } from '../../../fake-server/seed/delivery';
+import { fakeServer } from '@fake-server/node';
+import { apiUrl } from '@fake-server/paths';
+import { SEED_LOCALITIES } from '@fake-server/seed/delivery';
 import { createNativeAlertDouble, type NativeAlertDouble } from '@/platform/nativeAlert.double';
 
 const doubles = vi.hoisted(() => ({ alert: undefined as unknown as NativeAlertDouble }));

@@ -9,9 +9,9 @@ vi.mock('@/platform/nativeAlert', () => ({
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import { thunk } from 'redux-thunk';
-import { db } from '../../../fake-server/db';
-import { fakeServer } from '../../../fake-server/node';
-import { apiUrl } from '../../../fake-server/paths';
+import { db } from '@fake-server/db';
+import { fakeServer } from '@fake-server/node';
+import { apiUrl } from '@fake-server/paths';
 import { FILTER } from '@/constants/filter';
 import { setLocalizeConfig, translate } from '@/services/translation';
 import { setCategories } from '@/store/products/actions';

@@ -14,11 +14,11 @@ vi.mock('@/platform/secureStore', async () => {
 vi.mock('@/store/navigation/operations', () => ({ openModal: () => () => undefined }));
 
 import { http, HttpResponse } from 'msw';
-import { db } from '../../../fake-server/db';
-import { fakeServer } from '../../../fake-server/node';
-import { apiUrl } from '../../../fake-server/paths';
-import { SEED_CART_ID, SEED_CARTS } from '../../../fake-server/seed/carts';
-import { slotsFor } from '../../../fake-server/seed/delivery';
+import { db } from '@fake-server/db';
+import { fakeServer } from '@fake-server/node';
+import { apiUrl } from '@fake-server/paths';
+import { SEED_CART_ID, SEED_CARTS } from '@fake-server/seed/carts';
+import { slotsFor } from '@fake-server/seed/delivery';
 import { setLocalizeConfig } from '@/services/translation';
 import {
   linesOf,

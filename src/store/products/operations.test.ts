@@ -14,15 +14,11 @@ vi.mock('@/platform/secureStore', async () => {
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { delay, http, HttpResponse } from 'msw';
 import { thunk } from 'redux-thunk';
-import { db } from '../../../fake-server/db';
-import { issueTokenPair } from '../../../fake-server/handlers/auth';
-import { fakeServer } from '../../../fake-server/node';
-import { apiUrl } from '../../../fake-server/paths';
-import {
-  productForStore,
-  SEED_CONTAINER_ID,
-  SEED_PRODUCTS,
-} from '../../../fake-server/seed/catalogue';
+import { db } from '@fake-server/db';
+import { issueTokenPair } from '@fake-server/handlers/auth';
+import { fakeServer } from '@fake-server/node';
+import { apiUrl } from '@fake-server/paths';
+import { productForStore, SEED_CONTAINER_ID, SEED_PRODUCTS } from '@fake-server/seed/catalogue';
 import { FILTER } from '@/constants/filter';
 import { setLocalizeConfig, translate } from '@/services/translation';
 import { setTokens } from '@/services/tokens';

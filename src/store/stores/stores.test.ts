@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
-import { db } from '../../../fake-server/db';
-import { fakeServer } from '../../../fake-server/node';
-import { apiUrl } from '../../../fake-server/paths';
+import { db } from '@fake-server/db';
+import { fakeServer } from '@fake-server/node';
+import { apiUrl } from '@fake-server/paths';
 import { combinedReducer } from '@/store/rootReducer';
 import { setCurrentStoreId, setStores } from './actions';
 import { getStores } from './operations';

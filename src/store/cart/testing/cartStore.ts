@@ -1,13 +1,9 @@
 import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { thunk } from 'redux-thunk';
-import { issueTokenPair } from '../../../../fake-server/handlers/auth';
-import { fakeServer } from '../../../../fake-server/node';
-import { API_PREFIX } from '../../../../fake-server/paths';
-import {
-  productForStore,
-  SEED_CONTAINER_ID,
-  SEED_PRODUCTS,
-} from '../../../../fake-server/seed/catalogue';
+import { issueTokenPair } from '@fake-server/handlers/auth';
+import { fakeServer } from '@fake-server/node';
+import { API_PREFIX } from '@fake-server/paths';
+import { productForStore, SEED_CONTAINER_ID, SEED_PRODUCTS } from '@fake-server/seed/catalogue';
 import { resetAllServicesWithData, setTokens } from '@/services/tokens';
 import type { PackageTypeRecord, PackageTypesMap, ServerConfig } from '@/store/dictionaries/types';
 import { handleCartProducts } from '@/store/listeners/handleCartProducts';
