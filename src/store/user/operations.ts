@@ -6,7 +6,12 @@ import { pushDevice } from '@/platform/pushDevice';
 import { isRecord } from '@/services/helpers';
 import { noNeedHandleError, showErrorAlert, showRequestErrorAlert } from '@/services/errors';
 import { checkNotificationsPermission, showSettingsModal } from '@/services/permissions';
-import { removeDataWhenLogout, signOut } from '@/store/auth/operations';
+import {
+  removeDataWhenLogout,
+  settleWithin,
+  SIGN_OUT_WAIT_MS,
+  signOut,
+} from '@/store/auth/operations';
 import { clearSlots, setZoneId } from '@/store/delivery/actions';
 import { setAdultCheckModalShown } from '@/store/modals/actions';
 import { postNotificationsLogout } from '@/store/notifications/operations';
@@ -177,10 +182,12 @@ export const putAdvertisingGameAgreement =
     await dispatch(getMe());
   };
 
-// A refused removal changes nothing here.
+// A refused removal changes nothing here. The push device is let go before the tokens go.
 export const removeUserProfile = (): AppThunk => async (dispatch) => {
-  dispatch(postNotificationsLogout()).catch(noNeedHandleError);
+  const pushLogout = dispatch(postNotificationsLogout());
+  pushLogout.catch(noNeedHandleError);
   await useApiRemoveUserProfile();
+  await settleWithin(pushLogout, SIGN_OUT_WAIT_MS);
   dispatch(setIsAuthorized(false));
   dispatch(removeDataWhenLogout());
 };

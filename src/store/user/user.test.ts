@@ -45,6 +45,7 @@ import {
   getInitialTolvoCity,
   getMe,
   getUserCoordinates,
+  putAdvertisingGameAgreement,
   reloadMe,
   removeUserProfile,
   switchPushNotifications,
@@ -340,6 +341,23 @@ describe('selectors', () => {
   });
 });
 
+describe('putAdvertisingGameAgreement', () => {
+  it('takes the consent from the reloaded user; a refused PUT reaches the caller', async () => {
+    await storeSession();
+    const store = buildPreloadedStore();
+    await store.dispatch(putAdvertisingGameAgreement(true));
+    expect(store.getState().user.me.isAdvertisingGameAgreed).toBe(true);
+
+    fakeServer.use(
+      http.put(apiUrl('/users/me/advertising-game-agreement'), () =>
+        HttpResponse.json({ status: 500, errors: [{ message: 'DEFAULT' }] }, { status: 500 }),
+      ),
+    );
+    await expect(store.dispatch(putAdvertisingGameAgreement(false))).rejects.toBeDefined();
+    expect(store.getState().user.me.isAdvertisingGameAgreed).toBe(true);
+  });
+});
+
 describe('removeUserProfile', () => {
   it('a refused removal wipes nothing; an accepted one signs out and wipes', async () => {
     await storeSession();
@@ -361,5 +379,11 @@ describe('removeUserProfile', () => {
     expect(store.getState().user.isAuthorized).toBe(false);
     expect(store.getState().orders.orders).toEqual([]);
     expect(db.users[1]).toBeUndefined();
+    // The removed phone signs in no more.
+    const login = await fetch(`${buildConfig.BASE_URL}/auth/login?version=2`, {
+      method: 'POST',
+      body: JSON.stringify({ phoneNumber: SEED_PHONE }),
+    });
+    expect(login.status).toBe(404);
   });
 });
