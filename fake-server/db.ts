@@ -7,6 +7,12 @@ import {
 } from './seed/dictionaries';
 import { SEED_CARTS } from './seed/carts';
 import {
+  SEED_USERS,
+  type SeedDeliveryAddress,
+  type SeedPushDevice,
+  type SeedUser,
+} from './seed/users';
+import {
   SEED_CAMPAIGN,
   SEED_LOYA_BALANCES,
   SEED_LOYA_COUPONS,
@@ -46,6 +52,9 @@ export type FakeDb = {
   creditCards: SeedCreditCard[];
   // The nightly window of technical works, switched on by tests.
   shopClosed: boolean;
+  users: Record<number, SeedUser>;
+  deliveryAddresses: SeedDeliveryAddress[];
+  pushDevices: Record<string, SeedPushDevice>;
 };
 
 const seed = (): FakeDb =>
@@ -71,6 +80,9 @@ const seed = (): FakeDb =>
     regularOrders: SEED_REGULAR_ORDERS,
     creditCards: SEED_CREDIT_CARDS,
     shopClosed: false,
+    users: SEED_USERS,
+    deliveryAddresses: [],
+    pushDevices: {},
   });
 
 export const db: FakeDb = seed();

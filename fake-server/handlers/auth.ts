@@ -135,6 +135,21 @@ export const readSession = (request: Request): FakeSession | null => {
   return issued ? { userId: issued.userId, sessionId: issued.sessionId } : null;
 };
 
+// The phone a user signed up with, as the auth family keys it (with spaces).
+export const phoneOfUser = (userId: number): string | null => {
+  for (const [phoneNumber, user] of state.users) if (user.id === userId) return phoneNumber;
+  return null;
+};
+
+// A removed profile: the phone is free for a new registration and every session ends.
+export const removeAuthUser = (userId: number): void => {
+  const phoneNumber = phoneOfUser(userId);
+  if (phoneNumber) state.users.delete(phoneNumber);
+  state.tokens.forEach((issued, jti) => {
+    if (issued.userId === userId) state.tokens.delete(jti);
+  });
+};
+
 const endSession = (sessionId: string): void => {
   state.tokens.forEach((issued, jti) => {
     if (issued.sessionId === sessionId) state.tokens.delete(jti);

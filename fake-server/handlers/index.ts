@@ -10,6 +10,7 @@ import { ordersHandlers } from './orders';
 import { filtersHandlers } from './filters';
 import { productsHandlers } from './products';
 import { storesHandlers } from './stores';
+import { usersHandlers } from './users';
 
 // Every family of the shop server adds its handlers to this list.
 export const handlers: RequestHandler[] = [
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...geocodingHandlers,
   ...productsHandlers,
   ...filtersHandlers,
+  ...usersHandlers,
 ];

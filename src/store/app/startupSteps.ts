@@ -2,6 +2,7 @@ import { checkIsRefreshTokenExpired } from '@/services/tokens';
 import { setNotificationData } from './actions';
 import type { AppThunk } from '@/store/types';
 import { navigateToMain } from './operations';
+import { signOut } from '@/store/auth/operations';
 
 // Stand-ins for the start-up steps whose own modules are not written yet. Each keeps the
 // name and arguments of the operation it stands for, so start-up dispatches the same list
@@ -9,9 +10,7 @@ import { navigateToMain } from './operations';
 const notBuiltYet = (): AppThunk => async () => undefined;
 
 // Customer state.
-export const getUserCoordinates = notBuiltYet;
-export const checkUserAdult = (): AppThunk<void> => () => undefined;
-export const getInitialTolvoCity = (): AppThunk<void> => () => undefined;
+export { checkUserAdult, getInitialTolvoCity, getUserCoordinates } from '@/store/user/operations';
 export const getLoyaConfig = notBuiltYet;
 export const getLoyaClient = notBuiltYet;
 export const getLoyaBalances = notBuiltYet;
@@ -27,9 +26,16 @@ export const updateCoupons = notBuiltYet;
 export const getAdvertisingGameData = notBuiltYet;
 export const getAgreements = notBuiltYet;
 
-// Sign-out. The request and the local wipe come with sign-in; until then a sign-out
-// changes nothing.
-export const signOut = notBuiltYet;
+// Steps of sign-in and of the sign-out wipe whose modules are not written yet.
+const nothingToReset = (): AppThunk<void> => () => undefined;
+export const getRewardCoupons = notBuiltYet;
+export const resetLoya = nothingToReset;
+export const resetCoupons = nothingToReset;
+export const resetClubs = nothingToReset;
+export const resetAdvertisingGameData = nothingToReset;
+export const resetAgreements = nothingToReset;
+
+export { signOut };
 
 // A guest, or a user whose refresh token is missing or has run out, starts signed out.
 export const isSignOutNeededAtStart = async (isAuthorized: boolean): Promise<boolean> =>

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { setPhoneNumberLockInfo } from './actions';
 import type { AuthState } from './types';
 
 export const authInitialState: AuthState = {
@@ -8,4 +9,8 @@ export const authInitialState: AuthState = {
   },
 };
 
-export const authReducer = createReducer(authInitialState, () => {});
+export const authReducer = createReducer(authInitialState, (builder) => {
+  builder.addCase(setPhoneNumberLockInfo, (state, { payload }) => {
+    state.phoneNumberLockInfo = { ...payload };
+  });
+});

@@ -1,5 +1,193 @@
+import { ADDRESS } from '@/constants/user';
+import { ALL_ERRORS } from '@/constants/errors';
+import { HTTP_CODE } from '@/constants/http';
+import { geolocation } from '@/platform/geolocation';
+import { pushDevice } from '@/platform/pushDevice';
+import { isRecord } from '@/services/helpers';
+import { noNeedHandleError, showErrorAlert, showRequestErrorAlert } from '@/services/errors';
+import { checkNotificationsPermission, showSettingsModal } from '@/services/permissions';
+import {
+  removeDataWhenLogout,
+  settleWithin,
+  SIGN_OUT_WAIT_MS,
+  signOut,
+} from '@/store/auth/operations';
+import { clearSlots, setZoneId } from '@/store/delivery/actions';
+import { setAdultCheckModalShown } from '@/store/modals/actions';
+import { postNotificationsLogout } from '@/store/notifications/operations';
 import type { AppThunk } from '@/store/types';
+import {
+  setCoordinates,
+  setIsAdultUser,
+  setIsAuthorized,
+  setMarketingDistribution,
+  setTolvoCity,
+  setUser,
+} from './actions';
+import {
+  useApiGetMarketingDistribution,
+  useApiGetMe,
+  useApiPatchMarketingDistribution,
+  useApiPatchMe,
+  useApiPostDeliveryAddress,
+  useApiPutAdvertisingGameAgreement,
+  useApiRemoveUserProfile,
+} from './api';
+import type { MarketingDistribution, Me, UserDeliveryAddress } from './types';
 
-// Placeholders until the customer state lands; the app-state listener awaits them.
-export const synchronizeMarketingDistribution = (): AppThunk => async () => {};
-export const getMe = (): AppThunk => async () => {};
+// The server repeats the HTTP status in the `status` field of a failed answer's body.
+export const bodyStatusOf = (error: unknown): unknown => {
+  if (!isRecord(error) || !isRecord(error.response)) return undefined;
+  const body = error.response.data;
+  return isRecord(body) ? body.status : undefined;
+};
+
+// The answer is merged over the record as it stood when the request was sent.
+export const patchMe =
+  (fields: Partial<Me>): AppThunk =>
+  async (dispatch, getState) => {
+    const { me } = getState().user;
+    const answer = await useApiPatchMe(fields);
+    dispatch(setUser({ ...me, ...answer }));
+  };
+
+// The saved address, or null for any failure; outside the serving area the slots and zone go.
+export const postDeliveryAddress =
+  (address: UserDeliveryAddress): AppThunk<Promise<UserDeliveryAddress | null>> =>
+  async (dispatch) => {
+    try {
+      return await useApiPostDeliveryAddress(address);
+    } catch (error) {
+      if (bodyStatusOf(error) === HTTP_CODE.UNPROCESSABlE_ENTITY) {
+        showErrorAlert(ALL_ERRORS.ADDRESS_IS_OUTSIDE_OF_SERVING_AREA);
+        dispatch(clearSlots());
+        dispatch(setZoneId(null));
+      }
+      return null;
+    }
+  };
+
+const isUnsaved = (address: UserDeliveryAddress | null): address is UserDeliveryAddress =>
+  !!address && (address.id === null || address.id === undefined);
+
+// Reloads the user and carries the locally held delivery choice to the server. Rejects with
+// any failure; a 401 signs out first.
+export const reloadMe = (): AppThunk => async (dispatch, getState) => {
+  try {
+    const stored = getState().user.me;
+    const answer = await useApiGetMe();
+    // An address that already has its server id was saved before and is not sent again.
+    const held = stored.deliveryAddress;
+    const saved = isUnsaved(held) ? await dispatch(postDeliveryAddress(held)) : null;
+    const record: Partial<Me> = { ...stored, ...answer };
+    if (!answer.deliveryTypeId) {
+      record.deliveryTypeId = stored.deliveryTypeId;
+      record.pickUpStoreId = stored.pickUpStoreId;
+    }
+    if (saved) {
+      record.deliveryAddressId = saved.id;
+      record.deliveryAddress = { ...held, ...saved };
+    }
+    await dispatch(patchMe(record));
+    dispatch(setIsAuthorized(true));
+  } catch (error) {
+    if (bodyStatusOf(error) === HTTP_CODE.NO_AUTH) await dispatch(signOut());
+    throw error;
+  }
+};
+
+// For start-up and the return from the background: a failed reload changes nothing.
+export const getMe = (): AppThunk => async (dispatch) => {
+  try {
+    await dispatch(reloadMe());
+  } catch (error) {
+    noNeedHandleError(error);
+  }
+};
+
+const [FALLBACK_LATITUDE, FALLBACK_LONGITUDE] = ADDRESS.BOUNDS[ADDRESS.DEFAULT_CITY.NAME][0];
+
+export const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
+
+// Never fails: without a position the first corner of the default city stands in.
+export const getUserCoordinates = (): AppThunk => async (dispatch) => {
+  try {
+    const { latitude, longitude } = await geolocation.getCurrentPosition(POSITION_OPTIONS);
+    dispatch(setCoordinates({ longitude, latitude }));
+  } catch {
+    dispatch(setCoordinates({ latitude: FALLBACK_LATITUDE, longitude: FALLBACK_LONGITUDE }));
+  }
+};
+
+// A guest is asked again in each run.
+export const checkUserAdult = (): AppThunk<void> => (dispatch, getState) => {
+  if (getState().user.isAuthorized) return;
+  dispatch(setAdultCheckModalShown(false));
+  dispatch(setIsAdultUser(false));
+};
+
+export const getInitialTolvoCity = (): AppThunk<void> => (dispatch, getState) => {
+  if (!getState().user.tolvoCity) dispatch(setTolvoCity(ADDRESS.DEFAULT_CITY.NAME));
+};
+
+// Failures are shown here and not passed on.
+export const patchMarketingDistribution =
+  (consents: Partial<MarketingDistribution>): AppThunk =>
+  async (dispatch) => {
+    try {
+      dispatch(setMarketingDistribution(await useApiPatchMarketingDistribution(consents)));
+    } catch (error) {
+      showRequestErrorAlert(error);
+    }
+  };
+
+const hasPushDevice = async (): Promise<boolean> => {
+  try {
+    return !!(await pushDevice.getDeviceState());
+  } catch {
+    return false;
+  }
+};
+
+const isNotificationsGranted = async (): Promise<boolean> => {
+  try {
+    await checkNotificationsPermission();
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+// The push consent never claims a channel the phone cannot receive.
+export const synchronizeMarketingDistribution = (): AppThunk => async (dispatch) => {
+  const canReceive = (await hasPushDevice()) && (await isNotificationsGranted());
+  const { viberAndSms, mobile } = await useApiGetMarketingDistribution();
+  await dispatch(patchMarketingDistribution({ viberAndSms, mobile: mobile && canReceive }));
+};
+
+export const switchPushNotifications = (): AppThunk => async (dispatch, getState) => {
+  if (!(await isNotificationsGranted())) {
+    showSettingsModal('APP_NOTIFICATION_SETTINGS');
+    return;
+  }
+  const { mobile } = getState().user.marketingDistribution;
+  await dispatch(patchMarketingDistribution({ mobile: !mobile }));
+};
+
+// The consent in `me` then comes from the server.
+export const putAdvertisingGameAgreement =
+  (isAgreed: boolean): AppThunk =>
+  async (dispatch) => {
+    await useApiPutAdvertisingGameAgreement(isAgreed);
+    await dispatch(getMe());
+  };
+
+// A refused removal changes nothing here. The push device is let go before the tokens go.
+export const removeUserProfile = (): AppThunk => async (dispatch) => {
+  const pushLogout = dispatch(postNotificationsLogout());
+  pushLogout.catch(noNeedHandleError);
+  await useApiRemoveUserProfile();
+  await settleWithin(pushLogout, SIGN_OUT_WAIT_MS);
+  dispatch(setIsAuthorized(false));
+  dispatch(removeDataWhenLogout());
+};

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, readState, resetFakeServer } from './support';
+
+const PHONE = '+375 29 123 45 67';
+
+type Thunk = unknown;
+type SessionWindow = {
+  __tolvoStore: { dispatch: (action: unknown) => unknown };
+  __tolvoAuth: {
+    requestLoginConfirmCode: (phone: string) => Thunk;
+    updatePhoneNumberLockInfo: () => Thunk;
+    verifyConfirmCode: (phone: string, code: string) => Thunk;
+    signIn: () => Thunk;
+    signOut: () => Thunk;
+  };
+};
+
+const putInCart = (page: Page, products: Record<number, { id: number; quantity: number }>) =>
+  page.evaluate((payload) => {
+    (window as unknown as SessionWindow).__tolvoStore.dispatch({
+      type: 'CART/SET_CART_PRODUCTS',
+      payload,
+    });
+  }, products);
+
+// As the phone and code screens do it; the code is read from the fake's control route.
+const signIn = async (page: Page) => {
+  await page.evaluate(async (phone) => {
+    const { __tolvoStore: store, __tolvoAuth: auth } = window as unknown as SessionWindow;
+    await store.dispatch(auth.requestLoginConfirmCode(phone));
+    store.dispatch(auth.updatePhoneNumberLockInfo());
+  }, PHONE);
+  const answer = await page.request.get(
+    `/api/__control/auth/code?phoneNumber=${encodeURIComponent(PHONE)}`,
+  );
+  const { code } = (await answer.json()) as { code: string };
+  await page.evaluate(
+    async ([phone, smsCode]) => {
+      const { __tolvoStore: store, __tolvoAuth: auth } = window as unknown as SessionWindow;
+      await store.dispatch(auth.verifyConfirmCode(phone, smsCode));
+      await store.dispatch(auth.signIn());
+    },
+    [PHONE, code],
+  );
+};
+
+const signOut = (page: Page) =>
+  page.evaluate(async () => {
+    const { __tolvoStore: store, __tolvoAuth: auth } = window as unknown as SessionWindow;
+    await store.dispatch(auth.signOut());
+  });
+
+const user = async (page: Page) => (await readState(page)).user as Record<string, unknown>;
+const isReady = async (page: Page) => (await readState(page)).app?.isAppReady === true;
+const cartCount = (page: Page) => page.getByTestId('tabBar.cartCount');
+
+test.beforeEach(async ({ page }) => {
+  await resetFakeServer(page);
+});
+
+test("a guest's cart lines stay counted through sign-in, a reload and sign-out", async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('onboarding.finish').click();
+  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  await putInCart(page, { 101: { id: 101, quantity: 3 }, 102: { id: 102, quantity: 1 } });
+  await page.getByTestId('tabBar.tab.CART').click();
+  await expect(page.getByTestId('screen.CART')).toBeVisible();
+  await expect(cartCount(page)).toHaveText('2');
+
+  await signIn(page);
+  await expect.poll(async () => (await user(page)).isAuthorized).toBe(true);
+  await expect
+    .poll(async () => ((await user(page)).me as { phoneNumber?: string }).phoneNumber)
+    .toBe('+375291234567');
+  // The lock of the code request stands until a code is accepted.
+  const { auth } = await readState(page);
+  expect(auth.phoneNumberLockInfo).toEqual({ attemptsCount: 0, unlockingTime: null });
+  await expect(cartCount(page)).toHaveText('2');
+
+  await page.reload();
+  await expect.poll(() => isReady(page)).toBe(true);
+  await expect.poll(async () => (await user(page)).isAuthorized).toBe(true);
+  await page.getByTestId('tabBar.tab.CART').click();
+  await expect(page.getByTestId('screen.CART')).toBeVisible();
+  await expect(cartCount(page)).toHaveText('2');
+
+  await signOut(page);
+  expect((await user(page)).isAuthorized).toBe(false);
+  expect(((await user(page)).me as { id?: unknown }).id).toBeNull();
+  await expect(cartCount(page)).toHaveText('2');
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/sign-in-cart.png' });
+
+  // Signed out, the next start stays a guest with the same lines.
+  await page.reload();
+  await expect.poll(() => isReady(page)).toBe(true);
+  expect((await user(page)).isAuthorized).toBe(false);
+  await expect(cartCount(page)).toHaveText('2');
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+});
