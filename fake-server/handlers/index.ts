@@ -1,6 +1,10 @@
 import type { RequestHandler } from 'msw';
+import { advertisingGameHandlers } from './advertisingGame';
+import { agreementsHandlers } from './agreements';
 import { authHandlers } from './auth';
+import { brandContentHandlers } from './brandContent';
 import { cartHandlers } from './cart';
+import { clubsHandlers } from './clubs';
 import { controlHandlers } from './control';
 import { deliveryHandlers } from './delivery';
 import { dictionariesHandlers } from './dictionaries';
@@ -9,6 +13,7 @@ import { geocodingHandlers } from './geocoding';
 import { ordersHandlers } from './orders';
 import { filtersHandlers } from './filters';
 import { productsHandlers } from './products';
+import { ratingsHandlers } from './ratings';
 import { storesHandlers } from './stores';
 
 // Every family of the shop server adds its handlers to this list.
@@ -24,4 +29,9 @@ export const handlers: RequestHandler[] = [
   ...geocodingHandlers,
   ...productsHandlers,
   ...filtersHandlers,
+  ...brandContentHandlers,
+  ...clubsHandlers,
+  ...advertisingGameHandlers,
+  ...agreementsHandlers,
+  ...ratingsHandlers,
 ];

@@ -17,15 +17,11 @@ export const getLoyaClient = notBuiltYet;
 export const getLoyaBalances = notBuiltYet;
 export const getLoyaBonusesHistory = notBuiltYet;
 export const getLoyaDibsCampaigns = notBuiltYet;
-export const getBanners =
-  (_type: string): AppThunk =>
-  async () =>
-    undefined;
-export const getTolvoScreen = notBuiltYet;
-export const getClubs = notBuiltYet;
+export { getBanners, getTolvoScreen } from '@/store/tolvo/operations';
+export { getClubs } from '@/store/clubs/operations';
 export const updateCoupons = notBuiltYet;
-export const getAdvertisingGameData = notBuiltYet;
-export const getAgreements = notBuiltYet;
+export { getAdvertisingGameData } from '@/store/marketing/operations';
+export { getAgreements } from '@/store/agreements/operations';
 
 // Sign-out. The request and the local wipe come with sign-in; until then a sign-out
 // changes nothing.
