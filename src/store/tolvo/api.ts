@@ -4,7 +4,6 @@ import { TOLVO } from '@/constants/tolvo';
 import { answerOf } from '@/services/answers';
 import { get, joinPath } from '@/services/http';
 import type {
-  Banner,
   BannerType,
   News,
   NewsPreview,
@@ -40,20 +39,24 @@ const newsListSchema = v.looseObject({ items: v.array(newsPreviewSchema) });
 
 // The link is checked by the loader, which drops banners without a valid one.
 const bannerSchema = v.looseObject({
-  info: v.looseObject({
-    url1: shown(v.string()),
-    images: shown(
-      v.array(
-        v.looseObject({
-          width: v.number(),
-          height: v.number(),
-          folder: v.string(),
-          filename: v.string(),
-        }),
+  info: shown(
+    v.looseObject({
+      url1: shown(v.string()),
+      images: shown(
+        v.array(
+          v.looseObject({
+            width: v.number(),
+            height: v.number(),
+            folder: v.string(),
+            filename: v.string(),
+          }),
+        ),
       ),
-    ),
-  }),
+    }),
+  ),
 });
+
+export type BannerAnswer = v.InferOutput<typeof bannerSchema>;
 
 const squareSchema = v.looseObject({
   id: v.number(),
@@ -90,7 +93,7 @@ export const useApiGetPromotionIds = (skip: number): Promise<PromotionsPage> =>
     answerOf(promotionsSchema, 'promotions'),
   );
 
-export const useApiGetBanners = (types: BannerType, localityId?: number): Promise<Banner[]> =>
+export const useApiGetBanners = (types: BannerType, localityId?: number): Promise<BannerAnswer[]> =>
   get(API.BANNERS, { types, localityId }).then(answerOf(v.array(bannerSchema), 'banners'));
 
 export const useApiGetSquares = (type: SquareType): Promise<Square[]> =>

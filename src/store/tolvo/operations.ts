@@ -28,7 +28,7 @@ import {
   useApiGetSquareInfo,
   useApiGetSquares,
 } from './api';
-import type { BannerType, SquareType } from './types';
+import type { Banner, BannerType, SquareType } from './types';
 
 const { BANNER_TYPES, SQUARE_TYPE_FOR_API, TAB_SECTION, PROMO_NUMBERS } = TOLVO;
 
@@ -94,7 +94,7 @@ export const getBanners =
     dispatch(
       setBanners({
         type: type === BANNER_TYPES.FOR_DELIVERY ? TAB_SECTION.DELIVERY : TAB_SECTION.STORE,
-        banners: banners.filter(({ info }) => isValidUrl(info.url1)),
+        banners: banners.filter((banner): banner is Banner => isValidUrl(banner.info?.url1)),
       }),
     );
   };

@@ -173,6 +173,7 @@ describe('banners and tiles', () => {
       { id: 1, type: 'main', localityIds: [], info: {} },
       { id: 2, type: 'main', localityIds: [], info: { url1: '' } },
       { id: 3, type: 'main', localityIds: [], info: { url1: 'javascript:alert(1)' } },
+      { id: 4, type: 'main', localityIds: [] } as unknown as (typeof db.banners)[number],
     ];
     const { dispatch, tolvo } = makeStore({ banners: { delivery: [banner('https://tolvo.by')] } });
     await dispatch(getBanners('main'));
