@@ -13,6 +13,17 @@ import {
   type SeedUser,
 } from './seed/users';
 import {
+  SEED_BANNERS,
+  SEED_NEWS,
+  SEED_PROMOTIONS,
+  SEED_SQUARE_PAGES,
+  SEED_SQUARES,
+} from './seed/brandContent';
+import { SEED_CLUB_MEMBERS, seedClubStatistics } from './seed/clubs';
+import { SEED_ADVERTISING_GAME, SEED_ADVERTISING_GAME_CODES } from './seed/advertisingGame';
+import { SEED_AGREEMENTS } from './seed/agreements';
+import type { FeedbackRequest } from '@/store/ratings/types';
+import {
   SEED_CAMPAIGN,
   SEED_LOYA_BALANCES,
   SEED_LOYA_COUPONS,
@@ -55,6 +66,20 @@ export type FakeDb = {
   users: Record<number, SeedUser>;
   deliveryAddresses: SeedDeliveryAddress[];
   pushDevices: Record<string, SeedPushDevice>;
+  news: typeof SEED_NEWS;
+  banners: typeof SEED_BANNERS;
+  squares: typeof SEED_SQUARES;
+  squarePages: typeof SEED_SQUARE_PAGES;
+  promotions: typeof SEED_PROMOTIONS;
+  clubMembers: typeof SEED_CLUB_MEMBERS;
+  // Month entries per club, the same for every member.
+  clubStatistics: ReturnType<typeof seedClubStatistics>;
+  advertisingGame: typeof SEED_ADVERTISING_GAME;
+  advertisingGameCodes: typeof SEED_ADVERTISING_GAME_CODES;
+  agreements: typeof SEED_AGREEMENTS;
+  // What shoppers sent, with the sender (null for a guest).
+  ratings: { userId: number | null; rating: number; comment?: string }[];
+  feedback: (FeedbackRequest & { userId: number | null })[];
 };
 
 const seed = (): FakeDb =>
@@ -83,6 +108,19 @@ const seed = (): FakeDb =>
     users: SEED_USERS,
     deliveryAddresses: [],
     pushDevices: {},
+    news: SEED_NEWS,
+    banners: SEED_BANNERS,
+    squares: SEED_SQUARES,
+    squarePages: SEED_SQUARE_PAGES,
+    promotions: SEED_PROMOTIONS,
+    clubMembers: SEED_CLUB_MEMBERS,
+    // Months count from the reset.
+    clubStatistics: seedClubStatistics(),
+    advertisingGame: SEED_ADVERTISING_GAME,
+    advertisingGameCodes: SEED_ADVERTISING_GAME_CODES,
+    agreements: SEED_AGREEMENTS,
+    ratings: [],
+    feedback: [],
   });
 
 export const db: FakeDb = seed();

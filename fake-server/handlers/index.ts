@@ -1,6 +1,10 @@
 import type { RequestHandler } from 'msw';
+import { advertisingGameHandlers } from './advertisingGame';
+import { agreementsHandlers } from './agreements';
 import { authHandlers } from './auth';
+import { brandContentHandlers } from './brandContent';
 import { cartHandlers } from './cart';
+import { clubsHandlers } from './clubs';
 import { controlHandlers } from './control';
 import { deliveryHandlers } from './delivery';
 import { dictionariesHandlers } from './dictionaries';
@@ -9,6 +13,7 @@ import { geocodingHandlers } from './geocoding';
 import { ordersHandlers } from './orders';
 import { filtersHandlers } from './filters';
 import { productsHandlers } from './products';
+import { ratingsHandlers } from './ratings';
 import { storesHandlers } from './stores';
 import { usersHandlers } from './users';
 
@@ -26,4 +31,9 @@ export const handlers: RequestHandler[] = [
   ...productsHandlers,
   ...filtersHandlers,
   ...usersHandlers,
+  ...brandContentHandlers,
+  ...clubsHandlers,
+  ...advertisingGameHandlers,
+  ...agreementsHandlers,
+  ...ratingsHandlers,
 ];

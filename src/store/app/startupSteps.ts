@@ -16,15 +16,11 @@ export const getLoyaClient = notBuiltYet;
 export const getLoyaBalances = notBuiltYet;
 export const getLoyaBonusesHistory = notBuiltYet;
 export const getLoyaDibsCampaigns = notBuiltYet;
-export const getBanners =
-  (_type: string): AppThunk =>
-  async () =>
-    undefined;
-export const getTolvoScreen = notBuiltYet;
-export const getClubs = notBuiltYet;
+export { getBanners, getTolvoScreen } from '@/store/tolvo/operations';
+export { getClubs } from '@/store/clubs/operations';
 export const updateCoupons = notBuiltYet;
-export const getAdvertisingGameData = notBuiltYet;
-export const getAgreements = notBuiltYet;
+export { getAdvertisingGameData } from '@/store/marketing/operations';
+export { getAgreements } from '@/store/agreements/operations';
 
 // Steps of sign-in and of the sign-out wipe whose modules are not written yet.
 const nothingToReset = (): AppThunk<void> => () => undefined;

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { setClub, setClubs } from './actions';
 import type { ClubsState } from './types';
 
 export const clubsInitialState: ClubsState = {
@@ -8,4 +9,11 @@ export const clubsInitialState: ClubsState = {
   },
 };
 
-export const clubsReducer = createReducer(clubsInitialState, () => {});
+export const clubsReducer = createReducer(clubsInitialState, (builder) => {
+  builder
+    .addCase(setClubs, (state, { payload }) => ({ ...state, clubs: payload }))
+    .addCase(setClub, (state, { payload }) => ({
+      ...state,
+      clubs: { ...state.clubs, ...payload },
+    }));
+});

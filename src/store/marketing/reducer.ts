@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { setAdvertisingGameCodes, setAdvertisingGameInfo } from './actions';
 import type { MarketingState } from './types';
 
 export const marketingInitialState: MarketingState = {
@@ -12,4 +13,14 @@ export const marketingInitialState: MarketingState = {
   },
 };
 
-export const marketingReducer = createReducer(marketingInitialState, () => {});
+export const marketingReducer = createReducer(marketingInitialState, (builder) => {
+  builder
+    .addCase(setAdvertisingGameInfo, (state, { payload }) => ({
+      ...state,
+      advertisingGame: { ...state.advertisingGame, info: payload },
+    }))
+    .addCase(setAdvertisingGameCodes, (state, { payload }) => ({
+      ...state,
+      advertisingGame: { ...state.advertisingGame, codes: payload },
+    }));
+});

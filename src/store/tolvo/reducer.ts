@@ -1,4 +1,18 @@
 import { createReducer } from '@reduxjs/toolkit';
+import {
+  clearPromotionProduct,
+  setBanners,
+  setBrandsForFilter,
+  setCountPromotionProducts,
+  setNewsContent,
+  setNewsContentShowedId,
+  setPreviewNews,
+  setPreviewNewsShowedOnWindow,
+  setPromotionProducts,
+  setPromotionProductsLoading,
+  setSquareContents,
+  setSquares,
+} from './actions';
 import type { TolvoState } from './types';
 
 export const tolvoInitialState: TolvoState = {
@@ -15,4 +29,58 @@ export const tolvoInitialState: TolvoState = {
   squaresContent: [],
 };
 
-export const tolvoReducer = createReducer(tolvoInitialState, () => {});
+// A record with the same id keeps its place; a new one goes last.
+const putById = <T extends { id: number }>(list: T[], record: T): T[] => {
+  const index = list.findIndex(({ id }) => id === record.id);
+  if (index === -1) return [...list, record];
+  return list.map((entry, position) => (position === index ? record : entry));
+};
+
+export const tolvoReducer = createReducer(tolvoInitialState, (builder) => {
+  builder
+    .addCase(setPreviewNews, (state, { payload }) => ({ ...state, previewNews: payload }))
+    .addCase(setPreviewNewsShowedOnWindow, (state, { payload }) => ({
+      ...state,
+      previewNewsShowedOnWindow: payload,
+    }))
+    .addCase(setNewsContent, (state, { payload }) => ({
+      ...state,
+      newsContents: putById(state.newsContents, payload),
+    }))
+    // Marking a marked id again keeps the same slice, so nothing redraws or is saved anew.
+    .addCase(setNewsContentShowedId, (state, { payload }) =>
+      state.newsContentsShowedIds[payload]
+        ? state
+        : { ...state, newsContentsShowedIds: { ...state.newsContentsShowedIds, [payload]: true } },
+    )
+    .addCase(setPromotionProducts, (state, { payload }) => ({
+      ...state,
+      promotionProducts: [...state.promotionProducts, ...payload],
+    }))
+    .addCase(clearPromotionProduct, (state) => ({
+      ...state,
+      promotionProducts: [],
+      countPromotionProducts: 0,
+    }))
+    .addCase(setCountPromotionProducts, (state, { payload }) => ({
+      ...state,
+      countPromotionProducts: payload,
+    }))
+    .addCase(setPromotionProductsLoading, (state, { payload }) => ({
+      ...state,
+      promotionProductsLoading: payload,
+    }))
+    .addCase(setBrandsForFilter, (state, { payload }) => ({ ...state, brandsForFilter: payload }))
+    .addCase(setBanners, (state, { payload }) => ({
+      ...state,
+      banners: { ...state.banners, [payload.type]: payload.banners },
+    }))
+    .addCase(setSquares, (state, { payload }) => ({
+      ...state,
+      squares: { ...state.squares, [payload.type]: payload.squares },
+    }))
+    .addCase(setSquareContents, (state, { payload }) => ({
+      ...state,
+      squaresContent: putById(state.squaresContent, payload),
+    }));
+});

@@ -38,6 +38,9 @@ export type News = {
   showedOnOpeningWindowSec?: number;
 };
 
+// The city's news lists may hold entries without an id; those never pop up.
+export type NewsPreview = Omit<News, 'id'> & { id?: number };
+
 export type Square = {
   id: number;
   title?: string;
@@ -57,11 +60,14 @@ export type PromotionsPage = {
   count: number;
 };
 
+export type BannerType = 'main' | 'main_in_mobile';
+export type SquareType = 'shops' | 'delivery';
+
 export type TolvoState = {
-  previewNews: News[];
+  previewNews: NewsPreview[];
   newsContentsShowedIds: Record<number, true>;
   newsContents: News[];
-  previewNewsShowedOnWindow: News[];
+  previewNewsShowedOnWindow: NewsPreview[];
   promotionProducts: Product[];
   countPromotionProducts: number;
   promotionProductsLoading: boolean;

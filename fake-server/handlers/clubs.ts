@@ -1,0 +1,33 @@
+import { http, HttpResponse } from 'msw';
+import type { ClubType } from '@/store/clubs/types';
+import { db } from '../db';
+import { apiUrl } from '../paths';
+import { readSession } from './auth';
+import { failure } from './answers';
+
+// The loyalty clubs by their server names: a member gets the club's months, anyone else an
+// empty record; joining makes the signed-in user a member.
+
+const CLUB_OF_NAME: Record<string, ClubType> = { child: 'kids', pet: 'petsLovers' };
+
+const clubOf = (name: unknown): ClubType | undefined =>
+  typeof name === 'string' && Object.hasOwn(CLUB_OF_NAME, name) ? CLUB_OF_NAME[name] : undefined;
+
+export const clubsHandlers = [
+  http.get(apiUrl('/clubs/:name'), ({ request, params }) => {
+    const session = readSession(request);
+    if (!session) return failure(401, 'UNAUTHORIZED');
+    const club = clubOf(params.name);
+    if (!club) return failure(404, 'NOT_FOUND');
+    if (!db.clubMembers[club].includes(session.userId)) return HttpResponse.json({});
+    return HttpResponse.json({ statistics: db.clubStatistics[club] });
+  }),
+  http.post(apiUrl('/clubs/:name/enter'), ({ request, params }) => {
+    const session = readSession(request);
+    if (!session) return failure(401, 'UNAUTHORIZED');
+    const club = clubOf(params.name);
+    if (!club) return failure(404, 'NOT_FOUND');
+    if (!db.clubMembers[club].includes(session.userId)) db.clubMembers[club].push(session.userId);
+    return HttpResponse.json({});
+  }),
+];

@@ -1,0 +1,135 @@
+import type { Banner, News, Square, SquareContent } from '@/store/tolvo/types';
+import { SEED_PRODUCTS } from './catalogue';
+
+// The chain's content for the brand tab. News and store banners belong to localities (ids of
+// SEED_LOCALITIES); delivery banners ("main") belong to none.
+
+export type SeedNews = News & {
+  localityIds: number[];
+  showOnMobile: boolean;
+  isShowedOnOpeningWindow: boolean;
+};
+
+export type SeedBanner = Banner & {
+  id: number;
+  type: 'main' | 'main_in_mobile';
+  localityIds: number[];
+};
+
+export type SeedSquare = Square & { type: 'shops' | 'delivery' };
+
+const BANNER_SIZE = { width: 1098, height: 540 };
+
+const newsItem = (
+  id: number,
+  title: string,
+  localityIds: number[],
+  extra: Partial<SeedNews> = {},
+): SeedNews => ({
+  id,
+  title,
+  publishDate: `2026-12-${String(10 + (id % 18)).padStart(2, '0')}T09:00:00.000Z`,
+  previewImages: [{ folder: 'news', filename: `news-${id}-preview.jpg` }],
+  contentImages: [{ folder: 'news', filename: `news-${id}.jpg` }],
+  content: `<h2>${title}</h2><p>Подробности в магазинах сети.</p>`,
+  buyLink: 'https://tolvo.by/catalog/molochnye-produkty',
+  isBuyButtonActive: id % 2 === 1,
+  buyButtonText: 'Купить',
+  promotionalNewspaper: { folder: 'newspapers', filename: `newspaper-${id}.pdf` },
+  isPromotionalButtonActive: id % 3 === 0,
+  promotionalButtonText: 'Газета акций',
+  showedOnOpeningWindowSec: 5,
+  localityIds,
+  showOnMobile: true,
+  isShowedOnOpeningWindow: false,
+  ...extra,
+});
+
+export const SEED_NEWS: SeedNews[] = [
+  newsItem(1, 'Скидки на молочное до 30%', [1, 2], { isShowedOnOpeningWindow: true }),
+  newsItem(2, 'Новый магазин на Притыцкого', [1], { isShowedOnOpeningWindow: true }),
+  newsItem(3, 'Свежая выпечка каждое утро', [1, 2, 3]),
+  newsItem(4, 'Праздничные наборы к Новому году', [1, 3], { isShowedOnOpeningWindow: true }),
+  newsItem(5, 'Овощи местных фермеров', [2]),
+  newsItem(6, 'Только на сайте', [1], { showOnMobile: false }),
+];
+
+const banner = (
+  id: number,
+  type: SeedBanner['type'],
+  localityIds: number[],
+  url1: string | undefined,
+): SeedBanner => ({
+  id,
+  type,
+  localityIds,
+  info: {
+    url1,
+    images: [{ ...BANNER_SIZE, folder: 'banners', filename: `banner-${id}.jpg` }],
+  },
+});
+
+export const SEED_BANNERS: SeedBanner[] = [
+  banner(1, 'main', [], 'https://tolvo.by/catalog/ovoshchi-i-frukty'),
+  banner(2, 'main', [], 'https://tolvo.by/catalog/molochnye-produkty?brandsIds[]=1'),
+  banner(3, 'main', [], 'https://tolvo.by/dostavka'),
+  banner(11, 'main_in_mobile', [1, 2], 'https://tolvo.by/catalog/napitki'),
+  // Its link is broken: the app leaves it out.
+  banner(12, 'main_in_mobile', [1], 'tolvo.by/catalog/bez-protokola'),
+  banner(13, 'main_in_mobile', [1, 3], 'https://tolvo.by/akcii'),
+  banner(14, 'main_in_mobile', [2], 'https://tolvo.by/catalog/myaso'),
+];
+
+export const SEED_SQUARES: SeedSquare[] = [
+  {
+    id: 1,
+    type: 'shops',
+    title: 'Карта магазинов',
+    previewImage: { folder: 'squares', filename: 'map.png' },
+    color: '#FFE8D6',
+    link: 'ravovori://stores-map',
+  },
+  {
+    id: 2,
+    type: 'shops',
+    title: 'Бонусная программа',
+    previewImage: { folder: 'squares', filename: 'bonuses.png' },
+    color: '#E3F4E1',
+    link: 'ravovori://bonuses',
+  },
+  {
+    id: 3,
+    type: 'shops',
+    title: 'Вакансии',
+    previewImage: { folder: 'squares', filename: 'jobs.png' },
+    color: '#E1ECF9',
+  },
+  {
+    id: 4,
+    type: 'delivery',
+    title: 'Условия доставки',
+    previewImage: { folder: 'squares', filename: 'delivery.png' },
+    color: '#FFF4CC',
+  },
+  {
+    id: 5,
+    type: 'delivery',
+    title: 'Оплата заказа',
+    previewImage: { folder: 'squares', filename: 'payment.png' },
+    color: '#F3E5F5',
+  },
+];
+
+export const SEED_SQUARE_PAGES: SquareContent[] = SEED_SQUARES.map(({ id, title }) => ({
+  id,
+  content: `<h1>${title}</h1><p>Ответы на частые вопросы покупателей.</p>`,
+}));
+
+// Some 150 promotion entries, two pages of 100, going round the catalogue's goods.
+const PROMOTION_COUNT = 150;
+const promotionGoods = SEED_PRODUCTS.filter(({ categoriesIds }) => (categoriesIds ?? []).length);
+
+export const SEED_PROMOTIONS: { productId: number }[] = Array.from(
+  { length: PROMOTION_COUNT },
+  (_, index) => ({ productId: promotionGoods[index % promotionGoods.length].id }),
+);

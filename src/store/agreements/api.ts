@@ -1,0 +1,31 @@
+import * as v from 'valibot';
+import { API } from '@/constants/api';
+import { AGREEMENTS } from '@/constants/user';
+import { answerOf } from '@/services/answers';
+import { get, post } from '@/services/http';
+import type { Agreement } from './types';
+
+const SOURCES: readonly string[] = Object.values(AGREEMENTS.SOURCE);
+
+const agreementSchema = v.looseObject({
+  source: v.picklist(Object.values(AGREEMENTS.SOURCE)),
+  isAgreed: v.boolean(),
+});
+
+// A consent of a source the app does not know yet is left out rather than failing the list,
+// so the sign-in check still reads the ones it needs.
+const agreementsSchema = v.looseObject({
+  agreements: v.pipe(
+    v.array(v.looseObject({ source: v.string() })),
+    v.filterItems(({ source }) => SOURCES.includes(source)),
+    v.array(agreementSchema),
+  ),
+});
+
+export const useApiGetDataAgreements = (): Promise<Agreement[]> =>
+  get(API.AGREEMENTS)
+    .then(answerOf(agreementsSchema, 'agreements'))
+    .then(({ agreements }) => agreements);
+
+export const useApiPostDataAgreements = (agreements: Agreement[]): Promise<unknown> =>
+  post(API.AGREEMENTS, { agreements });

@@ -1,0 +1,34 @@
+import { http, HttpResponse } from 'msw';
+import { fakeServer } from '@fake-server/node';
+import { apiUrl } from '@fake-server/paths';
+
+// Holds the next matching request until `open`, then answers it with `answer`, or lets it on
+// to the fake's own handlers.
+export const holdNextRequest = (method: 'get' | 'post', path: string, answer?: unknown) => {
+  let open = () => {};
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  fakeServer.use(
+    http[method](
+      apiUrl(path),
+      async () => {
+        await gate;
+        return answer === undefined ? undefined : HttpResponse.json(answer as object);
+      },
+      { once: true },
+    ),
+  );
+  return { open };
+};
+
+// Every matching request, retries included, answers with a server error.
+export const failRequests = (method: 'get' | 'post', path: string, status = 500) =>
+  fakeServer.use(
+    http[method](apiUrl(path), () =>
+      HttpResponse.json({ status, errors: [{ message: 'DEFAULT' }] }, { status }),
+    ),
+  );
+
+// Lets answers already sent reach their operations.
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,0 +1,132 @@
+import * as v from 'valibot';
+import { TOLVO } from '@/constants/tolvo';
+import { parseAnswer } from '@/services/answers';
+import { noNeedHandleError } from '@/services/errors';
+import { isValidUrl } from '@/services/validators';
+import { useApiGetBrands } from '@/store/filters/api';
+import { getProducts } from '@/store/products/operations';
+import type { AppThunk } from '@/store/types';
+import {
+  clearPromotionProduct,
+  setBanners,
+  setBrandsForFilter,
+  setCountPromotionProducts,
+  setNewsContent,
+  setNewsContentShowedId,
+  setPreviewNews,
+  setPreviewNewsShowedOnWindow,
+  setPromotionProducts,
+  setPromotionProductsLoading,
+  setSquareContents,
+  setSquares,
+} from './actions';
+import {
+  useApiGetBanners,
+  useApiGetNews,
+  useApiGetNewsContent,
+  useApiGetPromotionIds,
+  useApiGetSquareInfo,
+  useApiGetSquares,
+} from './api';
+import type { Banner, BannerType, SquareType } from './types';
+
+const { BANNER_TYPES, SQUARE_TYPE_FOR_API, TAB_SECTION, PROMO_NUMBERS } = TOLVO;
+
+const brandsSchema = v.array(v.looseObject({ id: v.number(), title: v.string() }));
+
+// Both lists or neither: a failed half leaves the city's news as they were.
+export const getPreviewNews =
+  (localityId: number): AppThunk =>
+  async (dispatch) => {
+    const [news, newsOnWindow] = await Promise.all([
+      useApiGetNews(localityId),
+      useApiGetNews(localityId, true),
+    ]);
+    dispatch(setPreviewNews(news));
+    dispatch(setPreviewNewsShowedOnWindow(newsOnWindow));
+  };
+
+// Page 1 replaces the list only once its products are here, so the old list stays in view.
+export const getPromotions =
+  (page: number, _storeId?: number | null): AppThunk =>
+  async (dispatch) => {
+    dispatch(setPromotionProductsLoading(true));
+    try {
+      const { items, count } = await useApiGetPromotionIds(page * PROMO_NUMBERS - PROMO_NUMBERS);
+      const ids = items.map(({ productId }) => productId);
+      if (ids.length > 0) {
+        const { items: products } = await dispatch(getProducts({ ids }));
+        if (page === 1) dispatch(clearPromotionProduct());
+        dispatch(setCountPromotionProducts(count));
+        dispatch(setPromotionProducts(products));
+      } else if (page === 1) {
+        dispatch(clearPromotionProduct());
+      }
+    } catch (error) {
+      noNeedHandleError(error);
+    } finally {
+      dispatch(setPromotionProductsLoading(false));
+    }
+  };
+
+export const getNewsContent =
+  (id: number): AppThunk =>
+  async (dispatch) => {
+    dispatch(setNewsContent(await useApiGetNewsContent(id)));
+  };
+
+export const setNewsContentShowed =
+  (id: number): AppThunk =>
+  async (dispatch) => {
+    dispatch(setNewsContentShowedId(id));
+  };
+
+export const getBrandsForFilter = (): AppThunk => async (dispatch, getState) => {
+  const answer = await useApiGetBrands(getState().stores.currentStoreId);
+  dispatch(setBrandsForFilter(parseAnswer(brandsSchema, answer, 'brands')));
+};
+
+// Delivery banners ("main") are the chain's own; store banners come per city.
+export const getBanners =
+  (type: BannerType, localityId?: number): AppThunk =>
+  async (dispatch) => {
+    const banners = await useApiGetBanners(type, localityId);
+    dispatch(
+      setBanners({
+        type: type === BANNER_TYPES.FOR_DELIVERY ? TAB_SECTION.DELIVERY : TAB_SECTION.STORE,
+        banners: banners.filter((banner): banner is Banner => isValidUrl(banner.info?.url1)),
+      }),
+    );
+  };
+
+export const getSquares =
+  (type: SquareType): AppThunk =>
+  async (dispatch) => {
+    const squares = await useApiGetSquares(type);
+    dispatch(
+      setSquares({
+        type: type === SQUARE_TYPE_FOR_API.FOR_STORE ? TAB_SECTION.STORE : type,
+        squares,
+      }),
+    );
+  };
+
+export const getSquareInfo =
+  (id: number): AppThunk =>
+  async (dispatch) => {
+    dispatch(setSquareContents(await useApiGetSquareInfo(id)));
+  };
+
+// Started side by side; nobody waits, so their failures go unreported.
+export const getTolvoScreen = (): AppThunk => async (dispatch) => {
+  dispatch(getSquares(SQUARE_TYPE_FOR_API.FOR_STORE)).catch(noNeedHandleError);
+  dispatch(getSquares(SQUARE_TYPE_FOR_API.FOR_DELIVERY)).catch(noNeedHandleError);
+  dispatch(getBrandsForFilter()).catch(noNeedHandleError);
+};
+
+export const getStoreBannersAndNews =
+  (localityId: number): AppThunk =>
+  async (dispatch) => {
+    dispatch(getBanners(BANNER_TYPES.FOR_STORE, localityId)).catch(noNeedHandleError);
+    dispatch(getPreviewNews(localityId)).catch(noNeedHandleError);
+  };
