@@ -405,6 +405,24 @@ describe('editing a placed order', () => {
     expect(Object.keys(state().cart.products)).toEqual(['102', '104']);
   });
 
+  it('refuses an update whose window passed only by the clock and goes back to the own cart', async () => {
+    // The window closes a minute from now; nobody ends the edit at the server.
+    const order = db.orders.find(({ id }) => id === EDITABLE)!;
+    const slot = order.deliveryTimeSlot!;
+    slot.startDateTime = new Date(Date.now() + (slot.closeSlotTimeMin! + 1) * 60000).toISOString();
+    const { dispatch, state } = await startEdit();
+    await dispatch(editOrder(EDITABLE));
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + 2 * 60000);
+      await expect(dispatch(updateOrder({}))).rejects.toThrow('ORDER_CHANGE_TIME_EXPIRED');
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(state().cart.cart).toMatchObject({ status: 'new' });
+    expect(Object.keys(state().cart.products)).toEqual(['102', '104']);
+  });
+
   it.each([
     ['without an order under edit only empties the cart', false],
     ['with one brings the parked lines back without telling the server', true],
