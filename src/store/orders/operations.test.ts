@@ -262,6 +262,19 @@ describe('placing and checking orders', () => {
     expect(state().orders).toBe(before);
   });
 
+  it.each(['', '.', '..'])(
+    'rejects a payment check for the bank order id %j without a request',
+    async (bankOrderId) => {
+      const { dispatch } = makeStore();
+      let answer: Promise<unknown> | undefined;
+      expect(() => {
+        answer = dispatch(getPaymentResult(bankOrderId));
+      }).not.toThrow();
+      await expect(answer).rejects.toThrow('Invalid path segment');
+      expect(requests.lines()).toEqual([]);
+    },
+  );
+
   it('cancels an order and reloads the current orders only', async () => {
     const historyPage = { items: [seedOrder(EDITABLE)], count: 1, skip: 0, limit: PAGE };
     const { dispatch, state } = makeStore({
