@@ -227,6 +227,8 @@ describe('the main tabs', () => {
     await openMainTabs();
 
     expect(getCurrentRoute()).toMatchObject({ name: 'TOLVO_MAIN', params: { navigationIndex: 0 } });
+    // The browser tab names the shop, not the route.
+    expect(document.title).toBe('TolvoMarket');
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual([
       'Tolvo',

@@ -24,6 +24,12 @@ export type ResetRoute = {
   state?: { routes: ResetRoute[] };
 };
 
+// The browser tab shows the screen's own title, else the shop's name, never a route name.
+export const APP_TITLE = 'TolvoMarket';
+export const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || APP_TITLE,
+};
+
 // Bound by the navigator when it is drawn; until then every operation below does nothing.
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
