@@ -23,6 +23,7 @@ vi.mock('@/platform/haptics', async () => {
 });
 
 import { ROUTES } from '@/constants';
+import { ROUTE_NAVIGATORS } from '@/constants/routes';
 import { haptics } from '@/platform/haptics';
 import { statusBar } from '@/platform/statusBar';
 import { getCurrentRoute, getRootState, navigate, navigateModal } from '@/services/navigation';
@@ -94,6 +95,11 @@ describe('the root and screens stacks', () => {
     const screensStack = root?.routes[0]?.state;
     expect(screensStack?.routeNames?.slice(0, 2)).toEqual(['DASHBOARD', 'LOADING']);
     expect(screensStack?.routeNames).toHaveLength(23);
+    // The navigation service reaches each of them through the routes it knows for it.
+    root?.routeNames.slice(1).forEach((name) => expect(ROUTE_NAVIGATORS[name]).toEqual([]));
+    screensStack?.routeNames?.forEach((name) =>
+      expect(ROUTE_NAVIGATORS[name]).toEqual(['SCREENS']),
+    );
     expect(shown()).toBe('LOADING');
     expect(screen.getByTestId('navigator.loading')).toBeTruthy();
   });

@@ -293,6 +293,11 @@ describe('store set-up', () => {
     );
     const again = await launch();
     expect(again.store.getState().user.me.deliveryAddress).toMatchObject({ lat: 53.9, lon: 27.5 });
+
+    // The user record itself is never empty.
+    localStorage.setItem('persist:root', serialiseGroup({ user: { me: null } }));
+    const third = await launch();
+    expect(third.store.getState().user.me).toMatchObject({ id: null, deliveryAddress: null });
   });
 
   it('names the kind of every saved field that starts empty, so restore can check it', async () => {

@@ -22,18 +22,20 @@ type SavedCheck = (saved: unknown) => unknown;
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
+// An empty value always fits a field that starts empty.
 const kept =
   (fits: (saved: unknown) => boolean): SavedCheck =>
   (saved) =>
-    fits(saved) ? saved : undefined;
+    saved === null || fits(saved) ? saved : undefined;
 const hasFields = (shape: Record<string, (value: unknown) => boolean>) =>
   kept(
     (saved) => isRecord(saved) && Object.entries(shape).every(([key, fits]) => fits(saved[key])),
   );
 const isText = (value: unknown) => typeof value === 'string';
 
-// A delivery address without a numeric position would ask for a zone, and warn the user
-// that it is outside the delivery area, at every start: it is dropped instead.
+// The user record is always there. A delivery address without a numeric position would ask
+// for a zone, and warn the user that it is outside the delivery area, at every start: it is
+// dropped instead.
 const keepMe: SavedCheck = (saved) => {
   if (!isRecord(saved)) return undefined;
   const address = saved.deliveryAddress;
@@ -76,9 +78,9 @@ const restoredField = (
   saved: unknown,
 ): unknown => {
   if (saved === undefined || !Object.prototype.hasOwnProperty.call(slice, field)) return undefined;
-  if (saved === null) return saved;
   const check = SAVED_FIELD_CHECKS[sliceKey]?.[field];
   if (check) return check(saved);
+  if (saved === null) return saved;
   const expected = kindOf(slice[field]);
   return expected === 'nothing' || kindOf(saved) === expected ? saved : undefined;
 };
