@@ -26,7 +26,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
-  web: { bundler: 'metro', output: 'single' },
+  // The page is Russian, and the browser tab names the shop.
+  web: { bundler: 'metro', output: 'single', lang: 'ru', name: 'TolvoMarket' },
   extra: { buildConfig },
 };
 

@@ -30,7 +30,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
-    command: 'npx tsx fake-server/serve.ts',
+    command: 'node --import tsx fake-server/serve.ts',
     url: `http://127.0.0.1:${port}/api/__control/health`,
     env: { PORT: String(port), WEB_ROOT: '.e2e-dist' },
     reuseExistingServer: false,

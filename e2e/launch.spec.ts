@@ -12,6 +12,9 @@ test('opens at the phone viewport and draws past the persistence gate', async ({
   await openApp(page);
   await expect(firstScreen(page)).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  // A Russian page, and a tab named after the shop rather than a route.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+  await expect(page).toHaveTitle('TolvoMarket');
 });
 
 test('restores a saved app group after a reload, online and not ready', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
@@ -32,15 +33,47 @@ const CORS_HEADERS = {
   'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
 };
 
-const readBody = async (request: IncomingMessage): Promise<Buffer | undefined> => {
+// Far above anything the app sends; a larger body is refused before it is read whole.
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+
+const TOO_LARGE = Symbol('too large');
+
+const readBody = async (
+  request: IncomingMessage,
+): Promise<Buffer | undefined | typeof TOO_LARGE> => {
+  if (Number(request.headers['content-length'] ?? 0) > BODY_LIMIT_BYTES) return TOO_LARGE;
   const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > BODY_LIMIT_BYTES) return TOO_LARGE;
+    chunks.push(chunk as Buffer);
+  }
   return chunks.length ? Buffer.concat(chunks) : undefined;
 };
 
-const answerApi = async (request: IncomingMessage, response: ServerResponse, origin: string) => {
+const CONTROL_PREFIX = `${API_PREFIX}/__control`;
+
+const refuse = (response: ServerResponse, status: number, message: string, cors = true) => {
+  response.writeHead(status, {
+    'content-type': 'application/json',
+    connection: 'close',
+    ...(cors ? CORS_HEADERS : {}),
+  });
+  response.end(JSON.stringify({ status, errors: [{ message, details: {} }] }));
+};
+
+const answerApi = async (
+  request: IncomingMessage,
+  response: ServerResponse,
+  origin: string,
+  isControl: boolean,
+) => {
+  // The control routes (reset, codes, tokens) serve the app's own page and the tests only:
+  // no other site may call them or read their answers.
+  const cors = isControl ? {} : CORS_HEADERS;
   if (request.method === 'OPTIONS') {
-    response.writeHead(204, CORS_HEADERS).end();
+    response.writeHead(204, cors).end();
     return;
   }
   const headers = new Headers();
@@ -50,6 +83,10 @@ const answerApi = async (request: IncomingMessage, response: ServerResponse, ori
   });
   const body =
     request.method === 'GET' || request.method === 'HEAD' ? undefined : await readBody(request);
+  if (body === TOO_LARGE) {
+    refuse(response, 413, 'PAYLOAD_TOO_LARGE', !isControl);
+    return;
+  }
   const fetchRequest = new Request(new URL(request.url ?? '/', origin), {
     method: request.method,
     headers,
@@ -57,13 +94,13 @@ const answerApi = async (request: IncomingMessage, response: ServerResponse, ori
   });
   const answer = await getResponse(handlers, fetchRequest);
   if (!answer) {
-    response.writeHead(404, { 'content-type': 'application/json', ...CORS_HEADERS });
+    response.writeHead(404, { 'content-type': 'application/json', ...cors });
     response.end(
       JSON.stringify({ status: 404, errors: [{ message: 'NOT_FOUND', details: request.url }] }),
     );
     return;
   }
-  const answerHeaders: Record<string, string> = { ...CORS_HEADERS };
+  const answerHeaders: Record<string, string> = { ...cors };
   answer.headers.forEach((value, name) => {
     answerHeaders[name] = value;
   });
@@ -94,15 +131,53 @@ const serveFile = (webRoot: string, urlPath: string, response: ServerResponse) =
     .pipe(response);
 };
 
+// A host name or address with an optional port; anything else is no host we can answer for.
+const HOST_HEADER =
+  /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+const isReadablePath = (urlPath: string) => {
+  try {
+    decodeURIComponent(urlPath);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+// The origins the app's own page is served from: the address listened on, and the loopback
+// names for it. A browser sends no Origin for some same-origin reads; tools send none at all.
+const ownOrigins = (host: string, port: number) =>
+  new Set([`http://${host}:${port}`, `http://127.0.0.1:${port}`, `http://localhost:${port}`]);
+
+const isControlPath = (urlPath: string) =>
+  urlPath === CONTROL_PREFIX || urlPath.startsWith(`${CONTROL_PREFIX}/`);
+
 export const startFakeServer = ({ port, host = '127.0.0.1', webRoot }: FakeServerOptions) =>
   new Promise<{ url: string; close: () => Promise<void> }>((resolve, reject) => {
+    let allowedOrigins = ownOrigins(host, port);
     const route = (request: IncomingMessage, response: ServerResponse) => {
-      const origin = `http://${request.headers.host ?? `${host}:${port}`}`;
+      const hostHeader = request.headers.host ?? `${host}:${port}`;
+      if (!HOST_HEADER.test(hostHeader)) {
+        refuse(response, 400, 'BAD_REQUEST');
+        return;
+      }
+      const origin = `http://${hostHeader}`;
       const urlPath = new URL(request.url ?? '/', origin).pathname;
+      if (!isReadablePath(urlPath)) {
+        refuse(response, 400, 'BAD_REQUEST');
+        return;
+      }
+      if (isControlPath(urlPath)) {
+        const from = request.headers.origin;
+        if (from !== undefined && !allowedOrigins.has(from)) {
+          refuse(response, 403, 'FORBIDDEN', false);
+          return;
+        }
+      }
       if (
         HANDLED_PREFIXES.some((prefix) => urlPath === prefix || urlPath.startsWith(`${prefix}/`))
       ) {
-        answerApi(request, response, origin).catch((error: unknown) => {
+        answerApi(request, response, origin, isControlPath(urlPath)).catch((error: unknown) => {
           console.error('fake server failed to answer', request.method, urlPath, error);
           if (!response.headersSent) response.writeHead(500, CORS_HEADERS);
           response.end();
@@ -126,8 +201,11 @@ export const startFakeServer = ({ port, host = '127.0.0.1', webRoot }: FakeServe
     });
     server.once('error', reject);
     server.listen(port, host, () => {
+      // Port 0 lets the system choose one.
+      const { port: actual } = server.address() as AddressInfo;
+      allowedOrigins = ownOrigins(host, actual);
       resolve({
-        url: `http://${host}:${port}`,
+        url: `http://${host}:${actual}`,
         close: () => new Promise<void>((done) => server.close(() => done())),
       });
     });

@@ -26,15 +26,19 @@ const nextCartId = (): number => Math.max(500, ...db.carts.map(({ id }) => id)) 
 export const findCart = (cartId: number, userId: number): FakeCart | undefined =>
   carts().find(({ id, userId: owner }) => id === cartId && owner === userId);
 
-export const editedOrderOf = (userId: number): SeedOrder | undefined =>
-  db.orders.find((order) => order.userId === userId && order.editCartId != null);
-
 // The moment after which an order can no longer be changed; NaN when unknown.
 export const changeDeadlineOf = (order: SeedOrder): number => {
   const slot = order.deliveryTimeSlot;
   if (!slot?.startDateTime || typeof slot.closeSlotTimeMin !== 'number') return Number.NaN;
   return Date.parse(slot.startDateTime) - slot.closeSlotTimeMin * 60000;
 };
+
+// An edit is over once its window has passed, whether or not anybody ended it.
+export const isUnderEdit = (order: SeedOrder): boolean =>
+  order.editCartId != null && changeDeadlineOf(order) > Date.now();
+
+export const editedOrderOf = (userId: number): SeedOrder | undefined =>
+  db.orders.find((order) => order.userId === userId && isUnderEdit(order));
 
 export const openCart = (
   userId: number,

@@ -12,7 +12,14 @@ import {
   type SeedOrder,
 } from '../seed/orders';
 import { readSession } from './auth';
-import { changeDeadlineOf, currentCartOf, findCart, openCart, readLines } from './cart';
+import {
+  changeDeadlineOf,
+  currentCartOf,
+  findCart,
+  isUnderEdit,
+  openCart,
+  readLines,
+} from './cart';
 import { optionalId } from './products';
 import { failure, guarded, isRecord, readBody } from './answers';
 
@@ -308,7 +315,7 @@ const startEditing = guarded(({ request, params }) => {
   const found = orderOfRequest(request, params.id);
   if (found instanceof Response) return found;
   const { order, userId } = found;
-  if (order.editCartId != null) return failure(400, 'ORDER_ALREADY_IN_EDITING');
+  if (isUnderEdit(order)) return failure(400, 'ORDER_ALREADY_IN_EDITING');
   if (!EDITABLE.includes(order.status ?? '')) return failure(400, 'DEFAULT');
   if (!(changeDeadlineOf(order) > Date.now())) return failure(400, 'ORDER_CHANGE_TIME_EXPIRED');
   // One edit at a time: starting another ends the one before.

@@ -1,4 +1,5 @@
-import { isModalRoute, NAVIGATION, ROUTES } from './routes';
+import { isModalRoute, NAVIGATION, ROUTE_NAVIGATORS, ROUTES } from './routes';
+import { TABS } from './ui';
 
 describe('route names', () => {
   it.each([
@@ -36,6 +37,20 @@ describe('route names', () => {
     ] as const;
     stacks.forEach(([types, routes]) =>
       types.forEach((type) => expect(routes).toHaveProperty(type)),
+    );
+  });
+
+  it('knows the navigators on the way to every route, tabs included', () => {
+    Object.values(ROUTES.MODAL_ROUTES).forEach((name) =>
+      expect(ROUTE_NAVIGATORS[name]).toEqual([]),
+    );
+    Object.values(ROUTES.SCREENS_ROUTES).forEach((name) =>
+      expect(ROUTE_NAVIGATORS[name]).toBeDefined(),
+    );
+    expect(ROUTE_NAVIGATORS.WEB_VIEW).toEqual(['SCREENS']);
+    expect(ROUTE_NAVIGATORS.CHECKOUT).toEqual(['SCREENS', 'DASHBOARD', 'CART']);
+    [TABS.TOLVO, TABS.BONUSES, TABS.PRODUCTS, TABS.CART, TABS.PROFILE].forEach((tab) =>
+      expect(ROUTE_NAVIGATORS[tab]).toEqual(['SCREENS', 'DASHBOARD']),
     );
   });
 });

@@ -4,10 +4,8 @@ const namesToRecord = <Name extends string>(names: readonly Name[]) =>
     readonly [Key in Name]: Key;
   };
 
-const SCREEN_ROUTE_NAMES = [
-  // Root stack: its first route holds the screens stack.
-  'SCREENS',
-  // Screens stack.
+// Grouped by the navigator that registers them.
+const SCREENS_STACK_ROUTE_NAMES = [
   'LOADING',
   'DASHBOARD',
   'ONBOARDING',
@@ -31,26 +29,24 @@ const SCREEN_ROUTE_NAMES = [
   'ENTER_PHONE',
   'ENTER_CODE',
   'CONSENT_TO_PROCESSING',
-  // Brand tab.
+] as const;
+const TOLVO_STACK_ROUTE_NAMES = [
   'INFO_PAGE',
   'TOLVO_MAIN',
   'TOLVO_SQUARES',
   'NEWS_CARD',
   'STORES_ON_MAP',
-  // Bonuses tab.
-  'BONUSES',
-  'BONUSES_HISTORY',
-  // Products tab.
+] as const;
+const BONUSES_STACK_ROUTE_NAMES = ['BONUSES', 'BONUSES_HISTORY'] as const;
+const PRODUCTS_STACK_ROUTE_NAMES = [
   'PRODUCTS',
   'PRODUCTS_PREVIEW',
   'RECOMMENDS',
   'FAVORITES',
   'SEARCH',
-  // Cart tab.
-  'CART',
-  'CHECKOUT',
-  'COUPONS',
-  // Profile tab.
+] as const;
+const CART_STACK_ROUTE_NAMES = ['CART', 'CHECKOUT', 'COUPONS'] as const;
+const PROFILE_STACK_ROUTE_NAMES = [
   'PROFILE',
   'EDIT_PROFILE',
   'PURCHASE_HISTORY',
@@ -60,6 +56,17 @@ const SCREEN_ROUTE_NAMES = [
   'PETS_CLUB',
   'CONFIRM_PARTICIPATION',
   'ADVERTISING_CODES',
+] as const;
+
+const SCREEN_ROUTE_NAMES = [
+  // Root stack: its first route holds the screens stack.
+  'SCREENS',
+  ...SCREENS_STACK_ROUTE_NAMES,
+  ...TOLVO_STACK_ROUTE_NAMES,
+  ...BONUSES_STACK_ROUTE_NAMES,
+  ...PRODUCTS_STACK_ROUTE_NAMES,
+  ...CART_STACK_ROUTE_NAMES,
+  ...PROFILE_STACK_ROUTE_NAMES,
 ] as const;
 
 // All registered on the root stack after "SCREENS" (the navigator keeps its own order). Some
@@ -124,6 +131,31 @@ export const ROUTES = {
 } as const;
 
 const MODAL_ROUTE_SET: ReadonlySet<string> = new Set(MODAL_ROUTE_NAMES);
+
+// The main tabs (named as in `TABS`) and the stack each one holds.
+const TAB_STACKS: ReadonlyArray<readonly [string, readonly string[]]> = [
+  ['TOLVO', TOLVO_STACK_ROUTE_NAMES],
+  ['BONUSES', BONUSES_STACK_ROUTE_NAMES],
+  ['PRODUCTS', PRODUCTS_STACK_ROUTE_NAMES],
+  ['CART', CART_STACK_ROUTE_NAMES],
+  ['PROFILE', PROFILE_STACK_ROUTE_NAMES],
+];
+
+// For each route, the routes that hold its navigator, from the root stack down. React
+// Navigation looks for a name only in the navigators now shown and around them; through
+// these the navigation service reaches a route of another branch. A tab's name that is also
+// its stack's first screen stands for the tab, as it does among the tabs.
+export const ROUTE_NAVIGATORS: Readonly<Record<string, readonly string[]>> = Object.freeze(
+  Object.fromEntries([
+    ['SCREENS', []],
+    ...MODAL_ROUTE_NAMES.map((name) => [name, []]),
+    ...SCREENS_STACK_ROUTE_NAMES.map((name) => [name, ['SCREENS']]),
+    ...TAB_STACKS.flatMap(([tab, names]) =>
+      names.map((name) => [name, ['SCREENS', 'DASHBOARD', tab]]),
+    ),
+    ...TAB_STACKS.map(([tab]) => [tab, ['SCREENS', 'DASHBOARD']]),
+  ]),
+);
 
 // A name is a dialog route exactly when it is one of the dialog names, whatever navigator
 // would accept it.

@@ -23,6 +23,7 @@ vi.mock('@/platform/haptics', async () => {
 });
 
 import { ROUTES } from '@/constants';
+import { ROUTE_NAVIGATORS } from '@/constants/routes';
 import { haptics } from '@/platform/haptics';
 import { statusBar } from '@/platform/statusBar';
 import { getCurrentRoute, getRootState, navigate, navigateModal } from '@/services/navigation';
@@ -94,6 +95,11 @@ describe('the root and screens stacks', () => {
     const screensStack = root?.routes[0]?.state;
     expect(screensStack?.routeNames?.slice(0, 2)).toEqual(['DASHBOARD', 'LOADING']);
     expect(screensStack?.routeNames).toHaveLength(23);
+    // The navigation service reaches each of them through the routes it knows for it.
+    root?.routeNames.slice(1).forEach((name) => expect(ROUTE_NAVIGATORS[name]).toEqual([]));
+    screensStack?.routeNames?.forEach((name) =>
+      expect(ROUTE_NAVIGATORS[name]).toEqual(['SCREENS']),
+    );
     expect(shown()).toBe('LOADING');
     expect(screen.getByTestId('navigator.loading')).toBeTruthy();
   });
@@ -227,6 +233,8 @@ describe('the main tabs', () => {
     await openMainTabs();
 
     expect(getCurrentRoute()).toMatchObject({ name: 'TOLVO_MAIN', params: { navigationIndex: 0 } });
+    // The browser tab names the shop, not the route.
+    expect(document.title).toBe('TolvoMarket');
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual([
       'Tolvo',

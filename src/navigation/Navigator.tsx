@@ -7,7 +7,7 @@ import { memo, useCallback } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { COLORS, ROUTES } from '@/constants';
 import { buildConfig } from '@/platform/config';
-import { navigationRef } from '@/services/navigation';
+import { documentTitle, navigationRef } from '@/services/navigation';
 import { useAppDispatch } from '@/store/hooks';
 import { callFromModalQueue, openModal } from '@/store/navigation/operations';
 import { DIALOG_SCREENS } from './dialogs';
@@ -40,7 +40,12 @@ const NavigatorView = () => {
   const onStateChange = useCallback(() => dispatch(callFromModalQueue()), [dispatch]);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer ref={navigationRef} theme={THEME} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={THEME}
+        documentTitle={documentTitle}
+        onStateChange={onStateChange}
+      >
         <RootStack.Navigator
           initialRouteName={ROUTES.SCREENS_ROUTES.SCREENS}
           screenOptions={{ headerShown: false, presentation: 'modal' }}

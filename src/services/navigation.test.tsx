@@ -31,6 +31,7 @@ const Tabs = createBottomTabNavigator<ParamListBase>();
 const TolvoStack = createNativeStackNavigator<ParamListBase>();
 const ProductsStack = createNativeStackNavigator<ParamListBase>();
 const CartStack = createNativeStackNavigator<ParamListBase>();
+const ProfileStack = createNativeStackNavigator<ParamListBase>();
 
 const Blank = () => <View />;
 
@@ -51,7 +52,15 @@ const ProductsNavigator = () => (
 const CartNavigator = () => (
   <CartStack.Navigator screenOptions={{ headerShown: false }}>
     <CartStack.Screen name="CART" component={Blank} />
+    <CartStack.Screen name="CHECKOUT" component={Blank} />
   </CartStack.Navigator>
+);
+
+const ProfileNavigator = () => (
+  <ProfileStack.Navigator screenOptions={{ headerShown: false }}>
+    <ProfileStack.Screen name="PROFILE" component={Blank} />
+    <ProfileStack.Screen name="PURCHASE_HISTORY" component={Blank} />
+  </ProfileStack.Navigator>
 );
 
 const Dashboard = () => (
@@ -59,6 +68,7 @@ const Dashboard = () => (
     <Tabs.Screen name="TOLVO" component={TolvoNavigator} />
     <Tabs.Screen name="PRODUCTS" component={ProductsNavigator} />
     <Tabs.Screen name="CART" component={CartNavigator} />
+    <Tabs.Screen name="PROFILE" component={ProfileNavigator} />
   </Tabs.Navigator>
 );
 
@@ -195,6 +205,50 @@ describe('with the navigator drawn', () => {
     run(() => navigate('CART'));
     run(() => navigate('PRODUCTS'));
     expect(getCurrentRoute()?.name).toBe('SEARCH');
+  });
+
+  describe.each([
+    [
+      'a tab screen',
+      () => navigate('DASHBOARD', { screen: 'PRODUCTS', params: { screen: 'SEARCH' } }),
+    ],
+    ['a full screen', () => navigate('PRODUCT_CARD', { id: 3 })],
+    [
+      'a dialog over a tab screen',
+      () => {
+        navigate('DASHBOARD', { screen: 'CART' });
+        navigateModal('RATE_US_MODAL');
+      },
+    ],
+    [
+      'a dialog over a full screen',
+      () => {
+        navigate('WEB_VIEW');
+        navigateModal('RATE_US_MODAL');
+      },
+    ],
+  ])('from %s', (_place, goThere) => {
+    // A tab takes the params itself and shows the screen its stack is on.
+    const tabRoute = (name: string) => {
+      const dashboard = screensStack()?.routes.find((route) => route.name === 'DASHBOARD');
+      return dashboard?.state?.routes.find((route) => route.name === name);
+    };
+
+    it.each([
+      ['a tab', 'CART', 'CART', true],
+      ['the brand tab', 'TOLVO', 'TOLVO_MAIN', true],
+      ['a screen of another tab', 'PURCHASE_HISTORY', 'PURCHASE_HISTORY', false],
+      ['a screen of the cart tab', 'CHECKOUT', 'CHECKOUT', false],
+      ['a full screen', 'WEB_VIEW', 'WEB_VIEW', false],
+    ])('navigate reaches %s (%s) with its params', (_kind, target, shown, isTab) => {
+      run(goThere);
+      run(() => navigate(target, { from: 'test' }));
+      expect(getCurrentRoute()?.name).toBe(shown);
+      const withParams = isTab ? tabRoute(target) : getCurrentRoute();
+      expect(withParams?.params).toMatchObject({ from: 'test' });
+      // A dialog that led elsewhere is closed.
+      expect(namesOf(getRootState())).toEqual(['SCREENS']);
+    });
   });
 
   it('replace, pop and popToTop work on the stack that shows the current route', () => {

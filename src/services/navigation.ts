@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { isModalRoute } from '@/constants/routes';
+import { isModalRoute, ROUTE_NAVIGATORS } from '@/constants/routes';
 import { isDeepEqual } from '@/services/helpers';
 
 // Params are plain records; callers pass their own record types.
@@ -22,6 +22,12 @@ export type ResetRoute = {
   name: string;
   params?: RouteParams;
   state?: { routes: ResetRoute[] };
+};
+
+// The browser tab shows the screen's own title, else the shop's name, never a route name.
+export const APP_TITLE = 'TolvoMarket';
+export const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || APP_TITLE,
 };
 
 // Bound by the navigator when it is drawn; until then every operation below does nothing.
@@ -47,10 +53,47 @@ const goTo = (name: string, params?: RouteParams) => {
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
 };
 
-// Screens only: dialogs open through the dialog queue.
+type StateLike = {
+  routeNames?: string[];
+  index?: number;
+  routes: { name: string; state?: unknown }[];
+};
+
+// The navigators shown, from the root down, each with its route names and the route it shows.
+const shownNavigators = (): { names: string[]; shown: string }[] => {
+  const chain: { names: string[]; shown: string }[] = [];
+  let state = getRootState() as StateLike | undefined;
+  while (state?.routes?.length) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    chain.push({ names: state.routeNames ?? [], shown: route.name });
+    state = route.state as StateLike | undefined;
+  }
+  return chain;
+};
+
+// Screens only: dialogs open through the dialog queue. A name the shown navigators know goes
+// to them as it is; one of another branch (a tab from a full screen, a screen from a dialog)
+// goes to the nearest navigator on its way, with `screen` and `params` for the rest of it.
 export const navigate = (name: string, params?: RouteParams) => {
-  if (isModalRoute(name)) return;
-  goTo(name, params);
+  if (isModalRoute(name) || !isBound()) return;
+  const chain = shownNavigators();
+  const way = ROUTE_NAVIGATORS[name];
+  if (!way || chain.some(({ names }) => names.includes(name))) {
+    goTo(name, params);
+    return;
+  }
+  let shared = 0;
+  while (shared < way.length && chain[shared]?.shown === way[shared]) shared += 1;
+  if (shared >= way.length) {
+    goTo(name, params);
+    return;
+  }
+  const [first, ...rest] = [...way.slice(shared), name];
+  const nested = rest.reduceRight<RouteParams | undefined>(
+    (inner, screen) => ({ screen, params: inner }),
+    params,
+  );
+  goTo(first, nested);
 };
 
 export const push = (name: string, params?: RouteParams) => {

@@ -16,6 +16,22 @@ import { LISTENER_CHAIN, type NamedLink } from './listeners';
 import { modalsInitialState } from './modals/reducer';
 import { productsInitialState } from './products/reducer';
 import type { AppThunk, RootState } from './types';
+import {
+  APP_GROUP_SKIPPED_FIELDS,
+  MODALS_GROUP_SKIPPED_FIELDS,
+  ORDERS_GROUP_SKIPPED_FIELDS,
+  PRODUCTS_GROUP_SKIPPED_FIELDS,
+  SAVED_FIELD_CHECKS,
+} from './persistence';
+import { crashReports } from '@/platform/crashReports';
+
+// Fields that are never saved need no check.
+const SKIPPED: Record<string, string[]> = {
+  app: APP_GROUP_SKIPPED_FIELDS,
+  modals: MODALS_GROUP_SKIPPED_FIELDS,
+  orders: ORDERS_GROUP_SKIPPED_FIELDS,
+  products: PRODUCTS_GROUP_SKIPPED_FIELDS,
+};
 
 const SLICE_ORDER = [
   'app',
@@ -52,7 +68,15 @@ const waitForRestore = (persistor: Persistor) =>
   });
 
 const launched: Persistor[] = [];
-afterEach(() => launched.forEach((persistor) => persistor.pause()));
+// Every write ends inside the test: one left for later would reach a storage already gone.
+afterEach(async () => {
+  await Promise.all(
+    launched.splice(0).map((persistor) => {
+      persistor.pause();
+      return persistor.flush();
+    }),
+  );
+});
 
 const launch = async (chain?: NamedLink[]) => {
   const built = buildStore(chain);
@@ -211,6 +235,125 @@ describe('store set-up', () => {
     expect(app).not.toHaveProperty('oldFlag');
     expect(cart).toMatchObject({ products: {}, deliveryPrice: 500 });
     expect(cart).not.toHaveProperty('oldLines');
+  });
+
+  it.each([
+    ['stores', 'currentStoreId', 'abc'],
+    ['stores', 'currentStoreId', [1, 2]],
+    ['stores', 'mapFilterCity', { id: '7', name: 'Гродно' }],
+    ['delivery', 'zoneId', '12'],
+    ['delivery', 'selectedSlot', [{ id: 1 }]],
+    ['app', 'appVersion', 123],
+  ])('starts %s.%s, empty at first, from nothing when saved as %j', async (slice, field, saved) => {
+    const group = slice === 'app' ? 'app' : 'root';
+    localStorage.setItem(
+      `persist:${group}`,
+      group === 'app'
+        ? serialiseGroup({ [field]: saved })
+        : serialiseGroup({ [slice]: { [field]: saved }, onboarding: { wasOnboardingShown: true } }),
+    );
+    const { store } = await launch();
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    expect(state[slice][field]).toBeNull();
+  });
+
+  it.each([
+    ['stores', 'currentStoreId', 5],
+    ['stores', 'mapFilterCity', { id: 7, name: 'Гродно' }],
+    ['delivery', 'zoneId', 12],
+  ])('restores %s.%s saved as %j', async (slice, field, saved) => {
+    localStorage.setItem('persist:root', serialiseGroup({ [slice]: { [field]: saved } }));
+    const { store } = await launch();
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    expect(state[slice][field]).toEqual(saved);
+  });
+
+  it('drops a saved delivery address without a numeric position and keeps the rest of the user', async () => {
+    const address = { id: 4, locality: 'Минск', street: 'Ленина', build: '1', storeId: 2 };
+    localStorage.setItem(
+      'persist:root',
+      serialiseGroup({
+        user: {
+          me: {
+            deliveryTypeId: 'courier',
+            deliveryAddress: { ...address, lat: '53.9', lon: 27.5 },
+          },
+        },
+      }),
+    );
+    const { store } = await launch();
+    expect(store.getState().user.me).toMatchObject({
+      deliveryTypeId: 'courier',
+      deliveryAddress: null,
+    });
+
+    localStorage.setItem(
+      'persist:root',
+      serialiseGroup({ user: { me: { deliveryAddress: { ...address, lat: 53.9, lon: 27.5 } } } }),
+    );
+    const again = await launch();
+    expect(again.store.getState().user.me.deliveryAddress).toMatchObject({ lat: 53.9, lon: 27.5 });
+
+    // The user record itself is never empty.
+    localStorage.setItem('persist:root', serialiseGroup({ user: { me: null } }));
+    const third = await launch();
+    expect(third.store.getState().user.me).toMatchObject({ id: null, deliveryAddress: null });
+  });
+
+  it('names the kind of every saved field that starts empty, so restore can check it', async () => {
+    const { store } = await launch();
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    const unchecked = Object.entries(state)
+      .filter(([slice]) => slice !== '_persist' && slice !== 'navigation')
+      .flatMap(([slice, fields]) =>
+        Object.entries(fields)
+          .filter(([field, value]) => value === null && !SKIPPED[slice]?.includes(field))
+          .filter(([field]) => !SAVED_FIELD_CHECKS[slice]?.[field])
+          .map(([field]) => `${slice}.${field}`),
+      );
+    expect(unchecked).toEqual([]);
+  });
+
+  it.each([
+    ['not JSON', '{broken'],
+    ['not a record', JSON.stringify([1, 2])],
+  ])('loses only a slice of the root group whose text is %s', async (_case, brokenCart) => {
+    const saved = JSON.parse(
+      serialiseGroup({
+        onboarding: { wasOnboardingShown: true },
+        stores: { currentStoreId: 5 },
+        user: { tolvoCity: 'Гродно' },
+      }),
+    ) as Record<string, string>;
+    localStorage.setItem('persist:root', JSON.stringify({ ...saved, cart: brokenCart }));
+    const { store } = await launch();
+    const state = store.getState();
+    expect(state.onboarding.wasOnboardingShown).toBe(true);
+    expect(state.stores.currentStoreId).toBe(5);
+    expect(state.user.tolvoCity).toBe('Гродно');
+    expect(state.cart.products).toEqual({});
+  });
+
+  it('reports a write that storage refuses, naming no saved value', async () => {
+    const recorded = vi.spyOn(crashReports, 'recordError');
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, persistor } = await launch();
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    let messages: string[] = [];
+    try {
+      store.dispatch(setVersion('9.9.9'));
+      await persistor.flush();
+      await vi.waitFor(() => expect(recorded).toHaveBeenCalled());
+      messages = recorded.mock.calls.map(([error]) => error.message);
+    } finally {
+      full.mockRestore();
+      recorded.mockRestore();
+      logged.mockRestore();
+    }
+    expect(messages).toContain('Saving the "app" group failed: QuotaExceededError');
+    expect(messages.join(' ')).not.toContain('9.9.9');
   });
 
   it('survives a plain restart with an unchanged state', async () => {

@@ -5,6 +5,7 @@ import {
   type PersistConfig,
   type StateReconciler,
 } from 'redux-persist';
+import { crashReports } from '@/platform/crashReports';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { isRecord } from '@/services/helpers';
 
@@ -15,25 +16,85 @@ const kindOf = (value: unknown) => {
   return Array.isArray(value) ? 'list' : typeof value;
 };
 
+// What a saved field must hold to come back: the saved value itself, a repaired copy, or
+// undefined to start the field from its initial value.
+type SavedCheck = (saved: unknown) => unknown;
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+// An empty value always fits a field that starts empty.
+const kept =
+  (fits: (saved: unknown) => boolean): SavedCheck =>
+  (saved) =>
+    saved === null || fits(saved) ? saved : undefined;
+const hasFields = (shape: Record<string, (value: unknown) => boolean>) =>
+  kept(
+    (saved) => isRecord(saved) && Object.entries(shape).every(([key, fits]) => fits(saved[key])),
+  );
+const isText = (value: unknown) => typeof value === 'string';
+
+// The user record is always there. A delivery address without a numeric position would ask
+// for a zone, and warn the user that it is outside the delivery area, at every start: it is
+// dropped instead.
+const keepMe: SavedCheck = (saved) => {
+  if (!isRecord(saved)) return undefined;
+  const address = saved.deliveryAddress;
+  if (
+    address == null ||
+    (isRecord(address) && isFiniteNumber(address.lat) && isFiniteNumber(address.lon))
+  ) {
+    return saved;
+  }
+  return { ...saved, deliveryAddress: null };
+};
+
+// Fields that start empty say which kind they hold once set, so restore can check it.
+export const SAVED_FIELD_CHECKS: Record<string, Record<string, SavedCheck>> = {
+  app: {
+    appState: kept(isText),
+    appVersion: kept(isText),
+    notificationData: kept(isRecord),
+  },
+  user: { me: keepMe },
+  stores: {
+    currentStoreId: kept(isFiniteNumber),
+    mapFilterCity: hasFields({ id: isFiniteNumber, name: isText }),
+  },
+  delivery: {
+    selectedSlot: hasFields({ id: isFiniteNumber, startDateTime: isText, endDateTime: isText }),
+    zoneId: kept(isFiniteNumber),
+  },
+  dictionaries: { replacementConstraints: kept(isRecord) },
+};
+
 // Groups carry no version, so a field an older build wrote in another shape (a number as
 // text, a list where a record is now kept) would come back as is and break the screens
 // that read it at every launch; it starts from its initial value instead. A field the
-// slice no longer has is dropped. Fields that may be empty accept any saved value.
-const fitsField = (slice: Record<string, unknown>, field: string, saved: unknown) => {
-  if (!Object.prototype.hasOwnProperty.call(slice, field)) return false;
+// slice no longer has is dropped, and so is one whose saved text could not be read.
+const restoredField = (
+  sliceKey: string,
+  slice: Record<string, unknown>,
+  field: string,
+  saved: unknown,
+): unknown => {
+  if (saved === undefined || !Object.prototype.hasOwnProperty.call(slice, field)) return undefined;
+  const check = SAVED_FIELD_CHECKS[sliceKey]?.[field];
+  if (check) return check(saved);
+  if (saved === null) return saved;
   const expected = kindOf(slice[field]);
-  return expected === 'nothing' || kindOf(saved) === 'nothing' || kindOf(saved) === expected;
+  return expected === 'nothing' || kindOf(saved) === expected ? saved : undefined;
 };
 
 const restoreFields = (
+  sliceKey: string,
   current: Record<string, unknown>,
   saved: Record<string, unknown>,
 ): Record<string, unknown> => {
   const restored = { ...current };
   Object.keys(saved).forEach((field) => {
-    if (field !== '_persist' && fitsField(current, field, saved[field])) {
-      restored[field] = saved[field];
-    }
+    if (field === '_persist') return;
+    const value = restoredField(sliceKey, current, field, saved[field]);
+    if (value !== undefined) restored[field] = value;
   });
   return restored;
 };
@@ -42,7 +103,7 @@ const restoreFields = (
 // slice that is not one, is ignored instead of breaking the app at start. Skipped fields
 // never come back, even when an older build wrote them.
 export const mergeFieldByField =
-  (isKept: FieldFilter = () => true): StateReconciler<Record<string, unknown>> =>
+  (key: string, isKept: FieldFilter = () => true): StateReconciler<Record<string, unknown>> =>
   (inboundState, originalState, reducedState) => {
     if (!isRecord(inboundState)) return reducedState;
     const merged = { ...reducedState };
@@ -50,7 +111,8 @@ export const mergeFieldByField =
       if (field === '_persist' || !isKept(field)) return;
       // A field the reducer already changed during the read keeps the newer value.
       if (originalState[field] !== reducedState[field]) return;
-      if (fitsField(reducedState, field, inboundState[field])) merged[field] = inboundState[field];
+      const value = restoredField(key, reducedState, field, inboundState[field]);
+      if (value !== undefined) merged[field] = value;
     });
     return merged;
   };
@@ -68,7 +130,7 @@ export const mergeTwoLevels: StateReconciler<Record<string, unknown>> = (
     const savedSlice = inboundState[sliceKey];
     const currentSlice = reducedState[sliceKey];
     if (!isRecord(savedSlice) || !isRecord(currentSlice)) return;
-    merged[sliceKey] = restoreFields(currentSlice, savedSlice);
+    merged[sliceKey] = restoreFields(sliceKey, currentSlice, savedSlice);
   });
   return merged;
 };
@@ -82,6 +144,28 @@ const dropNestedPersistState = createTransform<Record<string, unknown>, Record<s
   },
   (slice) => slice,
 );
+
+// One unreadable entry loses only itself: a slice or field whose text is not JSON reads as
+// nothing and starts from its initial value; the rest of its group is restored.
+const readSaved = (text: unknown): unknown => {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+// redux-persist reads `deserialize` at run time; its types only know `serialize`.
+const readSafely: object = { deserialize: readSaved };
+
+// A refused write (storage full) is reported, never only logged: the report names the
+// group and the failure's kind, nothing of what was being saved.
+const reportWriteFailure = (key: string) => (error: Error) => {
+  crashReports.recordError(
+    new Error(`Saving the "${key}" group failed: ${error?.name ?? 'Error'}`),
+  );
+};
 
 type GroupOptions = { whitelist?: string[]; blacklist?: string[] };
 
@@ -101,7 +185,12 @@ export const persistGroup = <State, A extends Action>(
       key,
       storage: keyValueStore,
       timeout: 0,
-      stateReconciler: mergeFieldByField(keptFields(options)) as unknown as StateReconciler<State>,
+      ...readSafely,
+      writeFailHandler: reportWriteFailure(key),
+      stateReconciler: mergeFieldByField(
+        key,
+        keptFields(options),
+      ) as unknown as StateReconciler<State>,
       ...options,
     },
     reducer,
@@ -113,6 +202,8 @@ export const rootGroupConfig = <State>(): PersistConfig<State> => ({
   key: 'root',
   storage: keyValueStore,
   timeout: 0,
+  ...readSafely,
+  writeFailHandler: reportWriteFailure('root'),
   blacklist: ROOT_GROUP_SKIPPED_SLICES,
   stateReconciler: mergeTwoLevels as unknown as StateReconciler<State>,
   transforms: [dropNestedPersistState],

@@ -1,3 +1,20 @@
+import { useApiGetCartProductsDetails, useApiPutProductToCart } from '@/store/cart/api';
+import { useApiGetDeliverySlots } from '@/store/delivery/api';
+import { useApiGetCategoryCounters } from '@/store/filters/api';
+import {
+  useApiDeleteCreditCard,
+  useApiGetPaymentResult,
+  useApiPatchOrder,
+  useApiPostEndEditOrder,
+  useApiPostRegularOrderActivation,
+  useApiPostStartEditOrder,
+  useApiUpdateOrder,
+} from '@/store/orders/api';
+import {
+  useApiGetFullProduct,
+  useApiGetProduct,
+  useApiGetRelatedProducts,
+} from '@/store/products/api';
 import { isShopServerUrl, joinPath, toPathSegment } from './shopServer';
 
 describe('isShopServerUrl', () => {
@@ -48,4 +65,38 @@ describe('toPathSegment', () => {
       'https://shop.example/api/products/barcodes/12%2F..%2F..%2Fusers',
     );
   });
+});
+
+describe('server calls with an outside identifier in the path', () => {
+  // What a caller may hand on from a link or a bad answer, whatever the type says.
+  const refused = ['', '.', '..'] as unknown as number[];
+  const calls: [string, (id: number) => Promise<unknown>][] = [
+    ['payment result', (id) => useApiGetPaymentResult(id as unknown as string)],
+    ['order change', (id) => useApiPatchOrder(id, {})],
+    ['order update', (id) => useApiUpdateOrder(id, {})],
+    ['start of an edit', useApiPostStartEditOrder],
+    ['end of an edit', useApiPostEndEditOrder],
+    ['regular order activation', (id) => useApiPostRegularOrderActivation(id, 'active')],
+    ['bank card removal', useApiDeleteCreditCard],
+    ['delivery slots', (id) => useApiGetDeliverySlots(id)],
+    ['category counters', (id) => useApiGetCategoryCounters(2, id)],
+    ['cart lines', (id) => useApiPutProductToCart(id, [])],
+    ['cart line records', (id) => useApiGetCartProductsDetails(id, 2)],
+    ['full product', (id) => useApiGetFullProduct(id, 2)],
+    ['product', (id) => useApiGetProduct({ id, storeId: 2 })],
+    ['related products', (id) => useApiGetRelatedProducts({ productId: id, storeId: 2 })],
+  ];
+
+  it.each(calls)(
+    'the %s call rejects an identifier that is no path segment',
+    async (_name, call) => {
+      for (const id of refused) {
+        let answer: Promise<unknown> | undefined;
+        expect(() => {
+          answer = call(id);
+        }).not.toThrow();
+        await expect(answer).rejects.toThrow('Invalid path segment');
+      }
+    },
+  );
 });

@@ -56,13 +56,13 @@ export const useApiPostPromocode = ({
 export const useApiGetCart = (): Promise<ServerCart> => get<ServerCart>(API.CARTS);
 
 // The whole list of lines replaces what the server cart held.
-export const useApiPutProductToCart = (
+export const useApiPutProductToCart = async (
   cartId: number,
   products: ServerCartLine[],
 ): Promise<ServerCart> => put<ServerCart>(joinPath(API.CARTS, cartId, 'products'), { products });
 
 // One product record per line of the cart, bags and containers included, priced for the store.
-export const useApiGetCartProductsDetails = (
+export const useApiGetCartProductsDetails = async (
   cartId: number,
   storeId: number | null,
 ): Promise<Product[]> =>

@@ -30,6 +30,7 @@ import { SEED_CART_ID, SEED_CARTS } from '@fake-server/seed/carts';
 import { setLocalizeConfig } from '@/services/translation';
 import { useApiPostStartEditOrder } from '@/store/orders/api';
 import type { Order } from '@/store/orders/types';
+import type { AppDispatch } from '@/store/types';
 import {
   addProductToCart,
   changePackageType,
@@ -413,7 +414,14 @@ describe('an order under edit', () => {
       },
     };
   };
-  const editSetup = async (minutesToDeadline: number): Promise<Setup> => {
+  const editSetup = async (
+    minutesToDeadline: number,
+    { sameWindowAtServer = false } = {},
+  ): Promise<Setup> => {
+    if (sameWindowAtServer) {
+      const order = db.orders.find(({ id }) => id === EDIT_ORDER_ID)!;
+      order.deliveryTimeSlot = editedOrder(minutesToDeadline).deliveryTimeSlot;
+    }
     // The server holds the edit cart of the order.
     await useApiPostStartEditOrder(EDIT_ORDER_ID);
     const editCart = db.carts.find(({ orderId }) => orderId === EDIT_ORDER_ID) as FakeCart;
@@ -456,6 +464,34 @@ describe('an order under edit', () => {
     // The edit's lines had no bag, so the parked ones come without one.
     expect(serverLines()).toEqual({ 102: 1 });
     expect(cart.savedCartProducts).toEqual(setup.cart!.savedCartProducts);
+  });
+
+  describe('whose window passes only by the clock, nobody ending the edit at the server', () => {
+    afterEach(() => vi.useRealTimers());
+    const passWindow = () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.now() + 2 * 60000);
+    };
+
+    it.each([
+      [
+        'a change rejects and',
+        (dispatch: AppDispatch) => dispatch(updateCart(linesOf([101, 5]))),
+        true,
+      ],
+      ['a cart load', (dispatch: AppDispatch) => dispatch(getCart()), false],
+    ])('%s goes back to the parked lines', async (_title, act, rejects) => {
+      const setup = await editSetup(1, { sameWindowAtServer: true });
+      const { dispatch, state } = makeStore(setup);
+      passWindow();
+      const done = act(dispatch);
+      if (rejects) await expect(done).rejects.toThrow('ORDER_CHANGE_TIME_EXPIRED');
+      else await expect(done).resolves.toBeUndefined();
+      const { cart } = state();
+      expect(cart.cart).toMatchObject({ id: SEED_CART_ID, status: 'new' });
+      expect(quantities(cart.products)).toEqual({ 102: 1 });
+      expect(serverLines()).toEqual({ 102: 1 });
+    });
   });
 
   it.each([404, 422])('leaves the edit when its cart answers %i', async (status) => {

@@ -30,7 +30,10 @@ export const useApiGetDeliveryCities = (): Promise<Locality[]> =>
 export const useApiGetNearestZone = async ({ latitude, longitude }: GeoPosition): Promise<Zone> =>
   get<Zone>(joinPath(API.DELIVERY_ZONE, toPlainDecimal(latitude), toPlainDecimal(longitude)));
 
-export const useApiGetDeliverySlots = (storeId: number, zoneId?: number | null): Promise<Slot[]> =>
+export const useApiGetDeliverySlots = async (
+  storeId: number,
+  zoneId?: number | null,
+): Promise<Slot[]> =>
   get<Slot[]>(
     joinPath(API.STORES, storeId, API.DELIVERY_SLOTS),
     zoneId != null ? { zoneId } : undefined,

@@ -12,7 +12,7 @@ export const useApiGetAllCounters = (storeId: StoreId): Promise<FilterCounter[]>
   get<FilterCounter[]>(API.FILTERS_COUNTERS, { storeId });
 
 // The server wants the category both in the path and in the query.
-export const useApiGetCategoryCounters = (
+export const useApiGetCategoryCounters = async (
   storeId: StoreId,
   categoryId: number,
 ): Promise<FilterCounter[]> =>

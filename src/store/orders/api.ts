@@ -78,25 +78,26 @@ export const useApiPostOrderWithoutAuth = ({
 }: OrderWithoutAuthBody): Promise<Order> =>
   post<Order>(API.ORDERS_WITHOUT_AUTH, { products, deliveryAddress, order });
 
-// The bank's order id comes back from the bank's page: one path segment, whatever it holds.
-export const useApiGetPaymentResult = (bankOrderId: string): Promise<Order> =>
+// The bank's order id comes back from the bank's page: one path segment, whatever it holds;
+// one that cannot be a segment rejects like any failed request (these calls are async for that).
+export const useApiGetPaymentResult = async (bankOrderId: string): Promise<Order> =>
   post<Order>(joinPath(API.ORDERS_CHECK_PAYMENT, bankOrderId));
 
-export const useApiPatchOrder = (id: number, fields: Partial<Order>): Promise<unknown> =>
+export const useApiPatchOrder = async (id: number, fields: Partial<Order>): Promise<unknown> =>
   patch(joinPath(API.ORDERS, id), fields);
 
-export const useApiUpdateOrder = (id: number, body: object): Promise<Order> =>
+export const useApiUpdateOrder = async (id: number, body: object): Promise<Order> =>
   put<Order>(joinPath(API.ORDERS, id), body);
 
-export const useApiPostStartEditOrder = (id: number): Promise<unknown> =>
+export const useApiPostStartEditOrder = async (id: number): Promise<unknown> =>
   post(joinPath(API.ORDERS, id, API.ORDER_START_EDITING));
 
-export const useApiPostEndEditOrder = (id: number): Promise<unknown> =>
+export const useApiPostEndEditOrder = async (id: number): Promise<unknown> =>
   post(joinPath(API.ORDERS, id, API.ORDER_END_EDITING));
 
 export const useApiGetRegularOrders = (): Promise<Order[]> => get<Order[]>(API.REGULAR_ORDERS);
 
-export const useApiPostRegularOrderActivation = (
+export const useApiPostRegularOrderActivation = async (
   id: number,
   isActive: RegularOrderActivation,
 ): Promise<unknown> =>
@@ -105,5 +106,5 @@ export const useApiPostRegularOrderActivation = (
 export const useApiGetCreditCards = (): Promise<CreditCard[]> =>
   get<CreditCard[]>(API.CREDIT_CARDS);
 
-export const useApiDeleteCreditCard = (id: number): Promise<unknown> =>
+export const useApiDeleteCreditCard = async (id: number): Promise<unknown> =>
   remove(joinPath(API.CREDIT_CARDS, id));

@@ -262,6 +262,19 @@ describe('placing and checking orders', () => {
     expect(state().orders).toBe(before);
   });
 
+  it.each(['', '.', '..'])(
+    'rejects a payment check for the bank order id %j without a request',
+    async (bankOrderId) => {
+      const { dispatch } = makeStore();
+      let answer: Promise<unknown> | undefined;
+      expect(() => {
+        answer = dispatch(getPaymentResult(bankOrderId));
+      }).not.toThrow();
+      await expect(answer).rejects.toThrow('Invalid path segment');
+      expect(requests.lines()).toEqual([]);
+    },
+  );
+
   it('cancels an order and reloads the current orders only', async () => {
     const historyPage = { items: [seedOrder(EDITABLE)], count: 1, skip: 0, limit: PAGE };
     const { dispatch, state } = makeStore({
@@ -401,6 +414,24 @@ describe('editing a placed order', () => {
 
     await expect(dispatch(updateOrder({}))).rejects.toThrow('ORDER_CHANGE_TIME_EXPIRED');
     expect(requests.lines().some((line) => line.startsWith('PUT /orders'))).toBe(false);
+    expect(state().cart.cart).toMatchObject({ status: 'new' });
+    expect(Object.keys(state().cart.products)).toEqual(['102', '104']);
+  });
+
+  it('refuses an update whose window passed only by the clock and goes back to the own cart', async () => {
+    // The window closes a minute from now; nobody ends the edit at the server.
+    const order = db.orders.find(({ id }) => id === EDITABLE)!;
+    const slot = order.deliveryTimeSlot!;
+    slot.startDateTime = new Date(Date.now() + (slot.closeSlotTimeMin! + 1) * 60000).toISOString();
+    const { dispatch, state } = await startEdit();
+    await dispatch(editOrder(EDITABLE));
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + 2 * 60000);
+      await expect(dispatch(updateOrder({}))).rejects.toThrow('ORDER_CHANGE_TIME_EXPIRED');
+    } finally {
+      vi.useRealTimers();
+    }
     expect(state().cart.cart).toMatchObject({ status: 'new' });
     expect(Object.keys(state().cart.products)).toEqual(['102', '104']);
   });

@@ -55,10 +55,10 @@ export const useApiGetRecommends = (): Promise<RecommendEntry[]> =>
 export const useApiGetCategories = (): Promise<Category[]> =>
   get<Category[]>(API.PRODUCTS_CATEGORIES);
 
-export const useApiGetFullProduct = (productId: number, storeId: StoreId): Promise<Product> =>
+export const useApiGetFullProduct = async (productId: number, storeId: StoreId): Promise<Product> =>
   get<Product>(joinPath(API.PRODUCTS, productId), { storeId });
 
-export const useApiGetProduct = ({ id, storeId }: { id: number; storeId: StoreId }) =>
+export const useApiGetProduct = async ({ id, storeId }: { id: number; storeId: StoreId }) =>
   get<Product>(joinPath(API.PRODUCTS, id), { storeId, id });
 
 // The text goes as typed: the server trims it itself.
@@ -96,7 +96,7 @@ export const useApiGetProducts = ({
 export const useApiGetContainers = (storeId: StoreId, ids: number[]): Promise<Product[]> =>
   get<Product[]>(API.CONTAINERS, { storeId, ids });
 
-export const useApiGetRelatedProducts = ({
+export const useApiGetRelatedProducts = async ({
   productId,
   storeId,
 }: {
