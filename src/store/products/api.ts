@@ -1,11 +1,108 @@
 import { AxiosError, AxiosHeaders } from 'axios';
+import * as v from 'valibot';
 import { API } from '@/constants/api';
 import { HTTP_CODE } from '@/constants/http';
+import { answerOf, lenient } from '@/services/answers';
 import type { ErrorBody } from '@/services/errors';
 import { get, joinPath, post, remove, toPathSegment } from '@/services/http';
 import { getToggleProductFavoriteUrl } from '@/services/urls';
 import { SORT_TYPE } from '@/constants/filter';
 import type { Category, HistoryGroup, Product, RecommendEntry, SortType } from './types';
+
+const pictureSchema = v.looseObject({
+  id: v.number(),
+  filename: v.string(),
+  version: lenient(v.number()),
+});
+
+const labelSchema = v.looseObject({ id: v.number(), key: v.string(), title: lenient(v.string()) });
+
+const storeProductSchema = v.looseObject({
+  price: lenient(v.number()),
+  priceWithSale: lenient(v.number()),
+  sale: lenient(v.number()),
+  bonusCardDiscountPrice: lenient(v.number()),
+  bonusCardDiscountSale: lenient(v.number()),
+  isGoodPrice: lenient(v.boolean()),
+  cashbackRate: lenient(v.number()),
+  cashbackAmount: lenient(v.number()),
+});
+
+const text = lenient(v.string());
+const count = lenient(v.number());
+
+// A product as the catalogue, the cart and the orders read it. Only the id and the title are
+// required; a field of another kind reads as absent.
+export const productSchema = v.looseObject({
+  id: v.number(),
+  title: v.string(),
+  unit: lenient(v.picklist(['piece', 'weight'])),
+  weightStep: count,
+  weight: count,
+  volume: text,
+  quantityLabel: text,
+  altUnit: count,
+  measur: text,
+  type: lenient(v.picklist(['N', 'B', 'X', 'Z', 'F'])),
+  storeProduct: lenient(storeProductSchema),
+  previewFile: lenient(pictureSchema),
+  files: lenient(v.array(v.looseObject({ ...pictureSchema.entries, index: count }))),
+  filters: lenient(v.array(labelSchema)),
+  brand: lenient(v.looseObject({ id: v.number(), title: text })),
+  categoriesIds: lenient(v.array(v.number())),
+  adultOnly: lenient(v.boolean()),
+  limitInOrder: count,
+  startDeliveryTime: text,
+  endDeliveryTime: text,
+  containerProductId: count,
+  dibsDiscount: count,
+  dibsDiscountPrice: count,
+  dibsCountForDiscount: count,
+  dibsAward: count,
+  dibsCountForAward: count,
+  isAdvertisingGame: lenient(v.boolean()),
+  barcodes: lenient(v.array(v.looseObject({ code: v.string() }))),
+  vendorCode: text,
+});
+
+export const productsOf = (what: string) => {
+  const check = answerOf(v.array(productSchema), what);
+  return (answer: unknown): Product[] => check(answer) as Product[];
+};
+
+const productOf = (answer: unknown): Product =>
+  answerOf(productSchema, 'product')(answer) as Product;
+
+const itemsSchema = v.looseObject({ items: v.array(productSchema) });
+
+const itemsOf =
+  (what: string) =>
+  (answer: unknown): ItemsAnswer =>
+    answerOf(itemsSchema, what)(answer) as ItemsAnswer;
+
+// The catalogue tree: a category of the wrong shape anywhere fails the load, so the stored
+// tree serves on instead of a half-read one.
+const categorySchema: v.GenericSchema<Category> = v.looseObject({
+  id: v.number(),
+  title: v.string(),
+  slug: v.string(),
+  parentId: v.number(),
+  children: v.array(v.lazy(() => categorySchema)),
+  order: v.number(),
+  previewImage: v.optional(v.fallback(v.optional(pictureSchema), undefined)),
+}) as v.GenericSchema<Category>;
+
+const recommendSchema = v.looseObject({ id: v.number(), key: v.string(), title: v.string() });
+
+const favoritesSchema = v.looseObject({
+  items: v.optional(
+    v.array(v.looseObject({ categoryId: v.number(), productIds: v.array(v.number()) })),
+  ),
+});
+
+const historySchema = v.array(
+  v.looseObject({ categoryId: v.number(), count: v.number(), products: v.array(productSchema) }),
+);
 
 // An empty current store still names the key: "storeId=".
 type StoreId = number | null;
@@ -50,16 +147,23 @@ const productByCodeUrl = (base: string, code: unknown): string => {
 };
 
 export const useApiGetRecommends = (): Promise<RecommendEntry[]> =>
-  get<RecommendEntry[]>(API.PRODUCTS_RECOMMENDS);
+  get(API.PRODUCTS_RECOMMENDS).then(
+    (answer) => answerOf(v.array(recommendSchema), 'recommends')(answer) as RecommendEntry[],
+  );
 
 export const useApiGetCategories = (): Promise<Category[]> =>
-  get<Category[]>(API.PRODUCTS_CATEGORIES);
+  get(API.PRODUCTS_CATEGORIES).then(answerOf(v.array(categorySchema), 'categories'));
 
 export const useApiGetFullProduct = async (productId: number, storeId: StoreId): Promise<Product> =>
-  get<Product>(joinPath(API.PRODUCTS, productId), { storeId });
+  get(joinPath(API.PRODUCTS, productId), { storeId }).then(productOf);
 
-export const useApiGetProduct = async ({ id, storeId }: { id: number; storeId: StoreId }) =>
-  get<Product>(joinPath(API.PRODUCTS, id), { storeId, id });
+export const useApiGetProduct = async ({
+  id,
+  storeId,
+}: {
+  id: number;
+  storeId: StoreId;
+}): Promise<Product> => get(joinPath(API.PRODUCTS, id), { storeId, id }).then(productOf);
 
 // The text goes as typed: the server trims it itself.
 export const useApiGetSearchProducts = (
@@ -67,7 +171,7 @@ export const useApiGetSearchProducts = (
   storeId: StoreId,
   includeAdultOnly: boolean,
 ): Promise<ItemsAnswer> =>
-  get<ItemsAnswer>(API.PRODUCTS_SEARCH, { search, storeId, includeAdultOnly });
+  get(API.PRODUCTS_SEARCH, { search, storeId, includeAdultOnly }).then(itemsOf('search'));
 
 export const useApiGetProducts = ({
   storeId,
@@ -80,7 +184,7 @@ export const useApiGetProducts = ({
   ids,
   includeTop,
 }: ProductsRequest): Promise<ProductsListAnswer> =>
-  get<ProductsListAnswer>(API.PRODUCTS, {
+  get(API.PRODUCTS, {
     storeId,
     categoryId,
     limit,
@@ -91,10 +195,16 @@ export const useApiGetProducts = ({
     ids,
     // No sort key means the server's own order.
     sortType: sortType || undefined,
-  });
+  }).then(
+    (answer) =>
+      answerOf(
+        v.looseObject({ items: v.array(productSchema), count: v.optional(v.number()) }),
+        'products',
+      )(answer) as ProductsListAnswer,
+  );
 
 export const useApiGetContainers = (storeId: StoreId, ids: number[]): Promise<Product[]> =>
-  get<Product[]>(API.CONTAINERS, { storeId, ids });
+  get(API.CONTAINERS, { storeId, ids }).then(productsOf('containers'));
 
 export const useApiGetRelatedProducts = async ({
   productId,
@@ -102,14 +212,17 @@ export const useApiGetRelatedProducts = async ({
 }: {
   productId: number;
   storeId: StoreId;
-}): Promise<Product[]> => get<Product[]>(joinPath(API.PRODUCTS, productId, 'related'), { storeId });
+}): Promise<Product[]> =>
+  get(joinPath(API.PRODUCTS, productId, 'related'), { storeId }).then(
+    productsOf('related products'),
+  );
 
 export const useApiGetDibsProducts = (storeId: StoreId): Promise<ItemsAnswer> =>
-  get<ItemsAnswer>(API.DIBS_PRODUCTS, { storeId });
+  get(API.DIBS_PRODUCTS, { storeId }).then(itemsOf('dibs products'));
 
 // The path already holds its query ("?type=all").
 export const useApiGetFavoriteProducts = (): Promise<FavoritesAnswer> =>
-  get<FavoritesAnswer>(API.FAVORITE_PRODUCTS);
+  get(API.FAVORITE_PRODUCTS).then(answerOf(favoritesSchema, 'favourites'));
 
 export const useApiSetProductToFavorite = (productId: number): Promise<unknown> =>
   post(getToggleProductFavoriteUrl(productId));
@@ -124,11 +237,11 @@ export const useApiGetHistoryProductsByCategories = ({
   storeId: StoreId;
   limit: number;
 }): Promise<HistoryGroup[]> =>
-  get<HistoryGroup[]>(API.HISTORY_PRODUCTS_BY_CATEGORIES, {
+  get(API.HISTORY_PRODUCTS_BY_CATEGORIES, {
     storeId,
     limit,
     sortType: SORT_TYPE.TOLVO_RECOMMENDS,
-  });
+  }).then((answer) => answerOf(historySchema, 'history')(answer) as HistoryGroup[]);
 
 export const useApiGetHistoryProducts = ({
   storeId,
@@ -138,14 +251,15 @@ export const useApiGetHistoryProducts = ({
   storeId: StoreId;
   categoryId: number;
   limit?: number;
-}): Promise<ItemsAnswer> => get<ItemsAnswer>(API.HISTORY_PRODUCTS, { storeId, categoryId, limit });
+}): Promise<ItemsAnswer> =>
+  get(API.HISTORY_PRODUCTS, { storeId, categoryId, limit }).then(itemsOf('history'));
 
 export const useApiGetProductByVendorCode = async (
   vendorCode: string,
   storeId: StoreId,
 ): Promise<Product> =>
-  get<Product>(productByCodeUrl(`${API.PRODUCTS}/vendor-code`, vendorCode), { storeId });
+  get(productByCodeUrl(`${API.PRODUCTS}/vendor-code`, vendorCode), { storeId }).then(productOf);
 
 // The scanner's lookup: no store, and a 404 or 400 means an unknown barcode.
 export const useApiGetProductByBarcode = async (barcode: string): Promise<Product> =>
-  get<Product>(productByCodeUrl(`${API.PRODUCTS}/barcodes`, barcode));
+  get(productByCodeUrl(`${API.PRODUCTS}/barcodes`, barcode)).then(productOf);
