@@ -3,6 +3,8 @@ import globals from 'globals';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 // Secrets and personal data must never reach a log or a breadcrumb.
 const SECRET_IN_LOG = {
@@ -45,6 +47,16 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', SECRET_IN_LOG],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    // No import cycles among the modules that run: type-only imports are erased and do not count.
+    files: ['src/**/*.{ts,tsx}', 'fake-server/**/*.ts', 'index.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: { 'import-x/no-cycle': 'error' },
   },
   {
     // Server calls are plain functions named useApi…, not hooks.

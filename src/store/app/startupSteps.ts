@@ -1,7 +1,7 @@
 import { checkIsRefreshTokenExpired } from '@/services/tokens';
 import { setNotificationData } from './actions';
 import type { AppThunk } from '@/store/types';
-import { navigateToMain } from './operations';
+import { navigateToMain } from './mainNavigation';
 
 // Stand-ins for the start-up steps whose own modules are not written yet. Each keeps the
 // name and arguments of the operation it stands for, so start-up dispatches the same list
