@@ -13,6 +13,48 @@ const SECRET_IN_LOG = {
   message: 'Tokens, codes and phone numbers must not be logged.',
 };
 
+const RAW_TOUCHABLES = [
+  'Pressable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+  'TouchableNativeFeedback',
+];
+
+// Seams: presses go through Touchable, the operating system is asked in platform and constants
+// only, and fake-server is reached by its alias.
+const seamImports = ({ touchables = true, platform = true } = {}) => [
+  'error',
+  {
+    paths: [
+      ...(touchables
+        ? [
+            {
+              name: 'react-native',
+              importNames: RAW_TOUCHABLES,
+              message: 'Presses go through Touchable.',
+            },
+          ]
+        : []),
+      ...(platform
+        ? [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'The platform is read through src/platform or PLATFORMS.',
+            },
+          ]
+        : []),
+    ],
+    patterns: [
+      {
+        group: ['**/fake-server', '**/fake-server/**', '!@fake-server/**'],
+        message: 'Reach the fake server through the @fake-server/ alias.',
+      },
+    ],
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -57,6 +99,18 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
     rules: { 'import-x/no-cycle': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': seamImports() },
+  },
+  {
+    files: ['src/platform/**', 'src/constants/**'],
+    rules: { 'no-restricted-imports': seamImports({ platform: false }) },
+  },
+  {
+    files: ['src/components/Touchable/**', 'src/platform/NativeAlertHost*'],
+    rules: { 'no-restricted-imports': seamImports({ touchables: false, platform: false }) },
   },
   {
     // Server calls are plain functions named useApi…, not hooks.
