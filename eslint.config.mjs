@@ -22,8 +22,8 @@ const RAW_TOUCHABLES = [
 ];
 
 // Seams: presses go through Touchable, the operating system is asked in platform and constants
-// only, and fake-server is reached by its alias.
-const seamImports = ({ touchables = true, platform = true } = {}) => [
+// only, fake-server is reached by its alias, and the store stays apart from the views.
+const seamImports = ({ touchables = true, platform = true, componentsBanned = false } = {}) => [
   'error',
   {
     paths: [
@@ -51,6 +51,14 @@ const seamImports = ({ touchables = true, platform = true } = {}) => [
         group: ['**/fake-server', '**/fake-server/**', '!@fake-server/**'],
         message: 'Reach the fake server through the @fake-server/ alias.',
       },
+      ...(componentsBanned
+        ? [
+            {
+              regex: '^(@/|(\\.\\./)+)(components|screens)(/|$)',
+              message: 'The store imports no component; shared code lives in src/services.',
+            },
+          ]
+        : []),
     ],
   },
 ];
@@ -107,6 +115,10 @@ export default tseslint.config(
   {
     files: ['src/platform/**', 'src/constants/**'],
     rules: { 'no-restricted-imports': seamImports({ platform: false }) },
+  },
+  {
+    files: ['src/store/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': seamImports({ componentsBanned: true }) },
   },
   {
     files: ['src/components/Touchable/**', 'src/platform/NativeAlertHost*'],
