@@ -19,7 +19,7 @@ export {
 // Outside production builds the browser tests look addresses up as the address pages do:
 // `__tolvoStore.dispatch(__tolvoAddressLookup.getAddressSuggest(text))`.
 if (buildConfig.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
-  (window as unknown as { __tolvoAddressLookup?: object }).__tolvoAddressLookup = {
+  window.__tolvoAddressLookup = {
     getAddressSuggest,
     getGeoDeliveryAddress,
   };

@@ -1,0 +1,18 @@
+import type { store } from '@/store';
+import type { getAddressSuggest, getGeoDeliveryAddress } from '@/store/delivery/operations';
+import type { openModal } from '@/store/navigation/operations';
+
+// What development and staging builds hang on the window for the browser tests and the
+// developer's console; production builds set none of them.
+declare global {
+  interface Window {
+    __tolvoStore?: typeof store;
+    __tolvoAddressLookup?: {
+      getAddressSuggest: typeof getAddressSuggest;
+      getGeoDeliveryAddress: typeof getGeoDeliveryAddress;
+    };
+    __tolvoDialogQueue?: { openModal: typeof openModal };
+  }
+}
+
+export {};
