@@ -1,4 +1,5 @@
 import type { store } from '@/store';
+import type { AppDispatch } from '@/store/types';
 import type { getAddressSuggest, getGeoDeliveryAddress } from '@/store/delivery/operations';
 import type { openModal } from '@/store/navigation/operations';
 
@@ -6,7 +7,7 @@ import type { openModal } from '@/store/navigation/operations';
 // developer's console; production builds set none of them.
 declare global {
   interface Window {
-    __tolvoStore?: typeof store;
+    __tolvoStore?: Omit<typeof store, 'dispatch'> & { dispatch: AppDispatch };
     __tolvoAddressLookup?: {
       getAddressSuggest: typeof getAddressSuggest;
       getGeoDeliveryAddress: typeof getGeoDeliveryAddress;
