@@ -123,16 +123,15 @@ describe('a change of the lines', () => {
   });
 
   it('goes whole to the server cart of a signed-in user and is replaced by the read-back', async () => {
-    const { dispatch, state } = makeStore();
+    const { dispatch, state } = makeStore({ cart: { cart: SEED_RECORD } });
     await expect(dispatch(updateCart(linesOf([101, 2], [521, 1])))).resolves.toBe(true);
 
     expect(requests.lines()).toEqual([
-      'GET /carts',
       `PUT /carts/${SEED_CART_ID}/products`,
       `GET /carts/${SEED_CART_ID}/products?id=${SEED_CART_ID}&storeId=2`,
       BOTTLE_RECORD,
     ]);
-    expect(await requests.bodyOf(1)).toEqual({
+    expect(await requests.bodyOf(0)).toEqual({
       products: [
         { quantity: 2, productId: 101 },
         { quantity: 1, productId: 521 },
@@ -147,6 +146,20 @@ describe('a change of the lines', () => {
     expect(quantities(cart.products)).toEqual({ 101: 2, 521: 1 });
     expect(cart.products[101].storeProduct?.priceWithSale).toBe(259);
     expect(cart.hasUnsavedLines).toBe(false);
+  });
+
+  it('without a cart record reads the server cart first and lays the lines over it', async () => {
+    const { dispatch, state } = makeStore();
+    await expect(dispatch(updateCart(linesOf([101, 1], [102, 1])))).resolves.toBe(true);
+
+    expect(requests.lines().slice(0, 2)).toEqual([
+      'GET /carts',
+      `GET /carts/${SEED_CART_ID}/products?id=${SEED_CART_ID}&storeId=2`,
+    ]);
+    // The lines the server held stay; the phone's quantity counts for its own products.
+    expect(serverLines()).toMatchObject({ 101: 1, 102: 1, 121: 3, 411: 2, 521: 2, [BOTTLE]: 2 });
+    expect(quantities(state().cart.products)).toEqual({ 101: 1, 102: 1, 121: 3, 411: 2, 521: 2 });
+    expect(state().cart.hasUnsavedLines).toBe(false);
   });
 
   type FailureCase = {
@@ -233,14 +246,14 @@ describe('a change of the lines', () => {
     expect(doubles.alert.shown).toEqual([]);
   });
 
-  it('fails with the cart id request and keeps the local change', async () => {
+  it('reports a failed cart id request as an unsaved change, kept on the phone', async () => {
     fakeServer.use(http.get(apiUrl('/carts'), answer(500)));
-    const { dispatch, state } = makeStore();
-    await expect(dispatch(updateCart(linesOf([101, 1])))).rejects.toMatchObject({
-      response: { status: 500 },
-    });
+    const { dispatch, state } = makeStore({ catalogue: [productOf(101)] });
+    await expect(dispatch(addProductToCart(101))).resolves.toBe(false);
+    expect(requests.lines()).toEqual(['GET /carts', 'GET /carts']);
     expect(quantities(state().cart.products)).toEqual({ 101: 1 });
     expect(state().cart.hasUnsavedLines).toBe(true);
+    expect(doubles.alert.shown).toEqual([]);
   });
 });
 
