@@ -737,3 +737,175 @@ describe('changes of single lines and bags', () => {
     expect(Object.keys(state().cart.packages)).toEqual([String(PAPER_BAG)]);
   });
 });
+
+describe('under server failures', () => {
+  const READ_BACK = `/carts/:id/products`;
+  type Fault = () => Response;
+  const FAULTS: [string, Fault][] = [
+    ['500', answer(500)],
+    ['401', answer(401)],
+    ['a body that is not JSON', () => new HttpResponse('<html>oops</html>', { status: 200 })],
+    ['a body of the wrong shape', () => HttpResponse.json({ items: [] })],
+    ['an empty list', () => HttpResponse.json([])],
+    ['no answer', () => HttpResponse.error()],
+  ];
+  // The fault answers while `on` holds; then the fake answers again.
+  const inject = (method: 'get', path: string, fault: Fault) => {
+    const switchable = { on: true };
+    fakeServer.use(http[method](apiUrl(path), () => (switchable.on ? fault() : undefined)));
+    return switchable;
+  };
+  const SEED_QUANTITIES = { 101: 2, 121: 3, 411: 2, 521: 2 };
+
+  it.each([
+    ...FAULTS.map(([name, fault]) => ['the cart request', name, '/carts', fault] as const),
+    ...FAULTS.map(([name, fault]) => ['the read-back', name, READ_BACK, fault] as const),
+  ])(
+    'on a first start after sign-in, %s answering %s loses no server line',
+    async (_request, _fault, path, fault) => {
+      const failing = inject('get', path, fault);
+      const { dispatch, state } = makeStore({ catalogue: [productOf(102)] });
+
+      await dispatch(getCart()).catch(() => undefined);
+      expect(state().cart.products).toEqual({});
+      expect(state().cart.cart).toEqual({});
+
+      // A change meanwhile stays on the phone, unsaved; nothing goes over the server cart.
+      await expect(dispatch(addProductToCart(102))).resolves.toBe(false);
+      expect(quantities(state().cart.products)).toEqual({ 102: 1 });
+      expect(state().cart.hasUnsavedLines).toBe(true);
+      expect(requests.lines().filter((line) => line.startsWith('PUT'))).toEqual([]);
+      expect(serverLines()).toMatchObject(SEED_QUANTITIES);
+
+      // Once the server answers, its lines are read and the change goes with them.
+      failing.on = false;
+      await dispatch(getCart());
+      expect(serverLines()).toMatchObject({ ...SEED_QUANTITIES, 102: 1 });
+      expect(quantities(state().cart.products)).toEqual({ ...SEED_QUANTITIES, 102: 1 });
+      expect(state().cart.hasUnsavedLines).toBe(false);
+      expect(doubles.alert.shown).toEqual([]);
+    },
+  );
+
+  it.each(FAULTS.filter(([name]) => name !== 'a body of the wrong shape'))(
+    'a read-back after a save answering %s keeps the lines as they were',
+    async (_fault, fault) => {
+      inject('get', READ_BACK, fault);
+      const { dispatch, state } = makeStore({ cart: SEED_PHONE, catalogue: [productOf(102)] });
+      await dispatch(addProductToCart(102));
+      expect(quantities(state().cart.products)).toEqual({ ...SEED_QUANTITIES, 102: 1 });
+      expect(quantities(state().cart.containers)).toEqual({ [BOTTLE]: 2 });
+      expect(serverLines()).toMatchObject({ ...SEED_QUANTITIES, 102: 1 });
+    },
+  );
+
+  it('a read-back lacking some records keeps those lines and drops only what the store does not sell', async () => {
+    // Store 3 sells no tomatoes (214); the milk's record comes malformed.
+    serverCart().cartProducts = [
+      { productId: 101, quantity: 2 },
+      { productId: 214, quantity: 1 },
+      { productId: 102, quantity: 4 },
+    ];
+    fakeServer.use(
+      http.get(apiUrl(READ_BACK), () =>
+        HttpResponse.json([
+          { ...productOf(101, 3), id: '101' },
+          productOf(214, 3),
+          productOf(102, 3),
+        ]),
+      ),
+    );
+    const { dispatch, state } = makeStore({
+      storeId: 3,
+      cart: {
+        cart: { ...SEED_RECORD, cartProducts: serverCart().cartProducts },
+        products: linesOf([101, 2], [214, 1], [102, 4]),
+      },
+    });
+    await dispatch(getCart());
+    const { products } = state().cart;
+    expect(quantities(products)).toEqual({ 101: 2, 102: 4 });
+    expect(products[101]).toEqual(lineOf(101, 2));
+    expect(products[102].storeProduct).toEqual(productOf(102, 3).storeProduct);
+  });
+
+  it('a read-back without a current store waits for one instead of asking with none', async () => {
+    const { dispatch, state, store } = makeStore({ storeId: null as never });
+    let done = false;
+    const load = dispatch(getCart()).then(() => {
+      done = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(done).toBe(false);
+    expect(requests.lines()).toEqual(['GET /carts']);
+    store.dispatch({ type: 'STORES/SET_CURRENT_STORE_ID', payload: 2 });
+    await load;
+    expect(requests.lines()[1]).toBe(
+      `GET /carts/${SEED_CART_ID}/products?id=${SEED_CART_ID}&storeId=2`,
+    );
+    expect(quantities(state().cart.products)).toEqual(SEED_QUANTITIES);
+  });
+
+  it.each([
+    ['an id that is not a number', { ...productOf(312), id: 'x' }],
+    ['a missing price', { ...productOf(312), storeProduct: { priceWithSale: 100 } }],
+    ['no record at all', 'x'],
+  ])('a product record with %s never becomes a cart line', async (_case, record) => {
+    fakeServer.use(http.get(apiUrl('/products/312'), () => HttpResponse.json(record)));
+    const { dispatch, state } = makeStore({ cart: SEED_PHONE });
+    await expect(dispatch(addProductToCart(312))).resolves.toBe(true);
+    expect(Object.keys(state().cart.products)).not.toContain('312');
+    expect(Object.keys(state().cart.products)).not.toContain('x');
+    // The alert tells the shopper; the cart still saves.
+    expect(doubles.alert.shown).toHaveLength(1);
+    expect(serverLines()).toMatchObject(SEED_QUANTITIES);
+  });
+});
+
+describe('quick taps on one product', () => {
+  // The in-order result: a removal at no line does nothing, as the counter's own rule.
+  const inOrder = (taps: string) =>
+    [...taps].reduce(
+      (quantity, tap) => (tap === '+' ? quantity + 1 : Math.max(0, quantity - 1)),
+      0,
+    );
+  // A fixed, mixed run of 20 taps and the alternation of plus and minus.
+  const MIXED = '++-+--+++-+-++--+++-';
+  const ALTERNATING = '+-+-+-+-+-';
+
+  it.each([
+    // case, taps, taps before the record arrives, product requests
+    ['a mixed run, all while the record is fetched', MIXED, MIXED.length, 1],
+    ['a mixed run, the record arriving halfway', MIXED, 10, 1],
+    // The first pair leaves no line, so the next plus fetches again.
+    ['plus and minus in turn, the record arriving after the first pair', ALTERNATING, 2, 2],
+    ['removals first, while the record is fetched', '--+-++', 6, 1],
+  ])('%s ends with the in-order quantity on both sides', async (_case, taps, before, fetches) => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fakeServer.use(
+      http.get(apiUrl('/products/:id'), async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    const { dispatch, state } = makeStore({ cart: SEED_PHONE });
+    const tap = (sign: string) =>
+      dispatch(sign === '+' ? addProductToCart(312) : removeProductFromCart(312));
+    const settled = [...taps.slice(0, before)].map(tap);
+    release();
+    // The record arrives before the rest of the taps.
+    await settled[0];
+    settled.push(...[...taps.slice(before)].map(tap));
+    await Promise.all(settled);
+
+    const expected = inOrder(taps);
+    expect(state().cart.products[312]?.quantity ?? 0).toBe(expected);
+    expect(serverLines()[312] ?? 0).toBe(expected);
+    expect(requests.lines().filter((line) => line.startsWith('GET /products/312'))).toHaveLength(
+      fetches,
+    );
+  });
+});
