@@ -909,3 +909,35 @@ describe('quick taps on one product', () => {
     );
   });
 });
+
+describe('a cart request that never answers', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('gives up after the time limit: the change stays on the phone, unsaved, and the next one sends it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const hanging = { on: true };
+    fakeServer.use(
+      http.put(apiUrl('/carts/:id/products'), async () => {
+        if (hanging.on) await new Promise(() => undefined);
+        return undefined;
+      }),
+    );
+    const { dispatch, state } = makeStore({ cart: SEED_PHONE, catalogue: [productOf(102)] });
+    let outcome: boolean | undefined;
+    const change = dispatch(addProductToCart(102)).then((saved) => {
+      outcome = saved;
+    });
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(outcome).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1_000);
+    await change;
+    expect(outcome).toBe(false);
+    expect(state().cart.hasUnsavedLines).toBe(true);
+    expect(quantities(state().cart.products)).toMatchObject({ 102: 1 });
+
+    hanging.on = false;
+    vi.useRealTimers();
+    await expect(dispatch(addProductToCart(101))).resolves.toBe(true);
+    expect(serverLines()).toMatchObject({ 101: 3, 102: 1 });
+  });
+});
