@@ -590,6 +590,18 @@ describe('getCart', () => {
     expect(typesSeen()).not.toContain('MODALS/SET_LAST_VALUE_MAX_POSITION_CART');
   });
 
+  it.each([
+    ['no products', { items: [], count: 0 }],
+    ['only records of the wrong shape', { items: [{ id: 'x' }], count: 1 }],
+  ])("keeps a guest's lines when the catalogue answers %s", async (_case, body) => {
+    await signOutTokens();
+    fakeServer.use(http.get(apiUrl('/products'), () => HttpResponse.json(body)));
+    const lines = linesOf([101, 2], [102, 1]);
+    const { dispatch, state } = makeStore({ signedIn: false, cart: { products: lines } });
+    await dispatch(getCart());
+    expect(state().cart.products).toEqual(lines);
+  });
+
   it('loads the server cart of a signed-in user without lines, without a limit check', async () => {
     const { dispatch, state, typesSeen } = makeStore({ config: { CART_MAX_POSITIONS: 3 } });
     await dispatch(getCart());

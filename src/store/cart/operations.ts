@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { CART, REPLACEMENT } from '@/constants/cart';
 import { ALL_ERRORS } from '@/constants/errors';
 import { HTTP_CODE } from '@/constants/http';
@@ -10,6 +11,7 @@ import { openModal } from '@/store/navigation/operations';
 import { selectIsCartEditTimeValid } from '@/store/orders/selectors';
 import { combineProducts, formatCartItems, splitProductsToGroup } from '@/store/products/cartItems';
 import { getProduct, getProducts } from '@/store/products/operations';
+import { productRecordSchema } from '@/store/products/schemas';
 import { selectProductById } from '@/store/products/selectors';
 import type { AppThunk, GetState, RootState } from '@/store/types';
 import {
@@ -449,7 +451,8 @@ export const updateCartWithExistedProducts =
     return dispatch(updateCart(sold));
   };
 
-// A guest's lines with the current store's records; products the server no longer returns go.
+// A guest's lines with the current store's records; products the server no longer returns go,
+// as long as it returned any.
 export const getProductsUnauthorizedUser = (): AppThunk => async (dispatch, getState) => {
   const sync = syncOf(getState);
   const since = sync.changes;
@@ -460,7 +463,10 @@ export const getProductsUnauthorizedUser = (): AppThunk => async (dispatch, getS
     const { items } = await dispatch(getProducts({ ids }));
     // A change made meanwhile wins over lines built from the older ones.
     if (sync.changes !== since) return;
-    items.forEach((product) => {
+    const records = items.filter((product) => v.is(productRecordSchema, product));
+    // An answer with no record it can read tells nothing of the lines: they stay as they were.
+    if (records.length === 0) Object.assign(refreshed, lines);
+    records.forEach((product) => {
       if (Object.hasOwn(lines, product.id)) {
         refreshed[product.id] = { ...product, quantity: lines[product.id].quantity };
       }
