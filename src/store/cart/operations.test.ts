@@ -872,6 +872,16 @@ describe('under server failures', () => {
     expect(doubles.alert.shown).toHaveLength(1);
     expect(serverLines()).toMatchObject(SEED_QUANTITIES);
   });
+
+  it('a catalogue record of the wrong shape is fetched again before it becomes a line', async () => {
+    const { dispatch, state } = makeStore({
+      cart: SEED_PHONE,
+      catalogue: [{ ...productOf(102), storeProduct: {} }],
+    });
+    await expect(dispatch(addProductToCart(102))).resolves.toBe(true);
+    expect(requests.lines()[0]).toBe('GET /products/102?storeId=2&id=102');
+    expect(state().cart.products[102]).toEqual(lineOf(102, 1));
+  });
 });
 
 describe('quick taps on one product', () => {

@@ -647,7 +647,9 @@ export const addProductToCart =
     }
     const current = getState().cart.products;
     if (!Object.hasOwn(current, productId)) {
-      const product = selectProductById(getState(), productId);
+      // A catalogue record of the wrong shape is asked for again rather than made a line.
+      const loaded = selectProductById(getState(), productId);
+      const product = loaded && v.is(productRecordSchema, loaded) ? loaded : undefined;
       if (!product) return dispatch(fetchFirstLine(productId));
       return dispatch(updateCart({ ...current, [productId]: { ...product, quantity: 1 } }));
     }
