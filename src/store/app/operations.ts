@@ -162,13 +162,31 @@ const startWithoutWaiting = (dispatch: AppDispatch, step: StartupStep) => {
   }
 };
 
+// The session check and the token renewal may hold the loading screen this long at most.
+export const FIRST_STAGE_TIME_LIMIT_MS = 10_000;
+
+const firstStageTimedOut = (): Error => new Error('Start-up first stage took too long');
+
+const withinFirstStageLimit = (stage: Promise<void>): Promise<void> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(firstStageTimedOut()), FIRST_STAGE_TIME_LIMIT_MS);
+  });
+  return Promise.race([stage, limit]).finally(() => clearTimeout(timer));
+};
+
 // Settles whether the session goes on and refreshes its tokens, then starts every load.
-// Rejects with the failure of the first stage, after the loads have started all the same.
+// Rejects with the failure of the first stage, after the loads have started all the same;
+// a first stage that has not ended within its limit counts as failed.
 export const startApp = (): AppThunk => async (dispatch) => {
   let firstStage: { failed: false } | { failed: true; reason: unknown } = { failed: false };
   try {
-    await dispatch(signOutIfTokenExpired());
-    await updateTokens();
+    await withinFirstStageLimit(
+      (async () => {
+        await dispatch(signOutIfTokenExpired());
+        await updateTokens();
+      })(),
+    );
   } catch (reason) {
     firstStage = { failed: true, reason };
   }

@@ -1,10 +1,12 @@
 import { AxiosError, AxiosHeaders } from 'axios';
+import { parseAnswer } from '@/services/answers';
 import { API } from '@/constants/api';
 import { HTTP_CODE } from '@/constants/http';
 import type { ErrorBody } from '@/services/errors';
 import { get, joinPath, post, remove, toPathSegment } from '@/services/http';
 import { getToggleProductFavoriteUrl } from '@/services/urls';
 import { SORT_TYPE } from '@/constants/filter';
+import { productRecordSchema } from './schemas';
 import type { Category, HistoryGroup, Product, RecommendEntry, SortType } from './types';
 
 // An empty current store still names the key: "storeId=".
@@ -58,8 +60,11 @@ export const useApiGetCategories = (): Promise<Category[]> =>
 export const useApiGetFullProduct = async (productId: number, storeId: StoreId): Promise<Product> =>
   get<Product>(joinPath(API.PRODUCTS, productId), { storeId });
 
+// The record becomes a cart line, so one of the wrong shape is refused here.
 export const useApiGetProduct = async ({ id, storeId }: { id: number; storeId: StoreId }) =>
-  get<Product>(joinPath(API.PRODUCTS, id), { storeId, id });
+  get(joinPath(API.PRODUCTS, id), { storeId, id }).then(
+    (answer) => parseAnswer(productRecordSchema, answer, 'product') as Product,
+  );
 
 // The text goes as typed: the server trims it itself.
 export const useApiGetSearchProducts = (
