@@ -3,6 +3,8 @@ import globals from 'globals';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 // Secrets and personal data must never reach a log or a breadcrumb.
 const SECRET_IN_LOG = {
@@ -10,6 +12,56 @@ const SECRET_IN_LOG = {
     'CallExpression[callee.property.name=/^(log|warn|error|info|debug|recordError)$/] Identifier[name=/([Tt]oken|[Pp]assword|[Ss]ecret|[Cc]ode|[Pp]hone)/]',
   message: 'Tokens, codes and phone numbers must not be logged.',
 };
+
+const RAW_TOUCHABLES = [
+  'Pressable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+  'TouchableNativeFeedback',
+];
+
+// Seams: presses go through Touchable, the operating system is asked in platform and constants
+// only, fake-server is reached by its alias, and the store stays apart from the views.
+const seamImports = ({ touchables = true, platform = true, componentsBanned = false } = {}) => [
+  'error',
+  {
+    paths: [
+      ...(touchables
+        ? [
+            {
+              name: 'react-native',
+              importNames: RAW_TOUCHABLES,
+              message: 'Presses go through Touchable.',
+            },
+          ]
+        : []),
+      ...(platform
+        ? [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'The platform is read through src/platform or PLATFORMS.',
+            },
+          ]
+        : []),
+    ],
+    patterns: [
+      {
+        group: ['**/fake-server', '**/fake-server/**', '!@fake-server/**'],
+        message: 'Reach the fake server through the @fake-server/ alias.',
+      },
+      ...(componentsBanned
+        ? [
+            {
+              regex: '^(@/|(\\.\\./)+)(components|screens)(/|$)',
+              message: 'The store imports no component; shared code lives in src/services.',
+            },
+          ]
+        : []),
+    ],
+  },
+];
 
 export default tseslint.config(
   {
@@ -45,6 +97,32 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', SECRET_IN_LOG],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    // No import cycles among the modules that run: type-only imports are erased and do not count.
+    files: ['src/**/*.{ts,tsx}', 'fake-server/**/*.ts', 'index.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: { 'import-x/no-cycle': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': seamImports() },
+  },
+  {
+    files: ['src/platform/**', 'src/constants/**'],
+    rules: { 'no-restricted-imports': seamImports({ platform: false }) },
+  },
+  {
+    files: ['src/store/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': seamImports({ componentsBanned: true }) },
+  },
+  {
+    files: ['src/components/Touchable/**', 'src/platform/NativeAlertHost*'],
+    rules: { 'no-restricted-imports': seamImports({ touchables: false, platform: false }) },
   },
   {
     // Server calls are plain functions named useApi…, not hooks.

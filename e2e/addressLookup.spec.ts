@@ -1,27 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, resetFakeServer } from './support';
 
-type LookupWindow = {
-  __tolvoStore: { dispatch: (action: unknown) => Promise<unknown> };
-  __tolvoAddressLookup: {
-    getAddressSuggest: (text: string) => unknown;
-    getGeoDeliveryAddress: (text: string) => unknown;
-  };
-};
-
 const suggestions = (page: Page, text: string) =>
   page.evaluate(async (asked) => {
-    const app = window as unknown as LookupWindow;
-    const list = (await app.__tolvoStore.dispatch(
-      app.__tolvoAddressLookup.getAddressSuggest(asked),
-    )) as { value: string }[];
+    const { __tolvoStore: store, __tolvoAddressLookup: lookup } = window;
+    if (!store || !lookup) throw new Error('The development hooks are missing');
+    const list = await store.dispatch(lookup.getAddressSuggest(asked));
     return list.map(({ value }) => value);
   }, text);
 
 const geocode = (page: Page, text: string) =>
   page.evaluate((asked) => {
-    const app = window as unknown as LookupWindow;
-    return app.__tolvoStore.dispatch(app.__tolvoAddressLookup.getGeoDeliveryAddress(asked));
+    const { __tolvoStore: store, __tolvoAddressLookup: lookup } = window;
+    if (!store || !lookup) throw new Error('The development hooks are missing');
+    return store.dispatch(lookup.getGeoDeliveryAddress(asked));
   }, text);
 
 // The hidden page listens once the map API stand-in has loaded and is ready.

@@ -3,16 +3,12 @@ import { openApp, readState, resetFakeServer } from './support';
 
 type DialogRequest = { action: 'NAVIGATE'; name: string; params?: Record<string, unknown> };
 
-type DialogWindow = {
-  __tolvoStore: { dispatch: (action: unknown) => unknown };
-  __tolvoDialogQueue: { openModal: (request: DialogRequest) => unknown };
-};
-
 // Asks for a dialog as an opener of the app does.
 const openModal = (page: Page, request: DialogRequest) =>
   page.evaluate((asked) => {
-    const app = window as unknown as DialogWindow;
-    app.__tolvoStore.dispatch(app.__tolvoDialogQueue.openModal(asked));
+    const { __tolvoStore: store, __tolvoDialogQueue: dialogs } = window;
+    if (!store || !dialogs) throw new Error('The development hooks are missing');
+    store.dispatch(dialogs.openModal(asked));
   }, request);
 
 test.beforeEach(async ({ page }) => {

@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, readState, resetFakeServer } from './support';
 
-type StoreWindow = { __tolvoStore: { dispatch: (action: unknown) => unknown } };
-
 // Cart lines of products of the fake catalogue; a start reloads them from the catalogue.
 const putInCart = (page: Page, products: Record<number, { id: number; quantity: number }>) =>
   page.evaluate((payload) => {
-    (window as unknown as StoreWindow).__tolvoStore.dispatch({
+    window.__tolvoStore?.dispatch({
       type: 'CART/SET_CART_PRODUCTS',
       payload,
     });

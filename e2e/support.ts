@@ -16,9 +16,10 @@ export const serialiseGroup = (fields: Record<string, unknown>) =>
     Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])),
   );
 
-type StoreWindow = { __tolvoStore?: { getState: () => Record<string, Record<string, unknown>> } };
+// The state as it crosses to the test: plain JSON, read slice by slice.
+type StateSeen = Record<string, Record<string, unknown>>;
 
 export const readState = (page: Page) =>
-  page.evaluate(() => (window as unknown as StoreWindow).__tolvoStore?.getState() ?? {});
+  page.evaluate(() => (window.__tolvoStore?.getState() ?? {}) as unknown as StateSeen);
 
 export const readAppSlice = async (page: Page) => (await readState(page)).app;

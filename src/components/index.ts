@@ -1,5 +1,5 @@
-// The one place screens and widgets take shared components from. Names are resolved when a
-// component draws, so components listed here may take each other from here in any order.
+// The one place screens and widgets take shared components from. Components take each
+// other from their own folders, never from here, so no import cycle runs through this index.
 export { Loader } from './Loader';
 export { NoConnection } from './NoConnection';
 export { NumericTooltip } from './NumericTooltip';

@@ -1,12 +1,12 @@
 import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GENERAL } from '@/constants';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GENERAL, PLATFORMS } from '@/constants';
 import { MODAL_INTERPOLATOR } from './modalInterpolator';
 
 const TRANSITION_MS = 300;
 
-const useNativeDriver = Platform.OS !== 'web' && GENERAL.USE_NATIVE_DRIVER;
+const useNativeDriver = !PLATFORMS.isWeb && GENERAL.USE_NATIVE_DRIVER;
 
 const animateTo = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: TRANSITION_MS, useNativeDriver }).start();

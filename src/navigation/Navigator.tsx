@@ -16,7 +16,7 @@ import { ScreensStackNavigator } from './ScreensStackNavigator';
 // Outside production builds the browser tests ask for dialogs the way the app's openers do,
 // through the exposed store: `__tolvoStore.dispatch(__tolvoDialogQueue.openModal(request))`.
 if (buildConfig.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
-  (window as unknown as { __tolvoDialogQueue?: object }).__tolvoDialogQueue = { openModal };
+  window.__tolvoDialogQueue = { openModal };
 }
 
 const RootStack = createNativeStackNavigator<ParamListBase>();

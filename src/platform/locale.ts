@@ -1,3 +1,5 @@
+import { pickLanguageTag } from './languageTags';
+
 // The phone's language settings. On the web these are the browser's languages.
 export type Locale = {
   // Best of the app's language tags for the phone's preferred languages, or undefined when none fits.
@@ -6,20 +8,7 @@ export type Locale = {
   subscribeToChange: (handler: () => void) => () => void;
 };
 
-const primarySubtag = (tag: string) => tag.toLowerCase().split(/[-_]/)[0];
-
-export const pickLanguageTag = (
-  preferred: readonly string[],
-  available: readonly string[],
-): string | undefined => {
-  for (const wanted of preferred) {
-    const exact = available.find((tag) => tag.toLowerCase() === wanted.toLowerCase());
-    if (exact) return exact;
-    const sameLanguage = available.find((tag) => primarySubtag(tag) === primarySubtag(wanted));
-    if (sameLanguage) return sameLanguage;
-  }
-  return undefined;
-};
+export { pickLanguageTag };
 
 const readPreferredLanguages = (): readonly string[] => {
   if (typeof navigator === 'undefined') return [];

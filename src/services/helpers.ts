@@ -1,4 +1,4 @@
-import { getRandomBytes } from '@/platform/random';
+import { randomUUID } from '@/platform/uuid';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -37,13 +37,5 @@ export const getMinDelayPromise = async <T>(
   return value;
 };
 
-const HEX = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
-
 // A random (version 4) UUID in its usual 8-4-4-4-12 form.
-export const getUniqKey = (): string => {
-  const bytes = getRandomBytes(16);
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (byte) => HEX[byte]).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-};
+export const getUniqKey = (): string => randomUUID();

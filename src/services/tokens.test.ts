@@ -179,17 +179,30 @@ describe('renewal before a request', () => {
   });
 
   it.each([
-    ['only an access token', { accessToken: 'new-access' }],
-    ['an empty refresh token', { accessToken: 'new-access', refreshToken: '' }],
-    ['no record at all', 'ok'],
-  ])('an answer with %s writes nothing and the check succeeds', async (_case, answer) => {
+    ['only an access token', () => ({ accessToken: expiringIn(30 * DAY) })],
+    ['an empty refresh token', () => ({ accessToken: expiringIn(30 * DAY), refreshToken: '' })],
+    ['no record at all', () => 'ok'],
+    ['tokens that are no JWTs', () => ({ accessToken: 'new-access', refreshToken: 'new-refresh' })],
+    [
+      'an access token without an expiry',
+      () => ({ accessToken: jwt({ sub: 1 }), refreshToken: expiringIn(60 * DAY) }),
+    ],
+    [
+      'a refresh token of another type',
+      () => ({ accessToken: expiringIn(30 * DAY), refreshToken: 7 }),
+    ],
+  ])('an answer with %s fails the check and writes nothing', async (_case, answer) => {
     const old = signInWith(DAY);
-    fakeServer.use(http.post(apiUrl('/auth/refresh'), () => HttpResponse.json(answer)));
-    await expect(updateTokens()).resolves.toBeUndefined();
+    fakeServer.use(http.post(apiUrl('/auth/refresh'), () => HttpResponse.json(answer())));
+    await expect(updateTokens()).rejects.toMatchObject({ kind: 'malformedAnswer' });
     expect([stored('accessToken'), stored('refreshToken')]).toEqual([
       old.accessToken,
       old.refreshToken,
     ]);
+    // The next request still goes out, with the old token.
+    const traffic = watchTraffic();
+    await get(`${BASE}/test/item`);
+    expect(traffic.authorizations).toEqual([old.accessToken]);
   });
 });
 

@@ -1,7 +1,9 @@
 import { jwtDecode } from 'jwt-decode';
+import * as v from 'valibot';
 import { API } from '@/constants/api';
 import { SERVICE_TYPE, type SecureService } from '@/constants/keychain';
 import { secureStore, type SecureEntry, type SecureWriteResult } from '@/platform/secureStore';
+import { answerOf } from '@/services/answers';
 import { postUpdateTokens } from '@/services/http/client';
 
 export type AuthTokens = { accessToken: string; refreshToken: string };
@@ -71,13 +73,27 @@ export const setTokens = async (
     writeEntry(SERVICE_TYPE.ACCESS, accessToken),
   ]);
 
-const postRefreshTokens = (refreshToken: string): Promise<Partial<AuthTokens>> =>
-  postUpdateTokens<Partial<AuthTokens>>(API.AUTH_REFRESH, { refreshToken });
+const hasExpiry = (token: string): boolean => {
+  try {
+    return readExpiry(token) !== undefined;
+  } catch {
+    return false;
+  }
+};
+
+const tokenSchema = v.pipe(v.string(), v.nonEmpty(), v.check(hasExpiry));
+
+// Only a pair of tokens that each name their expiry may replace the stored pair: anything
+// else would leave the shopper signed in with tokens that every request is refused with.
+const authTokensSchema = v.looseObject({ accessToken: tokenSchema, refreshToken: tokenSchema });
+
+const postRefreshTokens = (refreshToken: string): Promise<AuthTokens> =>
+  postUpdateTokens(API.AUTH_REFRESH, { refreshToken }).then(
+    answerOf(authTokensSchema, 'token renewal'),
+  );
 
 // Server calls carry the `useApi` prefix although they are no React hooks.
 export const useApiPostRefreshTokens = postRefreshTokens;
-
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const checkTokens = async (): Promise<void> => {
   const accessToken = await readToken(SERVICE_TYPE.ACCESS);
@@ -90,10 +106,9 @@ const checkTokens = async (): Promise<void> => {
   const refreshToken = await readToken(SERVICE_TYPE.REFRESH);
   if (!refreshToken) throw new Error('No refresh token stored');
 
+  // A malformed answer fails the check like a refused refresh; the stored pair stays.
   const answer = await postRefreshTokens(refreshToken);
-  if (nonEmptyText(answer?.refreshToken) && nonEmptyText(answer?.accessToken)) {
-    await setTokens(answer.refreshToken, answer.accessToken);
-  }
+  await setTokens(answer.refreshToken, answer.accessToken);
 };
 
 // Checks that overlap share one run, so requests started together send one

@@ -111,22 +111,26 @@ const WEB_URL =
   /^(https?):\/\/(?:[^\s/?#@]+@)?(\[[^\]\s/?#]+\]|[^\s:/?#[\]@]+)(?::([0-9]{1,5}))?([/?#]\S*)?$/i;
 const MAX_URL_LENGTH = 2083;
 
-export type WebUrlParts = { scheme: string; host: string; port: string; rest: string };
-
 // Absolute web addresses only: http or https, a domain name with its top-level domain or an
 // IP address, an optional port; the app's own scheme and bare host names do not pass.
-// Scheme and host come back in lower case, as origins compare them.
-export const parseWebUrl = (text: unknown): WebUrlParts | null => {
-  if (typeof text !== 'string' || text.length === 0 || text.length > MAX_URL_LENGTH) return null;
+export const isValidUrl = (text: unknown): boolean => {
+  if (typeof text !== 'string' || text.length === 0 || text.length > MAX_URL_LENGTH) return false;
   const match = WEB_URL.exec(text);
-  if (!match) return null;
-  const [, scheme, host, port = '', rest = ''] = match;
-  if (port !== '' && (Number(port) < 1 || Number(port) > 65535)) return null;
-  if (!IPV4.test(host) && !IPV6.test(host) && !isDomainName(host)) return null;
-  return { scheme: scheme.toLowerCase(), host: host.toLowerCase(), port, rest };
+  if (!match) return false;
+  const [, , host, port = ''] = match;
+  if (port !== '' && (Number(port) < 1 || Number(port) > 65535)) return false;
+  return IPV4.test(host) || IPV6.test(host) || isDomainName(host);
 };
 
-export const isValidUrl = (text: unknown): boolean => parseWebUrl(text) !== null;
+// A web address that passes isValidUrl, read by the standard parser; null for anything else.
+export const parseWebUrl = (text: unknown): URL | null => {
+  if (!isValidUrl(text)) return null;
+  try {
+    return new URL(text as string);
+  } catch {
+    return null;
+  }
+};
 
 export const isValidMessage = (text: unknown): boolean =>
   String(text ?? '').trim().length >= MIN_MESSAGE_LENGTH;

@@ -1,10 +1,12 @@
 import { buildConfig } from '@/platform/config';
 import { configureStore } from './configureStore';
+// Sign-in is reached from the screens; loading it here also exposes it to the browser tests.
+import './auth/signIn';
 
 // One store for the life of the process.
 export const { store, persistor } = configureStore();
 
 // Outside production builds the browser tests read the state, as the developer menu does.
 if (buildConfig.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
-  (window as unknown as { __tolvoStore?: typeof store }).__tolvoStore = store;
+  window.__tolvoStore = store;
 }

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { NumericTooltip, Touchable } from '@/components';
+import { NumericTooltip } from '@/components/NumericTooltip';
+import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS, TABS, Z_INDEX } from '@/constants';
 import type { TabName } from '@/constants/ui';
 import { translate } from '@/services/translation';

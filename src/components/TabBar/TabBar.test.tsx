@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,7 +10,7 @@ vi.mock('@/constants', async (importOriginal) => ({
 }));
 
 import { TabBar } from '@/components';
-import { rootReducer } from '@/store/rootReducer';
+import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 
 // The bar reads only the tab routes, the shown index and each tab's stack state.
 const TAB_STATE = {
@@ -34,7 +33,7 @@ beforeEach(() => {
 
 const renderBar = () =>
   render(
-    <Provider store={configureStore({ reducer: rootReducer })}>
+    <Provider store={buildPreloadedStore()}>
       <TabBar state={TAB_STATE} />
     </Provider>,
   );

@@ -1,5 +1,5 @@
 import { Suspense, type ComponentType } from 'react';
-import { Loader } from '@/components';
+import { Loader } from '@/components/Loader';
 
 // Draws a screen whose code is fetched on its first drawing, with the loader meanwhile.
 // Once fetched the code stays loaded, so later drawings show the screen at once.

@@ -10,7 +10,7 @@ vi.mock('@/platform/webView', async (importOriginal) => ({
 }));
 
 import { createWebPageDouble } from '@/platform/webView.double';
-import { GEOCODER_ERRORS, pendingRequestCount } from './bridge';
+import { GEOCODER_ERRORS, pendingRequestCount } from '@/services/geocoder/bridge';
 import { getGeoAddressData, suggest, YandexAPIWebView } from '.';
 
 beforeEach(() => {

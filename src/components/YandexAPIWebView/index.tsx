@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { buildConfig } from '@/platform/config';
 import { APP_ORIGIN, HiddenWebPage, type WebPageHandle } from '@/platform/webView';
 import { getAddressSuggest, getGeoDeliveryAddress } from '@/store/delivery/operations';
-import { failRequest, receivePageMessage, requestChannel } from './bridge';
+import { failRequest, receivePageMessage, requestChannel } from '@/services/geocoder/bridge';
 import { buildGeocoderPage, buildMapsApiUrl } from './page';
 
 export {
@@ -14,12 +14,12 @@ export {
   type AddressSuggestion,
   type GeocodeData,
   type GeocoderOptions,
-} from './bridge';
+} from '@/services/geocoder/bridge';
 
 // Outside production builds the browser tests look addresses up as the address pages do:
 // `__tolvoStore.dispatch(__tolvoAddressLookup.getAddressSuggest(text))`.
 if (buildConfig.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
-  (window as unknown as { __tolvoAddressLookup?: object }).__tolvoAddressLookup = {
+  window.__tolvoAddressLookup = {
     getAddressSuggest,
     getGeoDeliveryAddress,
   };

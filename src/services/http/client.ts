@@ -1,4 +1,9 @@
-import axios, { type AxiosError, type AxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import axiosRetry from 'axios-retry';
 import { encodeQuery } from './query';
 
@@ -10,7 +15,35 @@ export type RequestOptions = AxiosRequestConfig;
 export const shouldRetryRequest = (error: AxiosError): boolean =>
   error.config?.method?.toLowerCase() === 'get' && !axios.isCancel(error);
 
+// No request waits longer than this for its answer; it then fails like a lost connection.
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+const platformAdapter = axios.getAdapter(axios.defaults.adapter);
+
+// The limit is kept here rather than by the client's own `timeout`, which the test
+// interception never fires, and with a plain timer, which a test clock can drive.
+// A retried GET gets a fresh limit, as each attempt passes through here.
+const withTimeLimit: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
+  new Promise((resolve, reject) => {
+    const controller = new AbortController();
+    const callerSignal = config.signal as AbortSignal | undefined;
+    const abortWithCaller = () => controller.abort();
+    if (callerSignal?.aborted) controller.abort();
+    else callerSignal?.addEventListener?.('abort', abortWithCaller);
+    const timer = setTimeout(() => {
+      reject(new AxiosError('Request time limit reached', AxiosError.ETIMEDOUT, config));
+      controller.abort();
+    }, REQUEST_TIME_LIMIT_MS);
+    platformAdapter({ ...config, signal: controller.signal })
+      .then(resolve, reject)
+      .finally(() => {
+        clearTimeout(timer);
+        callerSignal?.removeEventListener?.('abort', abortWithCaller);
+      });
+  });
+
 export const httpClient = axios.create({
+  adapter: withTimeLimit,
   paramsSerializer: { serialize: (params) => encodeQuery(params) },
 });
 

@@ -212,3 +212,78 @@ describe('failures', () => {
     expect(error.response).toBeUndefined();
   });
 });
+
+describe('the real destination decides the standard headers', () => {
+  it.each([
+    ['a url option', `${BASE}/test/item`, { url: 'http://geocoder.example/api/geocode' }],
+    ['a baseURL option', 'test/item', { baseURL: 'http://geocoder.example' }],
+    [
+      'a baseURL forced over the address',
+      `${BASE}/test/item`,
+      { baseURL: 'http://geocoder.example', allowAbsoluteUrls: false },
+    ],
+  ])('no token leaves with %s pointing elsewhere', async (_case, url, options) => {
+    store.entries.set('accessToken', { username: 'accessToken', password: 'stored-access' });
+    const seen = recordRequests('*');
+    await get(url, undefined, options).catch(() => undefined);
+    expect(seen[0].url).toMatch(/^http:\/\/geocoder\.example\//);
+    expect(seen[0].headers.has('Authorization')).toBe(false);
+    expect(seen[0].headers.has('app-type')).toBe(false);
+  });
+
+  it('still sends them when the options lead to the shop server', async () => {
+    store.entries.set('accessToken', { username: 'accessToken', password: 'stored-access' });
+    const seen = recordRequests(apiUrl('/test/*'));
+    await get('http://geocoder.example/x', undefined, { url: `${BASE}/test/item` });
+    expect(seen[0].headers.get('Authorization')).toBe('stored-access');
+  });
+});
+
+describe('time limit', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // Answers the first `hung` requests never, the rest at once.
+  const hangFirst = (hung: number) => {
+    let count = 0;
+    fakeServer.use(
+      http.all(apiUrl('/test/*'), async () => {
+        count += 1;
+        if (count <= hung) await new Promise(() => undefined);
+        return HttpResponse.json({ attempt: count });
+      }),
+    );
+    return () => count;
+  };
+
+  it.each([
+    // verb, attempts that never answer, outcome, requests sent
+    ['get', 1, 'resolves', 2],
+    ['get', 2, 'rejects', 2],
+    ['post', 1, 'rejects', 1],
+    ['put', 1, 'rejects', 1],
+  ] as const)(
+    '%s with %i unanswered attempt(s) %s after the limit, %i sent',
+    async (verb, hung, outcome, count) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const sent = hangFirst(hung);
+      const send = { get, post, put }[verb];
+      let settled: unknown = 'pending';
+      const result = send(`${BASE}/test/item`).then(
+        () => 'resolves',
+        (error: AxiosError) => {
+          // Read like a lost connection: no answer.
+          expect(error.response).toBeUndefined();
+          return 'rejects';
+        },
+      );
+      void result.then((value) => {
+        settled = value;
+      });
+      await vi.advanceTimersByTimeAsync(29_000);
+      expect(settled).toBe('pending');
+      await vi.advanceTimersByTimeAsync(31_000 * 2);
+      await expect(result).resolves.toBe(outcome);
+      expect(sent()).toBe(count);
+    },
+  );
+});

@@ -11,8 +11,15 @@ export { isShopServerUrl, joinPath, toPathSegment } from './shopServer';
 export { encodeQuery } from './query';
 
 // The standard headers go to the shop server only, so the token never leaves for another host.
-const standardHeaders = async (url: string): Promise<Record<string, string>> => {
-  if (!isShopServerUrl(url)) return {};
+// The address is the one the request really goes to, whatever the caller's options say.
+const standardHeaders = async (config: RequestOptions): Promise<Record<string, string>> => {
+  let address: string;
+  try {
+    address = httpClient.getUri(config);
+  } catch {
+    return {};
+  }
+  if (!isShopServerUrl(address)) return {};
   const accessToken = await getAccessToken();
   return { Authorization: accessToken || '', 'app-type': 'mobile' };
 };
@@ -25,14 +32,15 @@ const send = async <T>(
 ): Promise<T> => {
   // A failed check never stops the request: it goes out with whatever token is stored now.
   await updateTokens().catch(noNeedHandleError);
-  const headers = await standardHeaders(url);
-  const response = await httpClient.request<T>({
+  const config: RequestOptions = {
     method,
     url,
-    headers,
     ...(method === 'get' ? {} : { data: bodyOrEmpty(body) }),
     ...options,
-  });
+  };
+  // Headers of the caller's own replace the wrapper's, as any option of the same name does.
+  const headers = options?.headers ?? (await standardHeaders(config));
+  const response = await httpClient.request<T>({ ...config, headers });
   return response.data;
 };
 

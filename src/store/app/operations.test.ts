@@ -226,6 +226,28 @@ describe('startApp', () => {
     },
   );
 
+  it.each([
+    ['the session check', 'signOut'],
+    ['the token renewal', 'refresh'],
+  ] as const)('gives up on %s when it never ends and starts every load', async (_case, hung) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const never = () => new Promise<void>(() => undefined);
+      if (hung === 'signOut') probe.signOutIfTokenExpired = never;
+      else probe.updateTokens = never;
+      const store = buildStore();
+      const outcome = settle(store.dispatch(startApp()));
+      await vi.advanceTimersByTimeAsync(9_000);
+      expect(splash.hidden).toBe(0);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(await outcome).toBe('rejected: Start-up first stage took too long');
+      expect(splash.hidden).toBe(1);
+      expect(probe.log).toEqual(expect.arrayContaining(STEPS.slice(3)));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('starts the thirty-six steps in order without waiting for any of them', async () => {
     stores.pending = new Promise(() => undefined);
     const store = buildStore({ app: { appVersion: null } });

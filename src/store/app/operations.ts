@@ -1,9 +1,8 @@
-import { ADDRESS, DATES, ENVIRONMENTS, GENERAL, ROUTES, TABS, TOLVO } from '@/constants';
+import { ADDRESS, DATES, GENERAL, ROUTES, TOLVO } from '@/constants';
 import { appStore } from '@/platform/appStore';
-import { buildConfig } from '@/platform/config';
 import { splashScreen } from '@/platform/splashScreen';
 import { noNeedHandleError } from '@/services/errors';
-import { navigate, replace, reset } from '@/services/navigation';
+import { replace } from '@/services/navigation';
 import { updateTokens } from '@/services/tokens';
 import { getCart } from '@/store/cart/operations';
 import {
@@ -47,23 +46,13 @@ import {
   signOutIfTokenExpired,
   updateCoupons,
 } from './startupSteps';
+import { navigateToMain } from './mainNavigation';
 import { isRecord } from '@/services/helpers';
 
-const { SCREENS_ROUTES } = ROUTES;
+// Kept apart so the start-up steps can open the main tabs without importing this module.
+export { navigateToMain, navigateToUpdate } from './mainNavigation';
 
-// Dotted numbers, a missing part counting as 0; a part that is not a number makes the
-// versions incomparable, and an incomparable version is never higher.
-const isVersionHigher = (version: string, than: string): boolean => {
-  const parse = (text: string) => text.split('.').map((part) => (/^\d+$/.test(part) ? +part : NaN));
-  const left = parse(version);
-  const right = parse(than);
-  if ([...left, ...right].some(Number.isNaN)) return false;
-  for (let index = 0; index < Math.max(left.length, right.length); index += 1) {
-    const difference = (left[index] ?? 0) - (right[index] ?? 0);
-    if (difference !== 0) return difference > 0;
-  }
-  return false;
-};
+const { SCREENS_ROUTES } = ROUTES;
 
 // The installed version differs from the one remembered; a first start counts as new.
 export const isNewVersion = (): AppThunk<boolean> => (_dispatch, getState) => {
@@ -105,35 +94,6 @@ export const setSpentTimeInCurrentVersion =
     const { appVersion, spentTime } = getState().app;
     if (installed === '' || installed !== appVersion) return;
     dispatch(setSpentTime(spentTime + milliseconds / DATES.MINUTE));
-  };
-
-export const navigateToUpdate = (): AppThunk<void> => () => {
-  if (buildConfig.ENVIRONMENT !== ENVIRONMENTS.PRODUCTION) return;
-  navigate(SCREENS_ROUTES.UPDATE);
-};
-
-// The main tabs on the brand tab, alone on the screens stack; then the update screen when
-// the stored store record asks for a newer version.
-export const navigateToMain =
-  (navigationIndex: number = TOLVO.NAVIGATION_DATA.STORES.NAVIGATION_INDEX): AppThunk<void> =>
-  (dispatch, getState) => {
-    reset([
-      {
-        name: SCREENS_ROUTES.DASHBOARD,
-        state: {
-          routes: [
-            {
-              name: TABS.TOLVO,
-              state: { routes: [{ name: SCREENS_ROUTES.TOLVO_MAIN, params: { navigationIndex } }] },
-            },
-          ],
-        },
-      },
-    ]);
-    const { needsUpdate, version } = getState().app.appStoreData;
-    if (needsUpdate === true && typeof version === 'string') {
-      if (isVersionHigher(version, getAppVersion())) dispatch(navigateToUpdate());
-    }
   };
 
 // The first screen: onboarding on the first launch, else the pending push link, else the
@@ -202,13 +162,31 @@ const startWithoutWaiting = (dispatch: AppDispatch, step: StartupStep) => {
   }
 };
 
+// The session check and the token renewal may hold the loading screen this long at most.
+export const FIRST_STAGE_TIME_LIMIT_MS = 10_000;
+
+const firstStageTimedOut = (): Error => new Error('Start-up first stage took too long');
+
+const withinFirstStageLimit = (stage: Promise<void>): Promise<void> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(firstStageTimedOut()), FIRST_STAGE_TIME_LIMIT_MS);
+  });
+  return Promise.race([stage, limit]).finally(() => clearTimeout(timer));
+};
+
 // Settles whether the session goes on and refreshes its tokens, then starts every load.
-// Rejects with the failure of the first stage, after the loads have started all the same.
+// Rejects with the failure of the first stage, after the loads have started all the same;
+// a first stage that has not ended within its limit counts as failed.
 export const startApp = (): AppThunk => async (dispatch) => {
   let firstStage: { failed: false } | { failed: true; reason: unknown } = { failed: false };
   try {
-    await dispatch(signOutIfTokenExpired());
-    await updateTokens();
+    await withinFirstStageLimit(
+      (async () => {
+        await dispatch(signOutIfTokenExpired());
+        await updateTokens();
+      })(),
+    );
   } catch (reason) {
     firstStage = { failed: true, reason };
   }

@@ -27,11 +27,11 @@ import {
   requestLoginConfirmCode,
   requestRegisterConfirmCode,
   settleWithin,
-  signIn,
   signOut,
   updatePhoneNumberLockInfo,
   verifyConfirmCode,
 } from './operations';
+import { signIn } from './signIn';
 import { selectPhoneNumberLockInfo } from './selectors';
 
 const tokens = secureStore as SecureStoreDouble;

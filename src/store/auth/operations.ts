@@ -1,11 +1,9 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import * as v from 'valibot';
 import { REPLACEMENT } from '@/constants/cart';
 import { DATES } from '@/constants/dates';
 import { GENERAL } from '@/constants/general';
 import { ORDER } from '@/constants/order';
-import { buildConfig } from '@/platform/config';
 import { parseAnswer } from '@/services/answers';
 import { noNeedHandleError } from '@/services/errors';
 import {
@@ -15,43 +13,23 @@ import {
   useApiSignOut,
 } from '@/services/http/auth';
 import { resetAllServicesWithData, setTokens } from '@/services/tokens';
-import {
-  getAdvertisingGameData,
-  getAgreements,
-  getClubs,
-  getLoyaBalances,
-  getLoyaBonusesHistory,
-  getLoyaClient,
-  getLoyaDibsCampaigns,
-  getRewardCoupons,
-  resetAdvertisingGameData,
-  resetAgreements,
-  resetClubs,
-  resetCoupons,
-  resetLoya,
-  updateCoupons,
-} from '@/store/app/startupSteps';
+import { resetCoupons, resetLoya } from '@/store/app/pendingSteps';
+import { resetAgreements } from '@/store/agreements/operations';
+import { resetClubs } from '@/store/clubs/operations';
+import { resetAdvertisingGameData } from '@/store/marketing/operations';
 import { setCart, setProductReplaceType } from '@/store/cart/actions';
 import { resetCartMarketingInfo } from '@/store/cart/estimate';
-import { updateCart } from '@/store/cart/operations';
-import { getConfig } from '@/store/dictionaries/operations';
 import { resetModals } from '@/store/modals/operations';
-import {
-  postNotificationsLogout,
-  postNotificationsRegister,
-} from '@/store/notifications/operations';
+import { postNotificationsLogout } from '@/store/notifications/operations';
 import {
   setFilterType,
   setHistoryOrders,
   setOrders,
   setRegularOrders,
 } from '@/store/orders/actions';
-import { getHistoryOrders, getOrders, getRegularOrders } from '@/store/orders/operations';
 import { resetFavorites, resetHistoryProducts } from '@/store/products/actions';
-import { getFavoriteProducts, getHistoryProducts } from '@/store/products/operations';
-import type { AppDispatch, AppThunk } from '@/store/types';
+import type { AppThunk } from '@/store/types';
 import { setIsAuthorized, setUser } from '@/store/user/actions';
-import { reloadMe, synchronizeMarketingDistribution } from '@/store/user/operations';
 import { setPhoneNumberLockInfo } from './actions';
 
 const SHORT_LOCK_SECONDS = 59;
@@ -103,49 +81,6 @@ export const verifyConfirmCode =
     dispatch(resetPhoneNumberLockInfo());
   };
 
-type Step = () => AppThunk<unknown> | UnknownAction;
-
-const startStep = (dispatch: AppDispatch, step: Step): Promise<unknown> => {
-  try {
-    return Promise.resolve(dispatch(step() as UnknownAction));
-  } catch (error) {
-    return Promise.reject(error);
-  }
-};
-
-// The loads of a signed-in user, started together in this order; nobody waits for them.
-const loginSteps = (): Step[] => [
-  () => updateCart(),
-  getLoyaClient,
-  getLoyaBalances,
-  getLoyaBonusesHistory,
-  getLoyaDibsCampaigns,
-  getFavoriteProducts,
-  getHistoryProducts,
-  getOrders,
-  getRegularOrders,
-  () => getHistoryOrders(),
-  updateCoupons,
-  getRewardCoupons,
-  getClubs,
-  getAdvertisingGameData,
-  postNotificationsRegister,
-  synchronizeMarketingDistribution,
-  () => setProductReplaceType(REPLACEMENT.DEFAULT_AUTH_REPLACEMENT_TYPE),
-  getAgreements,
-  getConfig,
-];
-
-export const getRequiredDataWhenLogin =
-  (): AppThunk<Promise<PromiseSettledResult<unknown>[]>> => (dispatch) =>
-    Promise.allSettled(loginSteps().map((step) => startStep(dispatch, step)));
-
-// Rejects, starting none of the loads, when the user cannot be reloaded.
-export const signIn = (): AppThunk => async (dispatch) => {
-  await dispatch(reloadMe());
-  dispatch(getRequiredDataWhenLogin()).catch(noNeedHandleError);
-};
-
 // The local wipe: the user's own data go; the cart's lines, the delivery choice, the city,
 // the consents, the code-request lock and the catalogue stay.
 export const removeDataWhenLogout = (): AppThunk<void> => (dispatch) => {
@@ -191,14 +126,3 @@ export const signOut = (): AppThunk => async (dispatch) => {
   dispatch(setIsAuthorized(false));
   dispatch(removeDataWhenLogout());
 };
-
-// Outside production builds the browser tests sign in and out as the screens do.
-if (buildConfig.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
-  (window as unknown as { __tolvoAuth?: object }).__tolvoAuth = {
-    requestLoginConfirmCode,
-    updatePhoneNumberLockInfo,
-    verifyConfirmCode,
-    signIn,
-    signOut,
-  };
-}

@@ -30,13 +30,16 @@ vi.mock('@/store/app/startupSteps', (original) =>
     'getClubs',
     'getAdvertisingGameData',
     'getAgreements',
-    'resetLoya',
-    'resetCoupons',
-    'resetClubs',
-    'resetAdvertisingGameData',
-    'resetAgreements',
   ])(original),
 );
+vi.mock('@/store/app/pendingSteps', (original) =>
+  probe.record(['resetLoya', 'resetCoupons'])(original),
+);
+vi.mock('@/store/clubs/operations', (original) => probe.record(['resetClubs'])(original));
+vi.mock('@/store/marketing/operations', (original) =>
+  probe.record(['resetAdvertisingGameData'])(original),
+);
+vi.mock('@/store/agreements/operations', (original) => probe.record(['resetAgreements'])(original));
 vi.mock('@/store/cart/operations', (original) => probe.record(['updateCart'])(original));
 vi.mock('@/store/cart/estimate', (original) => probe.record(['resetCartMarketingInfo'])(original));
 vi.mock('@/store/products/operations', (original) =>
@@ -67,7 +70,8 @@ vi.mock('@/services/http/auth', async (importOriginal) => ({
 }));
 
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
-import { signIn, signOut } from './operations';
+import { signOut } from './operations';
+import { signIn } from './signIn';
 
 // Plain actions join the log by type; the recorders log the operations.
 const recordActions = () => (next: (action: unknown) => unknown) => (action: unknown) => {

@@ -1,5 +1,8 @@
+import * as v from 'valibot';
 import { API } from '@/constants/api';
+import { parseAnswer } from '@/services/answers';
 import { get, joinPath, post, put } from '@/services/http';
+import { productRecordSchema } from '@/store/products/schemas';
 import type { Product } from '@/store/products/types';
 import type { EstimateInfo, ServerCart, ServerCartLine } from './types';
 
@@ -52,18 +55,41 @@ export const useApiPostPromocode = ({
     storeId,
   });
 
+const serverCartLineSchema = v.looseObject({
+  productId: v.pipe(v.number(), v.integer()),
+  quantity: v.pipe(v.number(), v.finite()),
+});
+
+// A cart the phone can send to: it has an id, and its lines, when given, name products.
+const serverCartSchema = v.looseObject({
+  id: v.pipe(v.number(), v.integer()),
+  cartProducts: v.optional(v.array(serverCartLineSchema)),
+});
+
+export type KnownServerCart = ServerCart & { id: number };
+
+const serverCartOf = (answer: unknown): KnownServerCart =>
+  parseAnswer(serverCartSchema, answer, 'cart') as KnownServerCart;
+
 // The user's current server cart: the ordinary one, or the edit cart while an order is edited.
-export const useApiGetCart = (): Promise<ServerCart> => get<ServerCart>(API.CARTS);
+export const useApiGetCart = (): Promise<KnownServerCart> => get(API.CARTS).then(serverCartOf);
 
 // The whole list of lines replaces what the server cart held.
 export const useApiPutProductToCart = async (
   cartId: number,
   products: ServerCartLine[],
-): Promise<ServerCart> => put<ServerCart>(joinPath(API.CARTS, cartId, 'products'), { products });
+): Promise<KnownServerCart> =>
+  put(joinPath(API.CARTS, cartId, 'products'), { products }).then(serverCartOf);
 
 // One product record per line of the cart, bags and containers included, priced for the store.
+// A record of the wrong shape is left out: it reads as a line whose record could not be read.
 export const useApiGetCartProductsDetails = async (
   cartId: number,
   storeId: number | null,
 ): Promise<Product[]> =>
-  get<Product[]>(joinPath(API.CARTS, cartId, 'products'), { id: cartId, storeId });
+  get(joinPath(API.CARTS, cartId, 'products'), { id: cartId, storeId }).then(
+    (answer) =>
+      parseAnswer(v.array(v.unknown()), answer, 'cart products').filter((record) =>
+        v.is(productRecordSchema, record),
+      ) as Product[],
+  );

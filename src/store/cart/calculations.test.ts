@@ -498,22 +498,92 @@ describe('read-back split', () => {
     });
   });
 
-  it('leaves out a container whose request fails, with the alert shown', async () => {
-    fakeServer.use(
-      http.get(apiUrl('/products/901'), () =>
-        HttpResponse.json({ status: 500, errors: [{ message: 'DEFAULT' }] }, { status: 500 }),
-      ),
-    );
-    const store = makeStore();
+  it.each([
+    ['the line held on the phone', [BOTTLE], { 901: { ...BOTTLE, title: 'Бутылка', quantity: 1 } }],
+    ['the catalogue record', [BOTTLE], {}],
+    ['nothing, so no line', [], {}],
+  ])(
+    'a container whose request fails is read from %s, with the alert shown',
+    async (source, allContainers, heldContainers) => {
+      fakeServer.use(
+        http.get(apiUrl('/products/901'), () =>
+          HttpResponse.json({ status: 500, errors: [{ message: 'DEFAULT' }] }, { status: 500 }),
+        ),
+      );
+      const store = makeStore({ allContainers, cart: { containers: heldContainers } });
+      const items = await store.dispatch(
+        prepareProductsAndContainers({
+          allProducts: [record(521, { containerProductId: 901 })],
+          selectedProducts: [{ productId: 521, quantity: 3 }],
+        }),
+      );
+      if (source === 'nothing, so no line') expect(items.containers).toEqual({});
+      else {
+        expect(items.containers[901]).toMatchObject({
+          title: source === 'the catalogue record' ? BOTTLE.title : 'Бутылка',
+          quantity: 3,
+        });
+      }
+      expect(items.products[521].quantity).toBe(3);
+      expect(doubles.alert.shown).toHaveLength(1);
+    },
+  );
+
+  // The phone holds milk, beer with its bottle, and a bag; the server's lines for them follow.
+  const HELD: Partial<CartState> = {
+    products: {
+      101: { ...record(101, { title: 'Молоко' }), quantity: 1 },
+      521: { ...record(521, { containerProductId: 901 }), quantity: 1 },
+    },
+    containers: { 901: { ...BOTTLE, quantity: 1 } },
+    packages: { 951: { ...GENERAL_BAG, quantity: 1 } },
+  };
+  const SERVER_LINES = [
+    { productId: 101, quantity: 2 },
+    { productId: 521, quantity: 3 },
+    { productId: 901, quantity: 3 },
+    { productId: 951, quantity: 1 },
+  ];
+
+  it.each([
+    ['an empty answer', []],
+    ['records of the wrong shape only', [{ id: 'x' }, { id: 101.5, storeProduct: {} }]],
+    ['the beer alone', [record(521, { containerProductId: 901 })]],
+  ])(
+    'keeps the held lines whose records %s lacks, with the server quantity',
+    async (_case, answer) => {
+      const store = makeStore({ cart: HELD });
+      const items = await store.dispatch(
+        prepareProductsAndContainers({
+          allProducts: answer as Product[],
+          selectedProducts: SERVER_LINES,
+        }),
+      );
+      expect(items.products[101]).toMatchObject({ title: 'Молоко', quantity: 2 });
+      expect(items.products[521].quantity).toBe(3);
+      expect(items.containers[901].quantity).toBe(3);
+      expect(items.packages[951].quantity).toBe(1);
+    },
+  );
+
+  it('takes away only a line the store does not sell or the server no longer lists', async () => {
+    const store = makeStore({ cart: HELD });
     const items = await store.dispatch(
       prepareProductsAndContainers({
-        allProducts: [record(521, { containerProductId: 901 })],
-        selectedProducts: [{ productId: 521, quantity: 1 }],
+        allProducts: [record(101, { storeProduct: undefined })],
+        selectedProducts: [{ productId: 101, quantity: 2 }],
       }),
     );
-    expect(items.containers).toEqual({});
-    expect(items.products[521].quantity).toBe(1);
-    expect(doubles.alert.shown).toHaveLength(1);
+    expect(items).toEqual({ products: {}, containers: {}, packages: {} });
+  });
+
+  it('fails when a line has neither a record nor a line held, so nothing replaces the cart', async () => {
+    const store = makeStore();
+    await expect(
+      store.dispatch(
+        prepareProductsAndContainers({ allProducts: [], selectedProducts: SERVER_LINES }),
+      ),
+    ).rejects.toMatchObject({ kind: 'malformedAnswer' });
   });
 
   it('refuses an answer that is not a list instead of emptying the cart', async () => {

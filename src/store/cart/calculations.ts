@@ -1,4 +1,5 @@
 import { DELIVERY_TYPES } from '@/constants/delivery';
+import { malformedAnswer } from '@/services/answers';
 import { PRODUCTS } from '@/constants/products';
 import { getProductPenniesPrice } from '@/services/price';
 import { getPackageWithQuantity } from '@/store/products/cartItems';
@@ -126,12 +127,17 @@ export const getContainers =
 
 export const getCartContainers =
   (entries: readonly QuantityEntry[]): AppThunk<Promise<CartContainersMap>> =>
-  async (dispatch) => {
-    // All at once; a failed request has shown its alert and gives no line.
+  async (dispatch, getState) => {
+    // All at once; a failed request has shown its alert and gives no record, so the
+    // container's line held or its catalogue record stands in for it.
     const records = await Promise.all(entries.map(({ id }) => dispatch(getProduct(id))));
+    const { cart, products } = getState();
     const containers: CartContainersMap = {};
     entries.forEach(({ id, quantity }, index) => {
-      const record = records[index];
+      const record =
+        records[index] ??
+        (Object.hasOwn(cart.containers, id) ? cart.containers[id] : undefined) ??
+        products.allContainers.find((container) => container.id === id);
       if (!record) return;
       if (Object.hasOwn(containers, id)) containers[id].quantity += quantity;
       else containers[id] = { ...record, quantity } as CartContainerItem;
@@ -157,13 +163,17 @@ const isProductRecord = (value: unknown): value is Product =>
   Number.isFinite((value as Product).id);
 
 // Splits the server's read-back of a cart into goods, bags and containers; a container's
-// quantity is recomputed from the goods that name it, as a local change does.
+// quantity is recomputed from the goods that name it, as a local change does. A line whose
+// record the answer lacks keeps the record held on the phone, with the server's quantity;
+// only a record without `storeProduct` (not sold in the store) takes its line away. A line
+// that has neither record fails the read-back, so no line the server holds is lost.
 export const prepareProductsAndContainers =
   ({ allProducts, selectedProducts }: CartReadBack): AppThunk<Promise<CartItems>> =>
   async (dispatch, getState) => {
     // A malformed answer fails the read-back, so the lines held are not wiped.
     if (!Array.isArray(allProducts)) throw new Error('Unexpected cart products answer');
-    const { packageTypes } = getState().dictionaries;
+    const { dictionaries, cart: held } = getState();
+    const { packageTypes } = dictionaries;
     const records = allProducts.filter(isProductRecord);
     const lines = Array.isArray(selectedProducts) ? selectedProducts : [];
     const quantityOf = (id: number): number =>
@@ -187,6 +197,23 @@ export const prepareProductsAndContainers =
       }
       if (!containerIds.has(record.id) && record.storeProduct) {
         products[record.id] = { ...record, quantity };
+      }
+    });
+    const answered = new Set(records.map(({ id }) => id));
+    lines.forEach((line) => {
+      const id = line?.productId;
+      if (typeof id !== 'number' || answered.has(id)) return;
+      const quantity = numberOf(line.quantity);
+      if (Object.hasOwn(held.products, id)) {
+        const record = held.products[id];
+        products[id] = { ...record, quantity };
+        if (record.containerProductId != null) {
+          addToTotals(containerTotals, record.containerProductId, quantity);
+        }
+      } else if (Object.hasOwn(held.packages, id)) {
+        packages[id] = { ...held.packages[id], quantity };
+      } else if (!Object.hasOwn(held.containers, id) && !containerIds.has(id)) {
+        throw malformedAnswer('cart products');
       }
     });
     const containers = await dispatch(getCartContainers(containerTotals));

@@ -124,16 +124,15 @@ describe('a change of the lines', () => {
   });
 
   it('goes whole to the server cart of a signed-in user and is replaced by the read-back', async () => {
-    const { dispatch, state } = makeStore();
+    const { dispatch, state } = makeStore({ cart: { cart: SEED_RECORD } });
     await expect(dispatch(updateCart(linesOf([101, 2], [521, 1])))).resolves.toBe(true);
 
     expect(requests.lines()).toEqual([
-      'GET /carts',
       `PUT /carts/${SEED_CART_ID}/products`,
       `GET /carts/${SEED_CART_ID}/products?id=${SEED_CART_ID}&storeId=2`,
       BOTTLE_RECORD,
     ]);
-    expect(await requests.bodyOf(1)).toEqual({
+    expect(await requests.bodyOf(0)).toEqual({
       products: [
         { quantity: 2, productId: 101 },
         { quantity: 1, productId: 521 },
@@ -148,6 +147,20 @@ describe('a change of the lines', () => {
     expect(quantities(cart.products)).toEqual({ 101: 2, 521: 1 });
     expect(cart.products[101].storeProduct?.priceWithSale).toBe(259);
     expect(cart.hasUnsavedLines).toBe(false);
+  });
+
+  it('without a cart record reads the server cart first and lays the lines over it', async () => {
+    const { dispatch, state } = makeStore();
+    await expect(dispatch(updateCart(linesOf([101, 1], [102, 1])))).resolves.toBe(true);
+
+    expect(requests.lines().slice(0, 2)).toEqual([
+      'GET /carts',
+      `GET /carts/${SEED_CART_ID}/products?id=${SEED_CART_ID}&storeId=2`,
+    ]);
+    // The lines the server held stay; the phone's quantity counts for its own products.
+    expect(serverLines()).toMatchObject({ 101: 1, 102: 1, 121: 3, 411: 2, 521: 2, [BOTTLE]: 2 });
+    expect(quantities(state().cart.products)).toEqual({ 101: 1, 102: 1, 121: 3, 411: 2, 521: 2 });
+    expect(state().cart.hasUnsavedLines).toBe(false);
   });
 
   type FailureCase = {
@@ -234,14 +247,14 @@ describe('a change of the lines', () => {
     expect(doubles.alert.shown).toEqual([]);
   });
 
-  it('fails with the cart id request and keeps the local change', async () => {
+  it('reports a failed cart id request as an unsaved change, kept on the phone', async () => {
     fakeServer.use(http.get(apiUrl('/carts'), answer(500)));
-    const { dispatch, state } = makeStore();
-    await expect(dispatch(updateCart(linesOf([101, 1])))).rejects.toMatchObject({
-      response: { status: 500 },
-    });
+    const { dispatch, state } = makeStore({ catalogue: [productOf(101)] });
+    await expect(dispatch(addProductToCart(101))).resolves.toBe(false);
+    expect(requests.lines()).toEqual(['GET /carts', 'GET /carts']);
     expect(quantities(state().cart.products)).toEqual({ 101: 1 });
     expect(state().cart.hasUnsavedLines).toBe(true);
+    expect(doubles.alert.shown).toEqual([]);
   });
 });
 
@@ -613,6 +626,18 @@ describe('getCart', () => {
     expect(typesSeen()).not.toContain('MODALS/SET_LAST_VALUE_MAX_POSITION_CART');
   });
 
+  it.each([
+    ['no products', { items: [], count: 0 }],
+    ['only records of the wrong shape', { items: [{ id: 'x' }], count: 1 }],
+  ])("keeps a guest's lines when the catalogue answers %s", async (_case, body) => {
+    await signOutTokens();
+    fakeServer.use(http.get(apiUrl('/products'), () => HttpResponse.json(body)));
+    const lines = linesOf([101, 2], [102, 1]);
+    const { dispatch, state } = makeStore({ signedIn: false, cart: { products: lines } });
+    await dispatch(getCart());
+    expect(state().cart.products).toEqual(lines);
+  });
+
   it('loads the server cart of a signed-in user without lines, without a limit check', async () => {
     const { dispatch, state, typesSeen } = makeStore({ config: { CART_MAX_POSITIONS: 3 } });
     await dispatch(getCart());
@@ -758,5 +783,219 @@ describe('changes of single lines and bags', () => {
     await dispatch(combineProductsInCart([lineOf(101, 2), lineOf(312, 1), lineOf(PAPER_BAG, 1)]));
     expect(quantities(state().cart.products)).toEqual({ 101: 5, 102: 1, 312: 1 });
     expect(Object.keys(state().cart.packages)).toEqual([String(PAPER_BAG)]);
+  });
+});
+
+describe('under server failures', () => {
+  const READ_BACK = `/carts/:id/products`;
+  type Fault = () => Response;
+  const FAULTS: [string, Fault][] = [
+    ['500', answer(500)],
+    ['401', answer(401)],
+    ['a body that is not JSON', () => new HttpResponse('<html>oops</html>', { status: 200 })],
+    ['a body of the wrong shape', () => HttpResponse.json({ items: [] })],
+    ['an empty list', () => HttpResponse.json([])],
+    ['no answer', () => HttpResponse.error()],
+  ];
+  // The fault answers while `on` holds; then the fake answers again.
+  const inject = (method: 'get', path: string, fault: Fault) => {
+    const switchable = { on: true };
+    fakeServer.use(http[method](apiUrl(path), () => (switchable.on ? fault() : undefined)));
+    return switchable;
+  };
+  const SEED_QUANTITIES = { 101: 2, 121: 3, 411: 2, 521: 2 };
+
+  it.each([
+    ...FAULTS.map(([name, fault]) => ['the cart request', name, '/carts', fault] as const),
+    ...FAULTS.map(([name, fault]) => ['the read-back', name, READ_BACK, fault] as const),
+  ])(
+    'on a first start after sign-in, %s answering %s loses no server line',
+    async (_request, _fault, path, fault) => {
+      const failing = inject('get', path, fault);
+      const { dispatch, state } = makeStore({ catalogue: [productOf(102)] });
+
+      await dispatch(getCart()).catch(() => undefined);
+      expect(state().cart.products).toEqual({});
+      expect(state().cart.cart).toEqual({});
+
+      // A change meanwhile stays on the phone, unsaved; nothing goes over the server cart.
+      await expect(dispatch(addProductToCart(102))).resolves.toBe(false);
+      expect(quantities(state().cart.products)).toEqual({ 102: 1 });
+      expect(state().cart.hasUnsavedLines).toBe(true);
+      expect(requests.lines().filter((line) => line.startsWith('PUT'))).toEqual([]);
+      expect(serverLines()).toMatchObject(SEED_QUANTITIES);
+
+      // Once the server answers, its lines are read and the change goes with them.
+      failing.on = false;
+      await dispatch(getCart());
+      expect(serverLines()).toMatchObject({ ...SEED_QUANTITIES, 102: 1 });
+      expect(quantities(state().cart.products)).toEqual({ ...SEED_QUANTITIES, 102: 1 });
+      expect(state().cart.hasUnsavedLines).toBe(false);
+      expect(doubles.alert.shown).toEqual([]);
+    },
+  );
+
+  it.each(FAULTS.filter(([name]) => name !== 'a body of the wrong shape'))(
+    'a read-back after a save answering %s keeps the lines as they were',
+    async (_fault, fault) => {
+      inject('get', READ_BACK, fault);
+      const { dispatch, state } = makeStore({ cart: SEED_PHONE, catalogue: [productOf(102)] });
+      await dispatch(addProductToCart(102));
+      expect(quantities(state().cart.products)).toEqual({ ...SEED_QUANTITIES, 102: 1 });
+      expect(quantities(state().cart.containers)).toEqual({ [BOTTLE]: 2 });
+      expect(serverLines()).toMatchObject({ ...SEED_QUANTITIES, 102: 1 });
+    },
+  );
+
+  it('a read-back lacking some records keeps those lines and drops only what the store does not sell', async () => {
+    // Store 3 sells no tomatoes (214); the milk's record comes malformed.
+    serverCart().cartProducts = [
+      { productId: 101, quantity: 2 },
+      { productId: 214, quantity: 1 },
+      { productId: 102, quantity: 4 },
+    ];
+    fakeServer.use(
+      http.get(apiUrl(READ_BACK), () =>
+        HttpResponse.json([
+          { ...productOf(101, 3), id: '101' },
+          productOf(214, 3),
+          productOf(102, 3),
+        ]),
+      ),
+    );
+    const { dispatch, state } = makeStore({
+      storeId: 3,
+      cart: {
+        cart: { ...SEED_RECORD, cartProducts: serverCart().cartProducts },
+        products: linesOf([101, 2], [214, 1], [102, 4]),
+      },
+    });
+    await dispatch(getCart());
+    const { products } = state().cart;
+    expect(quantities(products)).toEqual({ 101: 2, 102: 4 });
+    expect(products[101]).toEqual(lineOf(101, 2));
+    expect(products[102].storeProduct).toEqual(productOf(102, 3).storeProduct);
+  });
+
+  it('a read-back without a current store waits for one instead of asking with none', async () => {
+    const { dispatch, state, store } = makeStore({ storeId: null as never });
+    let done = false;
+    const load = dispatch(getCart()).then(() => {
+      done = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(done).toBe(false);
+    expect(requests.lines()).toEqual(['GET /carts']);
+    store.dispatch({ type: 'STORES/SET_CURRENT_STORE_ID', payload: 2 });
+    await load;
+    expect(requests.lines()[1]).toBe(
+      `GET /carts/${SEED_CART_ID}/products?id=${SEED_CART_ID}&storeId=2`,
+    );
+    expect(quantities(state().cart.products)).toEqual(SEED_QUANTITIES);
+  });
+
+  it.each([
+    ['an id that is not a number', { ...productOf(312), id: 'x' }],
+    ['a missing price', { ...productOf(312), storeProduct: { priceWithSale: 100 } }],
+    ['no record at all', 'x'],
+  ])('a product record with %s never becomes a cart line', async (_case, record) => {
+    fakeServer.use(http.get(apiUrl('/products/312'), () => HttpResponse.json(record)));
+    const { dispatch, state } = makeStore({ cart: SEED_PHONE });
+    await expect(dispatch(addProductToCart(312))).resolves.toBe(true);
+    expect(Object.keys(state().cart.products)).not.toContain('312');
+    expect(Object.keys(state().cart.products)).not.toContain('x');
+    // The alert tells the shopper; the cart still saves.
+    expect(doubles.alert.shown).toHaveLength(1);
+    expect(serverLines()).toMatchObject(SEED_QUANTITIES);
+  });
+
+  it('a catalogue record of the wrong shape is fetched again before it becomes a line', async () => {
+    const { dispatch, state } = makeStore({
+      cart: SEED_PHONE,
+      catalogue: [{ ...productOf(102), storeProduct: {} }],
+    });
+    await expect(dispatch(addProductToCart(102))).resolves.toBe(true);
+    expect(requests.lines()[0]).toBe('GET /products/102?storeId=2&id=102');
+    expect(state().cart.products[102]).toEqual(lineOf(102, 1));
+  });
+});
+
+describe('quick taps on one product', () => {
+  // The in-order result: a removal at no line does nothing, as the counter's own rule.
+  const inOrder = (taps: string) =>
+    [...taps].reduce(
+      (quantity, tap) => (tap === '+' ? quantity + 1 : Math.max(0, quantity - 1)),
+      0,
+    );
+  // A fixed, mixed run of 20 taps and the alternation of plus and minus.
+  const MIXED = '++-+--+++-+-++--+++-';
+  const ALTERNATING = '+-+-+-+-+-';
+
+  it.each([
+    // case, taps, taps before the record arrives, product requests
+    ['a mixed run, all while the record is fetched', MIXED, MIXED.length, 1],
+    ['a mixed run, the record arriving halfway', MIXED, 10, 1],
+    // The first pair leaves no line, so the next plus fetches again.
+    ['plus and minus in turn, the record arriving after the first pair', ALTERNATING, 2, 2],
+    ['removals first, while the record is fetched', '--+-++', 6, 1],
+  ])('%s ends with the in-order quantity on both sides', async (_case, taps, before, fetches) => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fakeServer.use(
+      http.get(apiUrl('/products/:id'), async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    const { dispatch, state } = makeStore({ cart: SEED_PHONE });
+    const tap = (sign: string) =>
+      dispatch(sign === '+' ? addProductToCart(312) : removeProductFromCart(312));
+    const settled = [...taps.slice(0, before)].map(tap);
+    release();
+    // The record arrives before the rest of the taps.
+    await settled[0];
+    settled.push(...[...taps.slice(before)].map(tap));
+    await Promise.all(settled);
+
+    const expected = inOrder(taps);
+    expect(state().cart.products[312]?.quantity ?? 0).toBe(expected);
+    expect(serverLines()[312] ?? 0).toBe(expected);
+    expect(requests.lines().filter((line) => line.startsWith('GET /products/312'))).toHaveLength(
+      fetches,
+    );
+  });
+});
+
+describe('a cart request that never answers', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('gives up after the time limit: the change stays on the phone, unsaved, and the next one sends it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const hanging = { on: true };
+    fakeServer.use(
+      http.put(apiUrl('/carts/:id/products'), async () => {
+        if (hanging.on) await new Promise(() => undefined);
+        return undefined;
+      }),
+    );
+    const { dispatch, state } = makeStore({ cart: SEED_PHONE, catalogue: [productOf(102)] });
+    let outcome: boolean | undefined;
+    const change = dispatch(addProductToCart(102)).then((saved) => {
+      outcome = saved;
+    });
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(outcome).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1_000);
+    await change;
+    expect(outcome).toBe(false);
+    expect(state().cart.hasUnsavedLines).toBe(true);
+    expect(quantities(state().cart.products)).toMatchObject({ 102: 1 });
+
+    hanging.on = false;
+    vi.useRealTimers();
+    await expect(dispatch(addProductToCart(101))).resolves.toBe(true);
+    expect(serverLines()).toMatchObject({ 101: 3, 102: 1 });
   });
 });

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { CART, REPLACEMENT } from '@/constants/cart';
 import { ALL_ERRORS } from '@/constants/errors';
 import { HTTP_CODE } from '@/constants/http';
@@ -10,6 +11,7 @@ import { openModal } from '@/store/navigation/operations';
 import { selectIsCartEditTimeValid } from '@/store/orders/selectors';
 import { combineProducts, formatCartItems, splitProductsToGroup } from '@/store/products/cartItems';
 import { getProduct, getProducts } from '@/store/products/operations';
+import { productRecordSchema } from '@/store/products/schemas';
 import { selectProductById } from '@/store/products/selectors';
 import type { AppThunk, GetState, RootState } from '@/store/types';
 import {
@@ -23,7 +25,12 @@ import {
   setSavedCartProducts,
   setUsedPromocodes,
 } from './actions';
-import { useApiGetCart, useApiGetCartProductsDetails, useApiPutProductToCart } from './api';
+import {
+  useApiGetCart,
+  useApiGetCartProductsDetails,
+  useApiPutProductToCart,
+  type KnownServerCart,
+} from './api';
 import {
   calculateCart,
   getContainers,
@@ -31,8 +38,10 @@ import {
   prepareProductsAndContainers,
   type CartItems,
 } from './calculations';
+import { linesInIdOrder } from './selectors';
 import type { CartItem, CartPackagesMap, CartProductsMap, ServerCart } from './types';
-import { isRecord } from '@/services/helpers';
+import { malformedAnswer } from '@/services/answers';
+import { isRecord, sleep } from '@/services/helpers';
 import { getErrorStatus } from '@/services/errors';
 
 export type { CartItems } from './calculations';
@@ -45,12 +54,20 @@ type IsCurrent = () => boolean;
 
 type PendingSave = { changes: number; run: Promise<SaveOutcome> };
 
-// Per store: the number of changes made to the lines, the tail of the request queue and the
-// save of the newest change.
+// Taps on a product whose record is still being fetched: the quantity they make so far.
+type PendingFetch = { quantity: number; done: Promise<boolean> };
+
+// Per store: the number of changes made to the lines, the tail of the request queue, the
+// save of the newest change, whether the server's lines could not be read this session,
+// whether the cart was reset so that the phone's next lines replace the server's (an order
+// edit starting or ending), and the products being fetched for a first line.
 type CartSync = {
   changes: number;
   queue: Promise<unknown>;
   latest: PendingSave | null;
+  unread: boolean;
+  replacing: boolean;
+  fetching: Map<number, PendingFetch>;
 };
 
 const syncs = new WeakMap<GetState, CartSync>();
@@ -58,11 +75,21 @@ const syncs = new WeakMap<GetState, CartSync>();
 const syncOf = (getState: GetState): CartSync => {
   let sync = syncs.get(getState);
   if (!sync) {
-    sync = { changes: 0, queue: Promise.resolve(), latest: null };
+    sync = {
+      changes: 0,
+      queue: Promise.resolve(),
+      latest: null,
+      unread: false,
+      replacing: false,
+      fetching: new Map(),
+    };
     syncs.set(getState, sync);
   }
   return sync;
 };
+
+// How often a read-back without a current store looks again.
+const STORE_WAIT_STEP_MS = 250;
 
 const noop = (): void => undefined;
 
@@ -125,14 +152,20 @@ const runInTurn = async (
   return outcome === 'superseded' ? outcomeAfter(sync, since) : outcome;
 };
 
-type KnownServerCart = ServerCart & { id: number };
-
-// A cart answer without an id cannot be sent to; it fails like a failed request.
-const asServerCart = (answer: unknown): KnownServerCart => {
-  if (!isRecord(answer) || typeof answer.id !== 'number' || !Number.isFinite(answer.id)) {
-    throw new Error('Unexpected cart answer');
+// A cart record without an id cannot be read or sent to; it fails like a failed request.
+const asServerCart = (record: unknown): KnownServerCart => {
+  if (!isRecord(record) || typeof record.id !== 'number' || !Number.isFinite(record.id)) {
+    throw malformedAnswer('cart');
   }
-  return answer as KnownServerCart;
+  return record as KnownServerCart;
+};
+
+// The phone holds the server's lines: its record names a cart, and no load of this session
+// has failed to read it; or a reset made the phone's lines the ones to send. Until then no
+// change is sent over the server cart.
+const knowsServerLines = (getState: GetState): boolean => {
+  const { unread, replacing } = syncOf(getState);
+  return replacing || (getState().cart.cart.id != null && !unread);
 };
 
 const changeTimeExpired = (): Error => new Error(ALL_ERRORS.ORDER_CHANGE_TIME_EXPIRED);
@@ -193,6 +226,7 @@ export const checkIsMaxCartLimit =
 export const resetCart = (): AppThunk<void> => (dispatch, getState) => {
   // Answers still on their way are for a cart that is gone.
   markChange(getState);
+  syncOf(getState).replacing = true;
   dispatch(setCart({}));
   dispatch(setCartProducts({}));
   dispatch(setCartContainers({}));
@@ -218,19 +252,41 @@ export const setDefaultProductReplaceType = (): AppThunk<void> => (dispatch, get
   );
 };
 
-// The read-back: the server's records of the cart's lines for the current store replace the
-// lines, unless a newer change came meanwhile. Resolves whether they were stored.
+// The store to price the lines for. Without one (the store list failed) the read-back waits
+// for it rather than ask for no store; a newer change ends the wait.
+const currentStore = async (getState: GetState, isCurrent: IsCurrent): Promise<number | null> => {
+  for (;;) {
+    const { currentStoreId } = getState().stores;
+    if (currentStoreId != null) return currentStoreId;
+    if (!isCurrent()) return null;
+    await sleep(STORE_WAIT_STEP_MS);
+  }
+};
+
+// The server's records of the cart's lines for the current store; nothing when a newer
+// change came meanwhile. A cart without lines has nothing to read.
+const readLines =
+  (record: KnownServerCart, isCurrent: IsCurrent): AppThunk<Promise<CartItems | null>> =>
+  async (dispatch, getState) => {
+    const lines = record.cartProducts;
+    if (Array.isArray(lines) && lines.length === 0) {
+      return { products: {}, containers: {}, packages: {} };
+    }
+    const storeId = await currentStore(getState, isCurrent);
+    if (storeId == null) return null;
+    const allProducts = await useApiGetCartProductsDetails(record.id, storeId);
+    const items = await dispatch(
+      prepareProductsAndContainers({ allProducts, selectedProducts: lines }),
+    );
+    return isCurrent() ? items : null;
+  };
+
+// The read-back: the lines read replace the phone's. Resolves whether they were stored.
 const readBack =
   (record: KnownServerCart, isCurrent: IsCurrent): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
-    const allProducts = await useApiGetCartProductsDetails(
-      record.id,
-      getState().stores.currentStoreId,
-    );
-    const items = await dispatch(
-      prepareProductsAndContainers({ allProducts, selectedProducts: record.cartProducts }),
-    );
-    if (!isCurrent()) return false;
+  async (dispatch) => {
+    const items = await dispatch(readLines(record, isCurrent));
+    if (!items) return false;
     dispatch(setCartItems(items));
     return true;
   };
@@ -243,10 +299,11 @@ export const getCartProductsAndContainers =
 
 const putAndReadBack =
   (cartId: number, items: CartItems, isCurrent: IsCurrent): AppThunk<Promise<SaveOutcome>> =>
-  async (dispatch) => {
-    const answer = asServerCart(await useApiPutProductToCart(cartId, formatCartItems(items)));
+  async (dispatch, getState) => {
+    const answer = await useApiPutProductToCart(cartId, formatCartItems(items));
     if (!isCurrent()) return 'superseded';
     dispatch(setCart(answer));
+    syncOf(getState).replacing = false;
     if (!(await dispatch(readBack(answer, isCurrent)))) return 'superseded';
     dispatch(setHasUnsavedLines(false));
     return 'saved';
@@ -256,19 +313,26 @@ const putAndReadBack =
 const sendToFreshCart =
   (items: CartItems, isCurrent: IsCurrent): AppThunk<Promise<SaveOutcome>> =>
   async (dispatch) => {
-    const answer = asServerCart(await useApiGetCart());
+    const answer = await useApiGetCart();
     if (!isCurrent()) return 'superseded';
     return dispatch(putAndReadBack(answer.id, items, isCurrent));
   };
 
+// A change over server lines the phone has not read waits for them: the cart is loaded
+// first and the change laid over what it holds. Any failure of that keeps the change unsaved.
 const sendNewCart =
   (items: CartItems, isCurrent: IsCurrent): AppThunk<Promise<SaveOutcome>> =>
   async (dispatch, getState) => {
     let cartId = getState().cart.cart.id;
-    if (cartId == null) {
-      const answer = asServerCart(await useApiGetCart());
-      if (!isCurrent()) return 'superseded';
-      cartId = answer.id;
+    try {
+      if (!knowsServerLines(getState)) return await dispatch(loadServerCart(isCurrent));
+      if (cartId == null) {
+        const answer = await useApiGetCart();
+        if (!isCurrent()) return 'superseded';
+        cartId = answer.id;
+      }
+    } catch {
+      return isCurrent() ? 'unsaved' : 'superseded';
     }
     try {
       return await dispatch(putAndReadBack(cartId, items, isCurrent));
@@ -387,7 +451,8 @@ export const updateCartWithExistedProducts =
     return dispatch(updateCart(sold));
   };
 
-// A guest's lines with the current store's records; products the server no longer returns go.
+// A guest's lines with the current store's records; products the server no longer returns go,
+// as long as it returned any.
 export const getProductsUnauthorizedUser = (): AppThunk => async (dispatch, getState) => {
   const sync = syncOf(getState);
   const since = sync.changes;
@@ -398,7 +463,10 @@ export const getProductsUnauthorizedUser = (): AppThunk => async (dispatch, getS
     const { items } = await dispatch(getProducts({ ids }));
     // A change made meanwhile wins over lines built from the older ones.
     if (sync.changes !== since) return;
-    items.forEach((product) => {
+    const records = items.filter((product) => v.is(productRecordSchema, product));
+    // An answer with no record it can read tells nothing of the lines: they stay as they were.
+    if (records.length === 0) Object.assign(refreshed, lines);
+    records.forEach((product) => {
       if (Object.hasOwn(lines, product.id)) {
         refreshed[product.id] = { ...product, quantity: lines[product.id].quantity };
       }
@@ -407,12 +475,54 @@ export const getProductsUnauthorizedUser = (): AppThunk => async (dispatch, getS
   await dispatch(updateCart(refreshed, true));
 };
 
-// A signed-in user's cart load, in its turn. A change that never reached the server is sent
-// first; otherwise the lines the server last confirmed are sent again, or the server cart is
-// loaded when none are known.
+type LineChange = { id: number; line: CartItem | undefined; by: number | null };
+
+// What the phone's product lines hold beyond the server lines they were built on: against
+// the lines its record confirmed, a difference per product; with no record, the phone's
+// quantity itself (`by` null), which is laid over the server's as a sign-in sends it.
+const unsentChange = (): AppThunk<LineChange[]> => (_dispatch, getState) => {
+  const { cart, dictionaries, products: catalogue } = getState();
+  const { products } = cart;
+  if (cart.cart.id == null) {
+    return linesInIdOrder(products).map((line) => ({ id: line.id, line, by: null }));
+  }
+  const isProductLine = (id: number) =>
+    !Object.hasOwn(dictionaries.packageTypes, id) &&
+    !Object.hasOwn(cart.containers, id) &&
+    !catalogue.allContainers.some((container) => container.id === id);
+  const confirmed = new Map<number, number>();
+  (Array.isArray(cart.cart.cartProducts) ? cart.cart.cartProducts : []).forEach(
+    ({ productId, quantity }) => {
+      if (isProductLine(productId)) confirmed.set(productId, quantity);
+    },
+  );
+  const ids = new Set([...confirmed.keys(), ...linesInIdOrder(products).map(({ id }) => id)]);
+  return [...ids].flatMap((id) => {
+    const line = Object.hasOwn(products, id) ? products[id] : undefined;
+    const by = (line?.quantity ?? 0) - (confirmed.get(id) ?? 0);
+    return by === 0 ? [] : [{ id, line, by }];
+  });
+};
+
+const layOver = (read: CartProductsMap, changes: readonly LineChange[]): CartProductsMap => {
+  const next: CartProductsMap = { ...read };
+  changes.forEach(({ id, line, by }) => {
+    const record = Object.hasOwn(read, id) ? read[id] : line;
+    const quantity = by === null ? (line?.quantity ?? 0) : (read[id]?.quantity ?? 0) + by;
+    if (record && quantity > 0) next[id] = { ...record, quantity };
+    else delete next[id];
+  });
+  return next;
+};
+
+// A signed-in user's cart load, in its turn. A change made over lines the phone read is sent
+// as it stands; otherwise the lines the server last confirmed are sent again, or the server
+// cart is loaded when none are known, and read back before anything replaces the phone's
+// lines. A change the phone still holds is then laid over the lines read and sent.
 const loadServerCart =
   (isCurrent: IsCurrent): AppThunk<Promise<SaveOutcome>> =>
   async (dispatch, getState) => {
+    const sync = syncOf(getState);
     const state = getState();
     const { cart: record, hasUnsavedLines, products, containers, packages } = state.cart;
     const isEdit = !isOrdinaryCart(state);
@@ -421,17 +531,21 @@ const loadServerCart =
     if (isEdit && !selectIsCartEditTimeValid(state)) {
       return hasUnsavedLines ? 'expired' : 'rollback';
     }
-    if (hasUnsavedLines) {
+    if (hasUnsavedLines && (isEdit || knowsServerLines(getState))) {
       const items: CartItems = { products, containers, packages };
       return dispatch(isEdit ? sendEditCart(items, isCurrent) : sendNewCart(items, isCurrent));
     }
+    const changes =
+      !isEdit && (hasUnsavedLines || record.id == null) ? dispatch(unsentChange()) : [];
+    // Until the lines are read, no change goes over the server cart.
+    sync.unread = true;
     const confirmed = record.cartProducts;
     let taken: KnownServerCart;
     if (record.id == null || !Array.isArray(confirmed) || confirmed.length === 0) {
-      taken = asServerCart(await useApiGetCart());
+      taken = await useApiGetCart();
     } else {
       try {
-        taken = asServerCart(await useApiPutProductToCart(record.id, confirmed));
+        taken = await useApiPutProductToCart(record.id, confirmed);
       } catch (error) {
         if (!isCurrent()) return 'superseded';
         const status = getErrorStatus(error);
@@ -443,11 +557,12 @@ const loadServerCart =
           return 'rollback';
         }
         if (status === HTTP_CODE.NOT_FOUND) {
-          const fresh = asServerCart(await useApiGetCart());
+          const fresh = await useApiGetCart();
           if (!isCurrent()) return 'superseded';
-          taken = asServerCart(await useApiPutProductToCart(fresh.id, confirmed));
+          taken = await useApiPutProductToCart(fresh.id, confirmed);
         } else if (status === HTTP_CODE.UNPROCESSABlE_ENTITY || status === HTTP_CODE.BAD_REQUEST) {
           dispatch(resetCart());
+          sync.unread = false;
           return 'emptied';
         } else {
           return 'unsaved';
@@ -455,8 +570,26 @@ const loadServerCart =
       }
     }
     if (!isCurrent()) return 'superseded';
+    const read = await dispatch(readLines(taken, isCurrent));
+    if (!read) return 'superseded';
     dispatch(setCart(taken));
-    return (await dispatch(readBack(taken, isCurrent))) ? 'saved' : 'superseded';
+    dispatch(setCartItems(read));
+    sync.unread = false;
+    sync.replacing = false;
+    if (changes.length === 0) {
+      dispatch(setHasUnsavedLines(false));
+      return 'saved';
+    }
+    const lines = layOver(read.products, changes);
+    const items: CartItems = {
+      products: lines,
+      containers: dispatch(getContainers(lines)),
+      packages: dispatch(getPackages(lines)),
+    };
+    dispatch(setCartItems(items));
+    dispatch(calculateCart());
+    dispatch(setHasUnsavedLines(true));
+    return dispatch(sendNewCart(items, isCurrent));
   };
 
 // Start-up, a change of store and the empty cart's refresh. No limit check.
@@ -475,24 +608,53 @@ export const getCart = (): AppThunk => async (dispatch, getState) => {
   dispatch(calculateCart());
 };
 
+// A first line of a product that is not loaded waits for its record. Taps on it meanwhile,
+// adds and removals alike, count towards the quantity that line starts with, so any run of
+// taps ends where applying them in order would; all of them settle with that one change.
+const fetchFirstLine =
+  (productId: number): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) => {
+    const { fetching } = syncOf(getState);
+    const pending: PendingFetch = { quantity: 1, done: Promise.resolve(false) };
+    pending.done = (async () => {
+      let product: CartItem | Omit<CartItem, 'quantity'> | undefined;
+      try {
+        product = await dispatch(getProduct(productId));
+      } finally {
+        fetching.delete(productId);
+      }
+      const current = getState().cart.products;
+      const next = { ...current };
+      if (product) {
+        const held = Object.hasOwn(current, productId) ? current[productId] : undefined;
+        const quantity = (held?.quantity ?? 0) + pending.quantity;
+        if (quantity > 0) next[productId] = { ...(held ?? product), quantity };
+        else delete next[productId];
+      }
+      return dispatch(updateCart(next));
+    })();
+    fetching.set(productId, pending);
+    return pending.done;
+  };
+
 export const addProductToCart =
   (productId: number): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
-    if (!Object.hasOwn(getState().cart.products, productId)) {
-      const product =
-        selectProductById(getState(), productId) ?? (await dispatch(getProduct(productId)));
-      // Built from the lines as they are once the product is known, so a change made while
-      // it was fetched stays.
-      const current = getState().cart.products;
-      if (product && !Object.hasOwn(current, productId)) {
-        return dispatch(updateCart({ ...current, [productId]: { ...product, quantity: 1 } }));
-      }
+  (dispatch, getState) => {
+    const pending = syncOf(getState).fetching.get(productId);
+    if (pending) {
+      pending.quantity += 1;
+      return pending.done;
     }
     const current = getState().cart.products;
-    const next = { ...current };
-    if (Object.hasOwn(current, productId)) {
-      next[productId] = { ...current[productId], quantity: current[productId].quantity + 1 };
+    if (!Object.hasOwn(current, productId)) {
+      // A catalogue record of the wrong shape is asked for again rather than made a line.
+      const loaded = selectProductById(getState(), productId);
+      const product = loaded && v.is(productRecordSchema, loaded) ? loaded : undefined;
+      if (!product) return dispatch(fetchFirstLine(productId));
+      return dispatch(updateCart({ ...current, [productId]: { ...product, quantity: 1 } }));
     }
+    const next = { ...current };
+    next[productId] = { ...current[productId], quantity: current[productId].quantity + 1 };
     return dispatch(updateCart(next));
   };
 
@@ -500,7 +662,12 @@ export const removeProductFromCart =
   (productId: number, count = 1): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { products } = getState().cart;
-    if (!Object.hasOwn(products, productId)) return isInStep(getState());
+    if (!Object.hasOwn(products, productId)) {
+      const pending = syncOf(getState).fetching.get(productId);
+      if (!pending) return isInStep(getState());
+      pending.quantity = Math.max(0, pending.quantity - count);
+      return pending.done;
+    }
     const changed = { ...products[productId], quantity: products[productId].quantity - count };
     const next: CartProductsMap = Object.fromEntries(
       Object.values({ ...products, [productId]: changed })
@@ -552,14 +719,16 @@ export const applySavedProducts = (): AppThunk<Promise<boolean>> => (dispatch, g
 
 // Back to the ordinary cart with the lines parked when the edit started.
 export const rollBackToSavedCart = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
-  const answer: unknown = await enqueue(syncOf(getState), () => useApiGetCart());
+  const answer = await enqueue(syncOf(getState), () => useApiGetCart());
   // Signed out meanwhile: the answer names a cart of nobody on the phone.
   if (!getState().user.isAuthorized) return false;
   const record = getState().cart.cart;
-  if (!isRecord(answer) || answer.id === record.id || answer.status !== CART.CART_STATUS.NEW) {
+  if (answer.id === record.id || answer.status !== CART.CART_STATUS.NEW) {
     // The server still holds the edit cart.
     throw new Error(ALL_ERRORS.DEFAULT);
   }
-  dispatch(setCart(asServerCart(answer)));
+  dispatch(setCart(answer));
+  // The parked lines replace what the ordinary cart holds.
+  syncOf(getState).replacing = true;
   return dispatch(applySavedProducts());
 };

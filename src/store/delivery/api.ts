@@ -4,7 +4,7 @@ import {
   type AddressSuggestion,
   type GeocodeData,
   type GeocoderOptions,
-} from '@/components/YandexAPIWebView/bridge';
+} from '@/services/geocoder/bridge';
 import * as v from 'valibot';
 import { ADDRESS } from '@/constants';
 import { API } from '@/constants/api';

@@ -1,4 +1,4 @@
-import type { AddressSuggestion, GeocoderOptions } from '@/components/YandexAPIWebView/bridge';
+import type { AddressSuggestion, GeocoderOptions } from '@/services/geocoder/bridge';
 import { DELIVERY_TYPES } from '@/constants/delivery';
 import { ALL_ERRORS } from '@/constants/errors';
 import { showErrorAlert } from '@/services/errors';

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { API } from '@/constants/api';
 import { answerOf, entriesOf, lenient, optionalField } from '@/services/answers';
 import { get } from '@/services/http';
-import { productSchema } from '@/store/products/api';
+import { productSchema } from '@/store/products/schemas';
 import type {
   DeliveryTypeRecord,
   PackageTypeRecord,

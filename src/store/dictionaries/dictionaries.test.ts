@@ -1,10 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { thunk } from 'redux-thunk';
 import { db } from '@fake-server/db';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
-import { combinedReducer } from '@/store/rootReducer';
+import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { setCurrentStoreId } from '@/store/stores/actions';
 import type { RootState } from '@/store/types';
 import { setConfig, setConfigMaxPositionCart } from './actions';
@@ -17,8 +15,7 @@ import {
 } from './operations';
 import { selectPackageTypes } from './selectors';
 
-const makeStore = () =>
-  configureStore({ reducer: combinedReducer, middleware: () => new Tuple(thunk) });
+const makeStore = () => buildPreloadedStore();
 
 const serverError = () =>
   HttpResponse.json({ status: 500, errors: [{ message: 'DEFAULT' }] }, { status: 500 });

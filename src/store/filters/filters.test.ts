@@ -6,9 +6,7 @@ vi.mock('@/platform/nativeAlert', () => ({
   nativeAlert: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.alert, name) }),
 }));
 
-import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
-import { thunk } from 'redux-thunk';
 import { db } from '@fake-server/db';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
@@ -16,7 +14,7 @@ import { FILTER } from '@/constants/filter';
 import { setLocalizeConfig, translate } from '@/services/translation';
 import { setCategories } from '@/store/products/actions';
 import { getSearchProducts } from '@/store/products/operations';
-import { combinedReducer } from '@/store/rootReducer';
+import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { setCurrentStoreId } from '@/store/stores/actions';
 import type { RootState } from '@/store/types';
 import { setFilterParamsByType, setFilters, setSelectedFilters } from './actions';
@@ -41,7 +39,7 @@ import type { FilterEntry } from './types';
 
 // The persisted store adds `_persist`; selectors never read it.
 const makeStore = () => {
-  const store = configureStore({ reducer: combinedReducer, middleware: () => new Tuple(thunk) });
+  const store = buildPreloadedStore();
   return { ...store, getState: () => store.getState() as RootState };
 };
 

@@ -1,5 +1,5 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { rootReducer } from '@/store/rootReducer';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import * as actions from './actions';
 import { resetModals } from './operations';
 import { modalsInitialState, modalsReducer } from './reducer';
@@ -147,7 +147,7 @@ describe('modals slice', () => {
       expect(next).toEqual({ ...modalsInitialState, [field]: stored });
 
       if (selector) {
-        const store = configureStore({ reducer: rootReducer });
+        const store = buildPreloadedStore();
         store.dispatch(action);
         expect(selector(store.getState())).toBe(stored);
       }
@@ -167,10 +167,7 @@ describe('modals slice', () => {
   });
 
   it('resetModals clears exactly the four flags tied to the signed-in user', () => {
-    const store = configureStore({
-      reducer: rootReducer,
-      preloadedState: { modals: allSet } as Parameters<typeof rootReducer>[0],
-    });
+    const store = buildPreloadedStore({ modals: allSet });
     store.dispatch(resetModals());
     expect(store.getState().modals).toEqual({
       ...allSet,

@@ -1,5 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 // Start-up would move on from the loading screen; these tests stay on it.
 vi.mock('@/store/app/operations', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/store/app/operations')>()),
@@ -10,7 +8,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Navigator } from '@/navigation/Navigator';
 import { getCurrentRoute, goBack, navigate, navigateModal } from '@/services/navigation';
-import { rootReducer } from '@/store/rootReducer';
+import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { setModalQueue } from './actions';
 import { callFromModalQueue, openModal } from './operations';
 import { selectModalQueue } from './selectors';
@@ -22,7 +20,7 @@ const request = (name: string, params?: Record<string, unknown>): ModalRequest =
   params,
 });
 
-const buildStore = () => configureStore({ reducer: rootReducer });
+const buildStore = () => buildPreloadedStore();
 
 // The app's own navigator, whose every change of state works the queue off.
 const renderApp = () => {

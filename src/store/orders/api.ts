@@ -4,7 +4,7 @@ import type { PackageType } from '@/constants/products';
 import { answerOf, optionalField } from '@/services/answers';
 import { encodeQuery, get, joinPath, patch, post, put, remove } from '@/services/http';
 import { slotSchema } from '@/store/delivery/api';
-import { productSchema } from '@/store/products/api';
+import { productSchema } from '@/store/products/schemas';
 import type { ProductReplaceType, SelectedCoupon } from '@/store/cart/types';
 import type { DeliveryTypeId } from '@/store/delivery/types';
 import type { Order, OrdersPage, PaymentMethodId } from './types';

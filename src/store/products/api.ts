@@ -2,78 +2,27 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import * as v from 'valibot';
 import { API } from '@/constants/api';
 import { HTTP_CODE } from '@/constants/http';
-import { answerOf, lenient } from '@/services/answers';
+import { answerOf, entriesOf, parseAnswer } from '@/services/answers';
 import type { ErrorBody } from '@/services/errors';
 import { get, joinPath, post, remove, toPathSegment } from '@/services/http';
 import { getToggleProductFavoriteUrl } from '@/services/urls';
 import { SORT_TYPE } from '@/constants/filter';
+import { pictureSchema, productRecordSchema, productSchema } from './schemas';
 import type { Category, HistoryGroup, Product, RecommendEntry, SortType } from './types';
 
-const pictureSchema = v.looseObject({
-  id: v.number(),
-  filename: v.string(),
-  version: lenient(v.number()),
-});
+// A product of the wrong shape is left out of a list: the cart reads such a record as one it
+// could not read, a page shows the rest.
+const productListSchema = entriesOf(productSchema);
 
-const labelSchema = v.looseObject({ id: v.number(), key: v.string(), title: lenient(v.string()) });
-
-const storeProductSchema = v.looseObject({
-  price: lenient(v.number()),
-  priceWithSale: lenient(v.number()),
-  sale: lenient(v.number()),
-  bonusCardDiscountPrice: lenient(v.number()),
-  bonusCardDiscountSale: lenient(v.number()),
-  isGoodPrice: lenient(v.boolean()),
-  cashbackRate: lenient(v.number()),
-  cashbackAmount: lenient(v.number()),
-});
-
-const text = lenient(v.string());
-const count = lenient(v.number());
-
-// A product as the catalogue, the cart and the orders read it. Only the id and the title are
-// required; a field of another kind reads as absent.
-export const productSchema = v.looseObject({
-  id: v.number(),
-  title: v.string(),
-  unit: lenient(v.picklist(['piece', 'weight'])),
-  weightStep: count,
-  weight: count,
-  volume: text,
-  quantityLabel: text,
-  altUnit: count,
-  measur: text,
-  type: lenient(v.picklist(['N', 'B', 'X', 'Z', 'F'])),
-  storeProduct: lenient(storeProductSchema),
-  previewFile: lenient(pictureSchema),
-  files: lenient(v.array(v.looseObject({ ...pictureSchema.entries, index: count }))),
-  filters: lenient(v.array(labelSchema)),
-  brand: lenient(v.looseObject({ id: v.number(), title: text })),
-  categoriesIds: lenient(v.array(v.number())),
-  adultOnly: lenient(v.boolean()),
-  limitInOrder: count,
-  startDeliveryTime: text,
-  endDeliveryTime: text,
-  containerProductId: count,
-  dibsDiscount: count,
-  dibsDiscountPrice: count,
-  dibsCountForDiscount: count,
-  dibsAward: count,
-  dibsCountForAward: count,
-  isAdvertisingGame: lenient(v.boolean()),
-  barcodes: lenient(v.array(v.looseObject({ code: v.string() }))),
-  vendorCode: text,
-});
-
-export const productsOf = (what: string) => {
-  const check = answerOf(v.array(productSchema), what);
+const productsOf = (what: string) => {
+  const check = answerOf(productListSchema, what);
   return (answer: unknown): Product[] => check(answer) as Product[];
 };
 
 const productOf = (answer: unknown): Product =>
   answerOf(productSchema, 'product')(answer) as Product;
 
-const itemsSchema = v.looseObject({ items: v.array(productSchema) });
+const itemsSchema = v.looseObject({ items: productListSchema });
 
 const itemsOf =
   (what: string) =>
@@ -101,7 +50,7 @@ const favoritesSchema = v.looseObject({
 });
 
 const historySchema = v.array(
-  v.looseObject({ categoryId: v.number(), count: v.number(), products: v.array(productSchema) }),
+  v.looseObject({ categoryId: v.number(), count: v.number(), products: productListSchema }),
 );
 
 // An empty current store still names the key: "storeId=".
@@ -157,13 +106,17 @@ export const useApiGetCategories = (): Promise<Category[]> =>
 export const useApiGetFullProduct = async (productId: number, storeId: StoreId): Promise<Product> =>
   get(joinPath(API.PRODUCTS, productId), { storeId }).then(productOf);
 
+// The record becomes a cart line: a whole-number id and a price wherever the store sells it.
 export const useApiGetProduct = async ({
   id,
   storeId,
 }: {
   id: number;
   storeId: StoreId;
-}): Promise<Product> => get(joinPath(API.PRODUCTS, id), { storeId, id }).then(productOf);
+}): Promise<Product> =>
+  get(joinPath(API.PRODUCTS, id), { storeId, id }).then((answer) =>
+    productOf(parseAnswer(productRecordSchema, answer, 'product')),
+  );
 
 // The text goes as typed: the server trims it itself.
 export const useApiGetSearchProducts = (
@@ -198,7 +151,7 @@ export const useApiGetProducts = ({
   }).then(
     (answer) =>
       answerOf(
-        v.looseObject({ items: v.array(productSchema), count: v.optional(v.number()) }),
+        v.looseObject({ items: productListSchema, count: v.optional(v.number()) }),
         'products',
       )(answer) as ProductsListAnswer,
   );

@@ -520,16 +520,10 @@ describe('failures', () => {
     ],
     ['getRecommends', (store) => store.dispatch(getRecommends()), '/filters', [{ id: 1 }]],
     [
-      'getRelatedProducts',
-      (store) => store.dispatch(getRelatedProducts(101, 2)),
-      '/products/:id/related',
-      [{ title: 'Без номера' }],
-    ],
-    [
       'getHistoryProducts',
       (store) => store.dispatch(getHistoryProducts()),
       '/history/preview',
-      [{ categoryId: 1, count: 1, products: [null] }],
+      [{ categoryId: '1', count: 1, products: [] }],
     ],
     [
       'getFavoriteProducts',
@@ -541,14 +535,26 @@ describe('failures', () => {
       'getProducts',
       (store) => store.dispatch(getProducts({ categoryId: 1 })),
       '/products',
-      { items: [{ id: '101', title: 'Томаты' }], count: 1 },
+      { items: { 101: { id: 101 } }, count: 1 },
     ],
-  ])('%s refuses entries of the wrong shape (%#)', async (_name, run, path, answer) => {
+  ])('%s refuses an answer of the wrong shape (%#)', async (_name, run, path, answer) => {
     fakeServer.use(http.get(apiUrl(path), () => HttpResponse.json(answer)));
     const store = makeStore();
     const before = store.getState().products;
     await expect(run(store)).rejects.toMatchObject({ kind: 'malformedAnswer' });
     expect(store.getState().products).toBe(before);
+  });
+
+  it('leaves a product of the wrong shape out of a list and keeps the rest', async () => {
+    const tomatoes = productForStore(SEED_PRODUCTS[0], 2);
+    fakeServer.use(
+      http.get(apiUrl('/products/:id/related'), () =>
+        HttpResponse.json([null, { id: '7', title: 'x' }, { title: 'Без номера' }, tomatoes]),
+      ),
+    );
+    const store = makeStore();
+    await store.dispatch(getRelatedProducts(101, 2));
+    expect(store.getState().products.relatedProducts[101]).toEqual([tomatoes]);
   });
 
   it('passes on a malformed answer as a failure', async () => {

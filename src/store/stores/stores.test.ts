@@ -1,18 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { thunk } from 'redux-thunk';
 import { db } from '@fake-server/db';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
-import { combinedReducer } from '@/store/rootReducer';
+import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { setCurrentStoreId, setStores } from './actions';
 import { getStores } from './operations';
 import { selectActiveStores, selectCurrentStore, selectStoresWithDelivery } from './selectors';
 import type { StoreRecord } from './types';
 import type { RootState } from '@/store/types';
 
-const makeStore = () =>
-  configureStore({ reducer: combinedReducer, middleware: () => new Tuple(thunk) });
+const makeStore = () => buildPreloadedStore();
 
 const store = (id: number, extra: Partial<StoreRecord> = {}): StoreRecord => ({
   id,

@@ -2,7 +2,7 @@ import {
   receivePageMessage,
   requestChannel,
   type GeocoderRequest,
-} from '@/components/YandexAPIWebView/bridge';
+} from '@/services/geocoder/bridge';
 
 export type PageReply = { data: unknown } | { error: unknown } | undefined;
 

@@ -1,0 +1,20 @@
+import { readdirSync } from 'node:fs';
+
+// Modules that run unchanged on the phone, and web-only parts reached only through a web version.
+const SHARED = ['appStore', 'config', 'haptics', 'keyValueStore', 'languageTags', 'pageScript'];
+const WEB_ONLY_PARTS = ['NativeAlertHost'];
+
+const files = readdirSync(__dirname).filter((name) => /\.tsx?$/.test(name));
+const modules = files
+  .filter((name) => !/\.(native|double|test)\.tsx?$/.test(name))
+  .map((name) => name.replace(/\.tsx?$/, ''));
+
+it('gives every platform module a phone version, or names it as shared', () => {
+  const missing = modules.filter(
+    (name) =>
+      !SHARED.includes(name) &&
+      !WEB_ONLY_PARTS.includes(name) &&
+      !files.some((file) => new RegExp(`^${name}\\.native\\.tsx?$`).test(file)),
+  );
+  expect(missing).toEqual([]);
+});

@@ -1,0 +1,83 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { REPLACEMENT } from '@/constants/cart';
+import { buildConfig } from '@/platform/config';
+import { noNeedHandleError } from '@/services/errors';
+import {
+  getAdvertisingGameData,
+  getAgreements,
+  getClubs,
+  getLoyaBalances,
+  getLoyaBonusesHistory,
+  getLoyaClient,
+  getLoyaDibsCampaigns,
+  getRewardCoupons,
+  updateCoupons,
+} from '@/store/app/startupSteps';
+import { setProductReplaceType } from '@/store/cart/actions';
+import { updateCart } from '@/store/cart/operations';
+import { getConfig } from '@/store/dictionaries/operations';
+import { postNotificationsRegister } from '@/store/notifications/operations';
+import { getHistoryOrders, getOrders, getRegularOrders } from '@/store/orders/operations';
+import { getFavoriteProducts, getHistoryProducts } from '@/store/products/operations';
+import type { AppDispatch, AppThunk } from '@/store/types';
+import { reloadMe, synchronizeMarketingDistribution } from '@/store/user/operations';
+import {
+  requestLoginConfirmCode,
+  signOut,
+  updatePhoneNumberLockInfo,
+  verifyConfirmCode,
+} from './operations';
+
+type Step = () => AppThunk<unknown> | UnknownAction;
+
+const startStep = (dispatch: AppDispatch, step: Step): Promise<unknown> => {
+  try {
+    return Promise.resolve(dispatch(step() as UnknownAction));
+  } catch (error) {
+    return Promise.reject(error);
+  }
+};
+
+// The loads of a signed-in user, started together in this order; nobody waits for them.
+const loginSteps = (): Step[] => [
+  () => updateCart(),
+  getLoyaClient,
+  getLoyaBalances,
+  getLoyaBonusesHistory,
+  getLoyaDibsCampaigns,
+  getFavoriteProducts,
+  getHistoryProducts,
+  getOrders,
+  getRegularOrders,
+  () => getHistoryOrders(),
+  updateCoupons,
+  getRewardCoupons,
+  getClubs,
+  getAdvertisingGameData,
+  postNotificationsRegister,
+  synchronizeMarketingDistribution,
+  () => setProductReplaceType(REPLACEMENT.DEFAULT_AUTH_REPLACEMENT_TYPE),
+  getAgreements,
+  getConfig,
+];
+
+export const getRequiredDataWhenLogin =
+  (): AppThunk<Promise<PromiseSettledResult<unknown>[]>> => (dispatch) =>
+    Promise.allSettled(loginSteps().map((step) => startStep(dispatch, step)));
+
+// Rejects, starting none of the loads, when the user cannot be reloaded.
+export const signIn = (): AppThunk => async (dispatch) => {
+  await dispatch(reloadMe());
+  dispatch(getRequiredDataWhenLogin()).catch(noNeedHandleError);
+};
+
+// Outside production builds the browser tests sign in and out as the screens do.
+if (buildConfig.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
+  window.__tolvoAuth = {
+    requestLoginConfirmCode,
+    updatePhoneNumberLockInfo,
+    verifyConfirmCode,
+    signIn,
+    signOut,
+  };
+}

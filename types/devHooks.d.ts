@@ -1,0 +1,33 @@
+import type { store } from '@/store';
+import type { AppDispatch } from '@/store/types';
+import type { getAddressSuggest, getGeoDeliveryAddress } from '@/store/delivery/operations';
+import type { openModal } from '@/store/navigation/operations';
+import type {
+  requestLoginConfirmCode,
+  signOut,
+  updatePhoneNumberLockInfo,
+  verifyConfirmCode,
+} from '@/store/auth/operations';
+import type { signIn } from '@/store/auth/signIn';
+
+// What development and staging builds hang on the window for the browser tests and the
+// developer's console; production builds set none of them.
+declare global {
+  interface Window {
+    __tolvoStore?: Omit<typeof store, 'dispatch'> & { dispatch: AppDispatch };
+    __tolvoAddressLookup?: {
+      getAddressSuggest: typeof getAddressSuggest;
+      getGeoDeliveryAddress: typeof getGeoDeliveryAddress;
+    };
+    __tolvoDialogQueue?: { openModal: typeof openModal };
+    __tolvoAuth?: {
+      requestLoginConfirmCode: typeof requestLoginConfirmCode;
+      updatePhoneNumberLockInfo: typeof updatePhoneNumberLockInfo;
+      verifyConfirmCode: typeof verifyConfirmCode;
+      signIn: typeof signIn;
+      signOut: typeof signOut;
+    };
+  }
+}
+
+export {};
