@@ -9,6 +9,7 @@ export const ENVIRONMENTS = {
 export const PLATFORMS = {
   isAndroid: Platform.OS === 'android',
   isIos: Platform.OS === 'ios',
+  isWeb: Platform.OS === 'web',
 } as const;
 
 export const APP_STATE = {
