@@ -27,7 +27,6 @@ const ButtonBackView = ({
     <Touchable
       onPress={handlePress}
       isDisabled={isDisabled}
-      hitSlop={10}
       testID={isClose ? 'buttonBack.close' : 'buttonBack.back'}
     >
       <Image source={isClose ? cross : back} style={styles.icon} resizeMode="contain" />
