@@ -6,7 +6,7 @@ vi.mock('@/platform/cachedImage', async () => {
   return { CachedImage: CachedImageDouble };
 });
 
-import { FastImage, ImageCarousel, Loader, ProgressDots, Tag } from '@/components';
+import { BlurView, FastImage, ImageCarousel, Loader, ProgressDots, Tag } from '@/components';
 import { canScrollTabs } from '@/components/HorizontalTabs';
 import { crossLines } from '@/components/CrossWrapper';
 import { DEVICE_WIDTH } from '@/constants/dimensions';
@@ -116,5 +116,28 @@ describe('ImageCarousel', () => {
     view.unmount();
     act(() => vi.advanceTimersByTime(700));
     expect(scrollToOffset).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('BlurView', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const look = () => {
+    const style = getComputedStyle(screen.getByTestId('blurView'));
+    return { position: style.position, background: style.backgroundColor };
+  };
+
+  it('fills its parent with plain white where nothing can blur', () => {
+    vi.stubGlobal('CSS', { supports: () => false });
+    render(<BlurView />);
+    expect(look()).toEqual({ position: 'absolute', background: 'rgb(255, 255, 255)' });
+  });
+
+  it('blurs what lies behind it through a light tint where it can', () => {
+    vi.stubGlobal('CSS', { supports: () => true });
+    render(<BlurView blurAmount={4} />);
+    expect(look()).toEqual({ position: 'absolute', background: 'rgba(255, 255, 255, 0.3)' });
   });
 });
