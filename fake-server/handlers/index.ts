@@ -2,11 +2,14 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { controlHandlers } from './control';
+import { couponsHandlers } from './coupons';
 import { deliveryHandlers } from './delivery';
 import { dictionariesHandlers } from './dictionaries';
 import { estimateHandlers } from './estimate';
 import { geocodingHandlers } from './geocoding';
+import { loyaHandlers } from './loya';
 import { ordersHandlers } from './orders';
+import { phoneChangeHandlers } from './phoneChange';
 import { filtersHandlers } from './filters';
 import { productsHandlers } from './products';
 import { storesHandlers } from './stores';
@@ -24,4 +27,7 @@ export const handlers: RequestHandler[] = [
   ...geocodingHandlers,
   ...productsHandlers,
   ...filtersHandlers,
+  ...loyaHandlers,
+  ...couponsHandlers,
+  ...phoneChangeHandlers,
 ];

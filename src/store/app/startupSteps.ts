@@ -3,6 +3,16 @@ import { setNotificationData } from './actions';
 import type { AppThunk } from '@/store/types';
 import { navigateToMain } from './operations';
 
+export {
+  getLoyaBalances,
+  getLoyaBonusesHistory,
+  getLoyaClient,
+  getLoyaConfig,
+  getLoyaDibsCampaigns,
+  resetLoya,
+} from '@/store/loya/operations';
+export { getRewardCoupons, resetCoupons, updateCoupons } from '@/store/coupons/operations';
+
 // Stand-ins for the start-up steps whose own modules are not written yet. Each keeps the
 // name and arguments of the operation it stands for, so start-up dispatches the same list
 // in the same order; the real operation replaces its stand-in here, one by one.
@@ -12,18 +22,12 @@ const notBuiltYet = (): AppThunk => async () => undefined;
 export const getUserCoordinates = notBuiltYet;
 export const checkUserAdult = (): AppThunk<void> => () => undefined;
 export const getInitialTolvoCity = (): AppThunk<void> => () => undefined;
-export const getLoyaConfig = notBuiltYet;
-export const getLoyaClient = notBuiltYet;
-export const getLoyaBalances = notBuiltYet;
-export const getLoyaBonusesHistory = notBuiltYet;
-export const getLoyaDibsCampaigns = notBuiltYet;
 export const getBanners =
   (_type: string): AppThunk =>
   async () =>
     undefined;
 export const getTolvoScreen = notBuiltYet;
 export const getClubs = notBuiltYet;
-export const updateCoupons = notBuiltYet;
 export const getAdvertisingGameData = notBuiltYet;
 export const getAgreements = notBuiltYet;
 
