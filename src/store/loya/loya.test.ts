@@ -1,5 +1,5 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { thunk } from 'redux-thunk';
 import { issueTokenPair } from '@fake-server/handlers/auth';
 import { fakeServer } from '@fake-server/node';
