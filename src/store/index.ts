@@ -1,5 +1,6 @@
 import { buildConfig } from '@/platform/config';
 import { configureStore } from './configureStore';
+import './coupons/developmentHooks';
 
 // One store for the life of the process.
 export const { store, persistor } = configureStore();

@@ -5,7 +5,15 @@ import { PROMISES } from '@/constants/common';
 import { ROUTES } from '@/constants/routes';
 import { TABS } from '@/constants/ui';
 import { noNeedHandleError } from '@/services/errors';
-import { goBack, navigate, reset } from '@/services/navigation';
+import {
+  getCurrentRoute,
+  getRootState,
+  goBack,
+  navigate,
+  navigationRef,
+  reset,
+  type ResetRoute,
+} from '@/services/navigation';
 import { setBirthdayModalShown } from '@/store/modals/actions';
 import { openModal } from '@/store/navigation/operations';
 import type { AppThunk } from '@/store/types';
@@ -70,6 +78,38 @@ export const patchRewardCoupon =
 
 const EDIT_PROFILE_DELAY_MS = 0;
 
+type NestedState = { index?: number; routeNames?: string[]; routes: { state?: NestedState }[] };
+
+// Whether the innermost shown navigator has the given route.
+const isShownNavigatorWith = (name: string): boolean => {
+  let state = getRootState() as NestedState | undefined;
+  let innermost: NestedState | undefined;
+  while (state) {
+    innermost = state;
+    state = state.routes[state.index ?? 0]?.state;
+  }
+  return innermost?.routeNames?.includes(name) ?? false;
+};
+
+// A tab's stack is drawn on the tab's first visit, so just after the switch the profile stack
+// may not be there yet to take the reset; it is then sent once the stack appears, unless the
+// shopper has gone elsewhere meanwhile.
+const resetOnProfileStack = (routes: ResetRoute[]) => {
+  const { EDIT_PROFILE, PROFILE } = ROUTES.SCREENS_ROUTES;
+  if (!navigationRef.isReady() || isShownNavigatorWith(EDIT_PROFILE)) {
+    reset(routes);
+    return;
+  }
+  const unsubscribe = navigationRef.addListener('state', () => {
+    if (isShownNavigatorWith(EDIT_PROFILE)) {
+      unsubscribe();
+      reset(routes);
+    } else if (getCurrentRoute()?.name !== PROFILE) {
+      unsubscribe();
+    }
+  });
+};
+
 // From a reward-coupon dialog to the profile editor over the profile menu; the coupon is
 // marked seen on the way, and a failure to do so keeps the shopper where they went.
 export const navigateAfterGetAuthentificationCoupon =
@@ -79,7 +119,7 @@ export const navigateAfterGetAuthentificationCoupon =
     goBack();
     navigate(ROUTES.SCREENS_ROUTES.DASHBOARD, { screen: TABS.PROFILE });
     setTimeout(() => {
-      reset([
+      resetOnProfileStack([
         { name: ROUTES.SCREENS_ROUTES.PROFILE },
         { name: ROUTES.SCREENS_ROUTES.EDIT_PROFILE, params: { userId: me.id } },
       ]);
