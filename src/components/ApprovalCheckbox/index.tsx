@@ -49,7 +49,7 @@ const ApprovalCheckboxView = ({
           source={KIT_ICONS.CHECK}
           style={styles.readOnlyMark}
           testID={`${testID}.mark`}
-          accessibilityRole="image"
+          role="img"
         />
         {label}
         {children}
@@ -63,8 +63,8 @@ const ApprovalCheckboxView = ({
       onPress={onPress}
       style={[styles.row, style]}
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      role="checkbox"
+      aria-checked={isChecked}
     >
       <View
         style={isChecked ? [styles.box, styles.boxChecked] : [styles.box, notCheckedStyle]}

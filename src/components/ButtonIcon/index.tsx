@@ -34,7 +34,8 @@ const ButtonIconView = ({
     isDisabled={isDisabled}
     onPress={onPress}
     testID={testID}
-    accessibilityState={{ selected: isActive, disabled: isDisabled }}
+    aria-selected={isActive}
+    aria-disabled={isDisabled}
     style={[styles.square, isActive && styles.active, style, getSizeStyles(size)]}
   >
     <Image source={source} style={styles.picture} />

@@ -44,7 +44,8 @@ const ButtonPrimaryView = ({
       disabled={isDisabled}
       onPress={handlePress}
       testID={testID}
-      accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+      aria-disabled={isDisabled}
+      aria-busy={isLoading}
       style={[
         styles.base,
         isLoading && styles.loading,

@@ -37,7 +37,8 @@ const ButtonSecondaryView = ({
       disabled={isDisabled}
       onPress={handlePress}
       testID={testID}
-      accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+      aria-disabled={isDisabled}
+      aria-busy={isLoading}
       style={[
         styles.base,
         style,

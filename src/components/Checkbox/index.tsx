@@ -25,8 +25,9 @@ const CheckboxView = ({ value = false, id, onPress, disabled = false, testID }: 
       hitSlop={HIT_SLOP}
       style={[styles.circle, value && styles.checked]}
       testID={testID ?? `checkbox.${id}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      role="checkbox"
+      aria-checked={value}
+      aria-disabled={disabled}
     >
       {value ? <View style={styles.dot} /> : null}
     </Touchable>

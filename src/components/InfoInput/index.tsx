@@ -98,11 +98,11 @@ const InfoInputView = ({
         placeholderTextColor={COLORS.SILVER_CHALICE}
         editable={!isDisabled}
         selectTextOnFocus={!isDisabled}
-        maxLength={DEFAULT_MAX_LENGTH}
         allowFontScaling={false}
         accessibilityLabel={title ?? placeholder}
         testID={testID}
         {...fieldProps}
+        maxLength={fieldProps.maxLength ?? DEFAULT_MAX_LENGTH}
         multiline={false}
         style={[inputTextStyles.field, styles.field, hasText && inputTextStyles.pushedDown]}
       />

@@ -12,7 +12,7 @@ export type LinkProps = {
 };
 
 const LinkView = ({ title, onPress, isDisabled = false, style, testID = 'link' }: LinkProps) => (
-  <Touchable isDisabled={isDisabled} onPress={onPress} testID={testID} accessibilityRole="link">
+  <Touchable isDisabled={isDisabled} onPress={onPress} testID={testID} role="link">
     <Text style={[styles.title, style]}>{title}</Text>
   </Touchable>
 );

@@ -20,7 +20,7 @@ const PinView = ({ isPinned = false, onPress, text, imageStyle, testID = 'pin' }
     hitSlop={HIT_SLOP}
     style={styles.row}
     testID={testID}
-    accessibilityState={{ selected: isPinned }}
+    aria-selected={isPinned}
   >
     <Image
       source={isPinned ? KIT_ICONS.PIN_ACTIVE : KIT_ICONS.PIN}

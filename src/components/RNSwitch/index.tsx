@@ -46,8 +46,9 @@ const RNSwitchView = ({
       onPress={handlePress}
       style={[styles.track, value && styles.trackOn]}
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled: isDisabled }}
+      role="switch"
+      aria-checked={value}
+      aria-disabled={isDisabled}
     >
       <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />
     </Touchable>
