@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Touchable } from '@/components';
-import { COLORS } from '@/constants';
+import { COLORS, FONTS } from '@/constants';
 import { KIT_ICONS } from '../kitIcons';
 import { inputTextStyles } from '../InputMask';
 
@@ -133,6 +133,7 @@ const styles = StyleSheet.create({
   },
   rowText: {
     paddingTop: 20,
+    fontFamily: FONTS.RobotoRegular,
     fontSize: 18,
     fontWeight: '500',
     color: COLORS.SCORPION,
