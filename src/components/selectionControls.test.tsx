@@ -3,6 +3,8 @@ import {
   ApprovalCheckbox,
   Checkbox,
   DropDownButton,
+  Link,
+  Pin,
   RNSwitch,
   TouchableForCheckbox,
 } from '@/components';
@@ -105,5 +107,27 @@ describe('ApprovalCheckbox', () => {
     expect(screen.queryByTestId('approvalCheckbox.box')).toBeNull();
     act(() => screen.getByText('Согласен').click());
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('Link and Pin', () => {
+  it('a disabled link is drawn at 0.7 and calls nothing', () => {
+    const onPress = vi.fn();
+    render(<Link title="Условия" isDisabled onPress={onPress} />);
+    expect(opacityOf('link')).toBe('0.7');
+    tap('link');
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { text: undefined, shows: [] },
+    { text: 'Открепить', shows: ['Открепить'] },
+  ])('a pin with text $text shows its picture and $shows', ({ text, shows }) => {
+    const onPress = vi.fn();
+    render(<Pin isPinned text={text} onPress={onPress} />);
+    expect(screen.getByTestId('pin.picture')).toBeTruthy();
+    expect(screen.getByTestId('pin').textContent).toBe(shows.join(''));
+    tap('pin');
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

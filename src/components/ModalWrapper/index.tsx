@@ -120,7 +120,6 @@ const ModalWrapperView = ({
         onPress={handleBackdropPress}
         style={styles.backdrop}
         testID="modal.backdrop"
-        accessibilityLabel="backdrop"
       />
       <View
         style={[styles.handleArea, gesture.current.style]}

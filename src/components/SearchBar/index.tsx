@@ -77,12 +77,7 @@ const SearchBarView = ({
         style={styles.field}
       />
       {query !== '' ? (
-        <Touchable
-          onPress={handleCrossPress}
-          style={styles.cross}
-          testID={`${testID}.cross`}
-          accessibilityLabel="clear"
-        >
+        <Touchable onPress={handleCrossPress} style={styles.cross} testID={`${testID}.cross`}>
           <Image source={KIT_ICONS.CLOSE} style={styles.crossPicture} />
         </Touchable>
       ) : null}
