@@ -35,7 +35,8 @@ const ButtonUpdateView = ({
     onPress?.();
   }, [isCooling, onPress, time]);
 
-  const isBadgeShown = remaining !== time && remaining > 0;
+  // Only while cooling: a changed `time` alone shows no seconds.
+  const isBadgeShown = isCooling && remaining !== time && remaining > 0;
 
   return (
     <View>
