@@ -121,6 +121,8 @@ const styles = StyleSheet.create({
   loader: {
     width: 200,
     height: 200,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   icon: {
     width: 24,

@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
   loader: {
     width: 200,
     height: 200,
+    alignItems: 'center',
+    justifyContent: 'center',
     marginTop: -50,
   },
   title: {
