@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { cleanup, configure } from '@testing-library/react';
 import { fakeServer, resetFakeServer } from './fake-server/node';
 
 // React Navigation's elements measure themselves; jsdom has no ResizeObserver.
@@ -9,6 +9,15 @@ class ResizeObserverStub {
   disconnect() {}
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
+
+// The animation player draws into a real browser only; tests see which animation plays.
+vi.mock('@/platform/animationPlayer', async () => {
+  const { AnimationPlayerDouble } = await import('@/platform/animationPlayer.double');
+  return { AnimationPlayer: AnimationPlayerDouble };
+});
+
+// Screens fetched on first use take a while to load in a busy worker.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

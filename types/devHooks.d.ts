@@ -4,10 +4,10 @@ import type { getAddressSuggest, getGeoDeliveryAddress } from '@/store/delivery/
 import type { openModal } from '@/store/navigation/operations';
 import type {
   requestLoginConfirmCode,
-  signOut,
   updatePhoneNumberLockInfo,
   verifyConfirmCode,
 } from '@/store/auth/operations';
+import type { signOut } from '@/store/auth/session';
 import type { signIn } from '@/store/auth/signIn';
 
 // What development and staging builds hang on the window for the browser tests and the

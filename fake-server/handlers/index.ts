@@ -6,10 +6,12 @@ import { brandContentHandlers } from './brandContent';
 import { cartHandlers } from './cart';
 import { clubsHandlers } from './clubs';
 import { controlHandlers } from './control';
+import { couponsHandlers } from './coupons';
 import { deliveryHandlers } from './delivery';
 import { dictionariesHandlers } from './dictionaries';
 import { estimateHandlers } from './estimate';
 import { geocodingHandlers } from './geocoding';
+import { loyaHandlers } from './loya';
 import { ordersHandlers } from './orders';
 import { filtersHandlers } from './filters';
 import { productsHandlers } from './products';
@@ -36,4 +38,6 @@ export const handlers: RequestHandler[] = [
   ...advertisingGameHandlers,
   ...agreementsHandlers,
   ...ratingsHandlers,
+  ...loyaHandlers,
+  ...couponsHandlers,
 ];

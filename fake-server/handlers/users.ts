@@ -5,6 +5,7 @@ import { findZone } from '../seed/delivery';
 import { newSeedUser, type SeedUser } from '../seed/users';
 import { failure, isRecord, readBody } from './answers';
 import { phoneOfUser, readSession, removeAuthUser } from './auth';
+import { checkPhoneNumberChange, phoneNumberOf } from './phoneChange';
 
 // The users family and the push devices: the signed-in user's record, delivery addresses
 // (refused outside the delivery zones), marketing consents, the game consent and removal.
@@ -19,8 +20,12 @@ const userOfRequest = (request: Request): Found | Response => {
   const phone = session ? phoneOfUser(session.userId) : null;
   if (!session || !phone) return failure(401, 'UNAUTHORIZED');
   db.users[session.userId] ??= newSeedUser(session.userId);
-  // The auth family keys users by the spaced number; the record carries it without spaces.
-  return { user: db.users[session.userId], phoneNumber: phone.replace(/\s/g, '') };
+  // The auth family keys users by the spaced number; the record carries it without spaces,
+  // or the number the user has since changed to.
+  return {
+    user: db.users[session.userId],
+    phoneNumber: phoneNumberOf(session.userId) ?? phone.replace(/\s/g, ''),
+  };
 };
 
 const recordOf = ({ user, phoneNumber }: Found) => {
@@ -67,9 +72,14 @@ export const usersHandlers = [
   http.patch(apiUrl('/users/me'), async ({ request }) => {
     const found = userOfRequest(request);
     if (found instanceof Response) return found;
-    const wrong = applyPatch(found.user, await readBody(request));
+    const body = await readBody(request);
+    const refusal = checkPhoneNumberChange(found.user.id, body);
+    if (refusal) return refusal;
+    const wrong = applyPatch(found.user, body);
     if (wrong) return failure(400, 'INVALID_VALUE', { field: wrong });
-    return HttpResponse.json(recordOf(found));
+    return HttpResponse.json(
+      recordOf({ ...found, phoneNumber: phoneNumberOf(found.user.id) ?? found.phoneNumber }),
+    );
   }),
 
   http.post(apiUrl('/users/me/delivery-addresses'), async ({ request }) => {

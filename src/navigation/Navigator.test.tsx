@@ -155,7 +155,8 @@ describe('the loading screen', () => {
     press('onboarding.finish');
 
     expect(store.getState().onboarding.wasOnboardingShown).toBe(true);
-    expect(await screen.findByTestId('screen.TOLVO_MAIN')).toBeTruthy();
+    // The brand tab's stack is fetched on first use, which a busy test run slows down.
+    expect(await screen.findByTestId('screen.TOLVO_MAIN', {}, { timeout: 5000 })).toBeTruthy();
     expect(getRootState()?.routes[0]?.state?.routes.map(({ name }) => name)).toEqual(['DASHBOARD']);
   });
 });

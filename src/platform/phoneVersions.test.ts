@@ -1,7 +1,16 @@
 import { readdirSync } from 'node:fs';
 
 // Modules that run unchanged on the phone, and web-only parts reached only through a web version.
-const SHARED = ['appStore', 'config', 'haptics', 'keyValueStore', 'languageTags', 'pageScript'];
+const SHARED = [
+  'appStore',
+  'config',
+  'fontFaces',
+  'haptics',
+  'keyValueStore',
+  'languageTags',
+  'pageScript',
+  'statusBarHeightRule',
+];
 const WEB_ONLY_PARTS = ['NativeAlertHost'];
 
 const files = readdirSync(__dirname).filter((name) => /\.tsx?$/.test(name));

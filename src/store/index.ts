@@ -2,6 +2,7 @@ import { buildConfig } from '@/platform/config';
 import { configureStore } from './configureStore';
 // Sign-in is reached from the screens; loading it here also exposes it to the browser tests.
 import './auth/signIn';
+import './coupons/developmentHooks';
 
 // One store for the life of the process.
 export const { store, persistor } = configureStore();

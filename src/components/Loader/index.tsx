@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ANIMATIONS, COLORS } from '@/constants';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ANIMATIONS } from '@/constants';
+import { AnimationPlayer, type AnimationSource } from '@/platform/animationPlayer';
 
 export type LoaderProps = {
   // The vector animation to play; the white one suits coloured backgrounds.
@@ -9,16 +10,14 @@ export type LoaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// Until the animation player is installed a spinner in the accent colour plays in its place,
-// white for the white animation.
+// Plays from the moment it is drawn, over and over.
 const LoaderView = ({ source = ANIMATIONS.LOADER, style }: LoaderProps) => (
   <View style={styles.container} testID="loader" accessibilityRole="progressbar">
-    <View style={style ?? styles.player}>
-      <ActivityIndicator
-        size="large"
-        color={source === ANIMATIONS.LOADER_WHITE ? COLORS.WHITE : COLORS.LA_PALMA}
-      />
-    </View>
+    <AnimationPlayer
+      source={source as AnimationSource}
+      style={style ?? styles.player}
+      testID="loader.player"
+    />
   </View>
 );
 
@@ -35,7 +34,5 @@ const styles = StyleSheet.create({
     width: 300,
     flex: 1,
     alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

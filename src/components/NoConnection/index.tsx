@@ -1,29 +1,55 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { COLORS, FONTS, Z_INDEX } from '@/constants';
+import { statusBarHeight } from '@/platform/statusBarHeight';
 import { translate } from '@/services/translation';
 import { selectConnection } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
+import wifi from './images/wifi.png';
 
-// Shown only once the platform has reported the connection as lost.
-export const NoConnection = () => {
+// Placed once, below the status bar as it is when the app starts.
+const TOP = statusBarHeight.getStatusBarHeight();
+
+// Only a connection reported as lost shows the band; an undetermined one does not.
+const NoConnectionView = () => {
   const hasConnection = useAppSelector(selectConnection);
-  if (hasConnection !== false) return null;
+  // Fetched while online, so a browser has the picture when the connection is gone.
+  if (hasConnection !== false) {
+    return <Image source={wifi} style={styles.preload} aria-hidden testID="noConnection.preload" />;
+  }
   return (
-    <View style={styles.bar} testID="noConnection.banner" accessibilityRole="alert">
+    <View style={styles.band} testID="noConnection.banner" accessibilityRole="alert">
+      <Image source={wifi} style={styles.icon} resizeMode="contain" />
       <Text style={styles.text}>{translate('NO_CONNECTION')}</Text>
     </View>
   );
 };
 
+export const NoConnection = memo(NoConnectionView);
+
 const styles = StyleSheet.create({
-  bar: {
+  band: {
     position: 'absolute',
-    top: 0,
+    top: TOP,
     left: 0,
     right: 0,
-    zIndex: 1000,
-    paddingVertical: 8,
-    backgroundColor: '#E53935',
+    zIndex: Z_INDEX.MAX,
+    elevation: Z_INDEX.MAX,
+    flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 5,
+    backgroundColor: COLORS.SCORPION,
+    opacity: 0.85,
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  icon: { width: 20, height: 16 },
+  preload: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  text: {
+    marginLeft: 12,
+    fontFamily: FONTS.RobotoRegular,
+    fontSize: 14,
+    lineHeight: 18,
+    fontWeight: '500',
+    color: COLORS.WHITE,
+  },
 });

@@ -1,29 +1,25 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
-import { Touchable } from '@/components';
+import { StyleSheet, Text } from 'react-native';
+import { ModalWrapper, Touchable } from '@/components';
 import { COLORS, FONTS } from '@/constants';
 
-// Stands in for a dialog until it is written: a bottom sheet that closes itself.
+// Stands in for a dialog until it is written: a bottom sheet in the dialog frame.
 export const ModalPlaceholder = () => {
   const { name } = useRoute();
   const navigation = useNavigation();
   return (
-    <View style={styles.container}>
-      <View style={styles.sheet} testID={`modal.${name}`}>
-        <Text style={styles.name}>{name}</Text>
-        <Touchable onPress={() => navigation.goBack()} testID={`modal.${name}.close`}>
-          <Text style={styles.close}>Закрыть</Text>
-        </Touchable>
-      </View>
-    </View>
+    <ModalWrapper style={styles.sheet}>
+      <Text style={styles.name} testID={`modal.${name}`}>
+        {name}
+      </Text>
+      <Touchable onPress={() => navigation.goBack()} testID={`modal.${name}.close`}>
+        <Text style={styles.close}>Закрыть</Text>
+      </Touchable>
+    </ModalWrapper>
   );
 };
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    justifyContent: 'flex-end',
-  },
   sheet: {
     minHeight: 200,
     padding: 24,

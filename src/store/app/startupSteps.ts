@@ -2,10 +2,9 @@ import { checkIsRefreshTokenExpired } from '@/services/tokens';
 import { setNotificationData } from './actions';
 import type { AppThunk } from '@/store/types';
 import { navigateToMain } from './mainNavigation';
-import { signOut } from '@/store/auth/operations';
+import { signOut } from '@/store/auth/session';
 
-// Customer state. Steps whose modules are not written yet stand in from pendingSteps under
-// their own names, so start-up dispatches the same list in the same order.
+// Customer state.
 export { checkUserAdult, getInitialTolvoCity, getUserCoordinates } from '@/store/user/operations';
 export {
   getLoyaBalances,
@@ -13,11 +12,9 @@ export {
   getLoyaClient,
   getLoyaConfig,
   getLoyaDibsCampaigns,
-  getRewardCoupons,
-  resetCoupons,
   resetLoya,
-  updateCoupons,
-} from './pendingSteps';
+} from '@/store/loya/operations';
+export { getRewardCoupons, resetCoupons, updateCoupons } from '@/store/coupons/operations';
 export { getBanners, getTolvoScreen } from '@/store/tolvo/operations';
 export { getClubs, resetClubs } from '@/store/clubs/operations';
 export { getAdvertisingGameData, resetAdvertisingGameData } from '@/store/marketing/operations';

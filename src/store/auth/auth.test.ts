@@ -26,11 +26,10 @@ import { userInitialState } from '@/store/user/reducer';
 import {
   requestLoginConfirmCode,
   requestRegisterConfirmCode,
-  settleWithin,
-  signOut,
   updatePhoneNumberLockInfo,
   verifyConfirmCode,
 } from './operations';
+import { settleWithin, signOut } from './session';
 import { signIn } from './signIn';
 import { selectPhoneNumberLockInfo } from './selectors';
 
@@ -167,6 +166,8 @@ describe('sign-in and sign-out', () => {
     const store = buildPreloadedStore({
       cart: { products: { 101: { id: 101, quantity: 2 } as never } },
       user: { me: { ...userInitialState.me, deliveryTypeId: 'take_away', pickUpStoreId: 2 } },
+      // The cart's read-back waits for a current store.
+      stores: { currentStoreId: 2 },
     });
     await signInWithCode(store);
     const seen = recordRequests();

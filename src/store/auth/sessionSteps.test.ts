@@ -32,9 +32,8 @@ vi.mock('@/store/app/startupSteps', (original) =>
     'getAgreements',
   ])(original),
 );
-vi.mock('@/store/app/pendingSteps', (original) =>
-  probe.record(['resetLoya', 'resetCoupons'])(original),
-);
+vi.mock('@/store/loya/operations', (original) => probe.record(['resetLoya'])(original));
+vi.mock('@/store/coupons/operations', (original) => probe.record(['resetCoupons'])(original));
 vi.mock('@/store/clubs/operations', (original) => probe.record(['resetClubs'])(original));
 vi.mock('@/store/marketing/operations', (original) =>
   probe.record(['resetAdvertisingGameData'])(original),
@@ -70,7 +69,7 @@ vi.mock('@/services/http/auth', async (importOriginal) => ({
 }));
 
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
-import { signOut } from './operations';
+import { signOut } from './session';
 import { signIn } from './signIn';
 
 // Plain actions join the log by type; the recorders log the operations.

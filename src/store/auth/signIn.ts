@@ -23,10 +23,10 @@ import type { AppDispatch, AppThunk } from '@/store/types';
 import { reloadMe, synchronizeMarketingDistribution } from '@/store/user/operations';
 import {
   requestLoginConfirmCode,
-  signOut,
   updatePhoneNumberLockInfo,
   verifyConfirmCode,
 } from './operations';
+import { signOut } from './session';
 
 type Step = () => AppThunk<unknown> | UnknownAction;
 

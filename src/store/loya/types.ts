@@ -79,3 +79,17 @@ export type LoyaState = {
   dibsCampaigns: DibsCampaign[];
   config: LoyaConfig;
 };
+
+// What the profile form sends for the client; other members of the record stay home.
+export type LoyaClientFields = Pick<
+  LoyaClient,
+  'name' | 'surname' | 'patronymic' | 'email' | 'birthday' | 'gender'
+> & { [field: string]: unknown };
+
+export type PhoneNumberActionType = 'change_phone' | 'attach_card';
+
+// One month of the bonus history, titled by the date of its newest item.
+export type LoyaBonusesHistorySection = {
+  title: string;
+  data: LoyaBonusesHistoryItem[];
+};

@@ -11,7 +11,7 @@ import {
   settleWithin,
   SIGN_OUT_WAIT_MS,
   signOut,
-} from '@/store/auth/operations';
+} from '@/store/auth/session';
 import { clearSlots, setZoneId } from '@/store/delivery/actions';
 import { setAdultCheckModalShown } from '@/store/modals/actions';
 import { postNotificationsLogout } from '@/store/notifications/operations';
@@ -22,17 +22,16 @@ import {
   setIsAuthorized,
   setMarketingDistribution,
   setTolvoCity,
-  setUser,
 } from './actions';
 import {
   useApiGetMarketingDistribution,
   useApiGetMe,
   useApiPatchMarketingDistribution,
-  useApiPatchMe,
   useApiPostDeliveryAddress,
   useApiPutAdvertisingGameAgreement,
   useApiRemoveUserProfile,
 } from './api';
+import { patchMe } from './profile';
 import type { MarketingDistribution, Me, UserDeliveryAddress } from './types';
 
 // The server repeats the HTTP status in the `status` field of a failed answer's body.
@@ -42,14 +41,7 @@ export const bodyStatusOf = (error: unknown): unknown => {
   return isRecord(body) ? body.status : undefined;
 };
 
-// The answer is merged over the record as it stood when the request was sent.
-export const patchMe =
-  (fields: Partial<Me>): AppThunk =>
-  async (dispatch, getState) => {
-    const { me } = getState().user;
-    const answer = await useApiPatchMe(fields);
-    dispatch(setUser({ ...me, ...answer }));
-  };
+export { patchMe };
 
 // The saved address, or null for any failure; outside the serving area the slots and zone go.
 export const postDeliveryAddress =

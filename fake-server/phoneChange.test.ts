@@ -1,0 +1,77 @@
+import { buildConfig } from '@/platform/config';
+import { issueTokenPair } from './handlers/auth';
+
+const BASE = buildConfig.BASE_URL;
+const NEW_NUMBER = '+375 33 765 43 21';
+
+const send = async (method: string, path: string, body?: unknown, userId = 1) => {
+  const response = await fetch(`${BASE}${path}`, {
+    method,
+    headers: {
+      Authorization: issueTokenPair(userId).accessToken,
+      'Content-Type': 'application/json',
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+};
+
+const confirmChange = async (phoneNumber: string, userId = 1) => {
+  await send('POST', '/loya/code/request?version=2', { phoneNumber, type: 'change_phone' }, userId);
+  const query = new URLSearchParams({ phoneNumber, type: 'change_phone', userId: String(userId) });
+  const { code } = (await (await fetch(`${BASE}/__control/loya/code?${query}`)).json()) as {
+    code: string;
+  };
+  return send('POST', '/loya/code/confirm', { phoneNumber, code, type: 'change_phone' }, userId);
+};
+
+describe('fake server: changing the phone number of users/me', () => {
+  it('refuses a new number that was not confirmed', async () => {
+    const answer = await send('PATCH', '/users/me', { phoneNumber: '+375337654321' });
+    expect(answer).toMatchObject({
+      status: 400,
+      body: { errors: [{ message: 'INVALID_PHONE_NUMBER_OR_CODE' }] },
+    });
+  });
+
+  it('takes the number the user just confirmed, once', async () => {
+    expect((await confirmChange(NEW_NUMBER)).status).toBe(200);
+    const changed = await send('PATCH', '/users/me', { phoneNumber: '+375337654321' });
+    expect(changed).toMatchObject({ status: 200, body: { id: 1, phoneNumber: '+375337654321' } });
+    // Used up: going on to another number needs a confirmation of its own.
+    expect((await send('PATCH', '/users/me', { phoneNumber: '+375291234567' })).status).toBe(400);
+  });
+
+  it.each([
+    ['another number', 1, '+375449998877'],
+    ['another user', 2, '+375337654321'],
+  ])('does not let a confirmation cover %s', async (_what, userId, phoneNumber) => {
+    await confirmChange(NEW_NUMBER);
+    // A user the auth family does not know is refused before the rule is asked.
+    expect([400, 401]).toContain(
+      (await send('PATCH', '/users/me', { phoneNumber }, userId)).status,
+    );
+  });
+
+  it('lets a patch through that keeps the number or does not name it', async () => {
+    expect((await send('PATCH', '/users/me', { phoneNumber: '+375291234567' })).status).toBe(200);
+    expect((await send('PATCH', '/users/me', { name: 'Анна' })).body).toMatchObject({
+      name: 'Анна',
+    });
+  });
+
+  it('refuses a wrong code and a guest', async () => {
+    await send('POST', '/loya/code/request?version=2', {
+      phoneNumber: NEW_NUMBER,
+      type: 'change_phone',
+    });
+    const wrong = await send('POST', '/loya/code/confirm', {
+      phoneNumber: NEW_NUMBER,
+      code: 'abcd',
+      type: 'change_phone',
+    });
+    expect(wrong.status).toBe(400);
+    const guest = await fetch(`${BASE}/users/me`, { method: 'PATCH', body: '{}' });
+    expect(guest.status).toBe(401);
+  });
+});

@@ -1,0 +1,96 @@
+import { SEED_AUTH_USERS } from '../handlers/auth';
+
+const [SEED_USER] = SEED_AUTH_USERS;
+
+export type SeedBonusCard = { id: number; cardNumber: string };
+
+export type SeedLoyaMember = {
+  userId: number;
+  name: string;
+  avatar: string;
+  phoneNumber?: string;
+  bonusCards: SeedBonusCard[];
+};
+
+export type SeedLoyaClient = {
+  userId: number;
+  name?: string;
+  surname?: string;
+  patronymic?: string;
+  email?: string;
+  birthday?: string;
+  gender?: 'male' | 'female';
+  birthdayUpdatingCounter: number;
+  account: { id: number; initiatorId: number; members: SeedLoyaMember[] };
+};
+
+export type SeedHistoryItem = {
+  recordId: number;
+  date: string;
+  type: 'debit' | 'credit';
+  amount: number;
+};
+
+export const HISTORY_PAGE_LIMIT = 20;
+
+// The family account of the seeded user: the owner is listed last, a member with a card and
+// one without (the app shows only members that hold a card besides the user's own).
+export const SEED_LOYA_CLIENTS: Record<number, SeedLoyaClient> = {
+  [SEED_USER.id]: {
+    userId: SEED_USER.id,
+    name: 'Анна',
+    surname: 'Ковалёва',
+    patronymic: 'Сергеевна',
+    email: 'anna.kovaleva@example.by',
+    birthday: '1990-05-14',
+    gender: 'female',
+    birthdayUpdatingCounter: 0,
+    account: {
+      id: 501,
+      initiatorId: SEED_USER.id,
+      members: [
+        {
+          userId: 7,
+          name: 'Пётр',
+          avatar: 'beet',
+          phoneNumber: '+375291112233',
+          bonusCards: [{ id: 902, cardNumber: '2990000009024' }],
+        },
+        { userId: 8, name: 'Оля', avatar: 'onion', phoneNumber: '+375294445566', bonusCards: [] },
+        {
+          userId: SEED_USER.id,
+          name: 'Анна',
+          avatar: 'pepper',
+          bonusCards: [{ id: 901, cardNumber: '2990000009017' }],
+        },
+      ],
+    },
+  },
+};
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const HISTORY_LENGTH = 45;
+
+// Every two and a half days back from the reset, so the list spans about four months;
+// credits are the bonuses earned, debits the ones spent.
+export const seedHistory = (now: number = Date.now()): Record<number, SeedHistoryItem[]> => ({
+  [SEED_USER.id]: Array.from({ length: HISTORY_LENGTH }, (_, index) => ({
+    recordId: 7000 + index,
+    date: new Date(now - Math.round(index * 2.5 * DAY_MS)).toISOString(),
+    type: index % 3 === 0 ? ('debit' as const) : ('credit' as const),
+    amount: index % 3 === 0 ? 500 + index * 10 : 120 + index * 7,
+  })),
+});
+
+export const SEED_DIBS_CAMPAIGNS: Record<number, Record<string, unknown>[]> = {
+  [SEED_USER.id]: [
+    { id: 31, name: 'Фишки за овощи', campaignStatus: 'active' },
+    { id: 30, name: 'Зимние фишки', campaignStatus: 'completed' },
+  ],
+};
+
+// The users' own phone numbers, without spaces, as the user record keeps them.
+export const seedPhoneNumbers = (): Record<number, string> =>
+  Object.fromEntries(
+    SEED_AUTH_USERS.map(({ id, phoneNumber }) => [id, phoneNumber.replace(/ /g, '')]),
+  );

@@ -1,0 +1,41 @@
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import back from '@/assets/images/arrows/back.png';
+import cross from '@/assets/images/cross/cross.png';
+import { Touchable } from '@/components/Touchable';
+import { goBack } from '@/services/navigation';
+
+export type ButtonBackProps = {
+  onPress?: () => void;
+  isGoBack?: boolean;
+  isClose?: boolean;
+  isDisabled?: boolean;
+};
+
+// With nothing to go back to, the press stays on this screen.
+const ButtonBackView = ({
+  onPress,
+  isGoBack = true,
+  isClose = false,
+  isDisabled = false,
+}: ButtonBackProps) => {
+  const handlePress = useCallback(() => {
+    onPress?.();
+    if (isGoBack) goBack();
+  }, [onPress, isGoBack]);
+  return (
+    <Touchable
+      onPress={handlePress}
+      isDisabled={isDisabled}
+      testID={isClose ? 'buttonBack.close' : 'buttonBack.back'}
+    >
+      <Image source={isClose ? cross : back} style={styles.icon} resizeMode="contain" />
+    </Touchable>
+  );
+};
+
+export const ButtonBack = memo(ButtonBackView);
+
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 24 },
+});

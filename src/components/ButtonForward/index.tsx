@@ -1,0 +1,19 @@
+import { memo } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { Touchable } from '@/components';
+import { COLORS } from '@/constants';
+import { KIT_ICONS } from '../kitIcons';
+
+export type ButtonForwardProps = { onPress?: () => void; testID?: string };
+
+const ButtonForwardView = ({ onPress, testID = 'button.forward' }: ButtonForwardProps) => (
+  <Touchable onPress={onPress} testID={testID}>
+    <Image source={KIT_ICONS.ARROW_FORWARD} style={styles.picture} />
+  </Touchable>
+);
+
+export const ButtonForward = memo(ButtonForwardView);
+
+const styles = StyleSheet.create({
+  picture: { width: 30, height: 30, tintColor: COLORS.MINE_SHAFT },
+});

@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import {
+  Image,
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Touchable } from '@/components';
+import { COLORS } from '@/constants';
+import { getSizeStyles } from '../kitStandIns';
+
+export type ButtonIconProps = {
+  source: ImageSourcePropType;
+  onPress?: () => void;
+  isActive?: boolean;
+  isDisabled?: boolean;
+  size?: number;
+  // Laid under the size: a caller cannot change the height.
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const ButtonIconView = ({
+  source,
+  onPress,
+  isActive = false,
+  isDisabled = false,
+  size,
+  style,
+  testID = 'button.icon',
+}: ButtonIconProps) => (
+  <Touchable
+    isDisabled={isDisabled}
+    onPress={onPress}
+    testID={testID}
+    aria-selected={isActive}
+    aria-disabled={isDisabled}
+    style={[styles.square, isActive && styles.active, style, getSizeStyles(size)]}
+  >
+    <Image source={source} style={styles.picture} />
+  </Touchable>
+);
+
+export const ButtonIcon = memo(ButtonIconView);
+
+const styles = StyleSheet.create({
+  square: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: COLORS.SEASHELL,
+  },
+  active: {
+    backgroundColor: COLORS.LA_PALMA,
+  },
+  picture: {
+    width: 20,
+    height: 20,
+  },
+});

@@ -1,0 +1,60 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Touchable } from '@/components';
+import { COLORS } from '@/constants';
+
+export type CheckboxId = string | number;
+
+export type CheckboxProps = {
+  value?: boolean;
+  id: CheckboxId;
+  // Receives the value shown before the tap; the owner sets the new one.
+  onPress?: (id: CheckboxId, value: boolean) => void;
+  disabled?: boolean;
+  testID?: string;
+};
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+const CheckboxView = ({ value = false, id, onPress, disabled = false, testID }: CheckboxProps) => {
+  const handlePress = useCallback(() => onPress?.(id, value), [onPress, id, value]);
+  return (
+    <Touchable
+      isDisabled={disabled}
+      onPress={handlePress}
+      hitSlop={HIT_SLOP}
+      style={[styles.circle, value && styles.checked]}
+      testID={testID ?? `checkbox.${id}`}
+      role="checkbox"
+      aria-checked={value}
+      aria-disabled={disabled}
+    >
+      {value ? <View style={styles.dot} /> : null}
+    </Touchable>
+  );
+};
+
+export const Checkbox = memo(CheckboxView);
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.SILVER_LIGHT,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: {
+    borderColor: COLORS.LA_PALMA,
+    backgroundColor: COLORS.LA_PALMA,
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: COLORS.WHITE,
+  },
+});

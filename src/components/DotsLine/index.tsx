@@ -1,0 +1,61 @@
+import { memo, useCallback, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { COLORS } from '@/constants';
+
+export type DotsLineProps = {
+  isHorizontal?: boolean;
+  dotGap?: number;
+  dotLength?: number;
+  dotThickness?: number;
+  dotColor?: string;
+  dotStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const countDots = (length: number, dotGap: number, dotLength: number): number =>
+  length > 0 && dotGap + dotLength > 0 ? Math.ceil(length / (dotGap + dotLength)) : 0;
+
+// Fills its parent's width (or height): the last dot may reach past the end.
+const DotsLineView = ({
+  isHorizontal = false,
+  dotGap = 1,
+  dotLength = 1,
+  dotThickness = 1,
+  dotColor = COLORS.MINE_SHAFT,
+  dotStyle,
+  style,
+}: DotsLineProps) => {
+  const [length, setLength] = useState(0);
+  const onLayout = useCallback(
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+      setLength(isHorizontal ? layout.width : layout.height),
+    [isHorizontal],
+  );
+  const dot: ViewStyle = isHorizontal
+    ? { width: dotLength, height: dotThickness, marginRight: dotGap, backgroundColor: dotColor }
+    : { width: dotThickness, height: dotLength, marginBottom: dotGap, backgroundColor: dotColor };
+  return (
+    <View
+      style={[style, isHorizontal ? styles.row : styles.column]}
+      onLayout={onLayout}
+      testID="dotsLine"
+    >
+      {Array.from({ length: countDots(length, dotGap, dotLength) }, (_, index) => (
+        <View key={index} style={[dot, dotStyle]} testID="dotsLine.dot" />
+      ))}
+    </View>
+  );
+};
+
+export const DotsLine = memo(DotsLineView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%' },
+  column: { flexDirection: 'column', height: '100%' },
+});

@@ -1,0 +1,82 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { FastImage } from '@/components/FastImage';
+import { IMAGE_SIZES } from '@/constants';
+import { DEVICE_WIDTH } from '@/constants/dimensions';
+
+export type ImageCarouselProps = {
+  images: Array<number | string>;
+  imageIndex?: number;
+  onImageChange?: (index: number) => void;
+};
+
+// Gives the list time to lay its pages out before it is turned.
+export const SNAP_DELAY_MS = 700;
+
+const ImageCarouselView = ({ images, imageIndex = 0, onImageChange }: ImageCarouselProps) => {
+  const listRef = useRef<FlatList<number | string>>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      listRef.current?.scrollToOffset({ offset: imageIndex * DEVICE_WIDTH, animated: true });
+    }, SNAP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [imageIndex]);
+
+  const onMomentumScrollEnd = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      onImageChange?.(Math.round(nativeEvent.contentOffset.x / DEVICE_WIDTH)),
+    [onImageChange],
+  );
+
+  const renderItem: ListRenderItem<number | string> = useCallback(
+    ({ item }) => (
+      <View style={styles.page}>
+        <FastImage
+          source={item}
+          style={styles.image}
+          resizeMode={IMAGE_SIZES.RESIZE_MODE.CONTAIN}
+        />
+      </View>
+    ),
+    [],
+  );
+
+  return (
+    <FlatList
+      ref={listRef}
+      data={images}
+      horizontal
+      pagingEnabled
+      snapToInterval={DEVICE_WIDTH}
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(item, index) => `${index}:${item}`}
+      renderItem={renderItem}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      testID="imageCarousel"
+    />
+  );
+};
+
+export const ImageCarousel = memo(ImageCarouselView);
+
+const styles = StyleSheet.create({
+  page: {
+    width: DEVICE_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: {
+    width: 260,
+    height: 260,
+    borderRadius: 4,
+  },
+});

@@ -1,0 +1,156 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Touchable } from '@/components';
+import { COLORS, FONTS } from '@/constants';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { OneTimeCodeField, type OneTimeCodeFieldHandle } from '@/platform/oneTimeCode';
+import { rw } from '../kitStandIns';
+
+export type InputCodeProps = {
+  value: string;
+  // Receives the whole code on every change; the caller keeps it.
+  setValue: (text: string) => void;
+  cellCount: number;
+  error?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const CARET_MS = 500;
+
+const Caret = () => {
+  const opacity = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const blinking = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, {
+          toValue: 0,
+          duration: CARET_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: CARET_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+      ]),
+    );
+    blinking.start();
+    return () => blinking.stop();
+  }, [opacity]);
+  return <Animated.View style={[styles.caret, { opacity }]} />;
+};
+
+const InputCodeView = ({
+  value,
+  setValue,
+  cellCount,
+  error,
+  style,
+  testID = 'inputCode',
+}: InputCodeProps) => {
+  const field = useRef<OneTimeCodeFieldHandle>(null);
+  const [isFocused, setIsFocused] = useState(false);
+
+  // A full code closes the keyboard at once.
+  useEffect(() => {
+    if (value.length >= cellCount) field.current?.blur();
+  }, [value, cellCount]);
+
+  const handleChangeText = useCallback(
+    (text: string) => setValue(text.slice(0, cellCount)),
+    [setValue, cellCount],
+  );
+
+  // A tap on a cell clears the code from that cell on.
+  const clearFrom = useCallback(
+    (position: number) => {
+      if (position < value.length) setValue(value.slice(0, position));
+      field.current?.focus();
+    },
+    [value, setValue],
+  );
+
+  const focusedPosition = isFocused ? Math.min(value.length, cellCount - 1) : -1;
+
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <OneTimeCodeField
+        ref={field}
+        value={value}
+        onChangeText={handleChangeText}
+        maxLength={cellCount}
+        autoFocus
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+        caretHidden
+        style={styles.field}
+        testID={`${testID}.field`}
+      />
+      {Array.from({ length: cellCount }, (_, position) => {
+        const character = value[position];
+        const isCellFocused = position === focusedPosition;
+        return (
+          <Touchable
+            key={position}
+            withoutFeedback
+            onPress={() => clearFrom(position)}
+            style={[styles.cell, isCellFocused && styles.focused, Boolean(error) && styles.error]}
+            testID={`${testID}.cell.${position}`}
+          >
+            {character !== undefined ? (
+              <Text style={styles.character} allowFontScaling={false}>
+                {character}
+              </Text>
+            ) : isCellFocused ? (
+              <Caret />
+            ) : null}
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+};
+
+export const InputCode = memo(InputCodeView);
+
+const CELL_HEIGHT = rw(56);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    gap: 16,
+  },
+  field: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+  },
+  cell: {
+    width: rw(54),
+    height: CELL_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: COLORS.SILVER_LIGHT,
+    backgroundColor: COLORS.WHITE,
+  },
+  focused: { borderColor: COLORS.LA_PALMA },
+  error: { borderColor: COLORS.ROSE_BUD, backgroundColor: COLORS.MISTY_ROSE },
+  character: {
+    fontFamily: FONTS.RobotoMedium,
+    fontSize: 18,
+    fontWeight: '500',
+    lineHeight: CELL_HEIGHT,
+    color: COLORS.SCORPION,
+  },
+  caret: {
+    width: 2,
+    height: 22,
+    backgroundColor: COLORS.SCORPION,
+  },
+});

@@ -1,0 +1,165 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS, FONTS, PLATFORMS } from '@/constants';
+import { formatMaskInput } from './formatMaskInput';
+
+export type InputMaskProps = {
+  mask: string;
+  pattern?: RegExp;
+  initialValue?: string;
+  title?: string;
+  isRequired?: boolean;
+  // Called on every change by the user, also when the change was refused.
+  onChange?: (value: string, isValid: boolean) => void;
+  onValidation?: (value: string) => boolean;
+  focusedStyle?: StyleProp<ViewStyle>;
+  isDisabled?: boolean;
+  autoFocus?: boolean;
+  // An error code; the caller shows its text.
+  error?: string;
+  testID?: string;
+};
+
+const InputMaskView = ({
+  mask,
+  pattern,
+  initialValue,
+  title,
+  isRequired = false,
+  onChange,
+  onValidation,
+  focusedStyle,
+  isDisabled = false,
+  autoFocus = false,
+  error,
+  testID = 'inputMask',
+}: InputMaskProps) => {
+  const [value, setValue] = useState(() => formatMaskInput('', initialValue ?? '', mask, pattern));
+  const [takenInitial, setTakenInitial] = useState(initialValue);
+  const [isFocused, setIsFocused] = useState(false);
+
+  // A new initial value replaces what was typed, through the same formatting.
+  if (initialValue !== takenInitial) {
+    setTakenInitial(initialValue);
+    setValue(formatMaskInput(value, initialValue ?? '', mask, pattern));
+  }
+
+  const handleChangeText = useCallback(
+    (text: string) => {
+      const next = formatMaskInput(value, text, mask, pattern);
+      setValue(next);
+      onChange?.(next, onValidation ? onValidation(next) : true);
+    },
+    [value, mask, pattern, onChange, onValidation],
+  );
+
+  const isValid = onValidation ? onValidation(value) : true;
+  const hasValue = value !== '';
+
+  return (
+    <View
+      style={[
+        styles.frame,
+        isFocused && focusedStyle,
+        !isValid && styles.invalid,
+        isDisabled && styles.disabled,
+        Boolean(error) && styles.error,
+      ]}
+      testID={`${testID}.frame`}
+    >
+      <View style={styles.underlay} pointerEvents="none">
+        {Array.from(mask, (maskCharacter, position) => {
+          const isEmptyPlace = value[position] === undefined && maskCharacter !== ' ';
+          return (
+            <Text
+              key={position}
+              style={[styles.cell, isEmptyPlace && styles.underlined]}
+              allowFontScaling={false}
+            >
+              {value[position] ?? maskCharacter}
+            </Text>
+          );
+        })}
+      </View>
+      {hasValue && title ? (
+        <Text style={styles.label} allowFontScaling={false}>
+          {title}
+          {isRequired ? ' *' : null}
+        </Text>
+      ) : null}
+      <TextInput
+        value={value}
+        onChangeText={handleChangeText}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+        editable={!isDisabled}
+        selectTextOnFocus={!isDisabled}
+        autoFocus={autoFocus}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        allowFontScaling={false}
+        style={[inputTextStyles.field, hasValue && inputTextStyles.pushedDown]}
+        testID={testID}
+        accessibilityLabel={title}
+      />
+    </View>
+  );
+};
+
+export const InputMask = memo(InputMaskView);
+
+// Shared by the labelled fields: the label, the text and its push-down under the label.
+export const inputTextStyles = StyleSheet.create({
+  label: {
+    position: 'absolute',
+    top: 8,
+    left: 16,
+    fontFamily: FONTS.RobotoRegular,
+    fontSize: 14,
+    lineHeight: 18,
+    letterSpacing: -0.24,
+    color: COLORS.SILVER_CHALICE,
+  },
+  field: {
+    height: 64,
+    paddingHorizontal: 18,
+    fontFamily: FONTS.RobotoRegular,
+    fontSize: 18,
+    fontWeight: '500',
+    color: COLORS.SCORPION,
+  },
+  pushedDown: PLATFORMS.isAndroid ? { textAlignVertical: 'bottom' } : { paddingTop: 20 },
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: COLORS.SILVER_LIGHT,
+    backgroundColor: COLORS.WHITE,
+  },
+  invalid: { borderColor: COLORS.RED },
+  disabled: { backgroundColor: COLORS.SEASHELL },
+  error: { borderColor: COLORS.ROSE_BUD, backgroundColor: COLORS.MISTY_ROSE },
+  label: inputTextStyles.label,
+  underlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 16,
+    paddingHorizontal: 18,
+    flexDirection: 'row',
+  },
+  cell: {
+    fontFamily: FONTS.RobotoRegular,
+    fontSize: 18,
+    fontWeight: '500',
+    color: COLORS.TRANSPARENT,
+  },
+  underlined: {
+    marginRight: 0.5,
+    borderBottomWidth: 2,
+    borderBottomColor: COLORS.SILVER_LIGHT,
+  },
+});

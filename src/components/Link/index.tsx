@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Touchable } from '@/components';
+import { COLORS, FONTS } from '@/constants';
+
+export type LinkProps = {
+  title: string;
+  onPress?: () => void;
+  isDisabled?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const LinkView = ({ title, onPress, isDisabled = false, style, testID = 'link' }: LinkProps) => (
+  <Touchable isDisabled={isDisabled} onPress={onPress} testID={testID} role="link">
+    <Text style={[styles.title, style]}>{title}</Text>
+  </Touchable>
+);
+
+export const Link = memo(LinkView);
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: FONTS.RobotoRegular,
+    fontSize: 16,
+    lineHeight: 24,
+    letterSpacing: -0.4,
+    fontWeight: '400',
+    color: COLORS.SHAKESPEARE,
+  },
+});

@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
+import { Touchable } from '@/components';
+import { COLORS, FONTS } from '@/constants';
+import { KIT_ICONS } from '../kitIcons';
+
+export type PinProps = {
+  isPinned?: boolean;
+  onPress?: () => void;
+  text?: string;
+  imageStyle?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+const PinView = ({ isPinned = false, onPress, text, imageStyle, testID = 'pin' }: PinProps) => (
+  <Touchable
+    onPress={onPress}
+    hitSlop={HIT_SLOP}
+    style={styles.row}
+    testID={testID}
+    aria-selected={isPinned}
+  >
+    <Image
+      source={isPinned ? KIT_ICONS.PIN_ACTIVE : KIT_ICONS.PIN}
+      style={[styles.picture, isPinned && styles.pinned, imageStyle]}
+      testID={`${testID}.picture`}
+    />
+    {text ? (
+      <Text style={styles.text} allowFontScaling={false}>
+        {text}
+      </Text>
+    ) : null}
+  </Touchable>
+);
+
+export const Pin = memo(PinView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  picture: {
+    width: 24,
+    height: 24,
+    tintColor: COLORS.SCORPION,
+  },
+  pinned: {
+    tintColor: COLORS.LA_PALMA,
+  },
+  text: {
+    marginLeft: 21,
+    fontFamily: FONTS.RobotoMedium,
+    fontSize: 16,
+    lineHeight: 24,
+    fontWeight: '500',
+    color: COLORS.LA_PALMA,
+  },
+});

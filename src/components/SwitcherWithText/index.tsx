@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { RNSwitch } from '@/components';
+import { COLORS, FONTS } from '@/constants';
+
+export type SwitcherWithTextProps = {
+  text: string;
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  testID?: string;
+};
+
+const SwitcherWithTextView = ({
+  text,
+  value = false,
+  onValueChange,
+  testID = 'switcher',
+}: SwitcherWithTextProps) => (
+  <View style={styles.row} testID={testID}>
+    <Text style={styles.text} allowFontScaling={false}>
+      {text}
+    </Text>
+    <RNSwitch value={value} onSwitch={onValueChange} testID={`${testID}.switch`} />
+  </View>
+);
+
+export const SwitcherWithText = memo(SwitcherWithTextView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 16,
+  },
+  text: {
+    flexShrink: 1,
+    fontFamily: FONTS.RobotoRegular,
+    fontSize: 16,
+    lineHeight: 24,
+    color: COLORS.SCORPION,
+  },
+});

@@ -1,0 +1,235 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import type { OneTimeCodeDouble } from '@/platform/oneTimeCode.double';
+
+vi.mock('@/platform/oneTimeCode', async () => {
+  const { createOneTimeCodeDouble } = await import('@/platform/oneTimeCode.double');
+  const double = createOneTimeCodeDouble();
+  return { OneTimeCodeField: double.OneTimeCodeField, double };
+});
+
+import { CommentInput, ErrorWrap, InfoInput, InputCode, InputMask, SearchBar } from '@/components';
+import { PHONE_NUMBER, VALIDATIONS } from '@/constants';
+import * as oneTimeCode from '@/platform/oneTimeCode';
+import { setLocalizeConfig, translate } from '@/services/translation';
+
+const codeField = (oneTimeCode as unknown as { double: OneTimeCodeDouble }).double;
+
+const RED = 'rgb(239, 0, 0)';
+const field = (testId: string) => screen.getByTestId(testId) as HTMLInputElement;
+const type = (testId: string, text: string) =>
+  fireEvent.change(field(testId), { target: { value: text } });
+const borderOf = (testId: string) => getComputedStyle(screen.getByTestId(testId)).borderTopColor;
+const backgroundOf = (testId: string) =>
+  getComputedStyle(screen.getByTestId(testId)).backgroundColor;
+
+const phoneProps = { mask: PHONE_NUMBER.BY_NUMBER_MASK, pattern: VALIDATIONS.NUMBER_REGEXP };
+
+describe('InputMask', () => {
+  it('formats what is typed and reports also a refused change', () => {
+    const onChange = vi.fn();
+    render(<InputMask {...phoneProps} onChange={onChange} />);
+    type('inputMask', '375291234567');
+    expect(field('inputMask').value).toBe('+375 29 123 45 67');
+    type('inputMask', '+375 29 123 45 67a');
+    expect(field('inputMask').value).toBe('+375 29 123 45 67');
+    expect(onChange.mock.calls).toEqual([
+      ['+375 29 123 45 67', true],
+      ['+375 29 123 45 67', true],
+    ]);
+  });
+
+  it('is red while invalid from its first drawing, and the error colours win', () => {
+    const refusesCode = (value: string) => value !== '+375';
+    const { rerender } = render(
+      <InputMask {...phoneProps} initialValue="375" onValidation={refusesCode} />,
+    );
+    expect(field('inputMask').value).toBe('+375');
+    expect(borderOf('inputMask.frame')).toBe(RED);
+
+    rerender(
+      <InputMask
+        {...phoneProps}
+        initialValue="375"
+        onValidation={refusesCode}
+        error="INVALID_PHONE_NUMBER"
+      />,
+    );
+    expect(borderOf('inputMask.frame')).not.toBe(RED);
+    expect(backgroundOf('inputMask.frame')).toBe('rgb(254, 242, 242)');
+  });
+
+  it('takes a new initial value through the mask, without reporting it', () => {
+    const onChange = vi.fn();
+    const { rerender } = render(<InputMask {...phoneProps} initialValue="" onChange={onChange} />);
+    rerender(<InputMask {...phoneProps} initialValue="+375291112233" onChange={onChange} />);
+    expect(field('inputMask').value).toBe('+375 29 111 22 33');
+    rerender(<InputMask {...phoneProps} initialValue={undefined} onChange={onChange} />);
+    expect(field('inputMask').value).toBe('');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('when disabled keeps its value, is read-only and grey', () => {
+    render(<InputMask {...phoneProps} initialValue="375291234567" isDisabled />);
+    expect(field('inputMask').readOnly).toBe(true);
+    expect(backgroundOf('inputMask.frame')).toBe('rgb(241, 241, 241)');
+  });
+});
+
+describe('InfoInput', () => {
+  const nonEmpty = (value: string) => value.trim() !== '';
+
+  it('turns red only after the first edit when required and invalid', () => {
+    render(<InfoInput title="Имя" isRequired onValidation={nonEmpty} />);
+    expect(borderOf('infoInput.frame')).not.toBe(RED);
+    type('infoInput', 'А');
+    type('infoInput', '');
+    expect(borderOf('infoInput.frame')).toBe(RED);
+  });
+
+  it('left empty when optional is never red, filled wrongly it is', () => {
+    const isEmail = (value: string) => value === '' || value.includes('@');
+    render(<InfoInput title="E-mail" onValidation={(value) => isEmail(value) && value !== ''} />);
+    type('infoInput', 'ivan');
+    expect(borderOf('infoInput.frame')).toBe(RED);
+    type('infoInput', '');
+    expect(borderOf('infoInput.frame')).not.toBe(RED);
+  });
+
+  it.each([
+    { maxLength: undefined, limit: 50 },
+    { maxLength: 15, limit: 15 },
+  ])('takes $limit characters with maxLength $maxLength', ({ maxLength, limit }) => {
+    render(<InfoInput maxLength={maxLength} />);
+    expect(field('infoInput').maxLength).toBe(limit);
+  });
+
+  it('with onPress is a row that opens a choice', () => {
+    const onPress = vi.fn();
+    render(<InfoInput title="Оплата" initialValue="Картой онлайн" onPress={onPress} />);
+    act(() => screen.getByTestId('infoInput').click());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Картой онлайн')).toBeTruthy();
+  });
+});
+
+describe('CommentInput', () => {
+  it('takes 100 characters without maxLength and reports every change', () => {
+    const onChange = vi.fn();
+    render(<CommentInput onChange={onChange} />);
+    expect(field('commentInput').maxLength).toBe(100);
+    type('commentInput', 'Позвонить заранее');
+    expect(onChange).toHaveBeenCalledExactlyOnceWith('Позвонить заранее');
+  });
+});
+
+describe('SearchBar', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const Search = (props: {
+    onQueryDebounceChange: (text: string) => void;
+    onCrossPress?: () => void;
+    onQueryChange?: (text: string) => void;
+  }) => {
+    const [query, setQuery] = useState('');
+    return (
+      <SearchBar
+        query={query}
+        onQueryChange={(text) => {
+          props.onQueryChange?.(text);
+          setQuery(text);
+        }}
+        onQueryDebounceChange={props.onQueryDebounceChange}
+        onCrossPress={props.onCrossPress}
+      />
+    );
+  };
+
+  it('passes every key at once and the whole text 500 ms after the last', () => {
+    const onQueryChange = vi.fn();
+    const onQueryDebounceChange = vi.fn();
+    render(<Search onQueryChange={onQueryChange} onQueryDebounceChange={onQueryDebounceChange} />);
+    for (const text of ['м', 'мо', 'мол']) {
+      type('searchBar', text);
+      act(() => vi.advanceTimersByTime(400));
+    }
+    expect(onQueryChange.mock.calls).toEqual([['м'], ['мо'], ['мол']]);
+    expect(onQueryDebounceChange).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(100));
+    expect(onQueryDebounceChange).toHaveBeenCalledExactlyOnceWith('мол');
+  });
+
+  it('clears with the cross, then calls onCrossPress, and drops the pending query', () => {
+    const order: string[] = [];
+    const onQueryDebounceChange = vi.fn();
+    render(
+      <Search
+        onQueryChange={(text) => order.push(`change "${text}"`)}
+        onCrossPress={() => order.push('cross')}
+        onQueryDebounceChange={onQueryDebounceChange}
+      />,
+    );
+    expect(screen.queryByTestId('searchBar.cross')).toBeNull();
+    type('searchBar', 'сыр');
+    act(() => screen.getByTestId('searchBar.cross').click());
+    act(() => vi.advanceTimersByTime(1000));
+    expect(order).toEqual(['change "сыр"', 'change ""', 'cross']);
+    expect(onQueryDebounceChange).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('searchBar.cross')).toBeNull();
+  });
+
+  it('runs no query late once it is gone', () => {
+    const onQueryDebounceChange = vi.fn();
+    const { unmount } = render(<Search onQueryDebounceChange={onQueryDebounceChange} />);
+    type('searchBar', 'хлеб');
+    unmount();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onQueryDebounceChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('ErrorWrap', () => {
+  beforeAll(() => setLocalizeConfig());
+
+  it.each([
+    { code: 'INVALID_PHONE_NUMBER', key: 'ERRORS.INVALID_PHONE_NUMBER' },
+    { code: 'NO_SUCH_CODE', key: 'ERRORS.DEFAULT' },
+    { code: 'constructor', key: 'ERRORS.DEFAULT' },
+  ])('of $code shows the text of $key', ({ code, key }) => {
+    render(<ErrorWrap error={code} />);
+    expect(screen.getByTestId('errorWrap').textContent).toBe(translate(key));
+    expect(translate(key)).not.toBe(key);
+  });
+});
+
+describe('InputCode', () => {
+  const Code = () => {
+    const [code, setCode] = useState('');
+    return <InputCode value={code} setValue={setCode} cellCount={4} />;
+  };
+  const cells = () =>
+    [0, 1, 2, 3].map((position) => screen.getByTestId(`inputCode.cell.${position}`).textContent);
+
+  beforeEach(() => {
+    codeField.focusChanges.length = 0;
+  });
+
+  it('gives up the focus at the fourth digit', () => {
+    render(<Code />);
+    for (const code of ['1', '12', '123']) act(() => codeField.type(code));
+    expect(codeField.focusChanges).toEqual([]);
+    act(() => codeField.type('1234'));
+    expect(cells()).toEqual(['1', '2', '3', '4']);
+    expect(codeField.focusChanges).toEqual(['blur']);
+    expect(codeField.latestProps()?.autoFocus).toBe(true);
+  });
+
+  it('clears the code from a tapped cell on and takes the focus', () => {
+    render(<Code />);
+    act(() => codeField.type('1234'));
+    act(() => screen.getByTestId('inputCode.cell.1').click());
+    expect(cells()).toEqual(['1', '', '', '']);
+    expect(codeField.focusChanges.at(-1)).toBe('focus');
+  });
+});

@@ -1,0 +1,133 @@
+import { act, render, screen } from '@testing-library/react';
+import {
+  ApprovalCheckbox,
+  Checkbox,
+  DropDownButton,
+  Link,
+  Pin,
+  RNSwitch,
+  TouchableForCheckbox,
+} from '@/components';
+
+const tap = (testId: string) => act(() => screen.getByTestId(testId).click());
+const opacityOf = (testId: string) => getComputedStyle(screen.getByTestId(testId)).opacity;
+
+describe('Checkbox', () => {
+  it.each([
+    { shown: false, reported: [7, false] },
+    { shown: true, reported: [7, true] },
+  ])('shown $shown reports $reported: the value before the tap', ({ shown, reported }) => {
+    const onPress = vi.fn();
+    render(<Checkbox id={7} value={shown} onPress={onPress} />);
+    tap('checkbox.7');
+    expect(onPress).toHaveBeenCalledExactlyOnceWith(...reported);
+  });
+
+  it('when disabled is drawn at 0.7 and calls nothing', () => {
+    const onPress = vi.fn();
+    render(<Checkbox id={7} value disabled onPress={onPress} />);
+    expect(opacityOf('checkbox.7')).toBe('0.7');
+    tap('checkbox.7');
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('and its row answer with the same id, the row without a value', () => {
+    const onPress = vi.fn();
+    render(
+      <TouchableForCheckbox id="minsk" onPress={onPress}>
+        <Checkbox id="minsk" onPress={onPress} />
+      </TouchableForCheckbox>,
+    );
+    tap('checkboxRow.minsk');
+    expect(onPress.mock.calls).toEqual([['minsk']]);
+  });
+});
+
+describe('RNSwitch', () => {
+  it.each([true, false])('shown %s reports %s and changes nothing itself', (shown) => {
+    const onSwitch = vi.fn();
+    render(<RNSwitch value={shown} onSwitch={onSwitch} />);
+    tap('switch');
+    expect(onSwitch).toHaveBeenCalledExactlyOnceWith(shown);
+    expect(screen.getByTestId('switch').getAttribute('aria-checked')).toBe(String(shown));
+  });
+
+  it('refuses changes when disabled', () => {
+    const onSwitch = vi.fn();
+    render(<RNSwitch value onSwitch={onSwitch} isDisabled />);
+    tap('switch');
+    expect(onSwitch).not.toHaveBeenCalled();
+  });
+});
+
+describe('DropDownButton', () => {
+  it.each([
+    { isVisible: false, asked: true },
+    { isVisible: true, asked: false },
+  ])('shown $isVisible asks for $asked', ({ isVisible, asked }) => {
+    const onPress = vi.fn();
+    render(
+      <DropDownButton title="Состав" isVisible={isVisible} onPress={onPress}>
+        <span data-testid="content">текст</span>
+      </DropDownButton>,
+    );
+    expect(screen.queryByTestId('content') !== null).toBe(isVisible);
+    expect(screen.getByText('СОСТАВ')).toBeTruthy();
+    tap('dropDown');
+    expect(onPress).toHaveBeenCalledExactlyOnceWith(asked);
+  });
+});
+
+describe('ApprovalCheckbox', () => {
+  it('takes a tap on its text and never fades', () => {
+    const onPress = vi.fn();
+    render(<ApprovalCheckbox text="Согласен" onPress={onPress} />);
+    act(() => screen.getByText('Согласен').click());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(opacityOf('approvalCheckbox')).toBe('1');
+  });
+
+  it('keeps the taps of a link inside it to the link', () => {
+    const onPress = vi.fn();
+    const onLink = vi.fn();
+    render(
+      <ApprovalCheckbox onPress={onPress}>
+        <TouchableForCheckbox id="contract" onPress={onLink} />
+      </ApprovalCheckbox>,
+    );
+    tap('checkboxRow.contract');
+    expect(onLink).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('read-only shows its mark whatever isChecked says and takes no taps', () => {
+    const onPress = vi.fn();
+    render(<ApprovalCheckbox isReadOnly isChecked={false} text="Согласен" onPress={onPress} />);
+    expect(screen.getByTestId('approvalCheckbox.mark')).toBeTruthy();
+    expect(screen.queryByTestId('approvalCheckbox.box')).toBeNull();
+    act(() => screen.getByText('Согласен').click());
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('Link and Pin', () => {
+  it('a disabled link is drawn at 0.7 and calls nothing', () => {
+    const onPress = vi.fn();
+    render(<Link title="Условия" isDisabled onPress={onPress} />);
+    expect(opacityOf('link')).toBe('0.7');
+    tap('link');
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { text: undefined, shows: [] },
+    { text: 'Открепить', shows: ['Открепить'] },
+  ])('a pin with text $text shows its picture and $shows', ({ text, shows }) => {
+    const onPress = vi.fn();
+    render(<Pin isPinned text={text} onPress={onPress} />);
+    expect(screen.getByTestId('pin.picture')).toBeTruthy();
+    expect(screen.getByTestId('pin').textContent).toBe(shows.join(''));
+    tap('pin');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

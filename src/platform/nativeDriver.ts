@@ -1,0 +1,2 @@
+// A browser has no native animation driver; the toolkit would warn and fall back.
+export const USE_NATIVE_DRIVER = false;

@@ -1,0 +1,69 @@
+import { REPLACEMENT } from '@/constants/cart';
+import { ORDER } from '@/constants/order';
+import { noNeedHandleError } from '@/services/errors';
+import { useApiSignOut } from '@/services/http/auth';
+import { resetAllServicesWithData } from '@/services/tokens';
+import { resetAgreements } from '@/store/agreements/operations';
+import { setCart, setProductReplaceType } from '@/store/cart/actions';
+import { resetCartMarketingInfo } from '@/store/cart/estimate';
+import { resetClubs } from '@/store/clubs/operations';
+import { resetCoupons } from '@/store/coupons/operations';
+import { resetLoya } from '@/store/loya/operations';
+import { resetAdvertisingGameData } from '@/store/marketing/operations';
+import { resetModals } from '@/store/modals/operations';
+import { postNotificationsLogout } from '@/store/notifications/operations';
+import {
+  setFilterType,
+  setHistoryOrders,
+  setOrders,
+  setRegularOrders,
+} from '@/store/orders/actions';
+import { resetFavorites, resetHistoryProducts } from '@/store/products/actions';
+import type { AppThunk } from '@/store/types';
+import { setIsAuthorized, setUser } from '@/store/user/actions';
+
+// The local wipe: the user's own data go; the cart's lines, the delivery choice, the city,
+// the consents, the code-request lock and the catalogue stay.
+export const removeDataWhenLogout = (): AppThunk<void> => (dispatch) => {
+  resetAllServicesWithData().catch(noNeedHandleError);
+  dispatch(setUser({ id: null, phoneNumber: null }));
+  dispatch(resetModals());
+  dispatch(resetFavorites());
+  dispatch(resetHistoryProducts());
+  dispatch(setCart({}));
+  dispatch(resetLoya());
+  dispatch(setRegularOrders([]));
+  dispatch(setOrders([]));
+  dispatch(setFilterType(ORDER.FILTER_TYPES.ONLINE_ORDERS));
+  dispatch(setHistoryOrders({}));
+  dispatch(setProductReplaceType(REPLACEMENT.DEFAULT_WITHOUT_AUTH_REPLACEMENT_TYPE));
+  dispatch(resetCartMarketingInfo());
+  dispatch(resetCoupons());
+  dispatch(resetClubs());
+  dispatch(resetAdvertisingGameData());
+  dispatch(resetAgreements());
+};
+
+// How long sign-out waits for the server before it signs out locally all the same.
+export const SIGN_OUT_WAIT_MS = 10_000;
+
+// Settles with the request or after the time limit, whichever comes first; never rejects.
+export const settleWithin = (request: Promise<unknown>, milliseconds: number): Promise<void> =>
+  new Promise((resolve) => {
+    const timer = setTimeout(resolve, milliseconds);
+    request.catch(noNeedHandleError).finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+
+// Sign-out is local whatever the server answers: the push device and the session are let go
+// in parallel while the tokens are still stored, then the session ends here, so a dead
+// session at start-up always ends.
+export const signOut = (): AppThunk => async (dispatch) => {
+  const pushLogout = dispatch(postNotificationsLogout());
+  const request = useApiSignOut();
+  await settleWithin(Promise.allSettled([pushLogout, request]), SIGN_OUT_WAIT_MS);
+  dispatch(setIsAuthorized(false));
+  dispatch(removeDataWhenLogout());
+};

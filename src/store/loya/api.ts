@@ -1,0 +1,148 @@
+import * as v from 'valibot';
+import { API } from '@/constants/api';
+import { GENERAL } from '@/constants/general';
+import { answerOf } from '@/services/answers';
+import { isRecord } from '@/services/helpers';
+import { get, joinPath, patch, post, remove } from '@/services/http';
+import type {
+  DibsCampaign,
+  LoyaAvatar,
+  LoyaBalances,
+  LoyaBonusesHistory,
+  LoyaClient,
+  LoyaClientFields,
+  LoyaConfig,
+  PhoneNumberActionType,
+} from './types';
+
+const bonusCardSchema = v.looseObject({ id: v.number(), cardNumber: v.string() });
+
+const memberSchema = v.looseObject({
+  userId: v.number(),
+  name: v.optional(v.string()),
+  avatar: v.optional(v.string()),
+  phoneNumber: v.optional(v.string()),
+  bonusCards: v.optional(v.array(bonusCardSchema), []),
+});
+
+const clientSchema = v.looseObject({
+  userId: v.optional(v.number()),
+  name: v.optional(v.string()),
+  surname: v.optional(v.string()),
+  patronymic: v.optional(v.string()),
+  email: v.optional(v.string()),
+  birthday: v.optional(v.string()),
+  gender: v.optional(v.picklist(['male', 'female'])),
+  account: v.optional(
+    v.looseObject({ initiatorId: v.number(), members: v.optional(v.array(memberSchema), []) }),
+  ),
+});
+
+// The server answers `{client}`; no client, or an empty one, means the user has none.
+const clientAnswerSchema = v.looseObject({ client: v.nullish(clientSchema) });
+
+export type LoyaClientAnswer = { client?: LoyaClient | null };
+
+// Avatars are read as texts; an unknown one is drawn as the default picture.
+const toClientAnswer = (answer: v.InferOutput<typeof clientAnswerSchema>): LoyaClientAnswer =>
+  answer as LoyaClientAnswer;
+
+const historySchema = v.looseObject({
+  items: v.array(
+    v.looseObject({
+      recordId: v.union([v.number(), v.string()]),
+      date: v.string(),
+      type: v.picklist(['debit', 'credit']),
+      amount: v.number(),
+    }),
+  ),
+  skip: v.optional(v.number()),
+  limit: v.optional(v.number()),
+  count: v.optional(v.number()),
+});
+
+// A record answer whose fields may all be missing must still not be a list.
+const record = v.custom<Record<string, unknown>>(isRecord);
+
+const balancesSchema = v.pipe(
+  record,
+  v.looseObject({
+    balance: v.optional(v.number()),
+    balanceInactive: v.optional(v.number()),
+    dibsBalance: v.optional(v.number()),
+  }),
+);
+
+const dibsCampaignsSchema = v.array(v.looseObject({ campaignStatus: v.string() }));
+
+const configSchema = v.pipe(record, v.looseObject({}));
+
+// Only these six go to the server, whatever else the form's record holds.
+const clientBody = ({ name, surname, patronymic, email, birthday, gender }: LoyaClientFields) => ({
+  name,
+  surname,
+  patronymic,
+  email,
+  birthday,
+  gender,
+});
+
+export const useApiGetLoyaClient = (): Promise<LoyaClientAnswer> =>
+  get(API.LOYA_CLIENT).then(answerOf(clientAnswerSchema, 'loya client')).then(toClientAnswer);
+
+export const useApiPostLoyaClient = (fields: LoyaClientFields): Promise<LoyaClientAnswer> =>
+  post(API.LOYA_CLIENT, clientBody(fields))
+    .then(answerOf(clientAnswerSchema, 'loya client'))
+    .then(toClientAnswer);
+
+// A field left out of the record is not sent (the JSON body drops undefined members).
+export const useApiPatchLoyaClient = (fields: LoyaClientFields): Promise<LoyaClientAnswer> =>
+  patch(API.LOYA_CLIENT, clientBody(fields))
+    .then(answerOf(clientAnswerSchema, 'loya client'))
+    .then(toClientAnswer);
+
+export const useApiRemoveLoyaClient = (): Promise<unknown> => remove(API.LOYA_CLIENT);
+
+export const useApiGetLoyaClientHistory = (skip = 0): Promise<LoyaBonusesHistory> =>
+  get(API.LOYA_CLIENT_HISTORY, { skip }).then(answerOf(historySchema, 'bonuses history'));
+
+export const useApiGetLoyaDibsCampaigns = (): Promise<DibsCampaign[]> =>
+  get(API.LOYA_DIBS_CAMPAIGNS).then(answerOf(dibsCampaignsSchema, 'dibs campaigns')) as Promise<
+    DibsCampaign[]
+  >;
+
+export const useApiGetLoyaBalances = (): Promise<LoyaBalances> =>
+  get(API.LOYA_BALANCES).then(answerOf(balancesSchema, 'loya balances'));
+
+export const useApiPostBonusCard = (): Promise<unknown> => post(API.LOYA_BONUS_CARD, {});
+
+export const useApiRemoveBonusCard = (cardId: number): Promise<unknown> =>
+  remove(joinPath(API.LOYA_BONUS_CARD, cardId));
+
+export const useApiPatchLoyaAccountMember = (
+  userId: number,
+  { name, avatar }: { name?: string; avatar?: LoyaAvatar },
+): Promise<unknown> => patch(joinPath(API.LOYA_ACCOUNT_MEMBER, userId), { name, avatar });
+
+// Members leave through the loyalty root path, not the account-member one.
+export const useApiRemoveLoyaAccountMember = (userId: number): Promise<unknown> =>
+  remove(joinPath(API.LOYA, userId));
+
+export const useApiGetLoyaConfig = (): Promise<LoyaConfig> =>
+  get(API.LOYA_CONFIG).then(answerOf(configSchema, 'config')) as Promise<LoyaConfig>;
+
+export const useApiPostPhoneNumber = (
+  phoneNumber: string,
+  type: PhoneNumberActionType,
+): Promise<unknown> =>
+  post(
+    API.CHANGE_PHONE_NUMBER,
+    { phoneNumber, type },
+    { params: { version: GENERAL.SIGN_UP_VERSION.NEW } },
+  );
+
+export const useApiPostConfirmCode = (
+  phoneNumber: string,
+  code: string,
+  type: PhoneNumberActionType,
+): Promise<unknown> => post(API.CONFIRM_CODE, { phoneNumber, code, type });

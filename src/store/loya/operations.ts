@@ -1,0 +1,205 @@
+import { BONUSES, LOYA } from '@/constants/loyalty';
+import { PHONE_NUMBER } from '@/constants/user';
+import { resetCartMarketingInfo } from '@/store/cart/estimate';
+import { getRewardCoupons, resetCoupons, updateCoupons } from '@/store/coupons/operations';
+import type { AppThunk } from '@/store/types';
+import {
+  setLoyaBalances,
+  setLoyaBonusesHistory,
+  setLoyaClient,
+  setLoyaConfig,
+  setLoyaDibsCampaigns,
+} from './actions';
+import {
+  useApiGetLoyaBalances,
+  useApiGetLoyaClient,
+  useApiGetLoyaClientHistory,
+  useApiGetLoyaConfig,
+  useApiGetLoyaDibsCampaigns,
+  useApiPatchLoyaAccountMember,
+  useApiPatchLoyaClient,
+  useApiPostBonusCard,
+  useApiPostConfirmCode,
+  useApiPostLoyaClient,
+  useApiPostPhoneNumber,
+  useApiRemoveBonusCard,
+  useApiRemoveLoyaAccountMember,
+  useApiRemoveLoyaClient,
+} from './api';
+import { filterLoyaClientData } from './helpers';
+import { resetPhoneNumberLockInfo } from '@/store/auth/operations';
+import { getClubs, resetClubs } from '@/store/clubs/operations';
+import { getAdvertisingGameData, resetAdvertisingGameData } from '@/store/marketing/operations';
+import { patchMe } from '@/store/user/profile';
+import { selectLoyaBonusesHistory } from './selectors';
+import type {
+  LoyaAvatar,
+  LoyaBonusesHistoryItem,
+  LoyaClientFields,
+  PhoneNumberActionType,
+} from './types';
+
+export const getLoyaClient = (): AppThunk => async (dispatch) => {
+  const answer = await useApiGetLoyaClient();
+  dispatch(setLoyaClient(filterLoyaClientData(answer)));
+};
+
+export const postLoyaClient =
+  (fields: LoyaClientFields): AppThunk =>
+  async (dispatch) => {
+    const answer = await useApiPostLoyaClient(fields);
+    dispatch(setLoyaClient(filterLoyaClientData(answer)));
+  };
+
+export const patchLoyaClient =
+  (fields: LoyaClientFields, store = true): AppThunk =>
+  async (dispatch) => {
+    const answer = await useApiPatchLoyaClient(fields);
+    if (store) dispatch(setLoyaClient(filterLoyaClientData(answer)));
+  };
+
+export const getLoyaBalances = (): AppThunk => async (dispatch) => {
+  dispatch(setLoyaBalances(await useApiGetLoyaBalances()));
+};
+
+// History loads may overlap (start-up, sign-in, the screen's paging). Each load is numbered
+// when it starts; a first page that lands, or a reset, makes every load started before it
+// stale, so an old page never lands on a list that was replaced since it was asked for.
+let historyLoadsStarted = 0;
+let historyReplacedBy = 0;
+
+export const getLoyaBonusesHistory =
+  (skip?: number): AppThunk =>
+  async (dispatch, getState) => {
+    const load = ++historyLoadsStarted;
+    const page = await useApiGetLoyaClientHistory(skip ?? 0);
+    if (skip !== undefined && skip < 0) return;
+    if (load < historyReplacedBy) return;
+    if (!skip) {
+      historyReplacedBy = load;
+      dispatch(setLoyaBonusesHistory(page));
+      return;
+    }
+    // Joined to what is stored now, not when the page was asked for; rows already there
+    // (the same page asked twice) are not added again.
+    const stored = selectLoyaBonusesHistory(getState()).items ?? [];
+    const known = new Set(stored.map(({ recordId }) => recordId));
+    const fresh = (page.items ?? []).filter(({ recordId }) => !known.has(recordId));
+    if (fresh.length === 0) return;
+    dispatch(setLoyaBonusesHistory({ ...page, items: [...stored, ...fresh] }));
+  };
+
+export const getLoyaBonusesHistoryItemsByType =
+  (tabIndex: number): AppThunk<LoyaBonusesHistoryItem[]> =>
+  (_dispatch, getState) => {
+    const items = selectLoyaBonusesHistory(getState()).items ?? [];
+    const type = (BONUSES.BONUS_TYPE_INDEX as Record<number, string | null | undefined>)[tabIndex];
+    return type ? items.filter((item) => item.type === type) : items;
+  };
+
+export const getLoyaDibsCampaigns = (): AppThunk => async (dispatch) => {
+  dispatch(setLoyaDibsCampaigns(await useApiGetLoyaDibsCampaigns()));
+};
+
+// Never fails: without a configuration every switch reads off.
+export const getLoyaConfig = (): AppThunk => async (dispatch) => {
+  try {
+    dispatch(setLoyaConfig(await useApiGetLoyaConfig()));
+  } catch {
+    dispatch(setLoyaConfig({ ...LOYA.DEFAULT_LOYA_CONFIG }));
+  }
+};
+
+// The configuration stays: it is not the user's.
+export const resetLoya = (): AppThunk<void> => (dispatch) => {
+  historyReplacedBy = ++historyLoadsStarted;
+  dispatch(setLoyaClient({}));
+  dispatch(setLoyaBalances({}));
+  dispatch(setLoyaBonusesHistory({}));
+  dispatch(setLoyaDibsCampaigns([]));
+};
+
+export const removeLoyaClient = (): AppThunk => async (dispatch) => {
+  await useApiRemoveLoyaClient();
+  dispatch(resetLoya());
+};
+
+// Everything a new card may change; one failing load stops none of the others.
+export const getDataWhenAddBonusCard =
+  (): AppThunk<Promise<PromiseSettledResult<unknown>[]>> => (dispatch) =>
+    Promise.allSettled([
+      dispatch(getLoyaClient()),
+      dispatch(getLoyaBalances()),
+      dispatch(getLoyaBonusesHistory()),
+      dispatch(getLoyaDibsCampaigns()),
+      dispatch(updateCoupons()),
+      dispatch(getRewardCoupons()),
+      dispatch(getClubs()),
+      dispatch(getAdvertisingGameData()),
+    ]);
+
+export const resetDataWhenRemoveBonusCard = (): AppThunk<void> => (dispatch) => {
+  dispatch(resetLoya());
+  dispatch(resetCartMarketingInfo());
+  dispatch(resetCoupons());
+  dispatch(resetClubs());
+  dispatch(resetAdvertisingGameData());
+};
+
+export const postBonusCard =
+  (reload = true): AppThunk =>
+  async (dispatch) => {
+    await useApiPostBonusCard();
+    if (reload) await dispatch(getDataWhenAddBonusCard());
+  };
+
+export const removeBonusCard =
+  (cardId: number): AppThunk =>
+  async (dispatch) => {
+    await useApiRemoveBonusCard(cardId);
+    await dispatch(getLoyaClient());
+  };
+
+export const patchLoyaAccountMember =
+  (userId: number, fields: { name?: string; avatar?: LoyaAvatar }, reload = true): AppThunk =>
+  async (dispatch) => {
+    await useApiPatchLoyaAccountMember(userId, fields);
+    if (reload) await dispatch(getLoyaClient());
+  };
+
+export const removeLoyaAccountMember =
+  (userId: number): AppThunk =>
+  async (dispatch) => {
+    await useApiRemoveLoyaAccountMember(userId);
+    await dispatch(getLoyaClient());
+  };
+
+export const postPhoneNumber =
+  (phoneNumber: string, type: PhoneNumberActionType): AppThunk<Promise<unknown>> =>
+  () =>
+    useApiPostPhoneNumber(phoneNumber, type);
+
+export const postCodeAddPhoneNumber =
+  (phoneNumber: string, code: string): AppThunk =>
+  async (dispatch) => {
+    await useApiPostConfirmCode(
+      phoneNumber,
+      code,
+      PHONE_NUMBER.PHONE_NUMBER_ACTION_TYPE.ATTACH_CARD,
+    );
+    await dispatch(getLoyaClient());
+    dispatch(resetPhoneNumberLockInfo());
+  };
+
+// The code goes with the number as typed; the user record keeps it without spaces.
+export const postCodeChangePhoneNumber =
+  (phoneNumber: string, code: string): AppThunk =>
+  async (dispatch) => {
+    await useApiPostConfirmCode(
+      phoneNumber,
+      code,
+      PHONE_NUMBER.PHONE_NUMBER_ACTION_TYPE.CHANGE_PHONE,
+    );
+    dispatch(resetPhoneNumberLockInfo());
+    await dispatch(patchMe({ phoneNumber: phoneNumber.replace(/ /g, '') }));
+  };
