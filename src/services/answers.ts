@@ -51,3 +51,12 @@ export const entriesOf = <S extends v.GenericSchema>(schema: S) =>
       }),
     ),
   );
+
+// A record, not a list: valibot's objects take a list too and read it as an empty record.
+export const recordOf = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.custom<Record<string, unknown>>(
+      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+    ),
+    v.looseObject(entries),
+  );

@@ -8,7 +8,7 @@ import {
 import { crashReports } from '@/platform/crashReports';
 import { keyValueStore } from '@/platform/keyValueStore';
 import * as v from 'valibot';
-import { entriesOf } from '@/services/answers';
+import { entriesOf, recordOf } from '@/services/answers';
 import { isRecord } from '@/services/helpers';
 
 type FieldFilter = (field: string) => boolean;
@@ -34,13 +34,6 @@ const savedAs =
 // An empty value always fits a field that starts empty.
 const savedOrEmpty = <S extends v.GenericSchema>(schema: S): SavedCheck =>
   savedAs(v.nullable(schema));
-
-// A record, not a list: valibot's objects accept both.
-const recordOf = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
-    v.looseObject(entries),
-    v.check((value) => !Array.isArray(value)),
-  );
 
 // A field inside a saved record that another build wrote in another kind takes `initial`.
 const fieldOr = <S extends v.GenericSchema, T extends v.InferOutput<S> | null>(

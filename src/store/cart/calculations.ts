@@ -171,8 +171,6 @@ const isProductRecord = (value: unknown): value is Product =>
 export const prepareProductsAndContainers =
   ({ allProducts, selectedProducts }: CartReadBack): AppThunk<Promise<CartItems>> =>
   async (dispatch, getState) => {
-    // A malformed answer fails the read-back, so the lines held are not wiped.
-    if (!Array.isArray(allProducts)) throw new Error('Unexpected cart products answer');
     const { dictionaries, cart: held } = getState();
     const { packageTypes } = dictionaries;
     const records = allProducts.filter(isProductRecord);

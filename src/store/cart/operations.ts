@@ -26,6 +26,7 @@ import {
   setUsedPromocodes,
 } from './actions';
 import {
+  serverCartOf,
   useApiGetCart,
   useApiGetCartProductsDetails,
   useApiPutProductToCart,
@@ -49,22 +50,13 @@ import {
   type SaveOutcome,
 } from './sync';
 import type { CartItem, CartPackagesMap, CartProductsMap, ServerCart } from './types';
-import { malformedAnswer } from '@/services/answers';
-import { isRecord, sleep } from '@/services/helpers';
+import { sleep } from '@/services/helpers';
 import { getErrorStatus } from '@/services/errors';
 
 export type { CartItems } from './calculations';
 
 // How often a read-back without a current store looks again.
 const STORE_WAIT_STEP_MS = 250;
-
-// A cart record without an id cannot be read or sent to; it fails like a failed request.
-const asServerCart = (record: unknown): KnownServerCart => {
-  if (!isRecord(record) || typeof record.id !== 'number' || !Number.isFinite(record.id)) {
-    throw malformedAnswer('cart');
-  }
-  return record as KnownServerCart;
-};
 
 // The phone holds the server's lines: its record names a cart, and no load of this session
 // has failed to read it; or a reset made the phone's lines the ones to send. Until then no
@@ -200,7 +192,7 @@ const readBack =
 export const getCartProductsAndContainers =
   (record: ServerCart): AppThunk =>
   async (dispatch) => {
-    await dispatch(readBack(asServerCart(record), () => true));
+    await dispatch(readBack(serverCartOf(record), () => true));
   };
 
 const putAndReadBack =

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { API } from '@/constants/api';
-import { answerOf, entriesOf, lenient, optionalField } from '@/services/answers';
+import { answerOf, entriesOf, lenient, optionalField, recordOf } from '@/services/answers';
 import { get } from '@/services/http';
 import { productSchema } from '@/store/products/schemas';
 import type {
@@ -30,12 +30,12 @@ const packageSchema = v.looseObject({
   capacityByWeight: lenient(v.number()),
 });
 
-const replacementSchema = v.looseObject({
+const replacementSchema = recordOf({
   lower_percentage: lenient(v.number()),
   upper_percentage: lenient(v.number()),
 });
 
-const configSchema = v.looseObject({
+const configSchema = recordOf({
   CART_MAX_POSITIONS: optionalField(v.number()),
   FEATURE_TOGGLE_HIDE_DIBS: optionalField(v.boolean()),
   FEATURE_TOGGLE_ADVERTISING_GAME: optionalField(v.boolean()),

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { API } from '@/constants/api';
 import type { PackageType } from '@/constants/products';
-import { answerOf, optionalField } from '@/services/answers';
+import { answerOf, optionalField, recordOf } from '@/services/answers';
 import { encodeQuery, get, joinPath, patch, post, put, remove } from '@/services/http';
 import { slotSchema } from '@/store/delivery/api';
 import { productSchema } from '@/store/products/schemas';
@@ -135,7 +135,7 @@ export const orderSchema = v.looseObject({
   ),
 });
 
-const pageSchema = v.looseObject({
+const pageSchema = recordOf({
   items: v.optional(v.array(orderSchema)),
   count: amount,
   skip: amount,

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import * as v from 'valibot';
 import { API } from '@/constants/api';
 import { HTTP_CODE } from '@/constants/http';
-import { answerOf, entriesOf, parseAnswer } from '@/services/answers';
+import { answerOf, entriesOf, parseAnswer, recordOf } from '@/services/answers';
 import type { ErrorBody } from '@/services/errors';
 import { get, joinPath, post, remove, toPathSegment } from '@/services/http';
 import { getToggleProductFavoriteUrl } from '@/services/urls';
@@ -43,7 +43,7 @@ const categorySchema: v.GenericSchema<Category> = v.looseObject({
 
 const recommendSchema = v.looseObject({ id: v.number(), key: v.string(), title: v.string() });
 
-const favoritesSchema = v.looseObject({
+const favoritesSchema = recordOf({
   items: v.optional(
     v.array(v.looseObject({ categoryId: v.number(), productIds: v.array(v.number()) })),
   ),
