@@ -1,9 +1,8 @@
-import { ADDRESS, DATES, ENVIRONMENTS, GENERAL, ROUTES, TABS, TOLVO } from '@/constants';
+import { ADDRESS, DATES, GENERAL, ROUTES, TOLVO } from '@/constants';
 import { appStore } from '@/platform/appStore';
-import { buildConfig } from '@/platform/config';
 import { splashScreen } from '@/platform/splashScreen';
 import { noNeedHandleError } from '@/services/errors';
-import { navigate, replace, reset } from '@/services/navigation';
+import { replace } from '@/services/navigation';
 import { updateTokens } from '@/services/tokens';
 import { getCart } from '@/store/cart/operations';
 import {
@@ -51,20 +50,6 @@ import { isRecord } from '@/services/helpers';
 
 const { SCREENS_ROUTES } = ROUTES;
 
-// Dotted numbers, a missing part counting as 0; a part that is not a number makes the
-// versions incomparable, and an incomparable version is never higher.
-const isVersionHigher = (version: string, than: string): boolean => {
-  const parse = (text: string) => text.split('.').map((part) => (/^\d+$/.test(part) ? +part : NaN));
-  const left = parse(version);
-  const right = parse(than);
-  if ([...left, ...right].some(Number.isNaN)) return false;
-  for (let index = 0; index < Math.max(left.length, right.length); index += 1) {
-    const difference = (left[index] ?? 0) - (right[index] ?? 0);
-    if (difference !== 0) return difference > 0;
-  }
-  return false;
-};
-
 // The installed version differs from the one remembered; a first start counts as new.
 export const isNewVersion = (): AppThunk<boolean> => (_dispatch, getState) => {
   const installed = getAppVersion();
@@ -107,34 +92,8 @@ export const setSpentTimeInCurrentVersion =
     dispatch(setSpentTime(spentTime + milliseconds / DATES.MINUTE));
   };
 
-export const navigateToUpdate = (): AppThunk<void> => () => {
-  if (buildConfig.ENVIRONMENT !== ENVIRONMENTS.PRODUCTION) return;
-  navigate(SCREENS_ROUTES.UPDATE);
-};
-
-// The main tabs on the brand tab, alone on the screens stack; then the update screen when
-// the stored store record asks for a newer version.
-export const navigateToMain =
-  (navigationIndex: number = TOLVO.NAVIGATION_DATA.STORES.NAVIGATION_INDEX): AppThunk<void> =>
-  (dispatch, getState) => {
-    reset([
-      {
-        name: SCREENS_ROUTES.DASHBOARD,
-        state: {
-          routes: [
-            {
-              name: TABS.TOLVO,
-              state: { routes: [{ name: SCREENS_ROUTES.TOLVO_MAIN, params: { navigationIndex } }] },
-            },
-          ],
-        },
-      },
-    ]);
-    const { needsUpdate, version } = getState().app.appStoreData;
-    if (needsUpdate === true && typeof version === 'string') {
-      if (isVersionHigher(version, getAppVersion())) dispatch(navigateToUpdate());
-    }
-  };
+export { navigateToMain, navigateToUpdate } from './navigateToMain';
+import { navigateToMain } from './navigateToMain';
 
 // The first screen: onboarding on the first launch, else the pending push link, else the
 // main tabs. A push link stays pending behind onboarding until the next start.

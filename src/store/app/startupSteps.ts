@@ -1,7 +1,5 @@
 import { checkIsRefreshTokenExpired } from '@/services/tokens';
-import { setNotificationData } from './actions';
 import type { AppThunk } from '@/store/types';
-import { navigateToMain } from './operations';
 import { signOut } from '@/store/auth/operations';
 
 // Stand-ins for the start-up steps whose own modules are not written yet. Each keeps the
@@ -43,9 +41,4 @@ export const signOutIfTokenExpired = (): AppThunk => async (dispatch, getState) 
   }
 };
 
-// Push links: until the link router is written every link counts as the home link, which
-// opens the main tabs; the pending link is cleared as the router will do.
-export const navigateAfterNotificationOpened = (): AppThunk => async (dispatch) => {
-  dispatch(navigateToMain());
-  dispatch(setNotificationData(null));
-};
+export { navigateAfterNotificationOpened } from '@/store/notifications/router';
