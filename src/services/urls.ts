@@ -40,6 +40,12 @@ const originOf = ({ scheme, host, port }: WebUrlParts): string => {
   return `${scheme}://${host}${shownPort}`;
 };
 
+// Scheme, host and port of a web address, or null for a text that is no web address.
+export const getOriginOfUrl = (url: string): string | null => {
+  const parts = parseWebUrl(url);
+  return parts ? originOf(parts) : null;
+};
+
 const webAppUrlParts = parseWebUrl(WEB_APP_URL);
 const WEB_APP_ORIGIN = webAppUrlParts ? originOf(webAppUrlParts) : '';
 
