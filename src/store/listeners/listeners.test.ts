@@ -121,7 +121,7 @@ describe('handleSetUserAddress', () => {
       sent.push(new URL(request.url).pathname),
     );
     store.dispatch(setUser({ ...storedUser, ...courierAt(3, 6, 'Мира') }));
-    await delay(80);
+    await vi.waitFor(() => expect(sent.length).toBeGreaterThan(1), { timeout: 2000 });
     fakeServer.events.removeAllListeners();
     expect(sent[0]).toBe('/api/zones/by-geo/53.9/27.56');
     expect(sent.slice(1).some((path) => path.includes('slots'))).toBe(true);
@@ -149,7 +149,7 @@ describe('handleBannersAndNews', () => {
       handleBannersAndNews,
     );
     store.dispatch(setTolvoCity('Минск'));
-    await delay(30);
+    await vi.waitFor(() => expect(sent).toHaveLength(3), { timeout: 2000 });
     expect(seen[0]).toBe('USER/SET_TOLVO_CITY');
     expect(sent.sort()).toEqual(
       [
@@ -183,7 +183,7 @@ describe('handleBannersAndNews', () => {
   it('a new cities list loads the stored city', async () => {
     const { store } = storeWith({ user: { tolvoCity: 'Гродно' } }, handleBannersAndNews);
     store.dispatch(setDeliveryCities(cities));
-    await delay(30);
+    await vi.waitFor(() => expect(sent).toHaveLength(3), { timeout: 2000 });
     expect(sent).toContain('/api/banners?types=main_in_mobile&localityId=8');
     expect(store.getState().delivery.deliveryCities).toEqual(cities);
   });
