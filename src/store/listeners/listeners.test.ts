@@ -9,6 +9,7 @@ import { setDeliveryCities } from '@/store/delivery/actions';
 import { buildPreloadedStore, type SliceOverrides } from '@/store/testing/preloadedStore';
 import { setTolvoCity, setUser } from '@/store/user/actions';
 import type { Me } from '@/store/user/types';
+import { createHandleAppStateChange } from './handleAppStateChange';
 import { handleBannersAndNews } from './handleBannersAndNews';
 import { createHandleBackgroundTimer } from './handleBackgroundTimer';
 import { handleCoupons } from './handleCoupons';
@@ -134,6 +135,7 @@ describe('handleBannersAndNews', () => {
     { id: 8, name: 'Гродно' },
   ];
   let sent: string[] = [];
+  const brandRequests = () => sent.filter((path) => /^\/api\/(banners|news)/.test(path));
   beforeEach(() => {
     sent = [];
     fakeServer.events.on('request:start', ({ request }) => {
@@ -149,9 +151,9 @@ describe('handleBannersAndNews', () => {
       handleBannersAndNews,
     );
     store.dispatch(setTolvoCity('Минск'));
-    await vi.waitFor(() => expect(sent).toHaveLength(3), { timeout: 2000 });
+    await vi.waitFor(() => expect(brandRequests()).toHaveLength(3), { timeout: 2000 });
     expect(seen[0]).toBe('USER/SET_TOLVO_CITY');
-    expect(sent.sort()).toEqual(
+    expect(brandRequests().sort()).toEqual(
       [
         '/api/banners?types=main_in_mobile&localityId=7',
         '/api/news?showOnMobile=true&localityId=7',
@@ -176,14 +178,14 @@ describe('handleBannersAndNews', () => {
     const { store, seen } = storeWith(overrides as SliceOverrides, handleBannersAndNews);
     store.dispatch(action);
     await delay(30);
-    expect(sent).toEqual([]);
+    expect(brandRequests()).toEqual([]);
     expect(seen).toEqual([action.type]);
   });
 
   it('a new cities list loads the stored city', async () => {
     const { store } = storeWith({ user: { tolvoCity: 'Гродно' } }, handleBannersAndNews);
     store.dispatch(setDeliveryCities(cities));
-    await vi.waitFor(() => expect(sent).toHaveLength(3), { timeout: 2000 });
+    await vi.waitFor(() => expect(brandRequests()).toHaveLength(3), { timeout: 2000 });
     expect(sent).toContain('/api/banners?types=main_in_mobile&localityId=8');
     expect(store.getState().delivery.deliveryCities).toEqual(cities);
   });
@@ -356,5 +358,27 @@ describe('spent time and rate-us', () => {
     store.dispatch(setAppState('background'));
     expect(timer.running()).toBe(0);
     expect(store.getState().app.appState).toBe('background');
+  });
+});
+
+describe('held app states', () => {
+  it('a state reported while the reload runs is stored after the held one', async () => {
+    let finish: () => void = () => {};
+    const reload = new Promise<void>((resolve) => (finish = resolve));
+    const { store, seen } = storeWith(
+      { app: { appState: 'background' } },
+      createHandleAppStateChange(() => reload),
+    );
+    const held = store.dispatch(setAppState('active'));
+    const later = store.dispatch(setAppState('background'));
+    expect(store.getState().app.appState).toBe('background');
+    expect(seen).toEqual([]);
+    finish();
+    await Promise.all([held, later]);
+    expect(seen).toEqual(['APP/SET_STATE', 'APP/SET_STATE']);
+    expect(store.getState().app.appState).toBe('background');
+    // Nothing held any more: a report passes at once.
+    store.dispatch(setAppState('inactive'));
+    expect(store.getState().app.appState).toBe('inactive');
   });
 });
