@@ -128,6 +128,21 @@ describe('AppProvider', () => {
   });
 });
 
+describe('dynamic links', () => {
+  it('reads the launch link once per launch and stops listening on unmount', async () => {
+    doubles.links.initialLink = 'https://tolvo.page.link/coupons/?loyaCouponRuleId=17';
+    const first = mount();
+    await act(async () => undefined);
+    first.view.unmount();
+    expect(doubles.links.listeners()).toBe(0);
+    const second = mount();
+    await act(async () => undefined);
+    expect(doubles.links.initialReads).toBe(1);
+    expect(doubles.links.listeners()).toBe(1);
+    second.view.unmount();
+  });
+});
+
 describe('push notifications', () => {
   it('starts the service with the build app id and the level of the environment', () => {
     mount();
