@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, startTransition, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import splashLogo from '@/assets/images/splashLogo/logo.png';
 import { Loader } from '@/components';
@@ -8,11 +8,13 @@ import { noNeedHandleError } from '@/services/errors';
 import { setIsAppReady } from '@/store/app/actions';
 import { navigateAfterLoading, startApp } from '@/store/app/operations';
 import { useAppDispatch } from '@/store/hooks';
+import { preloadFirstScreen } from './firstScreen';
 
 const READY_DELAY_MS = 100;
 
 // The first route: runs start-up once, hands over to the first real screen, and marks the
-// app ready a moment later. A failed start-up still hands over, without an alert.
+// app ready a moment later. A failed start-up still hands over, without an alert. The first
+// screen's code is fetched meanwhile and is here before the hand-over, so it draws at once.
 const LoadingScreen = () => {
   const dispatch = useAppDispatch();
   const hasStarted = useRef(false);
@@ -22,16 +24,22 @@ const LoadingScreen = () => {
     hasStarted.current = true;
     statusBar.setHidden(true, 'slide');
     const handOver = () => {
-      try {
-        dispatch(navigateAfterLoading());
-      } catch (error) {
-        noNeedHandleError(error);
-      }
+      // A transition: should a screen's code still be on its way, the loading screen stays
+      // until it is here rather than giving way to a loader, and the drawing yields to the
+      // start-up requests just started.
+      startTransition(() => {
+        try {
+          dispatch(navigateAfterLoading());
+        } catch (error) {
+          noNeedHandleError(error);
+        }
+      });
       statusBar.setHidden(false, 'slide');
       // Not cleared when the screen goes: the hand-over itself removes this screen.
       setTimeout(() => dispatch(setIsAppReady(true)), READY_DELAY_MS);
     };
-    dispatch(startApp()).then(handOver, handOver);
+    const firstScreen = dispatch(preloadFirstScreen());
+    Promise.allSettled([dispatch(startApp()), firstScreen]).then(handOver);
   }, [dispatch]);
 
   return (
