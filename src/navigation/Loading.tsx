@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import splashLogo from '@/assets/images/splashLogo/logo.png';
 import { Loader } from '@/components';
@@ -24,16 +24,11 @@ const LoadingScreen = () => {
     hasStarted.current = true;
     statusBar.setHidden(true, 'slide');
     const handOver = () => {
-      // A transition: should a screen's code still be on its way, the loading screen stays
-      // until it is here rather than giving way to a loader, and the drawing yields to the
-      // start-up requests just started.
-      startTransition(() => {
-        try {
-          dispatch(navigateAfterLoading());
-        } catch (error) {
-          noNeedHandleError(error);
-        }
-      });
+      try {
+        dispatch(navigateAfterLoading());
+      } catch (error) {
+        noNeedHandleError(error);
+      }
       statusBar.setHidden(false, 'slide');
       // Not cleared when the screen goes: the hand-over itself removes this screen.
       setTimeout(() => dispatch(setIsAppReady(true)), READY_DELAY_MS);
