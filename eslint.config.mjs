@@ -21,6 +21,7 @@ export default tseslint.config(
       'playwright-report',
       'public/mockServiceWorker.js',
       '.e2e-dist',
+      'dist-report',
     ],
   },
   js.configs.recommended,

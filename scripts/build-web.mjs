@@ -35,6 +35,9 @@ export const buildWeb = ({ port, outputDir }) => {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
+    // The exporter drops the exports nothing imports, a tenth of the start-up script.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     BASE_URL: baseUrl,
     STATIC_URL: configured('STATIC_URL') || `${local}/static`,
     YANDEX_MAPS_API_URL:

@@ -109,7 +109,8 @@ for (const { name } of rows.filter(({ raw }) => raw > 20_000)) {
     const next = segments[index + 1];
     const end = next && next.line === segment.line ? next.column : lines[segment.line].length;
     const group = segment.source >= 0 ? groupOf(map.sources[segment.source]) : '(unmapped)';
-    bytes.set(group, (bytes.get(group) ?? 0) + end - segment.column);
+    const size = Buffer.byteLength(lines[segment.line].slice(segment.column, end));
+    bytes.set(group, (bytes.get(group) ?? 0) + size);
   });
   const total = [...bytes.values()].reduce((sum, size) => sum + size, 0);
   console.log(`\n${name}: ${kb(total)} mapped, the largest parts:`);
