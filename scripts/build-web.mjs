@@ -23,7 +23,7 @@ const unquote = (value) => {
   return quoted && value.at(-1) === value[0] ? value.slice(1, -1) : value;
 };
 
-export const buildWeb = ({ port, outputDir }) => {
+export const buildWeb = ({ port, outputDir, sourceMaps = false }) => {
   const dotEnv = readDotEnv();
   const configured = (key) => process.env[key] || dotEnv[key] || '';
   const local = `http://127.0.0.1:${port}`;
@@ -48,7 +48,16 @@ export const buildWeb = ({ port, outputDir }) => {
   console.log(`Building the web app against ${env.BASE_URL} …`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     { env, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   if (result.status !== 0) throw new Error('The web build failed.');

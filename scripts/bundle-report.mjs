@@ -2,10 +2,11 @@
 // map, to the packages and app folders they come from, largest first, with the gzipped size
 // of every script. Usage: node scripts/bundle-report.mjs [export dir, default dist-report]
 // [--top N] [--build]; --build first exports the web build with source maps into that dir.
-import { spawnSync } from 'node:child_process';
+// BY_FILE=1 lists single files instead of packages and folders.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { buildWeb } from './build-web.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -16,16 +17,9 @@ const dir = args.find((arg, index) => !arg.startsWith('--') && args[index - 1] !
 const outputDir = dir ?? 'dist-report';
 const top = Number(option('--top', 25));
 
+// Built as npm start builds it, with source maps beside the scripts.
 if (args.includes('--build')) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir, '--clear'],
-    {
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  buildWeb({ port: Number(process.env.PORT ?? 8080), outputDir, sourceMaps: true });
 }
 
 const scriptsDir = path.join(outputDir, '_expo/static/js/web');
