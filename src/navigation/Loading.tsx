@@ -5,12 +5,23 @@ import { Loader } from '@/components';
 import { PLATFORMS } from '@/constants';
 import { statusBar } from '@/platform/statusBar';
 import { noNeedHandleError } from '@/services/errors';
+import { whenRequestsSent } from '@/services/http';
 import { setIsAppReady } from '@/store/app/actions';
 import { navigateAfterLoading, startApp } from '@/store/app/operations';
 import { useAppDispatch } from '@/store/hooks';
 import { preloadFirstScreen } from './firstScreen';
 
 const READY_DELAY_MS = 100;
+
+// The start-up requests read their tokens before they leave; the first screen is drawn once
+// they have left, so that its drawing does not hold them back, but never later than this.
+const REQUESTS_SENT_WAIT_MS = 100;
+
+const requestsSentOrLater = () =>
+  Promise.race([
+    whenRequestsSent(),
+    new Promise<void>((resolve) => setTimeout(resolve, REQUESTS_SENT_WAIT_MS)),
+  ]);
 
 // The first route: runs start-up once, hands over to the first real screen, and marks the
 // app ready a moment later. A failed start-up still hands over, without an alert. The first
@@ -34,7 +45,9 @@ const LoadingScreen = () => {
       setTimeout(() => dispatch(setIsAppReady(true)), READY_DELAY_MS);
     };
     const firstScreen = dispatch(preloadFirstScreen());
-    Promise.allSettled([dispatch(startApp()), firstScreen]).then(handOver);
+    Promise.allSettled([dispatch(startApp()), firstScreen])
+      .then(requestsSentOrLater)
+      .then(handOver);
   }, [dispatch]);
 
   return (

@@ -17,15 +17,38 @@ const standardHeaders = async (url: string): Promise<Record<string, string>> => 
   return { Authorization: accessToken || '', 'app-type': 'mobile' };
 };
 
+// Requests still reading their tokens before they go out, and who waits for none to be left.
+let preparing = 0;
+let waitingForNone: (() => void)[] = [];
+
+const donePreparing = () => {
+  preparing -= 1;
+  if (preparing > 0) return;
+  const waiting = waitingForNone;
+  waitingForNone = [];
+  waiting.forEach((resolve) => resolve());
+};
+
+// Settles once every request started so far has gone out (or failed before it could); the
+// loading screen lets the start-up requests leave before it draws the first screen.
+export const whenRequestsSent = (): Promise<void> =>
+  preparing === 0 ? Promise.resolve() : new Promise((resolve) => waitingForNone.push(resolve));
+
 const send = async <T>(
   method: Method,
   url: string,
   body: unknown,
   options?: RequestOptions,
 ): Promise<T> => {
-  // A failed check never stops the request: it goes out with whatever token is stored now.
-  await updateTokens().catch(noNeedHandleError);
-  const headers = await standardHeaders(url);
+  preparing += 1;
+  let headers: Record<string, string>;
+  try {
+    // A failed check never stops the request: it goes out with whatever token is stored now.
+    await updateTokens().catch(noNeedHandleError);
+    headers = await standardHeaders(url);
+  } finally {
+    donePreparing();
+  }
   const response = await httpClient.request<T>({
     method,
     url,
