@@ -17,11 +17,13 @@ const READY_DELAY_MS = 100;
 // they have left, so that its drawing does not hold them back, but never later than this.
 const REQUESTS_SENT_WAIT_MS = 100;
 
+const after = (milliseconds: number) =>
+  new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
+
+// The client hands a request to the browser a few steps after it is given it: the next task
+// finds every one of them sent.
 const requestsSentOrLater = () =>
-  Promise.race([
-    whenRequestsSent(),
-    new Promise<void>((resolve) => setTimeout(resolve, REQUESTS_SENT_WAIT_MS)),
-  ]);
+  Promise.race([whenRequestsSent().then(() => after(0)), after(REQUESTS_SENT_WAIT_MS)]);
 
 // The first route: runs start-up once, hands over to the first real screen, and marks the
 // app ready a moment later. A failed start-up still hands over, without an alert. The first
