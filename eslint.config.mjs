@@ -73,6 +73,7 @@ export default tseslint.config(
       'playwright-report',
       'public/mockServiceWorker.js',
       '.e2e-dist',
+      'dist-report',
     ],
   },
   js.configs.recommended,
@@ -136,5 +137,11 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // The bundler reads its configuration as a CommonJS module.
+    files: ['metro.config.js'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

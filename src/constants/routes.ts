@@ -69,10 +69,10 @@ const SCREEN_ROUTE_NAMES = [
   ...PROFILE_STACK_ROUTE_NAMES,
 ] as const;
 
-// All registered on the root stack after "SCREENS" (the navigator keeps its own order). Some
-// names lack the "_MODAL" ending and three are spelt "AUTHENTIFICATION": the dialogs are known
-// by these exact texts.
-const MODAL_ROUTE_NAMES = [
+// All registered on the root stack after "SCREENS", in this order: the root navigator builds
+// its dialog routes from this list. Some names lack the "_MODAL" ending and three are spelt
+// "AUTHENTIFICATION": the dialogs are known by these exact texts.
+export const MODAL_ROUTE_NAMES = [
   'SIGN_IN_MODAL',
   'DELIVERY_MODAL',
   'DELIVERY_CITIES_MODAL',

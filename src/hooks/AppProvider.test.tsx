@@ -1,21 +1,238 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { Provider } from 'react-redux';
 import { Text } from 'react-native';
+import {
+  createAppStateEventsDouble,
+  type AppStateEventsDouble,
+} from '@/platform/appStateEvents.double';
+import { createDynamicLinksDouble, type DynamicLinksDouble } from '@/platform/dynamicLinks.double';
+import { createNetworkDouble, type NetworkDouble } from '@/platform/network.double';
+import {
+  createPushNotificationsDouble,
+  type PushNotificationsDouble,
+} from '@/platform/pushNotifications.double';
 import { translate } from '@/services/translation';
+import { setIsAppReady } from '@/store/app/actions';
+import { setTechnicalWorksWarningModalShown } from '@/store/modals/actions';
+import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { AppProvider } from './AppProvider';
-import { useUserState } from './UserStateContext';
+import { resetLaunchLinkForTests } from './useDynamicLinks';
+import { pushLogLevelFor, PUSH_SETTINGS } from './useOneSignalNotifications';
+import { useUserState, type UserStateContextValue } from './UserStateContext';
 
+const doubles = vi.hoisted(() => ({
+  network: undefined as unknown as NetworkDouble,
+  appState: undefined as unknown as AppStateEventsDouble,
+  links: undefined as unknown as DynamicLinksDouble,
+  push: undefined as unknown as PushNotificationsDouble,
+  modals: [] as unknown[],
+  route: undefined as { key: string; name: string } | undefined,
+  routed: [] as string[],
+}));
+
+const { through } = vi.hoisted(() => ({
+  through: (name: string) =>
+    new Proxy(
+      {},
+      {
+        get: (_target, key) =>
+          Reflect.get((doubles as unknown as Record<string, object>)[name], key),
+      },
+    ),
+}));
+
+vi.mock('@/platform/network', () => ({ network: through('network') }));
+vi.mock('@/platform/appStateEvents', () => ({ appStateEvents: through('appState') }));
+vi.mock('@/platform/dynamicLinks', () => ({ dynamicLinks: through('links') }));
+vi.mock('@/platform/pushNotifications', () => ({ pushNotifications: through('push') }));
+vi.mock('@/services/navigation', () => ({ getCurrentRoute: () => doubles.route }));
+vi.mock('@/store/navigation/operations', () => ({
+  openModal: (request: unknown) => () => {
+    doubles.modals.push(request);
+  },
+}));
+vi.mock('@/store/notifications/router', () => ({
+  navigateAfterNotificationOpened: () => async () => {
+    doubles.routed.push('routed');
+  },
+}));
+
+let context: UserStateContextValue | null = null;
 const Probe = () => {
-  const { userState } = useUserState();
-  return <Text testID="probe">{`${translate('NO_CONNECTION')}|${userState.phone}`}</Text>;
+  context = useUserState();
+  return (
+    <Text testID="probe">{`${translate('NO_CONNECTION')}|${context.userState.userInfo.phoneNumber}`}</Text>
+  );
 };
 
-describe('AppProvider', () => {
-  it('finds texts on the first draw of its children and holds the checkout form', () => {
-    render(
+const mount = (store = buildPreloadedStore()) => {
+  const view = render(
+    <Provider store={store}>
       <AppProvider>
         <Probe />
-      </AppProvider>,
-    );
+      </AppProvider>
+    </Provider>,
+  );
+  return { store, view };
+};
+
+beforeEach(() => {
+  doubles.network = createNetworkDouble();
+  doubles.appState = createAppStateEventsDouble();
+  doubles.links = createDynamicLinksDouble();
+  doubles.push = createPushNotificationsDouble();
+  doubles.modals = [];
+  doubles.route = undefined;
+  doubles.routed = [];
+  resetLaunchLinkForTests();
+});
+
+describe('AppProvider', () => {
+  it('finds texts on the first draw, stores reachability and app-state changes, and lets go on unmount', () => {
+    const { store, view } = mount();
     expect(screen.getByTestId('probe').textContent).toBe('Нет подключения к Интернету|+375');
+    // The state at launch is not dispatched.
+    expect(store.getState().app.appState).toBeNull();
+    act(() => doubles.network.report(false));
+    act(() => doubles.appState.report('background'));
+    expect(store.getState().app).toMatchObject({ hasConnection: false, appState: 'background' });
+    view.unmount();
+    expect(
+      doubles.network.listeners() + doubles.appState.listeners() + doubles.push.listeners(),
+    ).toBe(0);
+  });
+
+  it('keeps the other checkout fields when one is laid over, and resets to the initial values', () => {
+    mount();
+    act(() => context?.setUserInfo({ name: 'Анна', phoneNumber: '+375291234567' }));
+    act(() => context?.setDeliveryInfo({ isHouse: true, apartment: '12' }));
+    const { setDeliveryInfo } = context!;
+    act(() => context?.setDeliveryInfo({ floor: '3' }));
+    expect(context?.userState).toEqual({
+      userInfo: { phoneNumber: '+375291234567', name: 'Анна' },
+      deliveryInfo: { isHouse: true, apartment: '12', entrance: null, floor: '3', intercom: null },
+    });
+    expect(context?.setDeliveryInfo).toBe(setDeliveryInfo);
+    act(() => context?.resetUserState());
+    expect(context?.userState).toEqual({
+      userInfo: { phoneNumber: '+375', name: null },
+      deliveryInfo: {
+        isHouse: false,
+        apartment: null,
+        entrance: null,
+        floor: null,
+        intercom: null,
+      },
+    });
+  });
+});
+
+describe('dynamic links', () => {
+  it('reads the launch link once per launch and stops listening on unmount', async () => {
+    doubles.links.initialLink = 'https://tolvo.page.link/coupons/?loyaCouponRuleId=17';
+    const first = mount();
+    await act(async () => undefined);
+    first.view.unmount();
+    expect(doubles.links.listeners()).toBe(0);
+    const second = mount();
+    await act(async () => undefined);
+    expect(doubles.links.initialReads).toBe(1);
+    expect(doubles.links.listeners()).toBe(1);
+    second.view.unmount();
+  });
+});
+
+describe('push notifications', () => {
+  it('starts the service with the build app id and the level of the environment', () => {
+    mount();
+    expect(doubles.push.settings).toEqual([PUSH_SETTINGS]);
+    expect(PUSH_SETTINGS.alertLevel).toBe(0);
+    expect([
+      pushLogLevelFor('production'),
+      pushLogLevelFor('staging'),
+      pushLogLevelFor('development'),
+    ]).toEqual([0, 5, 5]);
+    const shown = { title: 'Привет' };
+    expect(doubles.push.arrive(shown)).toEqual([shown]);
+  });
+
+  it.each([
+    ['before the navigator is bound', undefined, []],
+    ['on the loading screen', { key: 'l', name: 'LOADING' }, []],
+    ['over the main tabs', { key: 't', name: 'TOLVO_MAIN' }, ['routed']],
+  ])(
+    'an opened notification is stored, and routed at once only %s',
+    async (_label, route, routed) => {
+      doubles.route = route;
+      const { store } = mount();
+      await act(async () =>
+        doubles.push.open({
+          title: 'Скидка',
+          body: 'Молоко',
+          additionalData: { url: 'ravovori://good/4810001' },
+        }),
+      );
+      expect(store.getState().app.notificationData).toEqual({
+        navigationType: 'good',
+        item: '4810001',
+        id: 4810001,
+        filterTitles: [],
+        brandTitles: [],
+        notification: { title: 'Скидка', body: 'Молоко' },
+      });
+      expect(doubles.routed).toEqual(routed);
+    },
+  );
+});
+
+describe('technical works', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const readyAt = (time: string) => {
+    vi.useFakeTimers({
+      now: dayjs(`2026-12-28T${time}`).toDate(),
+      toFake: ['Date', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+    });
+    const store = buildPreloadedStore();
+    mount(store);
+    return store;
+  };
+  const names = () => doubles.modals.map((request) => (request as { name: string }).name);
+
+  it('waits for the ready app, warns at 00:40, then blocks at the first check after 01:00', () => {
+    const store = readyAt('00:40:00');
+    expect(names()).toEqual([]);
+    act(() => store.dispatch(setIsAppReady(true)));
+    expect(names()).toEqual(['TECHNICAL_WORKS_WARNING']);
+    expect(store.getState().modals.wasTechnicalWorksWarningModalShown).toBe(true);
+    act(() => vi.advanceTimersByTime(19 * 60_000));
+    expect(names()).toEqual(['TECHNICAL_WORKS_WARNING']);
+    act(() => vi.advanceTimersByTime(2 * 60_000));
+    expect(names()).toEqual(['TECHNICAL_WORKS_WARNING', 'TECHNICAL_WORKS_BLOCKER']);
+    act(() => vi.advanceTimersByTime(10 * 60_000));
+    expect(names()).toHaveLength(2);
+  });
+
+  it.each([
+    ['00:30:00', []],
+    ['01:00:00', []],
+    ['00:30:01', ['TECHNICAL_WORKS_WARNING']],
+    ['02:15:00', ['TECHNICAL_WORKS_BLOCKER']],
+    ['03:59:59', ['TECHNICAL_WORKS_BLOCKER']],
+    ['04:00:00', []],
+  ])('made ready at %s asks for %o', (time, expected) => {
+    const store = readyAt(time);
+    act(() => store.dispatch(setIsAppReady(true)));
+    expect(names()).toEqual(expected);
+  });
+
+  it('checks again when a flag changes, and a launch running into the next night is warned', () => {
+    const store = readyAt('04:30:00');
+    act(() => store.dispatch(setIsAppReady(true)));
+    act(() => store.dispatch(setTechnicalWorksWarningModalShown(false)));
+    expect(names()).toEqual([]);
+    act(() => vi.advanceTimersByTime(20 * 3_600_000 + 10 * 60_000));
+    expect(names()).toEqual(['TECHNICAL_WORKS_WARNING']);
   });
 });

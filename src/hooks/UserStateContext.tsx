@@ -1,47 +1,64 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { PHONE_NUMBER } from '@/constants';
 
 // Checkout form values live outside the store: they are typed, not restored.
-export type UserStateValues = {
-  phone: string;
-  name: string;
-  isPrivateHouse: boolean;
-  apartment: string;
-  entrance: string;
-  floor: string;
-  intercom: string;
+export type UserInfo = { phoneNumber: string; name: string | null };
+
+export type DeliveryInfo = {
+  isHouse: boolean;
+  apartment: string | null;
+  entrance: string | null;
+  floor: string | null;
+  intercom: string | null;
 };
+
+export type UserStateValues = { userInfo: UserInfo; deliveryInfo: DeliveryInfo };
 
 export const INITIAL_USER_STATE: UserStateValues = {
-  phone: '+375',
-  name: '',
-  isPrivateHouse: false,
-  apartment: '',
-  entrance: '',
-  floor: '',
-  intercom: '',
+  userInfo: { phoneNumber: PHONE_NUMBER.BY_NUMBER_CODE_PLUS, name: null },
+  deliveryInfo: { isHouse: false, apartment: null, entrance: null, floor: null, intercom: null },
 };
 
-type UserStateContextValue = {
+export type UserStateContextValue = {
   userState: UserStateValues;
-  setUserState: (update: Partial<UserStateValues>) => void;
+  setDeliveryInfo: (update: Partial<DeliveryInfo>) => void;
+  setUserInfo: (update: Partial<UserInfo>) => void;
+  resetUserState: () => void;
 };
 
-export const UserStateContext = createContext<UserStateContextValue>({
-  userState: INITIAL_USER_STATE,
-  setUserState: () => {},
-});
+export const UserStateContext = createContext<UserStateContextValue | null>(null);
 
-export const UserStateProvider = ({ children }: { children: ReactNode }) => {
+export const UserStateProvider = memo(({ children }: { children: ReactNode }) => {
   const [userState, setState] = useState(INITIAL_USER_STATE);
+  const setDeliveryInfo = useCallback(
+    (update: Partial<DeliveryInfo>) =>
+      setState((current) => ({ ...current, deliveryInfo: { ...current.deliveryInfo, ...update } })),
+    [],
+  );
+  const setUserInfo = useCallback(
+    (update: Partial<UserInfo>) =>
+      setState((current) => ({ ...current, userInfo: { ...current.userInfo, ...update } })),
+    [],
+  );
+  const resetUserState = useCallback(() => setState(INITIAL_USER_STATE), []);
   const value = useMemo(
-    () => ({
-      userState,
-      setUserState: (update: Partial<UserStateValues>) =>
-        setState((current) => ({ ...current, ...update })),
-    }),
-    [userState],
+    () => ({ userState, setDeliveryInfo, setUserInfo, resetUserState }),
+    [userState, setDeliveryInfo, setUserInfo, resetUserState],
   );
   return <UserStateContext.Provider value={value}>{children}</UserStateContext.Provider>;
-};
+});
+UserStateProvider.displayName = 'UserStateProvider';
 
-export const useUserState = () => useContext(UserStateContext);
+export const useUserState = (): UserStateContextValue => {
+  const value = useContext(UserStateContext);
+  if (!value) throw new Error('useUserState outside UserStateProvider');
+  return value;
+};

@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { locale } from '@/platform/locale';
 import { setLocalizeConfig } from '@/services/translation';
+import { useForceUpdate } from './useForceUpdate';
 
 // Texts must be found on the very first draw of the children, so the first set-up runs
 // during the provider's first render rather than in an effect.
@@ -9,13 +10,13 @@ export const useLocalizationChange = (): void => {
     setLocalizeConfig();
     return true;
   });
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redraw = useForceUpdate();
   useEffect(
     () =>
       locale.subscribeToChange(() => {
         setLocalizeConfig();
         redraw();
       }),
-    [],
+    [redraw],
   );
 };

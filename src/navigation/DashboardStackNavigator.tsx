@@ -1,47 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar } from '@/components';
-import { PLATFORMS, TABS } from '@/constants';
-import type { TabName } from '@/constants/ui';
-import { onFirstUse } from './onFirstUse';
+import { PLATFORMS } from '@/constants';
+import { INITIAL_TAB, TAB_STACKS } from './tabStacks';
 
 const Tabs = createBottomTabNavigator();
-
-// Each tab's stack is fetched the first time the tab is shown.
-const TAB_STACKS: ReadonlyArray<{ name: TabName; component: ComponentType }> = [
-  {
-    name: TABS.TOLVO,
-    component: onFirstUse(() =>
-      import('./stacks/TolvoStackNavigator').then((module) => module.TolvoStackNavigator),
-    ),
-  },
-  {
-    name: TABS.BONUSES,
-    component: onFirstUse(() =>
-      import('./stacks/BonusesStackNavigator').then((module) => module.BonusesStackNavigator),
-    ),
-  },
-  {
-    name: TABS.PRODUCTS,
-    component: onFirstUse(() =>
-      import('./stacks/ProductStackNavigator').then((module) => module.ProductStackNavigator),
-    ),
-  },
-  {
-    name: TABS.CART,
-    component: onFirstUse(() =>
-      import('./stacks/CartStackNavigator').then((module) => module.CartStackNavigator),
-    ),
-  },
-  {
-    name: TABS.PROFILE,
-    component: onFirstUse(() =>
-      import('./stacks/ProfileStackNavigator').then((module) => module.ProfileStackNavigator),
-    ),
-  },
-];
 
 const renderTabBar = ({ state }: BottomTabBarProps) => <TabBar state={state} />;
 
@@ -49,7 +14,7 @@ const renderTabBar = ({ state }: BottomTabBarProps) => <TabBar state={state} />;
 const Dashboard = () => {
   const tabs = (
     <Tabs.Navigator
-      initialRouteName={TABS.TOLVO}
+      initialRouteName={INITIAL_TAB}
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
     >

@@ -24,6 +24,7 @@ vi.mock('@/platform/haptics', async () => {
 
 import { ROUTES } from '@/constants';
 import { ROUTE_NAVIGATORS } from '@/constants/routes';
+import { MODAL_ROUTE_NAMES } from '@/constants/routes';
 import { haptics } from '@/platform/haptics';
 import { statusBar } from '@/platform/statusBar';
 import { getCurrentRoute, getRootState, navigate, navigateModal } from '@/services/navigation';
@@ -89,9 +90,9 @@ describe('the root and screens stacks', () => {
 
     const root = getRootState();
     expect(root?.routeNames[0]).toBe('SCREENS');
-    expect([...(root?.routeNames.slice(1) ?? [])].sort()).toEqual(
-      Object.values(ROUTES.MODAL_ROUTES).sort(),
-    );
+    // The dialogs in the order of the one list of their names.
+    expect(root?.routeNames.slice(1)).toEqual([...MODAL_ROUTE_NAMES]);
+    expect(MODAL_ROUTE_NAMES).toEqual(Object.values(ROUTES.MODAL_ROUTES));
     const screensStack = root?.routes[0]?.state;
     expect(screensStack?.routeNames?.slice(0, 2)).toEqual(['DASHBOARD', 'LOADING']);
     expect(screensStack?.routeNames).toHaveLength(23);

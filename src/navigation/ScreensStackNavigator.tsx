@@ -3,19 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { ROUTES } from '@/constants';
 import { Loading } from './Loading';
-import { onFirstUse } from './onFirstUse';
-import { FULL_SCREENS } from './screens';
+import { Dashboard, FULL_SCREENS } from './screens';
 
 const { SCREENS_ROUTES } = ROUTES;
 
 const ScreensStack = createNativeStackNavigator<ParamListBase>();
 
-const Dashboard = onFirstUse(() =>
-  import('./DashboardStackNavigator').then((module) => module.DashboardStackNavigator),
-);
-
 // Opens on the loading screen, the one route drawn at once; every other route is fetched
-// on its first visit.
+// on its first visit, the one start-up hands over to while start-up runs.
 const ScreensStackView = () => (
   <ScreensStack.Navigator
     initialRouteName={SCREENS_ROUTES.LOADING}

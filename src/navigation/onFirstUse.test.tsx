@@ -27,3 +27,50 @@ describe('screens fetched on first use', () => {
     consoleError.mockRestore();
   });
 });
+
+describe('screens preloaded before they are drawn', () => {
+  beforeAll(() => setLocalizeConfig());
+
+  it('draws a preloaded screen at once, without the loader, from one fetch', async () => {
+    const load = vi.fn(async () => Fetched);
+    const Screen = onFirstUse(load);
+
+    await Screen.preload();
+    render(<Screen />);
+
+    expect(screen.getByTestId('fetched')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the code a screen draws at once together with its own', () => {
+    let finish!: (component: typeof Fetched) => void;
+    const loadOwn = vi.fn(() => new Promise<typeof Fetched>((resolve) => (finish = resolve)));
+    const loadInner = vi.fn(async () => Fetched);
+    const Inner = onFirstUse(loadInner);
+    const Screen = onFirstUse<{ tab: string }>(loadOwn, {
+      alongside: ({ tab }) => (tab === 'inner' ? [Inner] : []),
+    });
+
+    render(<Screen tab="inner" />);
+
+    // Its own code is still on its way, and the inner screen's is asked for already.
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(loadInner).toHaveBeenCalledTimes(1);
+    finish(Fetched);
+  });
+
+  it('settles a failed preload without failing, and fetches afresh when drawn', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Fetched>>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(Fetched);
+    const Screen = onFirstUse(load);
+
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    render(<Screen />);
+
+    expect(await screen.findByTestId('fetched')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

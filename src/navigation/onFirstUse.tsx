@@ -1,17 +1,17 @@
-import { lazy, useMemo, useState, type ComponentType } from 'react';
+import { lazy, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { WithSuspense } from '@/components';
 import { ScreenLoadBoundary } from '@/components/WithSuspense/ScreenLoadBoundary';
 
-type Loader<Props> = () => Promise<ComponentType<Props>>;
+export type ScreenLoader<Props> = () => Promise<ComponentType<Props>>;
 
 type Loading<Props> = { promise: Promise<ComponentType<Props>>; component?: ComponentType<Props> };
 
 // One fetch per loader for the life of the app: routes that share their code fetch it once,
 // and once it is here every route drawing it shows at once.
-const loads = new WeakMap<Loader<never>, Loading<never>>();
+const loads = new WeakMap<ScreenLoader<never>, Loading<never>>();
 
-const startLoading = <Props,>(load: Loader<Props>): Loading<Props> => {
-  const known = loads.get(load as Loader<never>) as Loading<Props> | undefined;
+const startLoading = <Props,>(load: ScreenLoader<Props>): Loading<Props> => {
+  const known = loads.get(load as ScreenLoader<never>) as Loading<Props> | undefined;
   if (known) return known;
   const loading: Loading<Props> = { promise: load() };
   loading.promise.then(
@@ -19,16 +19,31 @@ const startLoading = <Props,>(load: Loader<Props>): Loading<Props> => {
       loading.component = component;
     },
     // A failed fetch is forgotten, so another route drawing the same code fetches it afresh.
-    () => loads.delete(load as Loader<never>),
+    () => loads.delete(load as ScreenLoader<never>),
   );
-  loads.set(load as Loader<never>, loading as Loading<never>);
+  loads.set(load as ScreenLoader<never>, loading as Loading<never>);
   return loading;
 };
 
-// A screen whose code is fetched when it is first drawn, with the loader meanwhile. A failed
-// fetch shows its failure in the screen's place; retrying makes a fresh fetch.
-export const onFirstUse = <Props extends object>(load: Loader<Props>) => {
-  const FetchedOnFirstUse = (props: Props) => {
+export type FirstUseOptions<Props> = {
+  // Code the screen draws at once (the stack of the tab it opens on): fetched together with
+  // the screen's own, not after it.
+  alongside?: (props: Props) => ReadonlyArray<{ preload: () => Promise<void> }>;
+};
+
+export type FetchedOnFirstUse<Props> = ((props: Props) => ReactNode) & {
+  // Fetches the code now, before the screen is drawn; settles once it is here or has failed.
+  preload: () => Promise<void>;
+};
+
+// A screen whose code is fetched when it is first drawn, with the loader meanwhile, unless
+// it was preloaded. A failed fetch shows its failure in the screen's place; retrying makes a
+// fresh fetch.
+export const onFirstUse = <Props extends object>(
+  load: ScreenLoader<Props>,
+  { alongside }: FirstUseOptions<Props> = {},
+): FetchedOnFirstUse<Props> => {
+  const FetchedOnFirstUseView = (props: Props) => {
     const [attempt, setAttempt] = useState(0);
     // A lazy component remembers its failure, so every attempt needs a new one.
     const Fetched = useMemo(
@@ -36,12 +51,19 @@ export const onFirstUse = <Props extends object>(load: Loader<Props>) => {
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [attempt],
     );
-    const Loaded = loads.get(load as Loader<never>)?.component as ComponentType<Props> | undefined;
+    const Loaded = loads.get(load as ScreenLoader<never>)?.component as
+      ComponentType<Props> | undefined;
+    if (!Loaded) alongside?.(props).forEach((screen) => void screen.preload());
     return (
       <ScreenLoadBoundary onRetry={() => setAttempt((count) => count + 1)}>
         {Loaded ? <Loaded {...props} /> : <Fetched {...props} />}
       </ScreenLoadBoundary>
     );
   };
-  return WithSuspense(FetchedOnFirstUse);
+  const preload = () =>
+    startLoading(load).promise.then(
+      () => undefined,
+      () => undefined,
+    );
+  return Object.assign(WithSuspense(FetchedOnFirstUseView), { preload });
 };

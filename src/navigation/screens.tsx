@@ -1,22 +1,51 @@
-import type { ComponentType } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ScreenRouteName } from '@/constants/routes';
-import { onFirstUse } from './onFirstUse';
+import { onFirstUse, type FetchedOnFirstUse } from './onFirstUse';
+import { INITIAL_TAB, tabStackOf } from './tabStacks';
 
-// Every full screen is a stand-in until its own change replaces its loader here.
+type RouteProps = { route: RouteProp<ParamListBase> };
+
+type NestedState = { index?: number; routes: ReadonlyArray<{ name: string }> };
+
+// The tab the main tabs open on: the one a reset's nested state or a navigation's `screen`
+// names, else the first tab.
+const openingTab = ({ params, ...route }: RouteProp<ParamListBase>): string => {
+  const nested = (route as { state?: NestedState }).state;
+  if (nested?.routes.length) return nested.routes[nested.index ?? nested.routes.length - 1].name;
+  const screen = (params as { screen?: unknown } | undefined)?.screen;
+  return typeof screen === 'string' ? screen : INITIAL_TAB;
+};
+
+// The main tabs, fetched together with the stack of the tab they open on.
+export const Dashboard: FetchedOnFirstUse<RouteProps> = onFirstUse<RouteProps>(
+  () => import('./DashboardStackNavigator').then((module) => module.DashboardStackNavigator),
+  {
+    alongside: ({ route }) => {
+      const stack = tabStackOf(openingTab(route));
+      return stack ? [stack] : [];
+    },
+  },
+);
+
+// A screen is registered here by its loader, e.g.
+//   { name: 'UPDATE', component: onFirstUse(() => import('@/screens/Update').then((m) => m.Update)) }
+// Every screen not written yet is a stand-in until then.
 const loadPlaceholder = () =>
   import('./placeholders/ScreenPlaceholder').then(({ ScreenPlaceholder }) => ScreenPlaceholder);
 const placeholder = () => onFirstUse(loadPlaceholder);
 
+export const Onboarding = onFirstUse(() =>
+  import('./placeholders/OnboardingPlaceholder').then(
+    ({ OnboardingPlaceholder }) => OnboardingPlaceholder,
+  ),
+);
+
 // The screens stack's routes after the main tabs and the loading screen, in this order.
-export const FULL_SCREENS: ReadonlyArray<{ name: ScreenRouteName; component: ComponentType }> = [
-  {
-    name: 'ONBOARDING',
-    component: onFirstUse(() =>
-      import('./placeholders/OnboardingPlaceholder').then(
-        ({ OnboardingPlaceholder }) => OnboardingPlaceholder,
-      ),
-    ),
-  },
+export const FULL_SCREENS: ReadonlyArray<{
+  name: ScreenRouteName;
+  component: FetchedOnFirstUse<object>;
+}> = [
+  { name: 'ONBOARDING', component: Onboarding },
   { name: 'LOGIN_PHONE', component: placeholder() },
   { name: 'LOGIN_CODE', component: placeholder() },
   { name: 'CHANGE_NUMBER_PHONE', component: placeholder() },

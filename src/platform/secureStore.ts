@@ -227,7 +227,13 @@ const UNAVAILABLE_WARNING =
 const createBrowserSecureStore = (): SecureStore => {
   const subtle = globalThis.crypto?.subtle;
   const factory = globalThis.indexedDB;
-  if (subtle && factory) return createSealedStore(createIndexedDbRecords(factory), subtle);
+  if (subtle && factory) {
+    const records = createIndexedDbRecords(factory);
+    // Opening the database takes a while, longest on a first visit: it starts as the app
+    // loads, so the token check of start-up and the first requests find it open.
+    records.services().catch(() => undefined);
+    return createSealedStore(records, subtle);
+  }
   return createPageMemoryStore(__DEV__ ? () => console.error(UNAVAILABLE_WARNING) : undefined);
 };
 

@@ -33,6 +33,9 @@ export const getDocumentUrl = (url: string): string =>
 
 const WEB_APP_ORIGIN = parseWebUrl(WEB_APP_URL)?.origin ?? '';
 
+// Scheme, host and port of a web address, or null for a text that is no web address.
+export const getOriginOfUrl = (url: string): string | null => parseWebUrl(url)?.origin ?? null;
+
 // No answer for a text that is no web address; callers treat that as false.
 export const isLinkOutsideDomain = (url: string): boolean | undefined => {
   const parsed = parseWebUrl(url);

@@ -6,9 +6,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Touchable } from '@/components';
+import { Touchable } from '@/components/Touchable';
 import { COLORS } from '@/constants';
-import { getSizeStyles } from '../kitStandIns';
+import { getSizeStyles } from '@/components/styles/sizes';
 
 export type ButtonIconProps = {
   source: ImageSourcePropType;

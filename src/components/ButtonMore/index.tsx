@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { ButtonSecondary } from '@/components';
+import { ButtonSecondary } from '@/components/ButtonSecondary';
 import { COLORS } from '@/constants';
 import { translate } from '@/services/translation';
 import { KIT_ICONS } from '../kitIcons';

@@ -1,9 +1,11 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Loader, Touchable } from '@/components';
+import { Loader } from '@/components/Loader';
+import { Touchable } from '@/components/Touchable';
 import { ANIMATIONS, COLORS, FONTS } from '@/constants';
 import { KIT_ICONS } from '../kitIcons';
-import { getShadowStyle, getSizeStyles } from '../kitStandIns';
+import { getShadowStyle } from '@/components/styles/shadows';
+import { getSizeStyles } from '@/components/styles/sizes';
 
 export type ButtonPrimaryProps = {
   title?: string;

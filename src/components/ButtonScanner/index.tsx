@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { Touchable } from '@/components';
+import { Touchable } from '@/components/Touchable';
 import { COLORS, ROUTES } from '@/constants';
 import { navigate } from '@/services/navigation';
 import { KIT_ICONS } from '../kitIcons';

@@ -1,8 +1,9 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { Loader, Touchable } from '@/components';
+import { Loader } from '@/components/Loader';
+import { Touchable } from '@/components/Touchable';
 import { ANIMATIONS, COLORS, FONTS } from '@/constants';
-import { getSizeStyles } from '../kitStandIns';
+import { getSizeStyles } from '@/components/styles/sizes';
 
 export type ButtonSecondaryProps = {
   title?: string;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import { Touchable } from '@/components';
+import { Touchable } from '@/components/Touchable';
 import { COLORS } from '@/constants';
 import { KIT_ICONS } from '../kitIcons';
 

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { NumericTooltip, Touchable } from '@/components';
+import { NumericTooltip } from '@/components/NumericTooltip';
+import { Touchable } from '@/components/Touchable';
 import { COLORS, DATES, Z_INDEX } from '@/constants';
 import { KIT_ICONS } from '../kitIcons';
 

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { Touchable } from '@/components';
+import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS } from '@/constants';
 import { KIT_ICONS } from '../kitIcons';
 

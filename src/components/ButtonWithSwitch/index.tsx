@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { RNSwitch } from '@/components';
+import { RNSwitch } from '@/components/RNSwitch';
 import { COLORS, FONTS } from '@/constants';
 
 export type ButtonWithSwitchProps = {

@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Touchable } from '@/components';
+import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS } from '@/constants';
 import { KIT_ICONS } from '../kitIcons';
 

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { Touchable } from '@/components';
+import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS } from '@/constants';
 import { KIT_ICONS } from '../kitIcons';
 import { inputTextStyles } from '../InputMask';

@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Touchable } from '@/components';
+import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS } from '@/constants';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { OneTimeCodeField, type OneTimeCodeFieldHandle } from '@/platform/oneTimeCode';
-import { rw } from '../kitStandIns';
+import { rw } from '@/constants/dimensions';
 
 export type InputCodeProps = {
   value: string;

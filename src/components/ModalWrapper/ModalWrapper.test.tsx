@@ -27,7 +27,7 @@ import { ModalWrapper } from '@/components';
 import { backKey } from '@/platform/backKey';
 import * as panGesture from '@/platform/panGesture';
 import { getCurrentRoute, navigationRef } from '@/services/navigation';
-import { DEVICE_HEIGHT } from '../kitStandIns';
+import { DEVICE_HEIGHT } from '@/constants/dimensions';
 
 const pan = (panGesture as unknown as { double: PanGestureDouble }).double;
 const keys = backKey as BackKeyDouble;

@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Touchable } from '@/components';
+import { Touchable } from '@/components/Touchable';
 import { COLORS } from '@/constants';
 import { backKey } from '@/platform/backKey';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { createPanGesture } from '@/platform/panGesture';
 import { goBack } from '@/services/navigation';
-import { DEVICE_HEIGHT } from '../kitStandIns';
+import { DEVICE_HEIGHT } from '@/constants/dimensions';
 
 export type ModalWrapperProps = {
   children?: ReactNode;

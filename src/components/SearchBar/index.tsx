@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import { Touchable } from '@/components';
+import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS, Z_INDEX } from '@/constants';
 import { KIT_ICONS } from '../kitIcons';
-import { getShadowStyle } from '../kitStandIns';
+import { getShadowStyle } from '@/components/styles/shadows';
 
 export const SEARCH_DELAY_MS = 500;
 const MAX_LENGTH = 50;

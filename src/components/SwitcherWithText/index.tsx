@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { RNSwitch } from '@/components';
+import { RNSwitch } from '@/components/RNSwitch';
 import { COLORS, FONTS } from '@/constants';
 
 export type SwitcherWithTextProps = {

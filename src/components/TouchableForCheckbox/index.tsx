@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { Touchable } from '@/components';
+import { Touchable } from '@/components/Touchable';
 import type { CheckboxId } from '../Checkbox';
 
 export type TouchableForCheckboxProps = {

@@ -1,7 +1,5 @@
 import { checkIsRefreshTokenExpired } from '@/services/tokens';
-import { setNotificationData } from './actions';
 import type { AppThunk } from '@/store/types';
-import { navigateToMain } from './mainNavigation';
 import { signOut } from '@/store/auth/session';
 
 // Customer state.
@@ -32,9 +30,4 @@ export const signOutIfTokenExpired = (): AppThunk => async (dispatch, getState) 
   }
 };
 
-// Push links: until the link router is written every link counts as the home link, which
-// opens the main tabs; the pending link is cleared as the router will do.
-export const navigateAfterNotificationOpened = (): AppThunk => async (dispatch) => {
-  dispatch(navigateToMain());
-  dispatch(setNotificationData(null));
-};
+export { navigateAfterNotificationOpened } from '@/store/notifications/router';

@@ -326,4 +326,11 @@ describe('clearing the loyalty extras', () => {
     expect(seen).toEqual([...RESET_ORDER, 'CART/SET_CART_PRODUCTS']);
     expect(loyaltyPart(store.getState().cart)).toEqual(CLEARED);
   });
+
+  it('also happens for a cart stored without any item map', () => {
+    const store = makeStore(CHOICES, handleCartProducts);
+    store.dispatch({ type: 'CART/SET_CART_PRODUCTS', payload: undefined });
+    expect(seen.slice(0, RESET_ORDER.length)).toEqual(RESET_ORDER);
+    expect(loyaltyPart(store.getState().cart)).toEqual(CLEARED);
+  });
 });

@@ -17,7 +17,7 @@ import type { FilterEntry } from '@/store/filters/types';
 import { setSortType } from '@/store/products/actions';
 import { combinedReducer } from '@/store/rootReducer';
 import { setCurrentStoreId } from '@/store/stores/actions';
-import { handleSelectedFilters } from './handleSelectedFilters';
+import { createHandleSelectedFilters, handleSelectedFilters } from './handleSelectedFilters';
 
 const makeStore = () => {
   const store = configureStore({
@@ -154,5 +154,29 @@ describe('handleSelectedFilters', () => {
     expect(store.getState().filters.filtersByType.catalog.selectedCountersByCategory[3]).toEqual([
       discount,
     ]);
+  });
+});
+
+describe('overlapping filter changes', () => {
+  it('store the latest choice even when its load ends first', async () => {
+    const gates: (() => void)[] = [];
+    const store = configureStore({
+      reducer: combinedReducer,
+      middleware: () =>
+        new Tuple(
+          thunk,
+          createHandleSelectedFilters(
+            () => new Promise<void>((resolve) => gates.push(resolve)),
+          ) as unknown as typeof thunk,
+        ),
+    });
+    const first = store.dispatch(setSortType({ type: 'price_asc', categoryId: 1 }));
+    const second = store.dispatch(setSortType({ type: 'price_desc', categoryId: 1 }));
+    gates[1]();
+    await delay(10);
+    expect(store.getState().products.sortType).toBe('tolvoRecommends');
+    gates[0]();
+    await Promise.all([first, second]);
+    expect(store.getState().products.sortType).toBe('price_desc');
   });
 });

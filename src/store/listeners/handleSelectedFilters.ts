@@ -39,19 +39,22 @@ const reloadCategoryProducts: ReloadForFilters = async (action, dispatch, getSta
   }
 };
 
-// Holds a filter or sort change until the category pages are reloaded with it.
+// Holds a filter or sort change until the category pages are reloaded with it. Loads run side
+// by side, but the changes are stored in the order they were made, so the latest one stays.
 export const createHandleSelectedFilters =
   (reload: ReloadForFilters = reloadCategoryProducts): Listener =>
-  ({ dispatch, getState }) =>
-  (next) =>
-  (action) => {
-    const plain = action as UnknownAction;
-    // Other actions pass at once and keep dispatch's plain return value.
-    if (!SELECTED_FILTERS_TYPES.includes(plain.type)) return next(action);
-    // Whatever the reload meets, the shopper's choice itself is still stored.
-    return reload(plain, dispatch, getState)
-      .catch(noNeedHandleError)
-      .then(() => next(action));
+  ({ dispatch, getState }) => {
+    let previous: Promise<unknown> = Promise.resolve();
+    return (next) => (action) => {
+      const plain = action as UnknownAction;
+      // Other actions pass at once and keep dispatch's plain return value.
+      if (!SELECTED_FILTERS_TYPES.includes(plain.type)) return next(action);
+      // Whatever the reload meets, the shopper's choice itself is still stored.
+      const loaded = reload(plain, dispatch, getState).catch(noNeedHandleError);
+      const handOver = Promise.all([previous, loaded]).then(() => next(action));
+      previous = handOver.catch(noNeedHandleError);
+      return handOver;
+    };
   };
 
 export const handleSelectedFilters = createHandleSelectedFilters();

@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, readState, resetFakeServer, serialiseGroup } from './support';
+
+test.beforeEach(async ({ page }) => {
+  await resetFakeServer(page);
+});
+
+// Saved state is put in place with the app closed, as a previous run would have left it.
+const saveBeforeStart = async (page: Page, groups: Record<string, Record<string, unknown>>) => {
+  await page.goto('/api/__control/health');
+  await page.evaluate(
+    (saved) => {
+      Object.entries(saved).forEach(([key, value]) =>
+        localStorage.setItem(`persist:${key}`, value),
+      );
+    },
+    Object.fromEntries(
+      Object.entries(groups).map(([key, fields]) => [key, serialiseGroup(fields)]),
+    ),
+  );
+};
+
+// A previous run finished onboarding and chose store 2.
+const earlierRun = { onboarding: { wasOnboardingShown: true }, stores: { currentStoreId: 2 } };
+
+test('a notification link saved before a start opens the product card over the products tab', async ({
+  page,
+}) => {
+  const vendorCodes: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/products/vendor-code/')) {
+      vendorCodes.push(`${url.pathname}${url.search}`);
+    }
+  });
+  await saveBeforeStart(page, {
+    root: earlierRun,
+    app: {
+      notificationData: {
+        navigationType: 'good',
+        item: '100101',
+        id: 100101,
+        filterTitles: [],
+        brandTitles: [],
+        notification: { title: 'Скидка', body: 'Молоко дешевле' },
+      },
+    },
+  });
+  await openApp(page);
+  await expect(page.getByTestId('screen.PRODUCT_CARD')).toBeVisible();
+  expect(vendorCodes).toEqual(['/api/products/vendor-code/100101?storeId=2']);
+  await expect.poll(async () => (await readState(page)).app?.notificationData).toBeNull();
+  await page.screenshot({ path: 'test-results/app-link-product-card.png' });
+
+  // The products tab lies under the card.
+  await expect(page.getByTestId('screen.PRODUCTS')).toBeAttached();
+});
+
+test('at 00:40 the technical-works warning opens once the app is ready', async ({ page }) => {
+  // The browser runs in the shop's time zone (Minsk, UTC+3).
+  await page.clock.setFixedTime(new Date('2026-12-28T00:40:00+03:00'));
+  await saveBeforeStart(page, { root: earlierRun });
+  await openApp(page);
+  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  await expect.poll(async () => (await readState(page)).app?.isAppReady).toBe(true);
+  await expect(page.getByTestId('modal.TECHNICAL_WORKS_WARNING')).toBeVisible();
+  await expect(page.getByTestId('modal.TECHNICAL_WORKS_BLOCKER')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/technical-works-warning.png' });
+  expect((await readState(page)).modals?.wasTechnicalWorksWarningModalShown).toBe(true);
+});

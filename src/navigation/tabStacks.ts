@@ -1,0 +1,45 @@
+import { TABS } from '@/constants';
+import type { TabName } from '@/constants/ui';
+import { onFirstUse, type FetchedOnFirstUse } from './onFirstUse';
+
+type TabStack = { name: TabName; component: FetchedOnFirstUse<object> };
+
+// The main tabs in the order they are registered and drawn. Each tab's stack is fetched the
+// first time the tab is shown; the loaders live here, outside the main tabs' own code, so a
+// tab's stack can be fetched together with the main tabs rather than after them.
+export const TAB_STACKS: readonly TabStack[] = [
+  {
+    name: TABS.TOLVO,
+    component: onFirstUse(() =>
+      import('./stacks/TolvoStackNavigator').then((module) => module.TolvoStackNavigator),
+    ),
+  },
+  {
+    name: TABS.BONUSES,
+    component: onFirstUse(() =>
+      import('./stacks/BonusesStackNavigator').then((module) => module.BonusesStackNavigator),
+    ),
+  },
+  {
+    name: TABS.PRODUCTS,
+    component: onFirstUse(() =>
+      import('./stacks/ProductStackNavigator').then((module) => module.ProductStackNavigator),
+    ),
+  },
+  {
+    name: TABS.CART,
+    component: onFirstUse(() =>
+      import('./stacks/CartStackNavigator').then((module) => module.CartStackNavigator),
+    ),
+  },
+  {
+    name: TABS.PROFILE,
+    component: onFirstUse(() =>
+      import('./stacks/ProfileStackNavigator').then((module) => module.ProfileStackNavigator),
+    ),
+  },
+];
+
+export const INITIAL_TAB: TabName = TABS.TOLVO;
+
+export const tabStackOf = (name: string) => TAB_STACKS.find((tab) => tab.name === name)?.component;

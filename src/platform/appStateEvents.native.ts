@@ -1,0 +1,2 @@
+export { appStateEvents } from './appStateEvents';
+export type { AppStateEvents } from './appStateEvents';
