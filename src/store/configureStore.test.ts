@@ -321,6 +321,31 @@ describe('store set-up', () => {
     expect(cart.selectedCoupons).toEqual([{ barcode: '77', loyaCouponRuleId: 3 }]);
   });
 
+  it('drops saved orders and catalogue entries of the wrong shape and keeps the rest', async () => {
+    const order = { id: 3011, status: 'new' };
+    const bread = { id: 101, title: 'Хлеб' };
+    localStorage.setItem(
+      'persist:orders',
+      serialiseGroup({
+        orders: [order, { number: '7' }, null],
+        history: { filterType: 'SOME_FILTER', orders: { items: [order, 5] }, regularOrders: [] },
+      }),
+    );
+    localStorage.setItem(
+      'persist:products',
+      serialiseGroup({ ...productsInitialState, dibsProducts: [bread, { id: 102 }] }),
+    );
+    const { store } = await launch();
+    const { orders, products } = store.getState();
+    expect(orders.orders).toEqual([order]);
+    expect(orders.history).toEqual({
+      filterType: 'ONLINE_ORDERS',
+      orders: { items: [order] },
+      regularOrders: [],
+    });
+    expect(products.dibsProducts).toEqual([bread]);
+  });
+
   it('starts a field of the saved user of another kind from its initial value, keeping the rest', async () => {
     localStorage.setItem(
       'persist:root',

@@ -10,6 +10,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import * as v from 'valibot';
 import { entriesOf, recordOf } from '@/services/answers';
 import { isRecord } from '@/services/helpers';
+import { orderSchema } from '@/store/orders/api';
+import { categorySchema, productSchema } from '@/store/products/schemas';
 
 type FieldFilter = (field: string) => boolean;
 
@@ -141,6 +143,40 @@ export const SAVED_FIELD_CHECKS: Record<string, Record<string, SavedCheck>> = {
     selectedCoupons: savedAs(listOf(recordOf({ barcode: v.string(), loyaCouponRuleId: id }))),
     usedPromocodes: savedAs(listOf(v.string())),
     estimateInfo: savedAs(savedEstimateSchema),
+  },
+  // Saved pages and lists of the catalogue and the orders lose only their entries of the
+  // wrong shape; the shopper sees the rest until the next load.
+  products: {
+    categories: savedAs(listOf(categorySchema)),
+    recommends: savedAs(listOf(recordOf({ id, key: v.string(), title: v.string() }))),
+    allContainers: savedAs(listOf(productSchema)),
+    dibsProducts: savedAs(listOf(productSchema)),
+    favorites: savedAs(
+      listOf(
+        recordOf({
+          categoryId: id,
+          items: listOf(productSchema),
+          count: finite,
+          productIds: v.array(id),
+        }),
+      ),
+    ),
+    history: savedAs(
+      listOf(recordOf({ categoryId: id, count: finite, products: listOf(productSchema) })),
+    ),
+  },
+  orders: {
+    orders: savedAs(listOf(orderSchema)),
+    history: savedAs(
+      recordOf({
+        filterType: v.fallback(
+          v.picklist(['ALL_ORDERS', 'ONLINE_ORDERS', 'OFFLINE_ORDERS']),
+          'ONLINE_ORDERS',
+        ),
+        orders: v.fallback(recordOf({ items: v.optional(listOf(orderSchema)) }), {}),
+        regularOrders: v.fallback(listOf(orderSchema), []),
+      }),
+    ),
   },
   dictionaries: {
     replacementConstraints: savedOrEmpty(recordOf({})),

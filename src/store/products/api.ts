@@ -7,7 +7,7 @@ import type { ErrorBody } from '@/services/errors';
 import { get, joinPath, post, remove, toPathSegment } from '@/services/http';
 import { getToggleProductFavoriteUrl } from '@/services/urls';
 import { SORT_TYPE } from '@/constants/filter';
-import { pictureSchema, productRecordSchema, productSchema } from './schemas';
+import { categorySchema, productRecordSchema, productSchema } from './schemas';
 import type { Category, HistoryGroup, Product, RecommendEntry, SortType } from './types';
 
 // A product of the wrong shape is left out of a list: the cart reads such a record as one it
@@ -28,18 +28,6 @@ const itemsOf =
   (what: string) =>
   (answer: unknown): ItemsAnswer =>
     answerOf(itemsSchema, what)(answer) as ItemsAnswer;
-
-// The catalogue tree: a category of the wrong shape anywhere fails the load, so the stored
-// tree serves on instead of a half-read one.
-const categorySchema: v.GenericSchema<Category> = v.looseObject({
-  id: v.number(),
-  title: v.string(),
-  slug: v.string(),
-  parentId: v.number(),
-  children: v.array(v.lazy(() => categorySchema)),
-  order: v.number(),
-  previewImage: v.optional(v.fallback(v.optional(pictureSchema), undefined)),
-}) as v.GenericSchema<Category>;
 
 const recommendSchema = v.looseObject({ id: v.number(), key: v.string(), title: v.string() });
 

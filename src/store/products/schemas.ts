@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { lenient } from '@/services/answers';
+import type { Category } from './types';
 
 const amount = v.pipe(v.number(), v.finite());
 
@@ -71,3 +72,15 @@ export const productSchema = v.looseObject({
   barcodes: lenient(v.array(v.looseObject({ code: v.string() }))),
   vendorCode: text,
 });
+
+// The catalogue tree: a category of the wrong shape anywhere fails the load, so the stored
+// tree serves on instead of a half-read one.
+export const categorySchema: v.GenericSchema<Category> = v.looseObject({
+  id: v.number(),
+  title: v.string(),
+  slug: v.string(),
+  parentId: v.number(),
+  children: v.array(v.lazy(() => categorySchema)),
+  order: v.number(),
+  previewImage: v.optional(v.fallback(v.optional(pictureSchema), undefined)),
+}) as v.GenericSchema<Category>;
