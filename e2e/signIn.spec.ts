@@ -53,6 +53,13 @@ const signOut = (page: Page) =>
 const user = async (page: Page) => (await readState(page)).user as Record<string, unknown>;
 const isReady = async (page: Page) => (await readState(page)).app?.isAppReady === true;
 const cartCount = (page: Page) => page.getByTestId('tabBar.cartCount');
+const lines = async (page: Page) =>
+  Object.keys(((await readState(page)).cart as { products: object }).products);
+// The guest's two lines and one of the server's, counted on the tab.
+const expectJoinedCart = async (page: Page) => {
+  await expect.poll(() => lines(page)).toEqual(expect.arrayContaining(['101', '102', '121']));
+  await expect(cartCount(page)).toHaveText(String((await lines(page)).length));
+};
 
 test.beforeEach(async ({ page }) => {
   await resetFakeServer(page);
@@ -77,19 +84,20 @@ test("a guest's cart lines stay counted through sign-in, a reload and sign-out",
   // The lock of the code request stands until a code is accepted.
   const { auth } = await readState(page);
   expect(auth.phoneNumberLockInfo).toEqual({ attemptsCount: 0, unlockingTime: null });
-  await expect(cartCount(page)).toHaveText('2');
+  // The server's own lines join the guest's; none of the guest's is lost.
+  await expectJoinedCart(page);
 
   await page.reload();
   await expect.poll(() => isReady(page)).toBe(true);
   await expect.poll(async () => (await user(page)).isAuthorized).toBe(true);
   await page.getByTestId('tabBar.tab.CART').click();
   await expect(page.getByTestId('screen.CART')).toBeVisible();
-  await expect(cartCount(page)).toHaveText('2');
+  await expectJoinedCart(page);
 
   await signOut(page);
   expect((await user(page)).isAuthorized).toBe(false);
   expect(((await user(page)).me as { id?: unknown }).id).toBeNull();
-  await expect(cartCount(page)).toHaveText('2');
+  await expectJoinedCart(page);
   await expect(page.getByTestId('alert')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/sign-in-cart.png' });
 
@@ -97,6 +105,6 @@ test("a guest's cart lines stay counted through sign-in, a reload and sign-out",
   await page.reload();
   await expect.poll(() => isReady(page)).toBe(true);
   expect((await user(page)).isAuthorized).toBe(false);
-  await expect(cartCount(page)).toHaveText('2');
+  await expectJoinedCart(page);
   await expect(page.getByTestId('alert')).toHaveCount(0);
 });
