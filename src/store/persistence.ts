@@ -44,7 +44,6 @@ const fieldOr = <S extends v.GenericSchema, T extends v.InferOutput<S> | null>(
 ) => v.fallback(v.optional(v.nullable(schema), initial), initial);
 
 // Saved lists and maps lose only their entries of the wrong shape.
-const listOf = <S extends v.GenericSchema>(schema: S) => entriesOf(schema);
 const mapOf = <S extends v.GenericSchema>(schema: S) =>
   v.pipe(
     v.record(v.string(), v.unknown()),
@@ -94,7 +93,7 @@ const absentUnless = <S extends v.GenericSchema>(schema: S) =>
 
 const savedCartSchema = recordOf({
   id: absentUnless(id),
-  cartProducts: absentUnless(listOf(recordOf({ productId: id, quantity: finite }))),
+  cartProducts: absentUnless(entriesOf(recordOf({ productId: id, quantity: finite }))),
 });
 
 // The estimate's amounts are read as numbers: one of another kind reads as absent.
@@ -124,13 +123,13 @@ export const SAVED_FIELD_CHECKS: Record<string, Record<string, SavedCheck>> = {
   stores: {
     currentStoreId: savedOrEmpty(finite),
     mapFilterCity: savedOrEmpty(localitySchema),
-    stores: savedAs(listOf(recordOf({ id, name: v.string() }))),
+    stores: savedAs(entriesOf(recordOf({ id, name: v.string() }))),
   },
   delivery: {
-    deliveryCities: savedAs(listOf(localitySchema)),
-    deliverySlots: savedAs(listOf(slotSchema)),
-    expressSlots: savedAs(listOf(slotSchema)),
-    pickUpSlots: savedAs(listOf(slotSchema)),
+    deliveryCities: savedAs(entriesOf(localitySchema)),
+    deliverySlots: savedAs(entriesOf(slotSchema)),
+    expressSlots: savedAs(entriesOf(slotSchema)),
+    pickUpSlots: savedAs(entriesOf(slotSchema)),
     selectedSlot: savedOrEmpty(slotSchema),
     zoneId: savedOrEmpty(finite),
   },
@@ -140,41 +139,41 @@ export const SAVED_FIELD_CHECKS: Record<string, Record<string, SavedCheck>> = {
     savedCartProducts: savedAs(cartLinesSchema),
     containers: savedAs(cartLinesSchema),
     packages: savedAs(cartLinesSchema),
-    selectedCoupons: savedAs(listOf(recordOf({ barcode: v.string(), loyaCouponRuleId: id }))),
-    usedPromocodes: savedAs(listOf(v.string())),
+    selectedCoupons: savedAs(entriesOf(recordOf({ barcode: v.string(), loyaCouponRuleId: id }))),
+    usedPromocodes: savedAs(entriesOf(v.string())),
     estimateInfo: savedAs(savedEstimateSchema),
   },
   // Saved pages and lists of the catalogue and the orders lose only their entries of the
   // wrong shape; the shopper sees the rest until the next load.
   products: {
-    categories: savedAs(listOf(categorySchema)),
-    recommends: savedAs(listOf(recordOf({ id, key: v.string(), title: v.string() }))),
-    allContainers: savedAs(listOf(productSchema)),
-    dibsProducts: savedAs(listOf(productSchema)),
+    categories: savedAs(entriesOf(categorySchema)),
+    recommends: savedAs(entriesOf(recordOf({ id, key: v.string(), title: v.string() }))),
+    allContainers: savedAs(entriesOf(productSchema)),
+    dibsProducts: savedAs(entriesOf(productSchema)),
     favorites: savedAs(
-      listOf(
+      entriesOf(
         recordOf({
           categoryId: id,
-          items: listOf(productSchema),
+          items: entriesOf(productSchema),
           count: finite,
           productIds: v.array(id),
         }),
       ),
     ),
     history: savedAs(
-      listOf(recordOf({ categoryId: id, count: finite, products: listOf(productSchema) })),
+      entriesOf(recordOf({ categoryId: id, count: finite, products: entriesOf(productSchema) })),
     ),
   },
   orders: {
-    orders: savedAs(listOf(orderSchema)),
+    orders: savedAs(entriesOf(orderSchema)),
     history: savedAs(
       recordOf({
         filterType: v.fallback(
           v.picklist(['ALL_ORDERS', 'ONLINE_ORDERS', 'OFFLINE_ORDERS']),
           'ONLINE_ORDERS',
         ),
-        orders: v.fallback(recordOf({ items: v.optional(listOf(orderSchema)) }), {}),
-        regularOrders: v.fallback(listOf(orderSchema), []),
+        orders: v.fallback(recordOf({ items: v.optional(entriesOf(orderSchema)) }), {}),
+        regularOrders: v.fallback(entriesOf(orderSchema), []),
       }),
     ),
   },
