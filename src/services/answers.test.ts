@@ -1,5 +1,13 @@
 import * as v from 'valibot';
-import { answerOf, isMalformedAnswer, parseAnswer } from '@/services/answers';
+import {
+  answerOf,
+  entriesOf,
+  isMalformedAnswer,
+  lenient,
+  optionalField,
+  parseAnswer,
+  recordOf,
+} from '@/services/answers';
 import { normalizeError } from '@/services/errors';
 
 const store = v.object({ id: v.number(), name: v.string() });
@@ -21,4 +29,42 @@ describe('server answers', () => {
       expect(normalizeError(failure).messageKey).toBe('DEFAULT');
     },
   );
+});
+
+describe('answer shapes', () => {
+  const record = recordOf({
+    id: v.number(),
+    title: optionalField(v.string()),
+    limit: lenient(v.number()),
+  });
+
+  it.each([
+    [
+      { id: 1, title: 'Хлеб', limit: null, extra: 1 },
+      { id: 1, title: 'Хлеб', limit: null, extra: 1 },
+    ],
+    [
+      { id: 1, title: 5, limit: 'x' },
+      { id: 1, title: undefined, limit: undefined },
+    ],
+    [
+      { id: 1, title: null },
+      { id: 1, title: undefined },
+    ],
+  ])('reads a shown field of another kind as absent: %j', (answer, read) => {
+    expect(parseAnswer(record, answer, 'record')).toEqual(read);
+  });
+
+  it.each([[[]], [[{ id: 1 }]], [null], [{ title: 'без номера' }]])(
+    'refuses %j where a record is wanted',
+    (answer) => {
+      expect(() => parseAnswer(record, answer, 'record')).toThrow(/Unexpected record answer/);
+    },
+  );
+
+  it('leaves entries of the wrong shape out of a list, and refuses what is no list', () => {
+    const list = entriesOf(record);
+    expect(parseAnswer(list, [null, { id: 2 }, { id: '3' }, [4]], 'list')).toEqual([{ id: 2 }]);
+    expect(() => parseAnswer(list, { items: [] }, 'list')).toThrow();
+  });
 });

@@ -29,3 +29,34 @@ export const answerOf =
   <S extends v.GenericSchema>(schema: S, what: string) =>
   (answer: unknown): v.InferOutput<S> =>
     parseAnswer(schema, answer, what);
+
+// A field the app can do without: a value of another kind (null too) reads as absent instead
+// of failing the whole answer.
+export const optionalField = <S extends v.GenericSchema>(schema: S) =>
+  v.fallback(v.optional(schema), undefined);
+
+// The same for a field where the server's null means something: a null stays null.
+export const lenient = <S extends v.GenericSchema>(schema: S) =>
+  v.fallback(v.nullish(schema), undefined);
+
+// A list whose entries are each checked; one of the wrong shape is left out, so a single bad
+// entry does not sink a list the app cannot do without.
+export const entriesOf = <S extends v.GenericSchema>(schema: S) =>
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((entries): v.InferOutput<S>[] =>
+      entries.flatMap((entry) => {
+        const result = v.safeParse(schema, entry);
+        return result.success ? [result.output] : [];
+      }),
+    ),
+  );
+
+// A record, not a list: valibot's objects take a list too and read it as an empty record.
+export const recordOf = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.custom<Record<string, unknown>>(
+      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+    ),
+    v.looseObject(entries),
+  );

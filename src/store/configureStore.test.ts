@@ -300,6 +300,71 @@ describe('store set-up', () => {
     expect(third.store.getState().user.me).toMatchObject({ id: null, deliveryAddress: null });
   });
 
+  it('drops one saved cart line of the wrong shape and keeps the cart', async () => {
+    const milk = { id: 102, title: 'Молоко', quantity: 1 };
+    localStorage.setItem(
+      'persist:root',
+      serialiseGroup({
+        cart: {
+          products: { 101: { id: '101', quantity: 2 }, 102: milk, 103: null, 104: { id: 104 } },
+          deliveryPrice: 500,
+          estimateInfo: { availableBonus: '12', awardBonuses: 40 },
+          selectedCoupons: [{ barcode: '77', loyaCouponRuleId: 3 }, { barcode: 5 }],
+        },
+      }),
+    );
+    const { store } = await launch();
+    const { cart } = store.getState();
+    expect(cart.products).toEqual({ 102: milk });
+    expect(cart.deliveryPrice).toBe(500);
+    expect(cart.estimateInfo).toEqual({ awardBonuses: 40 });
+    expect(cart.selectedCoupons).toEqual([{ barcode: '77', loyaCouponRuleId: 3 }]);
+  });
+
+  it('drops saved orders and catalogue entries of the wrong shape and keeps the rest', async () => {
+    const order = { id: 3011, status: 'new' };
+    const bread = { id: 101, title: 'Хлеб' };
+    localStorage.setItem(
+      'persist:orders',
+      serialiseGroup({
+        orders: [order, { number: '7' }, null],
+        history: { filterType: 'SOME_FILTER', orders: { items: [order, 5] }, regularOrders: [] },
+      }),
+    );
+    localStorage.setItem(
+      'persist:products',
+      serialiseGroup({ ...productsInitialState, dibsProducts: [bread, { id: 102 }] }),
+    );
+    const { store } = await launch();
+    const { orders, products } = store.getState();
+    expect(orders.orders).toEqual([order]);
+    expect(orders.history).toEqual({
+      filterType: 'ONLINE_ORDERS',
+      orders: { items: [order] },
+      regularOrders: [],
+    });
+    expect(products.dibsProducts).toEqual([bread]);
+  });
+
+  it('starts a field of the saved user of another kind from its initial value, keeping the rest', async () => {
+    localStorage.setItem(
+      'persist:root',
+      serialiseGroup({
+        user: { me: { id: 7, pickUpStoreId: '2', deliveryTypeId: 'courier', name: 'Анна' } },
+        stores: { stores: [{ id: 2, name: 'Магазин 2' }, { id: 'x' }] },
+      }),
+    );
+    const { store } = await launch();
+    const { user, stores } = store.getState();
+    expect(user.me).toMatchObject({
+      id: 7,
+      pickUpStoreId: null,
+      deliveryTypeId: 'courier',
+      name: 'Анна',
+    });
+    expect(stores.stores).toEqual([{ id: 2, name: 'Магазин 2' }]);
+  });
+
   it('names the kind of every saved field that starts empty, so restore can check it', async () => {
     const { store } = await launch();
     const state = store.getState() as unknown as Record<string, Record<string, unknown>>;

@@ -7,7 +7,11 @@ import {
 } from 'redux-persist';
 import { crashReports } from '@/platform/crashReports';
 import { keyValueStore } from '@/platform/keyValueStore';
+import * as v from 'valibot';
+import { entriesOf, recordOf } from '@/services/answers';
 import { isRecord } from '@/services/helpers';
+import { orderSchema } from '@/store/orders/api';
+import { categorySchema, productSchema } from '@/store/products/schemas';
 
 type FieldFilter = (field: string) => boolean;
 
@@ -20,51 +24,164 @@ const kindOf = (value: unknown) => {
 // undefined to start the field from its initial value.
 type SavedCheck = (saved: unknown) => unknown;
 
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+// A saved field comes back as its schema reads it (repaired where the schema says so), or
+// starts from its initial value.
+const savedAs =
+  <S extends v.GenericSchema>(schema: S): SavedCheck =>
+  (saved) => {
+    const result = v.safeParse(schema, saved);
+    return result.success ? result.output : undefined;
+  };
+
 // An empty value always fits a field that starts empty.
-const kept =
-  (fits: (saved: unknown) => boolean): SavedCheck =>
-  (saved) =>
-    saved === null || fits(saved) ? saved : undefined;
-const hasFields = (shape: Record<string, (value: unknown) => boolean>) =>
-  kept(
-    (saved) => isRecord(saved) && Object.entries(shape).every(([key, fits]) => fits(saved[key])),
+const savedOrEmpty = <S extends v.GenericSchema>(schema: S): SavedCheck =>
+  savedAs(v.nullable(schema));
+
+// A field inside a saved record that another build wrote in another kind takes `initial`.
+const fieldOr = <S extends v.GenericSchema, T extends v.InferOutput<S> | null>(
+  schema: S,
+  initial: T,
+) => v.fallback(v.optional(v.nullable(schema), initial), initial);
+
+// Saved lists and maps lose only their entries of the wrong shape.
+const mapOf = <S extends v.GenericSchema>(schema: S) =>
+  v.pipe(
+    v.record(v.string(), v.unknown()),
+    v.check((value) => !Array.isArray(value)),
+    v.transform((entries): Record<string, v.InferOutput<S>> => {
+      const kept: Record<string, v.InferOutput<S>> = {};
+      Object.entries(entries).forEach(([key, entry]) => {
+        const result = v.safeParse(schema, entry);
+        if (result.success) kept[key] = result.output;
+      });
+      return kept;
+    }),
   );
-const isText = (value: unknown) => typeof value === 'string';
+
+const finite = v.pipe(v.number(), v.finite());
+const id = v.pipe(v.number(), v.integer());
 
 // The user record is always there. A delivery address without a numeric position would ask
 // for a zone, and warn the user that it is outside the delivery area, at every start: it is
 // dropped instead.
-const keepMe: SavedCheck = (saved) => {
-  if (!isRecord(saved)) return undefined;
-  const address = saved.deliveryAddress;
-  if (
-    address == null ||
-    (isRecord(address) && isFiniteNumber(address.lat) && isFiniteNumber(address.lon))
-  ) {
-    return saved;
-  }
-  return { ...saved, deliveryAddress: null };
-};
+const savedMeSchema = recordOf({
+  id: fieldOr(id, null),
+  phoneNumber: fieldOr(v.string(), null),
+  deliveryTypeId: fieldOr(v.picklist(['courier', 'express', 'take_away']), null),
+  deliveryAddressId: fieldOr(id, null),
+  pickUpStoreId: fieldOr(id, null),
+  deliveryAddress: fieldOr(recordOf({ id: v.optional(id), lat: finite, lon: finite }), null),
+  isAdvertisingGameAgreed: v.fallback(v.optional(v.boolean(), false), false),
+});
 
-// Fields that start empty say which kind they hold once set, so restore can check it.
+const slotSchema = recordOf({
+  id,
+  deliveryTypeId: v.optional(v.string()),
+  startDateTime: v.string(),
+  endDateTime: v.string(),
+});
+
+const localitySchema = recordOf({ id, name: v.string() });
+
+// A saved cart line names its product and holds a quantity; one that does not is dropped
+// alone, and the rest of the cart comes back.
+const cartLineSchema = recordOf({ id, quantity: v.pipe(finite, v.minValue(0)) });
+const cartLinesSchema = mapOf(cartLineSchema);
+
+const absentUnless = <S extends v.GenericSchema>(schema: S) =>
+  v.fallback(v.optional(schema), undefined);
+
+const savedCartSchema = recordOf({
+  id: absentUnless(id),
+  cartProducts: absentUnless(entriesOf(recordOf({ productId: id, quantity: finite }))),
+});
+
+// The estimate's amounts are read as numbers: one of another kind reads as absent.
+const amount = absentUnless(finite);
+const savedEstimateSchema = recordOf({
+  couponDiscount: amount,
+  promocodeDiscount: amount,
+  campaignDiscount: amount,
+  discountByDibs: amount,
+  availableBonus: amount,
+  awardBonuses: amount,
+  dibsToUse: amount,
+  awardDibs: amount,
+  usedCoupons: absentUnless(v.array(v.unknown())),
+  usedPromocodes: absentUnless(v.array(v.unknown())),
+});
+
+// Fields that start empty say which kind they hold once set, so restore can check it; the
+// records the app reads at start say their shape.
 export const SAVED_FIELD_CHECKS: Record<string, Record<string, SavedCheck>> = {
   app: {
-    appState: kept(isText),
-    appVersion: kept(isText),
-    notificationData: kept(isRecord),
+    appState: savedOrEmpty(v.string()),
+    appVersion: savedOrEmpty(v.string()),
+    notificationData: savedOrEmpty(recordOf({})),
   },
-  user: { me: keepMe },
+  user: { me: savedAs(savedMeSchema) },
   stores: {
-    currentStoreId: kept(isFiniteNumber),
-    mapFilterCity: hasFields({ id: isFiniteNumber, name: isText }),
+    currentStoreId: savedOrEmpty(finite),
+    mapFilterCity: savedOrEmpty(localitySchema),
+    stores: savedAs(entriesOf(recordOf({ id, name: v.string() }))),
   },
   delivery: {
-    selectedSlot: hasFields({ id: isFiniteNumber, startDateTime: isText, endDateTime: isText }),
-    zoneId: kept(isFiniteNumber),
+    deliveryCities: savedAs(entriesOf(localitySchema)),
+    deliverySlots: savedAs(entriesOf(slotSchema)),
+    expressSlots: savedAs(entriesOf(slotSchema)),
+    pickUpSlots: savedAs(entriesOf(slotSchema)),
+    selectedSlot: savedOrEmpty(slotSchema),
+    zoneId: savedOrEmpty(finite),
   },
-  dictionaries: { replacementConstraints: kept(isRecord) },
+  cart: {
+    cart: savedAs(savedCartSchema),
+    products: savedAs(cartLinesSchema),
+    savedCartProducts: savedAs(cartLinesSchema),
+    containers: savedAs(cartLinesSchema),
+    packages: savedAs(cartLinesSchema),
+    selectedCoupons: savedAs(entriesOf(recordOf({ barcode: v.string(), loyaCouponRuleId: id }))),
+    usedPromocodes: savedAs(entriesOf(v.string())),
+    estimateInfo: savedAs(savedEstimateSchema),
+  },
+  // Saved pages and lists of the catalogue and the orders lose only their entries of the
+  // wrong shape; the shopper sees the rest until the next load.
+  products: {
+    categories: savedAs(entriesOf(categorySchema)),
+    recommends: savedAs(entriesOf(recordOf({ id, key: v.string(), title: v.string() }))),
+    allContainers: savedAs(entriesOf(productSchema)),
+    dibsProducts: savedAs(entriesOf(productSchema)),
+    favorites: savedAs(
+      entriesOf(
+        recordOf({
+          categoryId: id,
+          items: entriesOf(productSchema),
+          count: finite,
+          productIds: v.array(id),
+        }),
+      ),
+    ),
+    history: savedAs(
+      entriesOf(recordOf({ categoryId: id, count: finite, products: entriesOf(productSchema) })),
+    ),
+  },
+  orders: {
+    orders: savedAs(entriesOf(orderSchema)),
+    history: savedAs(
+      recordOf({
+        filterType: v.fallback(
+          v.picklist(['ALL_ORDERS', 'ONLINE_ORDERS', 'OFFLINE_ORDERS']),
+          'ONLINE_ORDERS',
+        ),
+        orders: v.fallback(recordOf({ items: v.optional(entriesOf(orderSchema)) }), {}),
+        regularOrders: v.fallback(entriesOf(orderSchema), []),
+      }),
+    ),
+  },
+  dictionaries: {
+    replacementConstraints: savedOrEmpty(recordOf({})),
+    config: savedAs(recordOf({})),
+    packageTypes: savedAs(mapOf(recordOf({ id }))),
+  },
 };
 
 // Groups carry no version, so a field an older build wrote in another shape (a number as

@@ -5,9 +5,8 @@ import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS, TABS, Z_INDEX } from '@/constants';
 import type { TabName } from '@/constants/ui';
 import { translate } from '@/services/translation';
-import { selectCartProducts } from '@/store/cart/selectors';
+import { selectCartProductsCount } from '@/store/cart/selectors';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 
 export type TabProps = {
   name: TabName;
@@ -15,10 +14,6 @@ export type TabProps = {
   isActive: boolean;
   onPress: (name: TabName, index: number) => void;
 };
-
-// Different products, whatever their quantities.
-const selectCartProductsCount = (state: RootState): number =>
-  Object.keys(selectCartProducts(state) ?? {}).length;
 
 // Only this badge follows the cart, so a cart change redraws nothing else of the bar.
 const CartCount = memo(() => {

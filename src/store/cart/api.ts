@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { API } from '@/constants/api';
-import { parseAnswer } from '@/services/answers';
+import { answerOf, optionalField, parseAnswer, recordOf } from '@/services/answers';
 import { get, joinPath, post, put } from '@/services/http';
 import { productRecordSchema } from '@/store/products/schemas';
 import type { Product } from '@/store/products/types';
@@ -23,7 +23,26 @@ export type PromocodeRequest = {
   storeId: number | null;
 };
 
-export type PromocodeAnswer = { barcode?: string; [field: string]: unknown };
+// Without a barcode there is nothing the estimate or the order could carry.
+const promocodeSchema = v.looseObject({ barcode: v.pipe(v.string(), v.nonEmpty()) });
+
+export type PromocodeAnswer = v.InferOutput<typeof promocodeSchema>;
+
+const amount = optionalField(v.pipe(v.number(), v.finite()));
+
+// The estimate is kept whole as the server sends it; the amounts the cart reads are numbers.
+const estimateSchema = recordOf({
+  couponDiscount: amount,
+  promocodeDiscount: amount,
+  campaignDiscount: amount,
+  discountByDibs: amount,
+  availableBonus: amount,
+  awardBonuses: amount,
+  dibsToUse: amount,
+  awardDibs: amount,
+  usedCoupons: optionalField(v.array(v.unknown())),
+  usedPromocodes: optionalField(v.array(v.unknown())),
+});
 
 // The server reads the keys in this order; with no coupon chosen it still wants one empty
 // `usedCoupons[]`, and `bonusesToUse` only goes when the shopper pays with bonuses.
@@ -35,25 +54,25 @@ export const useApiGetEstimateInfo = ({
   bonusesToUse,
   usedPromocodes,
 }: EstimateRequest): Promise<EstimateInfo> =>
-  get<EstimateInfo>(ESTIMATE_INFO_URL, {
+  get(ESTIMATE_INFO_URL, {
     usedPromocodes,
     cartId,
     storeId,
     usedCoupons: usedCoupons.length > 0 ? usedCoupons : [''],
     withDibs: String(withDibs),
     bonusesToUse,
-  });
+  }).then(answerOf(estimateSchema, 'estimate'));
 
 export const useApiPostPromocode = ({
   promocodeName,
   cartId,
   storeId,
 }: PromocodeRequest): Promise<PromocodeAnswer> =>
-  post<PromocodeAnswer>(API.PROMOCODES, {
+  post(API.PROMOCODES, {
     promocodeName,
     ...(cartId == null ? {} : { cartId }),
     storeId,
-  });
+  }).then(answerOf(promocodeSchema, 'promo code'));
 
 const serverCartLineSchema = v.looseObject({
   productId: v.pipe(v.number(), v.integer()),
@@ -68,7 +87,8 @@ const serverCartSchema = v.looseObject({
 
 export type KnownServerCart = ServerCart & { id: number };
 
-const serverCartOf = (answer: unknown): KnownServerCart =>
+// Also for a cart record handed over from elsewhere: one without an id cannot be read or sent to.
+export const serverCartOf = (answer: unknown): KnownServerCart =>
   parseAnswer(serverCartSchema, answer, 'cart') as KnownServerCart;
 
 // The user's current server cart: the ordinary one, or the edit cart while an order is edited.

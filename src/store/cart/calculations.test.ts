@@ -19,7 +19,7 @@ import type { RootState } from '@/store/types';
 import type { DeliveryTypeId } from '@/store/delivery/types';
 import {
   calculateCart,
-  getContainers,
+  getLineContainers,
   getPackages,
   prepareProductsAndContainers,
 } from './calculations';
@@ -439,7 +439,7 @@ describe('container lines', () => {
   it('sums the goods naming one container and skips containers not loaded', () => {
     const store = makeStore();
     const containers = store.dispatch(
-      getContainers(
+      getLineContainers(
         toMap([
           piece(521, 3, withCard(259, 229), { containerProductId: 901 }),
           piece(522, 2, withCard(289, 289), { containerProductId: 901 }),

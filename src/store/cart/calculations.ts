@@ -2,7 +2,7 @@ import { DELIVERY_TYPES } from '@/constants/delivery';
 import { malformedAnswer } from '@/services/answers';
 import { PRODUCTS } from '@/constants/products';
 import { getProductPenniesPrice } from '@/services/price';
-import { getPackageWithQuantity } from '@/store/products/cartItems';
+import { getPackageWithQuantity } from './cartItems';
 import { checkBonusCardSale, getProduct } from '@/store/products/operations';
 import type { Product } from '@/store/products/types';
 import type { AppThunk } from '@/store/types';
@@ -109,7 +109,8 @@ const addToTotals = (totals: QuantityEntry[], id: number, quantity: number): voi
   else totals.push({ id, quantity });
 };
 
-export const getContainers =
+// The containers the lines need, each with the summed quantity of the goods that name it.
+export const getLineContainers =
   (newProducts: CartProductsMap): AppThunk<CartContainersMap> =>
   (_dispatch, getState) => {
     const { allContainers } = getState().products;
@@ -170,8 +171,6 @@ const isProductRecord = (value: unknown): value is Product =>
 export const prepareProductsAndContainers =
   ({ allProducts, selectedProducts }: CartReadBack): AppThunk<Promise<CartItems>> =>
   async (dispatch, getState) => {
-    // A malformed answer fails the read-back, so the lines held are not wiped.
-    if (!Array.isArray(allProducts)) throw new Error('Unexpected cart products answer');
     const { dictionaries, cart: held } = getState();
     const { packageTypes } = dictionaries;
     const records = allProducts.filter(isProductRecord);

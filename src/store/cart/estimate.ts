@@ -11,8 +11,7 @@ import {
   setWithDibs,
 } from './actions';
 import { useApiGetEstimateInfo, useApiPostPromocode } from './api';
-import type { EstimateInfo } from './types';
-import { isDeepEqual, isRecord } from '@/services/helpers';
+import { isDeepEqual } from '@/services/helpers';
 
 const TECHNICAL_WORKS_TIME_FORMAT = 'H:mm';
 
@@ -33,7 +32,7 @@ export const getEstimateInfo = (): AppThunk => async (dispatch, getState) => {
   const { estimateInfo, selectedCoupons, withDibs, withBonuses, selectedBonuses, usedPromocodes } =
     cart;
   try {
-    const estimate: unknown = await useApiGetEstimateInfo({
+    const estimate = await useApiGetEstimateInfo({
       usedPromocodes,
       cartId: cart.cart.id,
       storeId: stores.currentStoreId,
@@ -41,19 +40,10 @@ export const getEstimateInfo = (): AppThunk => async (dispatch, getState) => {
       withDibs,
       bonusesToUse: withBonuses ? selectedBonuses : undefined,
     });
-    // A malformed answer fails like a failed request rather than being stored.
-    if (!isRecord(estimate)) throw new Error('Unexpected estimate answer');
-    if (!isDeepEqual(estimate, estimateInfo)) dispatch(setEstimateInfo(estimate as EstimateInfo));
+    if (!isDeepEqual(estimate, estimateInfo)) dispatch(setEstimateInfo(estimate));
     // A new available amount proposes spending all of it.
     if (estimate.availableBonus !== estimateInfo.availableBonus) {
-      const { availableBonus } = estimate;
-      dispatch(
-        setSelectedBonuses(
-          typeof availableBonus === 'number' && Number.isFinite(availableBonus)
-            ? availableBonus
-            : 0,
-        ),
-      );
+      dispatch(setSelectedBonuses(estimate.availableBonus ?? 0));
     }
   } catch (error) {
     dispatch(resetCartMarketingInfo());
@@ -78,10 +68,5 @@ export const getPromocodeBarcode =
       cartId: cart.cart.id,
       storeId: stores.currentStoreId,
     });
-    const barcode = isRecord(answer) ? answer.barcode : undefined;
-    // Without a barcode there is nothing the estimate or the order could carry.
-    if (typeof barcode !== 'string' || barcode === '') {
-      throw new Error('Unexpected promo code answer');
-    }
-    dispatch(setUsedPromocodes([barcode]));
+    dispatch(setUsedPromocodes([answer.barcode]));
   };

@@ -9,7 +9,7 @@ import type { PackageKind, PackageTypesMap } from '@/store/dictionaries/types';
 import { setLastMaxPositionCart } from '@/store/modals/actions';
 import { openModal } from '@/store/navigation/operations';
 import { selectIsCartEditTimeValid } from '@/store/orders/selectors';
-import { combineProducts, formatCartItems, splitProductsToGroup } from '@/store/products/cartItems';
+import { combineProducts, formatCartItems, splitProductsToGroup } from './cartItems';
 import { getProduct, getProducts } from '@/store/products/operations';
 import { productRecordSchema } from '@/store/products/schemas';
 import { selectProductById } from '@/store/products/selectors';
@@ -26,6 +26,7 @@ import {
   setUsedPromocodes,
 } from './actions';
 import {
+  serverCartOf,
   useApiGetCart,
   useApiGetCartProductsDetails,
   useApiPutProductToCart,
@@ -33,132 +34,29 @@ import {
 } from './api';
 import {
   calculateCart,
-  getContainers,
+  getLineContainers,
   getPackages,
   prepareProductsAndContainers,
   type CartItems,
 } from './calculations';
 import { linesInIdOrder } from './selectors';
+import {
+  enqueue,
+  markChange,
+  runInTurn,
+  syncOf,
+  type IsCurrent,
+  type PendingFetch,
+  type SaveOutcome,
+} from './sync';
 import type { CartItem, CartPackagesMap, CartProductsMap, ServerCart } from './types';
-import { malformedAnswer } from '@/services/answers';
-import { isRecord, sleep } from '@/services/helpers';
+import { sleep } from '@/services/helpers';
 import { getErrorStatus } from '@/services/errors';
 
 export type { CartItems } from './calculations';
 
-// How one run of cart requests ended. "superseded": a newer change came while it ran, so it
-// stored nothing; "rollback" and "expired": the edit is over and the caller leaves it.
-type SaveOutcome = 'saved' | 'unsaved' | 'emptied' | 'rollback' | 'expired' | 'superseded';
-
-type IsCurrent = () => boolean;
-
-type PendingSave = { changes: number; run: Promise<SaveOutcome> };
-
-// Taps on a product whose record is still being fetched: the quantity they make so far.
-type PendingFetch = { quantity: number; done: Promise<boolean> };
-
-// Per store: the number of changes made to the lines, the tail of the request queue, the
-// save of the newest change, whether the server's lines could not be read this session,
-// whether the cart was reset so that the phone's next lines replace the server's (an order
-// edit starting or ending), and the products being fetched for a first line.
-type CartSync = {
-  changes: number;
-  queue: Promise<unknown>;
-  latest: PendingSave | null;
-  unread: boolean;
-  replacing: boolean;
-  fetching: Map<number, PendingFetch>;
-};
-
-const syncs = new WeakMap<GetState, CartSync>();
-
-const syncOf = (getState: GetState): CartSync => {
-  let sync = syncs.get(getState);
-  if (!sync) {
-    sync = {
-      changes: 0,
-      queue: Promise.resolve(),
-      latest: null,
-      unread: false,
-      replacing: false,
-      fetching: new Map(),
-    };
-    syncs.set(getState, sync);
-  }
-  return sync;
-};
-
 // How often a read-back without a current store looks again.
 const STORE_WAIT_STEP_MS = 250;
-
-const noop = (): void => undefined;
-
-// Cart requests go out one run at a time, in the order asked, so the server sees the changes
-// in the order they were made; a failed run does not hold up the next.
-const enqueue = <T>(sync: CartSync, task: () => Promise<T>): Promise<T> => {
-  const run = sync.queue.then(task, task);
-  sync.queue = run.then(noop, noop);
-  return run;
-};
-
-const markChange = (getState: GetState): number => {
-  const sync = syncOf(getState);
-  sync.changes += 1;
-  return sync.changes;
-};
-
-// What an overtaken save tells its caller: the fate of the newest save, which carried its
-// lines too. Only the newest save's own caller acts on a rollback.
-const outcomeAfter = async (sync: CartSync, since: number): Promise<SaveOutcome> => {
-  let seen = since;
-  for (;;) {
-    const latest = sync.latest;
-    if (!latest || latest.changes <= seen) return 'unsaved';
-    let outcome: SaveOutcome;
-    try {
-      outcome = await latest.run;
-    } catch {
-      return 'unsaved';
-    }
-    if (outcome !== 'superseded') return outcome === 'saved' ? 'saved' : 'unsaved';
-    seen = latest.changes;
-  }
-};
-
-// Runs `send` in its turn. A run made for a change (`change` set) is current while no newer
-// change exists; any other run while no change comes after its start; none once the user has
-// signed out. A failure of a run that a change overtook is not reported: the newer run decides.
-const runInTurn = async (
-  getState: GetState,
-  change: number | null,
-  send: (isCurrent: IsCurrent) => Promise<SaveOutcome>,
-): Promise<SaveOutcome> => {
-  const sync = syncOf(getState);
-  let since = change ?? sync.changes;
-  const run = enqueue(sync, async () => {
-    since = change ?? sync.changes;
-    // After a sign-out the answers belong to nobody on the phone.
-    const isCurrent = () => sync.changes === since && getState().user.isAuthorized;
-    if (!isCurrent()) return 'superseded';
-    try {
-      return await send(isCurrent);
-    } catch (error) {
-      if (!isCurrent()) return 'superseded';
-      throw error;
-    }
-  });
-  if (change !== null) sync.latest = { changes: change, run };
-  const outcome = await run;
-  return outcome === 'superseded' ? outcomeAfter(sync, since) : outcome;
-};
-
-// A cart record without an id cannot be read or sent to; it fails like a failed request.
-const asServerCart = (record: unknown): KnownServerCart => {
-  if (!isRecord(record) || typeof record.id !== 'number' || !Number.isFinite(record.id)) {
-    throw malformedAnswer('cart');
-  }
-  return record as KnownServerCart;
-};
 
 // The phone holds the server's lines: its record names a cart, and no load of this session
 // has failed to read it; or a reset made the phone's lines the ones to send. Until then no
@@ -294,7 +192,7 @@ const readBack =
 export const getCartProductsAndContainers =
   (record: ServerCart): AppThunk =>
   async (dispatch) => {
-    await dispatch(readBack(asServerCart(record), () => true));
+    await dispatch(readBack(serverCartOf(record), () => true));
   };
 
 const putAndReadBack =
@@ -372,7 +270,7 @@ const setChangedLines =
   (dispatch, getState) => {
     const lines = products ?? getState().cart.products;
     const packages = dispatch(getPackages(lines));
-    const containers = dispatch(getContainers(lines));
+    const containers = dispatch(getLineContainers(lines));
     const change = markChange(getState);
     const items: CartItems = { products: lines, containers, packages };
     dispatch(setCartItems(items));
@@ -430,7 +328,7 @@ export const updateCartWithNewId =
       const lines = products ?? getState().cart.products;
       const items: CartItems = {
         products: lines,
-        containers: dispatch(getContainers(lines)),
+        containers: dispatch(getLineContainers(lines)),
         packages: dispatch(getPackages(lines)),
       };
       return dispatch(sendToFreshCart(items, isCurrent));
@@ -583,7 +481,7 @@ const loadServerCart =
     const lines = layOver(read.products, changes);
     const items: CartItems = {
       products: lines,
-      containers: dispatch(getContainers(lines)),
+      containers: dispatch(getLineContainers(lines)),
       packages: dispatch(getPackages(lines)),
     };
     dispatch(setCartItems(items));

@@ -24,6 +24,10 @@ export const mergeLines = <Item>(...maps: (IdMap<Item> | null | undefined)[]): I
 export const selectCart = (state: RootState) => state.cart.cart;
 export const selectSavedCartProducts = (state: RootState) => state.cart.savedCartProducts;
 export const selectCartProducts = (state: RootState) => state.cart.products;
+
+// The tab badge: different products, whatever their quantities.
+export const selectCartProductsCount = (state: RootState): number =>
+  Object.keys(selectCartProducts(state) ?? {}).length;
 export const selectCartContainers = (state: RootState) => state.cart.containers;
 export const selectCartPackages = (state: RootState) => state.cart.packages;
 export const selectCartProductsPrices = (state: RootState) => state.cart.productsPrices;

@@ -5,15 +5,34 @@ import {
   type GeocodeData,
   type GeocoderOptions,
 } from '@/services/geocoder/bridge';
+import * as v from 'valibot';
 import { ADDRESS } from '@/constants';
 import { API } from '@/constants/api';
 import { buildConfig } from '@/platform/config';
+import { answerOf, entriesOf, optionalField } from '@/services/answers';
 import { get, joinPath } from '@/services/http';
 import type { GoogleAddressComponent, GoogleLookup, Locality, Slot, Zone } from './types';
 
 export const GOOGLE_GEOCODE_PATH = '/maps/api/geocode/json';
 
 export type GeoPosition = { latitude: number; longitude: number };
+
+export const slotSchema = v.looseObject({
+  id: v.number(),
+  deliveryTypeId: v.string(),
+  startDateTime: v.string(),
+  endDateTime: v.string(),
+});
+
+const localitySchema = v.looseObject({
+  id: v.number(),
+  name: v.string(),
+  withDelivery: optionalField(v.boolean()),
+});
+
+const zoneSchema = v.looseObject({ id: v.number(), storeId: v.number() });
+
+const slotsOf = answerOf(v.array(slotSchema), 'slots');
 
 // Coordinates go into the path as plain decimals, never in exponent form.
 const toPlainDecimal = (value: number): string => {
@@ -24,20 +43,24 @@ const toPlainDecimal = (value: number): string => {
   return /e/i.test(text) ? value.toFixed(20).replace(/\.?0+$/, '') : text;
 };
 
+// The shopper picks from this list: a locality of the wrong shape is left out, not the list.
 export const useApiGetDeliveryCities = (): Promise<Locality[]> =>
-  get<Locality[]>(API.DELIVERY_CITIES);
+  get(API.DELIVERY_CITIES).then(answerOf(entriesOf(localitySchema), 'localities'));
 
 export const useApiGetNearestZone = async ({ latitude, longitude }: GeoPosition): Promise<Zone> =>
-  get<Zone>(joinPath(API.DELIVERY_ZONE, toPlainDecimal(latitude), toPlainDecimal(longitude)));
+  get(joinPath(API.DELIVERY_ZONE, toPlainDecimal(latitude), toPlainDecimal(longitude))).then(
+    answerOf(zoneSchema, 'zone'),
+  );
 
+// An answer without a body is null: the slots held are kept.
 export const useApiGetDeliverySlots = async (
   storeId: number,
   zoneId?: number | null,
-): Promise<Slot[]> =>
-  get<Slot[]>(
+): Promise<Slot[] | null> =>
+  get(
     joinPath(API.STORES, storeId, API.DELIVERY_SLOTS),
     zoneId != null ? { zoneId } : undefined,
-  );
+  ).then((answer) => (answer == null || answer === '' ? null : slotsOf(answer)));
 
 export const isAllowedAddress = (text: unknown): boolean => {
   if (typeof text !== 'string') return false;

@@ -156,6 +156,15 @@ describe('getDeliveryCities', () => {
     expect(getState().delivery.deliveryCities).toEqual(SEED_LOCALITIES);
   });
 
+  it('leaves out a locality of the wrong shape and keeps the rest', async () => {
+    recordRequests('/dictionaries/localities', () =>
+      HttpResponse.json([null, { id: 2 }, { id: 1, name: 'Минск' }, 'Брест']),
+    );
+    const { dispatch, getState } = makeStore();
+    await dispatch(getDeliveryCities());
+    expect(getState().delivery.deliveryCities).toEqual([{ id: 1, name: 'Минск' }]);
+  });
+
   it('passes a failure on and keeps the saved list', async () => {
     const { dispatch, getState } = makeStore();
     dispatch(setDeliveryCities([{ id: 1, name: 'Минск' }]));

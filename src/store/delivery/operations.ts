@@ -23,7 +23,7 @@ import {
 } from './api';
 import { selectAllSlots, selectEditedOrderSlot } from './selectors';
 import { getGroupedSlots, getSlotsFilteredByProductsSlots, mergeSlots, sortSlots } from './slots';
-import type { GeoDeliveryAddress, Locality, Slot, Zone } from './types';
+import type { GeoDeliveryAddress, Slot, Zone } from './types';
 
 type Component = { name?: string; short_name?: string } | null | undefined;
 
@@ -33,9 +33,7 @@ const isDeliveryType = (type: unknown): boolean =>
 const cartItemsOf = (state: RootState) => Object.values(selectCartProducts(state) ?? {});
 
 export const getDeliveryCities = (): AppThunk => async (dispatch) => {
-  const cities = await useApiGetDeliveryCities();
-  if (!Array.isArray(cities)) throw new Error('Unexpected locality list');
-  dispatch(setDeliveryCities(cities as Locality[]));
+  dispatch(setDeliveryCities(await useApiGetDeliveryCities()));
 };
 
 export const getAddressSuggest =
@@ -124,7 +122,7 @@ export const getZoneId =
   };
 
 export const getSlots =
-  (storeId: number, zoneId?: number | null): AppThunk<Promise<Slot[]>> =>
+  (storeId: number, zoneId?: number | null): AppThunk<Promise<Slot[] | null>> =>
   () =>
     useApiGetDeliverySlots(storeId, zoneId);
 
@@ -181,8 +179,7 @@ export const updateSlots =
     const request = ++slotsRequests[kind];
     try {
       const answer = await useApiGetDeliverySlots(store, forDelivery ? zone : undefined);
-      if (answer == null || (answer as unknown) === '') return;
-      if (!Array.isArray(answer)) throw new Error('Unexpected slot list');
+      if (answer == null) return;
       if (request !== slotsRequests[kind]) return;
       const grouped = getGroupedSlots(getSlotsFilteredByProductsSlots(answer, cartItems));
       if (forDelivery) {

@@ -1,5 +1,8 @@
+import * as v from 'valibot';
 import { API } from '@/constants/api';
+import { answerOf, entriesOf, lenient, optionalField, recordOf } from '@/services/answers';
 import { get } from '@/services/http';
+import { productSchema } from '@/store/products/schemas';
 import type {
   DeliveryTypeRecord,
   PackageTypeRecord,
@@ -8,17 +11,59 @@ import type {
   ServerConfig,
 } from './types';
 
+// One entry of the wrong shape is left out of these lists, not the list: a missing flag
+// counts as inactive, so such entries are dropped later anyway.
+const paymentMethodSchema = v.looseObject({
+  id: v.picklist(['by_card_online', 'by_cash', 'by_card']),
+  isActive: lenient(v.boolean()),
+});
+
+const deliveryTypeSchema = v.looseObject({
+  id: v.picklist(['courier', 'express', 'take_away', 'cashier']),
+  isActive: lenient(v.boolean()),
+  deliveryCost: lenient(v.number()),
+});
+
+const packageSchema = v.looseObject({
+  ...productSchema.entries,
+  packageType: v.picklist(['general', 'paper']),
+  capacityByWeight: lenient(v.number()),
+});
+
+const replacementSchema = recordOf({
+  lower_percentage: lenient(v.number()),
+  upper_percentage: lenient(v.number()),
+});
+
+const configSchema = recordOf({
+  CART_MAX_POSITIONS: optionalField(v.number()),
+  FEATURE_TOGGLE_HIDE_DIBS: optionalField(v.boolean()),
+  FEATURE_TOGGLE_ADVERTISING_GAME: optionalField(v.boolean()),
+});
+
 export const useApiGetPaymentMethods = (): Promise<PaymentMethod[]> =>
-  get<PaymentMethod[]>(API.PAYMENT_METHODS);
+  get(API.PAYMENT_METHODS).then(
+    (answer) =>
+      answerOf(entriesOf(paymentMethodSchema), 'payment methods')(answer) as PaymentMethod[],
+  );
 
 export const useApiGetDeliveryTypes = (): Promise<DeliveryTypeRecord[]> =>
-  get<DeliveryTypeRecord[]>(API.DELIVERY_TYPES);
+  get(API.DELIVERY_TYPES).then(
+    (answer) =>
+      answerOf(entriesOf(deliveryTypeSchema), 'delivery types')(answer) as DeliveryTypeRecord[],
+  );
 
 // Without a current store the query still names the key, empty: "storeId=".
 export const useApiGetPackages = (storeId: number | null): Promise<PackageTypeRecord[]> =>
-  get<PackageTypeRecord[]>(API.PACKAGES, { storeId: storeId ?? null });
+  get(API.PACKAGES, { storeId: storeId ?? null }).then(
+    (answer) => answerOf(entriesOf(packageSchema), 'package types')(answer) as PackageTypeRecord[],
+  );
 
 export const useApiGetReplacementConstraints = (): Promise<ReplacementConstraints> =>
-  get<ReplacementConstraints>(API.REPLACEMENT);
+  get(API.REPLACEMENT).then(
+    (answer) =>
+      answerOf(replacementSchema, 'replacement constraints')(answer) as ReplacementConstraints,
+  );
 
-export const useApiGetConfig = (): Promise<ServerConfig> => get<ServerConfig>(API.CONFIG);
+export const useApiGetConfig = (): Promise<ServerConfig> =>
+  get(API.CONFIG).then(answerOf(configSchema, 'configuration'));

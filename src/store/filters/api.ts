@@ -1,4 +1,6 @@
+import * as v from 'valibot';
 import { API } from '@/constants/api';
+import { answerOf, optionalField } from '@/services/answers';
 import { get, joinPath } from '@/services/http';
 import type { Brand } from '@/store/products/types';
 import type { FilterCounter, FilterRecord } from './types';
@@ -6,21 +8,35 @@ import type { FilterCounter, FilterRecord } from './types';
 // An empty current store still names the key: "storeId=".
 type StoreId = number | null;
 
-export const useApiGetFilters = (): Promise<FilterRecord[]> => get<FilterRecord[]>(API.FILTERS);
+const filterSchema = v.looseObject({ id: v.number(), key: v.string(), title: v.string() });
+
+const counterSchema = v.looseObject({
+  id: v.number(),
+  key: v.string(),
+  count: v.number(),
+  title: optionalField(v.string()),
+});
+
+const brandSchema = v.looseObject({ id: v.number(), title: v.string() });
+
+const countersOf = answerOf(v.array(counterSchema), 'counters');
+
+export const useApiGetFilters = (): Promise<FilterRecord[]> =>
+  get(API.FILTERS).then(answerOf(v.array(filterSchema), 'filters'));
 
 export const useApiGetAllCounters = (storeId: StoreId): Promise<FilterCounter[]> =>
-  get<FilterCounter[]>(API.FILTERS_COUNTERS, { storeId });
+  get(API.FILTERS_COUNTERS, { storeId }).then(countersOf);
 
 // The server wants the category both in the path and in the query.
 export const useApiGetCategoryCounters = async (
   storeId: StoreId,
   categoryId: number,
 ): Promise<FilterCounter[]> =>
-  get<FilterCounter[]>(joinPath(API.FILTERS_COUNTERS_CATEGORY, categoryId), {
+  get(joinPath(API.FILTERS_COUNTERS_CATEGORY, categoryId), {
     categoryId,
     storeId,
-  });
+  }).then(countersOf);
 
 // Without a category the server gives every brand of the store.
 export const useApiGetBrands = (storeId?: StoreId, categoryId?: number): Promise<Brand[]> =>
-  get<Brand[]>(API.BRANDS, { storeId, categoryId });
+  get(API.BRANDS, { storeId, categoryId }).then(answerOf(v.array(brandSchema), 'brands'));

@@ -9,19 +9,12 @@ import {
   useApiGetCategoryCounters,
   useApiGetFilters,
 } from './api';
-import type { AppFilterType, FilterBrand, FilterCounter, FilterRecord } from './types';
+import type { AppFilterType, FilterBrand, FilterCounter } from './types';
 
 type CategoryArgs = { categoryId?: number };
 
-// A list answer that is no list counts as a failed request: the stored offers serve on.
-const listOf = <T>(answer: unknown, what: string): T[] => {
-  if (!Array.isArray(answer)) throw new Error(`Unexpected ${what} answer`);
-  return answer as T[];
-};
-
 export const getFilters = (): AppThunk => async (dispatch) => {
-  const filters = listOf<FilterRecord>(await useApiGetFilters(), 'filters');
-  dispatch(setFilters(filters));
+  dispatch(setFilters(await useApiGetFilters()));
 };
 
 export const changeFilterQuery =
@@ -87,8 +80,8 @@ export const queryCatalogFilterData =
         setFilterParamsByType({
           type,
           fields: {
-            counters: listOf<FilterCounter>(counters, 'counters'),
-            brands: listOf<FilterBrand>(brands, 'brands'),
+            counters,
+            brands,
           },
         }),
       );

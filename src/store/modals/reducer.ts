@@ -1,20 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
-import {
-  setAdultCheckModalShown,
-  setAuthenticationDiscountCreateModalShown,
-  setBirthdayModalShown,
-  setCheckCityModalShown,
-  setCouponsSelectedModalShown,
-  setCreateBonusCardModalShown,
-  setDeliveryCheckModalShown,
-  setDiscoveredBonusCardsModalShown,
-  setLastMaxPositionCart,
-  setRateUsModalReadyToShow,
-  setRateUsModalShown,
-  setRegularOrdersModalShown,
-  setTechnicalWorksBlockerModalShown,
-  setTechnicalWorksWarningModalShown,
-} from './actions';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ModalsState } from './types';
 
 export const modalsInitialState: ModalsState = {
@@ -34,54 +18,41 @@ export const modalsInitialState: ModalsState = {
   lastValueMaxPositionCart: 0,
 };
 
-export const modalsReducer = createReducer(modalsInitialState, (builder) => {
-  builder
-    // These three only ever record that the dialog was asked for, whatever the payload.
-    .addCase(setDeliveryCheckModalShown, (state) => ({ ...state, wasDeliveryCheckShown: true }))
-    .addCase(setCheckCityModalShown, (state) => ({ ...state, wasCheckCityShown: true }))
-    .addCase(setRegularOrdersModalShown, (state) => ({
-      ...state,
-      wasRegularOrdersModalShown: true,
-    }))
-    .addCase(setRateUsModalShown, (state, { payload }) => ({ ...state, wasRateUsShown: payload }))
-    .addCase(setRateUsModalReadyToShow, (state, { payload }) => ({
-      ...state,
-      isRateUsReadyToShow: payload,
-    }))
-    .addCase(setDiscoveredBonusCardsModalShown, (state, { payload }) => ({
-      ...state,
-      wasDiscoveredBonusCardsShown: payload,
-    }))
-    .addCase(setCouponsSelectedModalShown, (state, { payload }) => ({
-      ...state,
-      wasCouponsSelectedModalShown: payload,
-    }))
-    .addCase(setAdultCheckModalShown, (state, { payload }) => ({
-      ...state,
-      wasAdultCheckModalShown: payload,
-    }))
-    .addCase(setAuthenticationDiscountCreateModalShown, (state, { payload }) => ({
-      ...state,
-      wasAuthenticationDiscountCreateModalShown: payload,
-    }))
-    .addCase(setCreateBonusCardModalShown, (state, { payload }) => ({
-      ...state,
-      wasCreateBonusCardModalShown: payload,
-    }))
-    .addCase(setTechnicalWorksWarningModalShown, (state, { payload }) => ({
-      ...state,
-      wasTechnicalWorksWarningModalShown: payload,
-    }))
-    .addCase(setTechnicalWorksBlockerModalShown, (state, { payload }) => ({
-      ...state,
-      wasTechnicalWorksBlockerModalShown: payload,
-    }))
-    .addCase(setBirthdayModalShown, (state, { payload }) => ({
-      ...state,
-      wasBirthdayModalShown: payload,
-    }))
-    .addCase(setLastMaxPositionCart, (state, { payload }) => ({
-      ...state,
-      lastValueMaxPositionCart: payload,
-    }));
+const setField =
+  <K extends keyof ModalsState>(field: K) =>
+  (state: ModalsState, { payload }: PayloadAction<ModalsState[K]>) => {
+    state[field] = payload;
+  };
+
+// Only ever records that the dialog was asked for, whatever the payload.
+const markAsked =
+  (field: 'wasDeliveryCheckShown' | 'wasCheckCityShown' | 'wasRegularOrdersModalShown') =>
+  (state: ModalsState, _action: PayloadAction<boolean | undefined>) => {
+    state[field] = true;
+  };
+
+// Each action is declared once: its key is the type after the "MODALS/" prefix.
+export const modalsSlice = createSlice({
+  name: 'MODALS',
+  initialState: modalsInitialState,
+  reducers: {
+    SET_DELIVERY_CHECK_SHOWN: markAsked('wasDeliveryCheckShown'),
+    SET_CHECK_CITY_SHOWN: markAsked('wasCheckCityShown'),
+    SET_REGULAR_ORDERS_MODAL_SHOWN: markAsked('wasRegularOrdersModalShown'),
+    SET_RATE_US_SHOWN: setField('wasRateUsShown'),
+    SET_RATE_US_READY_TO_SHOW: setField('isRateUsReadyToShow'),
+    SET_DISCOVERED_BONUS_CARDS_SHOW: setField('wasDiscoveredBonusCardsShown'),
+    SET_COUPONS_SELECTED_MODAL_SHOWN: setField('wasCouponsSelectedModalShown'),
+    SET_ADULT_CHECK_MODAL_SHOWN: setField('wasAdultCheckModalShown'),
+    SET_AUTHENTIFICATION_DISCOUNT_CREATE_MODAL_SHOWN: setField(
+      'wasAuthenticationDiscountCreateModalShown',
+    ),
+    SET_CREATE_BONUS_CARD_MODAL_SHOWN: setField('wasCreateBonusCardModalShown'),
+    SET_TECHNICAL_WORKS_WARNING_MODAL_SHOWN: setField('wasTechnicalWorksWarningModalShown'),
+    SET_TECHNICAL_WORKS_BLOCKER_MODAL_SHOWN: setField('wasTechnicalWorksBlockerModalShown'),
+    SET_BIRTHDAY_MODAL_SHOWN: setField('wasBirthdayModalShown'),
+    SET_LAST_VALUE_MAX_POSITION_CART: setField('lastValueMaxPositionCart'),
+  },
 });
+
+export const modalsReducer = modalsSlice.reducer;

@@ -1,6 +1,10 @@
+import * as v from 'valibot';
 import { API } from '@/constants/api';
 import type { PackageType } from '@/constants/products';
+import { answerOf, optionalField, recordOf } from '@/services/answers';
 import { encodeQuery, get, joinPath, patch, post, put, remove } from '@/services/http';
+import { slotSchema } from '@/store/delivery/api';
+import { productSchema } from '@/store/products/schemas';
 import type { ProductReplaceType, SelectedCoupon } from '@/store/cart/types';
 import type { DeliveryTypeId } from '@/store/delivery/types';
 import type { Order, OrdersPage, PaymentMethodId } from './types';
@@ -61,33 +65,121 @@ export type CreditCard = {
 
 export type RegularOrderActivation = 'active' | 'inactive';
 
+const text = optionalField(v.string());
+const amount = optionalField(v.number());
+
+const orderDetailSchema = v.looseObject({
+  productId: v.number(),
+  quantity: v.number(),
+  originalQuantity: amount,
+  price: amount,
+  priceWithSale: amount,
+  bonusCardDiscountPrice: amount,
+  sale: amount,
+  dibsAward: amount,
+  dibsCountForAward: amount,
+  parentDetailsId: optionalField(v.nullable(v.number())),
+});
+
+// An order as the lists, the edit and the checkout read it; a shown field of another kind
+// reads as absent, an order, a line or a coupon of the wrong shape fails the answer.
+export const orderSchema = v.looseObject({
+  id: v.number(),
+  number: text,
+  status: text,
+  isOffline: optionalField(v.boolean()),
+  submitDateTime: text,
+  deliveryTypeId: optionalField(v.picklist(['courier', 'express', 'take_away'])),
+  deliveryTimeSlot: optionalField(
+    v.looseObject({ ...slotSchema.entries, closeSlotTimeMin: amount }),
+  ),
+  deliveryAddress: optionalField(
+    v.looseObject({
+      locality: text,
+      street: text,
+      build: text,
+      apartment: text,
+      floor: text,
+    }),
+  ),
+  storeId: amount,
+  receiverName: text,
+  phoneNumber: text,
+  paymentMethodId: optionalField(v.picklist(['by_card_online', 'by_cash', 'by_card'])),
+  orderPayments: optionalField(
+    v.array(
+      v.looseObject({
+        paymentStatus: text,
+        autoreverse: optionalField(v.boolean()),
+        paymentRedirectUrl: text,
+        bankOrderId: text,
+      }),
+    ),
+  ),
+  // The edit fills the cart from the lines and coupons: read wrongly, they would empty it.
+  shortProducts: v.optional(
+    v.array(v.looseObject({ ...productSchema.entries, orderDetail: orderDetailSchema })),
+  ),
+  resultSum: amount,
+  deliveryCost: amount,
+  bonusesToUse: amount,
+  couponDiscount: amount,
+  promocodeDiscount: amount,
+  campaignDiscount: amount,
+  discountByDibs: amount,
+  awardBonuses: amount,
+  dibsToUse: amount,
+  awardDibs: amount,
+  coupons: v.optional(
+    v.array(v.looseObject({ barcode: v.string(), loyaCouponRuleId: v.number() })),
+  ),
+});
+
+const pageSchema = recordOf({
+  items: v.optional(v.array(orderSchema)),
+  count: amount,
+  skip: amount,
+  limit: amount,
+});
+
+const creditCardSchema = v.looseObject({
+  id: v.number(),
+  type: v.string(),
+  maskedPan: v.string(),
+  expiration: v.string(),
+});
+
+const orderOf = (answer: unknown): Order => answerOf(orderSchema, 'order')(answer) as Order;
+
 export const useApiGetOrders = (isOffline?: 0 | 1, skip = 0): Promise<OrdersPage> =>
-  get<OrdersPage>(API.ORDERS, { isOffline, skip });
+  get(API.ORDERS, { isOffline, skip }).then(
+    (answer) => answerOf(pageSchema, 'orders')(answer) as OrdersPage,
+  );
 
 // Other members of the argument stay at home.
 export const useApiPostOrder = (body: OrderBody): Promise<Order> =>
-  post<Order>(
+  post(
     API.ORDERS,
     Object.fromEntries(ORDER_BODY_MEMBERS.map((member) => [member, body[member]])),
-  );
+  ).then(orderOf);
 
 export const useApiPostOrderWithoutAuth = ({
   products,
   deliveryAddress,
   order,
 }: OrderWithoutAuthBody): Promise<Order> =>
-  post<Order>(API.ORDERS_WITHOUT_AUTH, { products, deliveryAddress, order });
+  post(API.ORDERS_WITHOUT_AUTH, { products, deliveryAddress, order }).then(orderOf);
 
 // The bank's order id comes back from the bank's page: one path segment, whatever it holds;
 // one that cannot be a segment rejects like any failed request (these calls are async for that).
 export const useApiGetPaymentResult = async (bankOrderId: string): Promise<Order> =>
-  post<Order>(joinPath(API.ORDERS_CHECK_PAYMENT, bankOrderId));
+  post(joinPath(API.ORDERS_CHECK_PAYMENT, bankOrderId)).then(orderOf);
 
 export const useApiPatchOrder = async (id: number, fields: Partial<Order>): Promise<unknown> =>
   patch(joinPath(API.ORDERS, id), fields);
 
 export const useApiUpdateOrder = async (id: number, body: object): Promise<Order> =>
-  put<Order>(joinPath(API.ORDERS, id), body);
+  put(joinPath(API.ORDERS, id), body).then(orderOf);
 
 export const useApiPostStartEditOrder = async (id: number): Promise<unknown> =>
   post(joinPath(API.ORDERS, id, API.ORDER_START_EDITING));
@@ -95,7 +187,10 @@ export const useApiPostStartEditOrder = async (id: number): Promise<unknown> =>
 export const useApiPostEndEditOrder = async (id: number): Promise<unknown> =>
   post(joinPath(API.ORDERS, id, API.ORDER_END_EDITING));
 
-export const useApiGetRegularOrders = (): Promise<Order[]> => get<Order[]>(API.REGULAR_ORDERS);
+export const useApiGetRegularOrders = (): Promise<Order[]> =>
+  get(API.REGULAR_ORDERS).then(
+    (answer) => answerOf(v.array(orderSchema), 'regular orders')(answer) as Order[],
+  );
 
 export const useApiPostRegularOrderActivation = async (
   id: number,
@@ -104,7 +199,7 @@ export const useApiPostRegularOrderActivation = async (
   post(`${joinPath(API.REGULAR_ORDERS, id, 'activation')}?${encodeQuery({ isActive })}`);
 
 export const useApiGetCreditCards = (): Promise<CreditCard[]> =>
-  get<CreditCard[]>(API.CREDIT_CARDS);
+  get(API.CREDIT_CARDS).then(answerOf(v.array(creditCardSchema), 'bank cards'));
 
 export const useApiDeleteCreditCard = async (id: number): Promise<unknown> =>
   remove(joinPath(API.CREDIT_CARDS, id));

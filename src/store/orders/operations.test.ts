@@ -144,6 +144,20 @@ describe('order lists', () => {
     ]);
   });
 
+  it.each([
+    ['an order without its id', { items: [{ number: '1' }] }],
+    ['a line without its detail', { items: [{ id: 1, shortProducts: [{ id: 5, title: 'x' }] }] }],
+    ['items that are no list', { items: 'x' }],
+  ])('refuses a page with %s and keeps the lists', async (_case, page) => {
+    const { dispatch, state } = makeStore();
+    await dispatch(getOrders());
+    const before = state().orders;
+    fakeServer.use(http.get(apiUrl('/orders'), () => HttpResponse.json(page)));
+    await expect(dispatch(getOrders())).rejects.toMatchObject({ kind: 'malformedAnswer' });
+    await expect(dispatch(getHistoryOrders())).rejects.toMatchObject({ kind: 'malformedAnswer' });
+    expect(state().orders).toBe(before);
+  });
+
   it('drops a history page of a filter the shopper has left meanwhile', async () => {
     const { dispatch, state } = makeStore();
     const online = dispatch(getHistoryOrders());

@@ -31,19 +31,12 @@ import { selectIsCartEditTimeValid, selectOrderById } from './selectors';
 import type { Order, OrdersPage } from './types';
 import { isRecord } from '@/services/helpers';
 
-// A malformed answer fails the load, so the stored value stays.
-const pageOf = (answer: unknown): OrdersPage => {
-  if (!isRecord(answer)) throw new Error('Unexpected orders answer');
-  return answer as OrdersPage;
-};
-
-const itemsOf = (page: OrdersPage | undefined): Order[] =>
-  Array.isArray(page?.items) ? page.items : [];
+const itemsOf = (page: OrdersPage | undefined): Order[] => page?.items ?? [];
 
 const changeTimeExpired = (): Error => new Error(ALL_ERRORS.ORDER_CHANGE_TIME_EXPIRED);
 
 export const getOrders = (): AppThunk => async (dispatch) => {
-  const page = pageOf(await useApiGetOrders(undefined, 0));
+  const page = await useApiGetOrders(undefined, 0);
   dispatch(setOrders(itemsOf(page)));
 };
 
@@ -52,7 +45,7 @@ export const getHistoryOrders =
   async (dispatch, getState) => {
     const { history } = getState().orders;
     const filter = ORDER.ORDER_FILTERS.find(({ type }) => type === history.filterType);
-    const page = pageOf(await useApiGetOrders(filter?.isOffline, skip ?? 0));
+    const page = await useApiGetOrders(filter?.isOffline, skip ?? 0);
     // The page of a filter the shopper has since left would list the wrong orders.
     if (getState().orders.history.filterType !== history.filterType) return;
     if (!skip || skip < 0) {
@@ -63,9 +56,7 @@ export const getHistoryOrders =
   };
 
 export const getRegularOrders = (): AppThunk => async (dispatch) => {
-  const list: unknown = await useApiGetRegularOrders();
-  if (!Array.isArray(list)) throw new Error('Unexpected regular orders answer');
-  dispatch(setRegularOrders(list as Order[]));
+  dispatch(setRegularOrders(await useApiGetRegularOrders()));
 };
 
 // Pins an order that is not pinned, unpins one that is.

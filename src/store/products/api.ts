@@ -1,13 +1,45 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { parseAnswer } from '@/services/answers';
+import * as v from 'valibot';
 import { API } from '@/constants/api';
 import { HTTP_CODE } from '@/constants/http';
+import { answerOf, entriesOf, parseAnswer, recordOf } from '@/services/answers';
 import type { ErrorBody } from '@/services/errors';
 import { get, joinPath, post, remove, toPathSegment } from '@/services/http';
 import { getToggleProductFavoriteUrl } from '@/services/urls';
 import { SORT_TYPE } from '@/constants/filter';
-import { productRecordSchema } from './schemas';
+import { categorySchema, productRecordSchema, productSchema } from './schemas';
 import type { Category, HistoryGroup, Product, RecommendEntry, SortType } from './types';
+
+// A product of the wrong shape is left out of a list: the cart reads such a record as one it
+// could not read, a page shows the rest.
+const productListSchema = entriesOf(productSchema);
+
+const productsOf = (what: string) => {
+  const check = answerOf(productListSchema, what);
+  return (answer: unknown): Product[] => check(answer) as Product[];
+};
+
+const productOf = (answer: unknown): Product =>
+  answerOf(productSchema, 'product')(answer) as Product;
+
+const itemsSchema = v.looseObject({ items: productListSchema });
+
+const itemsOf =
+  (what: string) =>
+  (answer: unknown): ItemsAnswer =>
+    answerOf(itemsSchema, what)(answer) as ItemsAnswer;
+
+const recommendSchema = v.looseObject({ id: v.number(), key: v.string(), title: v.string() });
+
+const favoritesSchema = recordOf({
+  items: v.optional(
+    v.array(v.looseObject({ categoryId: v.number(), productIds: v.array(v.number()) })),
+  ),
+});
+
+const historySchema = v.array(
+  v.looseObject({ categoryId: v.number(), count: v.number(), products: productListSchema }),
+);
 
 // An empty current store still names the key: "storeId=".
 type StoreId = number | null;
@@ -52,18 +84,26 @@ const productByCodeUrl = (base: string, code: unknown): string => {
 };
 
 export const useApiGetRecommends = (): Promise<RecommendEntry[]> =>
-  get<RecommendEntry[]>(API.PRODUCTS_RECOMMENDS);
+  get(API.PRODUCTS_RECOMMENDS).then(
+    (answer) => answerOf(v.array(recommendSchema), 'recommends')(answer) as RecommendEntry[],
+  );
 
 export const useApiGetCategories = (): Promise<Category[]> =>
-  get<Category[]>(API.PRODUCTS_CATEGORIES);
+  get(API.PRODUCTS_CATEGORIES).then(answerOf(v.array(categorySchema), 'categories'));
 
 export const useApiGetFullProduct = async (productId: number, storeId: StoreId): Promise<Product> =>
-  get<Product>(joinPath(API.PRODUCTS, productId), { storeId });
+  get(joinPath(API.PRODUCTS, productId), { storeId }).then(productOf);
 
-// The record becomes a cart line, so one of the wrong shape is refused here.
-export const useApiGetProduct = async ({ id, storeId }: { id: number; storeId: StoreId }) =>
-  get(joinPath(API.PRODUCTS, id), { storeId, id }).then(
-    (answer) => parseAnswer(productRecordSchema, answer, 'product') as Product,
+// The record becomes a cart line: a whole-number id and a price wherever the store sells it.
+export const useApiGetProduct = async ({
+  id,
+  storeId,
+}: {
+  id: number;
+  storeId: StoreId;
+}): Promise<Product> =>
+  get(joinPath(API.PRODUCTS, id), { storeId, id }).then((answer) =>
+    productOf(parseAnswer(productRecordSchema, answer, 'product')),
   );
 
 // The text goes as typed: the server trims it itself.
@@ -72,7 +112,7 @@ export const useApiGetSearchProducts = (
   storeId: StoreId,
   includeAdultOnly: boolean,
 ): Promise<ItemsAnswer> =>
-  get<ItemsAnswer>(API.PRODUCTS_SEARCH, { search, storeId, includeAdultOnly });
+  get(API.PRODUCTS_SEARCH, { search, storeId, includeAdultOnly }).then(itemsOf('search'));
 
 export const useApiGetProducts = ({
   storeId,
@@ -85,7 +125,7 @@ export const useApiGetProducts = ({
   ids,
   includeTop,
 }: ProductsRequest): Promise<ProductsListAnswer> =>
-  get<ProductsListAnswer>(API.PRODUCTS, {
+  get(API.PRODUCTS, {
     storeId,
     categoryId,
     limit,
@@ -96,10 +136,16 @@ export const useApiGetProducts = ({
     ids,
     // No sort key means the server's own order.
     sortType: sortType || undefined,
-  });
+  }).then(
+    (answer) =>
+      answerOf(
+        v.looseObject({ items: productListSchema, count: v.optional(v.number()) }),
+        'products',
+      )(answer) as ProductsListAnswer,
+  );
 
 export const useApiGetContainers = (storeId: StoreId, ids: number[]): Promise<Product[]> =>
-  get<Product[]>(API.CONTAINERS, { storeId, ids });
+  get(API.CONTAINERS, { storeId, ids }).then(productsOf('containers'));
 
 export const useApiGetRelatedProducts = async ({
   productId,
@@ -107,14 +153,17 @@ export const useApiGetRelatedProducts = async ({
 }: {
   productId: number;
   storeId: StoreId;
-}): Promise<Product[]> => get<Product[]>(joinPath(API.PRODUCTS, productId, 'related'), { storeId });
+}): Promise<Product[]> =>
+  get(joinPath(API.PRODUCTS, productId, 'related'), { storeId }).then(
+    productsOf('related products'),
+  );
 
 export const useApiGetDibsProducts = (storeId: StoreId): Promise<ItemsAnswer> =>
-  get<ItemsAnswer>(API.DIBS_PRODUCTS, { storeId });
+  get(API.DIBS_PRODUCTS, { storeId }).then(itemsOf('dibs products'));
 
 // The path already holds its query ("?type=all").
 export const useApiGetFavoriteProducts = (): Promise<FavoritesAnswer> =>
-  get<FavoritesAnswer>(API.FAVORITE_PRODUCTS);
+  get(API.FAVORITE_PRODUCTS).then(answerOf(favoritesSchema, 'favourites'));
 
 export const useApiSetProductToFavorite = (productId: number): Promise<unknown> =>
   post(getToggleProductFavoriteUrl(productId));
@@ -129,11 +178,11 @@ export const useApiGetHistoryProductsByCategories = ({
   storeId: StoreId;
   limit: number;
 }): Promise<HistoryGroup[]> =>
-  get<HistoryGroup[]>(API.HISTORY_PRODUCTS_BY_CATEGORIES, {
+  get(API.HISTORY_PRODUCTS_BY_CATEGORIES, {
     storeId,
     limit,
     sortType: SORT_TYPE.TOLVO_RECOMMENDS,
-  });
+  }).then((answer) => answerOf(historySchema, 'history')(answer) as HistoryGroup[]);
 
 export const useApiGetHistoryProducts = ({
   storeId,
@@ -143,14 +192,15 @@ export const useApiGetHistoryProducts = ({
   storeId: StoreId;
   categoryId: number;
   limit?: number;
-}): Promise<ItemsAnswer> => get<ItemsAnswer>(API.HISTORY_PRODUCTS, { storeId, categoryId, limit });
+}): Promise<ItemsAnswer> =>
+  get(API.HISTORY_PRODUCTS, { storeId, categoryId, limit }).then(itemsOf('history'));
 
 export const useApiGetProductByVendorCode = async (
   vendorCode: string,
   storeId: StoreId,
 ): Promise<Product> =>
-  get<Product>(productByCodeUrl(`${API.PRODUCTS}/vendor-code`, vendorCode), { storeId });
+  get(productByCodeUrl(`${API.PRODUCTS}/vendor-code`, vendorCode), { storeId }).then(productOf);
 
 // The scanner's lookup: no store, and a 404 or 400 means an unknown barcode.
 export const useApiGetProductByBarcode = async (barcode: string): Promise<Product> =>
-  get<Product>(productByCodeUrl(`${API.PRODUCTS}/barcodes`, barcode));
+  get(productByCodeUrl(`${API.PRODUCTS}/barcodes`, barcode)).then(productOf);

@@ -12,7 +12,7 @@ vi.mock('@/platform/secureStore', async () => {
 });
 
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { thunk } from 'redux-thunk';
 import { db } from '@fake-server/db';
 import { issueTokenPair } from '@fake-server/handlers/auth';
@@ -507,6 +507,54 @@ describe('failures', () => {
     await expect(run(store)).rejects.toMatchObject({ response: { status: 500 } });
     expect(store.getState().products).toBe(before);
     expect(doubles.alert.shown).toEqual([]);
+  });
+
+  // Lists whose entries lack what the app reads: the load fails and nothing half-read is kept.
+  it.each<[string, (store: Store) => Promise<unknown>, string, JsonBodyType]>([
+    ['getCategories', (store) => store.dispatch(getCategories()), '/categories', [null]],
+    [
+      'getCategories',
+      (store) => store.dispatch(getCategories()),
+      '/categories',
+      [{ id: 1, title: 'Овощи', slug: 'veg', parentId: 0, order: 1, children: [{ id: 'x' }] }],
+    ],
+    ['getRecommends', (store) => store.dispatch(getRecommends()), '/filters', [{ id: 1 }]],
+    [
+      'getHistoryProducts',
+      (store) => store.dispatch(getHistoryProducts()),
+      '/history/preview',
+      [{ categoryId: '1', count: 1, products: [] }],
+    ],
+    [
+      'getFavoriteProducts',
+      (store) => store.dispatch(getFavoriteProducts()),
+      '/products/favorites',
+      { items: [null] },
+    ],
+    [
+      'getProducts',
+      (store) => store.dispatch(getProducts({ categoryId: 1 })),
+      '/products',
+      { items: { 101: { id: 101 } }, count: 1 },
+    ],
+  ])('%s refuses an answer of the wrong shape (%#)', async (_name, run, path, answer) => {
+    fakeServer.use(http.get(apiUrl(path), () => HttpResponse.json(answer)));
+    const store = makeStore();
+    const before = store.getState().products;
+    await expect(run(store)).rejects.toMatchObject({ kind: 'malformedAnswer' });
+    expect(store.getState().products).toBe(before);
+  });
+
+  it('leaves a product of the wrong shape out of a list and keeps the rest', async () => {
+    const tomatoes = productForStore(SEED_PRODUCTS[0], 2);
+    fakeServer.use(
+      http.get(apiUrl('/products/:id/related'), () =>
+        HttpResponse.json([null, { id: '7', title: 'x' }, { title: 'Без номера' }, tomatoes]),
+      ),
+    );
+    const store = makeStore();
+    await store.dispatch(getRelatedProducts(101, 2));
+    expect(store.getState().products.relatedProducts[101]).toEqual([tomatoes]);
   });
 
   it('passes on a malformed answer as a failure', async () => {

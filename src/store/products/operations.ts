@@ -35,15 +35,7 @@ import {
   useApiSetProductToFavorite,
 } from './api';
 import { getAdultProducts, getProductsByCategoryId } from './helpers';
-import type {
-  Category,
-  CategoryProductsEntry,
-  FavoritesGroup,
-  HistoryGroup,
-  Product,
-  SortType,
-} from './types';
-import { isRecord } from '@/services/helpers';
+import type { Category, CategoryProductsEntry, FavoritesGroup, Product, SortType } from './types';
 
 export type ProductsPageQuery = {
   categoryId?: number;
@@ -55,33 +47,21 @@ export type ProductsPageQuery = {
   sortType?: SortType | '' | null;
 };
 
-// A malformed answer fails the load like a failed request, so nothing half-read is stored.
-const unexpectedAnswer = (what: string): Error => new Error(`Unexpected ${what} answer`);
-
-const listOf = <T>(answer: unknown, what: string): T[] => {
-  if (!Array.isArray(answer)) throw unexpectedAnswer(what);
-  return answer as T[];
-};
-
-const itemsOf = (answer: unknown, what: string): Product[] =>
-  listOf<Product>(isRecord(answer) ? answer.items : undefined, what);
-
 const currentStoreOf = (getState: GetState) => getState().stores.currentStoreId;
 
 export const getCategories = (): AppThunk => async (dispatch) => {
-  dispatch(setCategories(listOf<Category>(await useApiGetCategories(), 'categories')));
+  dispatch(setCategories(await useApiGetCategories()));
 };
 
 export const getRecommends = (): AppThunk => async (dispatch) => {
-  const recommends = listOf<Record<string, unknown>>(await useApiGetRecommends(), 'recommends');
+  const recommends = await useApiGetRecommends();
   dispatch(
     setRecommends(
-      recommends.map((recommend) => {
-        const { image: _ignored, ...record } = recommend as { image?: unknown; key: string };
-        return Object.hasOwn(FILTER.FILTER_IMAGES_MAP, record.key)
+      recommends.map(({ image: _ignored, ...record }) =>
+        Object.hasOwn(FILTER.FILTER_IMAGES_MAP, record.key)
           ? { ...record, image: FILTER.FILTER_IMAGES_MAP[record.key] }
-          : record;
-      }) as Parameters<typeof setRecommends>[0],
+          : record,
+      ),
     ),
   );
 };
@@ -110,16 +90,12 @@ export const getSearchProducts =
     dispatch(setSearch({ query, products: {} }));
     let products: { items?: Product[] } = {};
     try {
-      products = {
-        items: itemsOf(
-          await useApiGetSearchProducts(
-            query,
-            state.stores.currentStoreId,
-            includeAdultOnly(state),
-          ),
-          'search',
-        ),
-      };
+      const { items } = await useApiGetSearchProducts(
+        query,
+        state.stores.currentStoreId,
+        includeAdultOnly(state),
+      );
+      products = { items };
     } catch {
       // A failed search shows nothing: the screen shows no results.
     }
@@ -135,10 +111,7 @@ export const resetSearchProducts = (): AppThunk => async (dispatch, getState) =>
 export const getContainers =
   (containerIds: number[]): AppThunk =>
   async (dispatch, getState) => {
-    const answer = listOf<Product>(
-      await useApiGetContainers(currentStoreOf(getState), containerIds),
-      'containers',
-    );
+    const answer = await useApiGetContainers(currentStoreOf(getState), containerIds);
     const fresh = new Set(answer.map(({ id }) => id));
     // Read after the answer, so containers stored meanwhile are not lost.
     const kept = getState().products.allContainers.filter(({ id }) => !fresh.has(id));
@@ -182,10 +155,9 @@ export const getProducts =
       brandsIds,
       ids,
     });
-    const items = itemsOf(answer, 'products');
+    const { items } = answer;
     await dispatch(getContainersByProducts(items));
-    const count =
-      isRecord(answer) && typeof answer.count === 'number' ? answer.count : items.length;
+    const count = answer.count ?? items.length;
     return { categoryId: categoryId as number, items, count };
   };
 
@@ -230,9 +202,7 @@ export const getProduct =
   (productId: number): AppThunk<Promise<Product | undefined>> =>
   async (_dispatch, getState) => {
     try {
-      const product = await useApiGetProduct({ id: productId, storeId: currentStoreOf(getState) });
-      if (!isRecord(product)) throw unexpectedAnswer('product');
-      return product;
+      return await useApiGetProduct({ id: productId, storeId: currentStoreOf(getState) });
     } catch (error) {
       showRequestErrorAlert(error);
       return undefined;
@@ -242,18 +212,13 @@ export const getProduct =
 export const getFullProduct =
   (productId: number, storeId: number | null): AppThunk =>
   async (dispatch) => {
-    const product = await useApiGetFullProduct(productId, storeId);
-    if (!isRecord(product)) throw unexpectedAnswer('product');
-    dispatch(addProduct(product));
+    dispatch(addProduct(await useApiGetFullProduct(productId, storeId)));
   };
 
 export const getRelatedProducts =
   (productId: number, storeId: number | null): AppThunk =>
   async (dispatch) => {
-    const products = listOf<Product>(
-      await useApiGetRelatedProducts({ productId, storeId }),
-      'related products',
-    );
+    const products = await useApiGetRelatedProducts({ productId, storeId });
     await dispatch(getContainersByProducts(products));
     dispatch(setRelatedProducts({ productId, products }));
   };
@@ -261,20 +226,16 @@ export const getRelatedProducts =
 export const getProductByVendorCode =
   (vendorCode: string): AppThunk<Promise<Product>> =>
   async (_dispatch, getState) => {
-    const product = await useApiGetProductByVendorCode(vendorCode, currentStoreOf(getState));
-    if (!isRecord(product)) throw unexpectedAnswer('product');
-    return product;
+    return useApiGetProductByVendorCode(vendorCode, currentStoreOf(getState));
   };
 
 export const getFavoriteProducts = (): AppThunk => async (dispatch, getState) => {
   const { categories } = getState().products;
-  const answer = await useApiGetFavoriteProducts();
-  const records = isRecord(answer) && Array.isArray(answer.items) ? answer.items : [];
+  const { items = [] } = await useApiGetFavoriteProducts();
   const groups: FavoritesGroup[] = await Promise.all(
-    records.map(async ({ categoryId, productIds }) => {
-      const ids = Array.isArray(productIds) ? productIds : [];
-      const entry = await dispatch(getProducts({ categoryId, ids }));
-      return { ...entry, productIds: ids };
+    items.map(async ({ categoryId, productIds }) => {
+      const entry = await dispatch(getProducts({ categoryId, ids: productIds }));
+      return { ...entry, productIds };
     }),
   );
   const topIds = new Set(categories.map(({ id }) => id));
@@ -306,13 +267,10 @@ export const toggleFavorite =
   };
 
 export const getHistoryProducts = (): AppThunk => async (dispatch, getState) => {
-  const history = listOf<HistoryGroup>(
-    await useApiGetHistoryProductsByCategories({
-      storeId: currentStoreOf(getState),
-      limit: PRODUCTS.CATEGORY_PRODUCTS_LIMIT,
-    }),
-    'history',
-  );
+  const history = await useApiGetHistoryProductsByCategories({
+    storeId: currentStoreOf(getState),
+    limit: PRODUCTS.CATEGORY_PRODUCTS_LIMIT,
+  });
   dispatch(addHistoryProducts(history));
 };
 
@@ -321,11 +279,10 @@ export const loadMoreHistoryProducts =
   (categoryId: number): AppThunk =>
   async (dispatch, getState) => {
     try {
-      const answer = await useApiGetHistoryProducts({
+      const { items: products } = await useApiGetHistoryProducts({
         storeId: currentStoreOf(getState),
         categoryId,
       });
-      const products = itemsOf(answer, 'history');
       const { history } = getState().products;
       dispatch(
         addHistoryProducts(
@@ -340,8 +297,8 @@ export const loadMoreHistoryProducts =
   };
 
 export const getDibsProducts = (): AppThunk => async (dispatch, getState) => {
-  const answer = await useApiGetDibsProducts(currentStoreOf(getState));
-  dispatch(setDibsProducts(itemsOf(answer, 'dibs products')));
+  const { items } = await useApiGetDibsProducts(currentStoreOf(getState));
+  dispatch(setDibsProducts(items));
 };
 
 export const resetProductLoading = (): AppThunk => async (dispatch) => {

@@ -5,9 +5,6 @@ import { useApiGetStores } from './api';
 
 export const getStores = (): AppThunk => async (dispatch, getState) => {
   const stores = await useApiGetStores();
-  if (!Array.isArray(stores)) {
-    throw new Error('Unexpected store list');
-  }
   // Read only now: a store chosen while the request was in flight wins.
   if (getState().stores.currentStoreId == null) {
     const defaultStore = stores.find(({ id }) => id === GENERAL.DEFAULT_STORE_ID) ?? stores[0];

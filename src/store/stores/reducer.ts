@@ -1,5 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
-import { changeMapFilterCity, setCurrentStoreId, setStores } from './actions';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { StoresState } from './types';
 
 export const storesInitialState: StoresState = {
@@ -8,9 +7,21 @@ export const storesInitialState: StoresState = {
   mapFilterCity: null,
 };
 
-export const storesReducer = createReducer(storesInitialState, (builder) => {
-  builder
-    .addCase(setStores, (state, { payload }) => ({ ...state, stores: payload }))
-    .addCase(setCurrentStoreId, (state, { payload }) => ({ ...state, currentStoreId: payload }))
-    .addCase(changeMapFilterCity, (state, { payload }) => ({ ...state, mapFilterCity: payload }));
+const setField =
+  <K extends keyof StoresState>(field: K) =>
+  (state: StoresState, { payload }: PayloadAction<StoresState[K]>) => {
+    state[field] = payload;
+  };
+
+// Each action is declared once: its key is the type after the "STORES/" prefix.
+export const storesSlice = createSlice({
+  name: 'STORES',
+  initialState: storesInitialState,
+  reducers: {
+    SET_STORES: setField('stores'),
+    SET_CURRENT_STORE_ID: setField('currentStoreId'),
+    CHANGE_MAP_FILTER_CITY: setField('mapFilterCity'),
+  },
 });
+
+export const storesReducer = storesSlice.reducer;

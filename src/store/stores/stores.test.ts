@@ -41,6 +41,14 @@ describe('getStores', () => {
     },
   );
 
+  it('leaves out a store of the wrong shape and keeps the rest', async () => {
+    db.stores = [null, { id: '2', name: 'x' }, store(5), { id: 7 }] as never;
+    const { dispatch, getState } = makeStore();
+    await dispatch(getStores());
+    expect(getState().stores.stores).toEqual([store(5)]);
+    expect(getState().stores.currentStoreId).toBe(5);
+  });
+
   it('sets the current store before the list', async () => {
     const seen: string[] = [];
     const { dispatch, subscribe, getState } = makeStore();

@@ -5,7 +5,7 @@ import {
   getPackageWithQuantity,
   splitProductsToGroup,
 } from './cartItems';
-import type { Product } from './types';
+import type { Product } from '@/store/products/types';
 
 const bag = (id: number, capacityByWeight: number): PackageTypeRecord => ({
   id,

@@ -1,7 +1,7 @@
 import { PRODUCTS } from '@/constants/products';
 import type { PackageTypeRecord, PackageTypesMap } from '@/store/dictionaries/types';
-import type { ServerCartLine } from '@/store/cart/types';
-import type { Product } from './types';
+import type { ServerCartLine } from './types';
+import type { Product } from '@/store/products/types';
 
 type QuantityItem = { id: number; quantity: number };
 
