@@ -11,7 +11,8 @@ import type {
 // A small Russian catalogue of our own, in the server's record shapes. Money is kopecks:
 // per piece, or per kilogram for weight goods.
 
-// Minsk stores lie in locality 1; store 4 in Brest (locality 3) serves no orders;
+// Minsk stores lie in locality 1; store 6 in Grodno (locality 2) offers pickup, without a
+// delivery zone; store 4 in Brest (locality 3) serves no orders;
 // store 5 has no locality yet and counts as inactive.
 export const SEED_STORES: StoreRecord[] = [
   {
@@ -60,6 +61,17 @@ export const SEED_STORES: StoreRecord[] = [
     lon: 23.7386,
     localityId: 3,
     withDelivery: false,
+  },
+  {
+    id: 6,
+    name: 'Толво на Советской',
+    additionalAddressInfo: 'Гродно, ул. Советская, 18',
+    workingTime: 'Ежедневно 9:00–22:00',
+    storePhoneNumbers: [{ id: 61, storeId: 6, phoneNumber: '+375152000006' }],
+    lat: 53.6775,
+    lon: 23.8295,
+    localityId: 2,
+    withDelivery: true,
   },
   {
     id: 5,

@@ -1,6 +1,7 @@
 import type { Locality, Slot } from '@/store/delivery/types';
 
-// Stores refer to these by `localityId`: Minsk has stores with delivery, Brest a pickup store only.
+// Stores refer to these by `localityId`: Minsk and Grodno have stores with delivery, Brest a store
+// that serves no orders.
 export const SEED_LOCALITIES: Locality[] = [
   { id: 1, name: 'Минск' },
   { id: 2, name: 'Гродно' },

@@ -54,7 +54,12 @@ export const FULL_SCREENS: ReadonlyArray<{
   { name: 'ADD_NUMBER_CODE', component: placeholder() },
   { name: 'WEB_VIEW', component: placeholder() },
   { name: 'PDF_VIEW', component: placeholder() },
-  { name: 'WAYS_TO_GET_PRODUCTS', component: placeholder() },
+  {
+    name: 'WAYS_TO_GET_PRODUCTS',
+    component: onFirstUse(() =>
+      import('@/screens/WaysToGetProducts').then((module) => module.WaysToGetProducts),
+    ),
+  },
   { name: 'PRODUCT_CARD', component: placeholder() },
   { name: 'COUPON_CARD', component: placeholder() },
   { name: 'DEVELOP', component: placeholder() },

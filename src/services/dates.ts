@@ -1,12 +1,15 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration, { type Duration } from 'dayjs/plugin/duration';
-import 'dayjs/locale/ru';
+import ru from 'dayjs/locale/ru';
 
 import { DATES } from '@/constants';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(duration);
+// Registered by value: the web build drops an import kept only for its side effect, and the
+// month names would stay English. The translation set-up switches to it.
+dayjs.locale(ru, undefined, true);
 
 // Everything here works in the phone's local time; month names follow the
 // library's global locale, which the translation set-up switches to Russian.

@@ -1,0 +1,146 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, readState, resetFakeServer } from './support';
+
+const PHONE = '+375 29 123 45 67';
+
+type Thunk = unknown;
+type SessionWindow = {
+  __tolvoStore: { dispatch: (action: unknown) => unknown };
+  __tolvoAuth: {
+    requestLoginConfirmCode: (phone: string) => Thunk;
+    updatePhoneNumberLockInfo: () => Thunk;
+    verifyConfirmCode: (phone: string, code: string) => Thunk;
+    signIn: () => Thunk;
+  };
+};
+
+const putInCart = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as SessionWindow).__tolvoStore.dispatch({
+      type: 'CART/SET_CART_PRODUCTS',
+      payload: { 101: { id: 101, quantity: 2 } },
+    });
+  });
+
+const signIn = async (page: Page) => {
+  await page.evaluate(async (phone) => {
+    const { __tolvoStore: store, __tolvoAuth: auth } = window as unknown as SessionWindow;
+    await store.dispatch(auth.requestLoginConfirmCode(phone));
+    store.dispatch(auth.updatePhoneNumberLockInfo());
+  }, PHONE);
+  const answer = await page.request.get(
+    `/api/__control/auth/code?phoneNumber=${encodeURIComponent(PHONE)}`,
+  );
+  const { code } = (await answer.json()) as { code: string };
+  await page.evaluate(
+    async ([phone, smsCode]) => {
+      const { __tolvoStore: store, __tolvoAuth: auth } = window as unknown as SessionWindow;
+      await store.dispatch(auth.verifyConfirmCode(phone, smsCode));
+      await store.dispatch(auth.signIn());
+    },
+    [PHONE, code],
+  );
+};
+
+const me = async (page: Page) => (await readState(page)).user.me as Record<string, unknown>;
+
+// The suggestions come through the hidden map page, which listens once its API has loaded.
+const openCart = async (page: Page) => {
+  await openApp(page);
+  await page.getByTestId('onboarding.finish').click();
+  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+  if (!frame) throw new Error('The geocoding page has no frame');
+  await frame.waitForFunction(() => 'ymaps' in window);
+  await putInCart(page);
+  await page.getByTestId('tabBar.tab.CART').click();
+  await expect(page.getByTestId('screen.CART')).toBeVisible();
+};
+
+const card = (page: Page) => page.getByTestId('deliveryCard');
+const ways = (page: Page) => page.getByTestId('screen.WAYS_TO_GET_PRODUCTS');
+
+const chooseStreet = async (page: Page, typed: string, shown: string) => {
+  await ways(page).getByTestId('waysToGet.search').fill(typed);
+  await ways(page).getByText(shown, { exact: true }).click();
+};
+
+test.beforeEach(async ({ page }) => {
+  await resetFakeServer(page);
+});
+
+test('a guest chooses a courier address, then a pickup store, from the cart', async ({ page }) => {
+  await openCart(page);
+  await expect(card(page).getByTestId('deliveryCard.address')).toHaveText('...Уточняем адрес...');
+  await card(page).click();
+  await expect(ways(page)).toBeVisible();
+  await expect(ways(page).getByTestId('waysToGet.tab.0')).toHaveAttribute('aria-selected', 'true');
+
+  await chooseStreet(page, 'немига', 'улица Немига, 12, Минск');
+  await expect(ways(page).getByTestId('waysToGet.search')).toHaveValue('улица Немига, 12');
+  await expect(ways(page).getByText('Ближайшая доставка')).toBeVisible();
+  await expect(ways(page).getByTestId('nearestSlotExpress')).toBeVisible();
+  await page.screenshot({ path: 'test-results/ways-to-get-courier.png' });
+  await ways(page).getByTestId('waysToGet.delivery.apply').click();
+
+  await expect(ways(page)).toHaveCount(0);
+  await expect(card(page).getByTestId('deliveryCard.address')).toHaveText('улица Немига, 12');
+  // Day and Russian short month of the start, then the times.
+  await expect(card(page).getByTestId('deliveryCard.slot')).toHaveText(
+    /^Ближайшая: \d{1,2} [а-я]+\.?, \d\d:\d\d-\d\d:\d\d$/,
+  );
+  await page.screenshot({ path: 'test-results/ways-to-get-cart-courier.png' });
+  expect(await me(page)).toMatchObject({ deliveryTypeId: 'courier' });
+
+  await card(page).click();
+  await ways(page).getByTestId('waysToGet.tab.1').click();
+  await ways(page).getByTestId('waysToGet.store.3').click();
+  await expect(ways(page).getByText('Ближайший самовывоз')).toBeVisible();
+  await page.screenshot({ path: 'test-results/ways-to-get-pickup.png' });
+  await ways(page).getByTestId('waysToGet.pickup.apply').click();
+
+  await expect(ways(page)).toHaveCount(0);
+  await expect(card(page).getByTestId('deliveryCard.subtitle')).toHaveText('САМОВЫВОЗ');
+  await expect(card(page).getByTestId('deliveryCard.address')).toHaveText(
+    'Толво в Уручье Минск, ул. Городецкая, 30',
+  );
+  // A pickup user's card opens the pickup page.
+  await card(page).click();
+  await expect(ways(page).getByTestId('waysToGet.tab.1')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('an address outside the zones shows the no-delivery block', async ({ page }) => {
+  await openCart(page);
+  await card(page).click();
+  await chooseStreet(page, 'лесная', 'Лесная улица, 5, Боровляны');
+  await expect(ways(page).getByTestId('waysToGet.noDelivery')).toBeVisible();
+  await expect(ways(page).getByText('На указанный адрес доставка не осуществляется')).toBeVisible();
+  await page.screenshot({ path: 'test-results/ways-to-get-no-delivery.png' });
+});
+
+test("a signed-in shopper's address reaches the server and outlives a reload", async ({ page }) => {
+  await openCart(page);
+  await signIn(page);
+  await expect.poll(async () => (await readState(page)).user.isAuthorized).toBe(true);
+  // The seed shopper's bonus card is announced once after sign-in.
+  await page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL.close').click();
+  await card(page).click();
+  await chooseStreet(page, 'победителей', 'проспект Победителей, 65, Минск');
+  await expect(ways(page).getByTestId('nearestSlot.note')).toBeVisible();
+  await ways(page).getByTestId('waysToGet.delivery.apply').click();
+  await expect(ways(page)).toHaveCount(0);
+  await expect(card(page).getByTestId('deliveryCard.address')).toHaveText(
+    'проспект Победителей, 65',
+  );
+  expect(await me(page)).toMatchObject({ deliveryTypeId: 'courier' });
+  const savedId = (await me(page)).deliveryAddressId;
+  expect(typeof savedId).toBe('number');
+
+  await page.reload();
+  await expect.poll(async () => (await readState(page)).app?.isAppReady).toBe(true);
+  await expect.poll(async () => (await me(page)).deliveryAddressId).toBe(savedId);
+  await page.getByTestId('tabBar.tab.CART').click();
+  await expect(card(page).getByTestId('deliveryCard.address')).toHaveText(
+    'проспект Победителей, 65',
+  );
+});

@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { DELIVERY_TYPES } from '@/constants';
+import { noNeedHandleError, showRequestErrorAlert } from '@/services/errors';
+import { goBack } from '@/services/navigation';
+import { getSlots, updateSelectedSlot } from '@/store/delivery/operations';
+import { selectDeliveryCity } from '@/store/delivery/selectors';
+import { getGroupedSlots } from '@/store/delivery/slots';
+import type { Slot } from '@/store/delivery/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setDeliveryCheckModalShown } from '@/store/modals/actions';
+import { selectActiveStores } from '@/store/stores/selectors';
+import type { StoreRecord } from '@/store/stores/types';
+import type { RootState } from '@/store/types';
+import { setUser } from '@/store/user/actions';
+import { patchMe } from '@/store/user/operations';
+import { selectUser } from '@/store/user/selectors';
+
+const NO_STORES: StoreRecord[] = [];
+
+// The city's stores with delivery, in the order they were loaded.
+export const pickupStoresOf = (
+  stores: readonly StoreRecord[] | null | undefined,
+  city: string | null | undefined,
+): StoreRecord[] =>
+  city && stores
+    ? stores.filter(
+        ({ additionalAddressInfo, withDelivery }) =>
+          withDelivery === true && (additionalAddressInfo ?? '').includes(city),
+      )
+    : NO_STORES;
+
+export const usePickup = () => {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const city = useAppSelector(selectDeliveryCity);
+  const activeStores = useAppSelector(selectActiveStores);
+  const { me } = useAppSelector(selectUser);
+  const [chosenStoreId, setChosenStoreId] = useState<number | null>(() =>
+    me.deliveryTypeId === DELIVERY_TYPES.TAKE_AWAY ? (me.pickUpStoreId ?? null) : null,
+  );
+  const [pickupSlots, setPickupSlots] = useState<Slot[]>([]);
+  const isApplying = useRef(false);
+
+  const stores = useMemo(() => pickupStoresOf(activeStores, city), [activeStores, city]);
+
+  // A store the city no longer offers is dropped, and its slots with it.
+  const isChosenListed = stores.some(({ id }) => id === chosenStoreId);
+  useEffect(() => {
+    if (chosenStoreId !== null && !isChosenListed) {
+      setChosenStoreId(null);
+      setPickupSlots([]);
+    }
+  }, [chosenStoreId, isChosenListed]);
+
+  const chooseStore = useCallback(
+    (id: number | string) => {
+      const storeId = Number(id);
+      setChosenStoreId(storeId);
+      dispatch(getSlots(storeId))
+        .then((slots) => {
+          if (Array.isArray(slots)) setPickupSlots(getGroupedSlots(slots).takeAway);
+        })
+        .catch(noNeedHandleError);
+    },
+    [dispatch],
+  );
+
+  // A signed-in shopper's choice is closed over only once the server has it.
+  const apply = useCallback(async () => {
+    if (chosenStoreId === null) {
+      goBack();
+      return;
+    }
+    if (isApplying.current) return;
+    isApplying.current = true;
+    const { me: current, isAuthorized } = store.getState().user;
+    const choice = { deliveryTypeId: DELIVERY_TYPES.TAKE_AWAY, pickUpStoreId: chosenStoreId };
+    try {
+      if (isAuthorized) await dispatch(patchMe(choice));
+      else dispatch(setUser({ ...current, ...choice }));
+      dispatch(updateSelectedSlot(DELIVERY_TYPES.TAKE_AWAY));
+      dispatch(setDeliveryCheckModalShown(true));
+      goBack();
+    } catch (error) {
+      showRequestErrorAlert(error);
+    } finally {
+      isApplying.current = false;
+    }
+  }, [chosenStoreId, dispatch, store]);
+
+  return {
+    stores,
+    chosenStoreId: isChosenListed ? chosenStoreId : null,
+    nearestSlot: isChosenListed ? (pickupSlots[0] ?? null) : null,
+    chooseStore,
+    apply,
+  };
+};
