@@ -90,3 +90,5 @@ export { BadgeNewProductLabel } from './BadgeNewProductLabel';
 export { BadgePromo } from './BadgePromo';
 export { BadgeSales } from './BadgeSales';
 export { BadgeTolvoCard } from './BadgeTolvoCard';
+// Catalogue widgets.
+export { Banners } from './Banners';
