@@ -92,3 +92,9 @@ export { BadgeSales } from './BadgeSales';
 export { BadgeTolvoCard } from './BadgeTolvoCard';
 // Catalogue widgets.
 export { Banners } from './Banners';
+export { Article } from './Article';
+export { AwardDibs } from './AwardDibs';
+export { ButtonFavorite } from './ButtonFavorite';
+export { CategoryBreadCrumbs } from './CategoryBreadCrumbs';
+export { CategoryCard } from './CategoryCard';
+export { CategoryProducts } from './CategoryProducts';
