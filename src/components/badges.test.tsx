@@ -34,7 +34,8 @@ sizes.set(BADGE_PICTURES.GAME_ITEM, { width: 64, height: 64 });
 
 beforeAll(() => setLocalizeConfig());
 
-const pictureOf = (testID: string) => screen.getByTestId(testID).getAttribute('aria-label');
+const pictureOf = (testID: string) =>
+  screen.getByTestId(testID).querySelector('img')?.getAttribute('src') ?? null;
 const sizeOf = (testID: string) => {
   const style = getComputedStyle(screen.getByTestId(testID));
   return { width: style.width, height: style.height };
@@ -139,7 +140,7 @@ describe('BadgePromo', () => {
     ['no labels', [], null],
   ])('draws %s', (_case, keys, picture) => {
     render(<BadgePromo filters={keys.map((key, id) => ({ id, key, title: key }))} />);
-    const shown = screen.queryByTestId('badge.promo')?.getAttribute('aria-label') ?? null;
+    const shown = screen.queryByTestId('badge.promo') ? pictureOf('badge.promo') : null;
     if (picture) expect(shown).toContain(`${picture}.png`);
     else expect(shown).toBeNull();
   });

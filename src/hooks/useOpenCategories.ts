@@ -77,21 +77,23 @@ export const useOpenCategories = (link?: string | null): (() => void) => {
     const category = held?.category;
     const topLevel = tree ?? [];
     dispatch(setBlockUnmountRequest(true));
+    const categoryIds = category
+      ? [category.id, ...(category.children ?? []).map(({ id }) => id)]
+      : [...topLevel.map(({ id }) => id), PRODUCTS.ROOT_CATEGORY_ID];
+    // A turn behind the reset, so the new preview is in place when the selection lands.
+    const selectFilters = () =>
+      setTimeout(() => {
+        dispatch(
+          setSelectedFilters({ categoryIds, selectedCounters: counters, selectedBrands: chosen }),
+        );
+      }, 0);
     resetToProductsPreview({
       categories: category ? (category.children ?? []) : topLevel,
       categoryId: category ? category.id : PRODUCTS.ROOT_CATEGORY_ID,
       title: category?.title,
       isBlockRequest: true,
       isProductsTab: false,
+      onReset: selectFilters,
     });
-    const categoryIds = category
-      ? [category.id, ...(category.children ?? []).map(({ id }) => id)]
-      : [...topLevel.map(({ id }) => id), PRODUCTS.ROOT_CATEGORY_ID];
-    // Behind the reset, which itself waits a turn.
-    setTimeout(() => {
-      dispatch(
-        setSelectedFilters({ categoryIds, selectedCounters: counters, selectedBrands: chosen }),
-      );
-    }, 0);
   }, [dispatch]);
 };

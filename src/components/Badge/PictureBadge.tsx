@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import { FastImage } from '@/components/FastImage';
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { IMAGE_SIZES } from '@/constants';
 import { getProportionalImageSizes } from '@/services/images';
 
@@ -33,7 +32,7 @@ const PictureBadgeView = ({ source, style, boxSource, testID }: PictureBadgeProp
     [boxSource, source, style],
   );
   return (
-    <FastImage
+    <Image
       source={source}
       style={size}
       resizeMode={IMAGE_SIZES.RESIZE_MODE.CONTAIN}

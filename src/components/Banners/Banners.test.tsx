@@ -14,6 +14,8 @@ vi.mock('@/services/navigation', async (original) => ({
   ...(await original<object>()),
   navigate: vi.fn(),
   reset: vi.fn(),
+  // The catalogue stack shows its root as soon as it is asked for.
+  getCurrentRoute: () => ({ key: 'PRODUCTS-1', name: 'PRODUCTS' }),
 }));
 
 import { Banners } from '@/components';
@@ -188,7 +190,8 @@ describe('Banners', () => {
     expect(actions.at(-1)).toBe('PRODUCTS/SET_BLOCK_UNMOUNT_REQUEST');
     expect(navigate).toHaveBeenCalledWith('PRODUCTS');
     expect(reset).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersToNextTimer());
+    act(() => vi.advanceTimersByTime(0));
+    expect(payloads).toEqual([]);
     expect(reset).toHaveBeenCalledWith([
       { name: 'PRODUCTS' },
       {
@@ -201,6 +204,7 @@ describe('Banners', () => {
         },
       },
     ]);
+    act(() => vi.advanceTimersByTime(1));
     expect(vi.mocked(reset).mock.invocationCallOrder[0]).toBeLessThan(dispatchOrder());
     expect(payloads).toEqual([
       {
@@ -221,7 +225,7 @@ describe('Banners', () => {
   ])('opens the whole catalogue for %s', (_case, link, categories) => {
     renderBanners([banner(link)], categories);
     fireEvent.click(screen.getByTestId('banners.slide.0'));
-    act(() => vi.runOnlyPendingTimers());
+    act(() => vi.runAllTimers());
     expect(vi.mocked(reset).mock.calls[0]?.[0]?.[1]).toEqual({
       name: 'PRODUCTS_PREVIEW',
       params: { categories, categoryId: 0, title: undefined, isBlockRequest: true },
