@@ -26,6 +26,8 @@ test('two banners show two dots and turn by themselves', async ({ page }) => {
   await expect(dots.nth(1)).toHaveAttribute('data-testid', 'progressDots.active', {
     timeout: 8000,
   });
+  await page.getByTestId('article.1').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/catalogue-widgets-lower.png' });
 });
 
 test('a web-shop banner opens its category over the products tab with its filter', async ({
