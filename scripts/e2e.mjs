@@ -22,6 +22,8 @@ process.env.STATIC_URL = `${local}/static`;
 process.env.YANDEX_MAPS_API_URL = `${local}/static/maps-api.js`;
 process.env.GOOGLE_GEOCODER_URL = `${local}/google`;
 process.env.ENVIRONMENT = 'development';
+// The web shop of the seed's banner and coupon links.
+process.env.WEB_APP_URL = 'https://tolvo.by';
 buildWeb({ port: E2E_PORT, outputDir: '.e2e-dist' });
 
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {

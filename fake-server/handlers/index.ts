@@ -13,6 +13,7 @@ import { estimateHandlers } from './estimate';
 import { geocodingHandlers } from './geocoding';
 import { loyaHandlers } from './loya';
 import { ordersHandlers } from './orders';
+import { pictureHandlers } from './pictures';
 import { filtersHandlers } from './filters';
 import { productsHandlers } from './products';
 import { ratingsHandlers } from './ratings';
@@ -40,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...ratingsHandlers,
   ...loyaHandlers,
   ...couponsHandlers,
+  ...pictureHandlers,
 ];

@@ -78,3 +78,23 @@ export { RNSwitch } from './RNSwitch';
 export { SearchBar } from './SearchBar';
 export { SwitcherWithText } from './SwitcherWithText';
 export { TouchableForCheckbox } from './TouchableForCheckbox';
+// Product badges.
+export { Badge } from './Badge';
+export { BadgeAdultOnly } from './BadgeAdultOnly';
+export { BadgeAdvertisingGame } from './BadgeAdvertisingGame';
+export { BadgeCashback } from './BadgeCashback';
+export { BadgeDibs } from './BadgeDibs';
+export { BadgeGoodPrice } from './BadgeGoodPrice';
+export { BadgeNewProductBottomLine } from './BadgeNewProductBottomLine';
+export { BadgeNewProductLabel } from './BadgeNewProductLabel';
+export { BadgePromo } from './BadgePromo';
+export { BadgeSales } from './BadgeSales';
+export { BadgeTolvoCard } from './BadgeTolvoCard';
+// Catalogue widgets.
+export { Banners } from './Banners';
+export { Article } from './Article';
+export { AwardDibs } from './AwardDibs';
+export { ButtonFavorite } from './ButtonFavorite';
+export { CategoryBreadCrumbs } from './CategoryBreadCrumbs';
+export { CategoryCard } from './CategoryCard';
+export { CategoryProducts } from './CategoryProducts';

@@ -9,6 +9,8 @@ const SHARED = [
   'keyValueStore',
   'languageTags',
   'pageScript',
+  // Built from the toolkit's own scroll view, the same on the phone.
+  'snapCarousel',
   'statusBarHeightRule',
 ];
 const WEB_ONLY_PARTS = ['NativeAlertHost'];

@@ -3,6 +3,7 @@ import { createNativeAlertDouble } from '@/platform/nativeAlert.double';
 const doubles = vi.hoisted(() => ({
   alert: undefined as unknown as ReturnType<typeof createNativeAlertDouble>,
   navigation: [] as unknown[][],
+  currentRoute: { key: 'PRODUCTS-1', name: 'PRODUCTS' } as { key: string; name: string },
 }));
 
 vi.mock('@/platform/nativeAlert', () => ({
@@ -11,6 +12,7 @@ vi.mock('@/platform/nativeAlert', () => ({
 vi.mock('@/services/navigation', () => ({
   navigate: (...args: unknown[]) => doubles.navigation.push(['navigate', ...args]),
   reset: (...args: unknown[]) => doubles.navigation.push(['reset', ...args]),
+  getCurrentRoute: () => doubles.currentRoute,
 }));
 
 import { setLocalizeConfig } from '@/services/translation';
@@ -190,5 +192,22 @@ describe('resetToProductsPreview', () => {
       ['navigate', 'PRODUCTS'],
       ['reset', routes],
     ]);
+  });
+
+  it('waits for the catalogue stack fetched on first use, then resets and reports it', () => {
+    vi.useFakeTimers();
+    doubles.currentRoute = { key: 'WIDGETS-1', name: 'WIDGETS' };
+    const onReset = vi.fn();
+    resetToProductsPreview({ ...target, isBlockRequest: true, onReset });
+    vi.advanceTimersByTime(100);
+    expect(doubles.navigation).toEqual([['navigate', 'PRODUCTS']]);
+    doubles.currentRoute = { key: 'PRODUCTS-1', name: 'PRODUCTS' };
+    vi.advanceTimersByTime(16);
+    expect(doubles.navigation).toEqual([
+      ['navigate', 'PRODUCTS'],
+      ['reset', routes],
+    ]);
+    expect(onReset).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
   });
 });

@@ -1,7 +1,7 @@
 import { ALL_ERRORS } from '@/constants/errors';
 import { ROUTES } from '@/constants/routes';
 import { showErrorAlert } from '@/services/errors';
-import { navigate, reset } from '@/services/navigation';
+import { getCurrentRoute, navigate, reset } from '@/services/navigation';
 import type { Category, CategoryProductsEntry, Product, ProductUnit } from './types';
 
 const GRAMS_PER_KILOGRAM = 1000;
@@ -128,6 +128,21 @@ export type ProductsPreviewTarget = {
   title?: string;
   isBlockRequest?: boolean;
   isProductsTab?: boolean;
+  // Called once the catalogue stack holds the preview.
+  onReset?: () => void;
+};
+
+// The catalogue stack is fetched the first time its tab opens: the reset waits, a frame at a
+// time, until the stack's root is the route shown, and gives up waiting after two seconds.
+const SHOWN_CHECK_MS = 16;
+const SHOWN_WAIT_MS = 2000;
+
+const whenCatalogueRootShown = (run: () => void, waited = 0) => {
+  if (getCurrentRoute()?.name === ROUTES.SCREENS_ROUTES.PRODUCTS || waited >= SHOWN_WAIT_MS) {
+    run();
+    return;
+  }
+  setTimeout(() => whenCatalogueRootShown(run, waited + SHOWN_CHECK_MS), SHOWN_CHECK_MS);
 };
 
 // Callers raise setBlockUnmountRequest first and set the category selection after.
@@ -137,17 +152,22 @@ export const resetToProductsPreview = ({
   title,
   isBlockRequest,
   isProductsTab,
+  onReset,
 }: ProductsPreviewTarget): void => {
   const { PRODUCTS, PRODUCTS_PREVIEW } = ROUTES.SCREENS_ROUTES;
   const routes = [
     { name: PRODUCTS },
     { name: PRODUCTS_PREVIEW, params: { categories, categoryId, title, isBlockRequest } },
   ];
-  if (isProductsTab) {
+  const resetStack = () => {
     reset(routes);
+    onReset?.();
+  };
+  if (isProductsTab) {
+    resetStack();
     return;
   }
   // The catalogue stack has to be shown before it can be reset.
   navigate(PRODUCTS);
-  setTimeout(() => reset(routes), 0);
+  setTimeout(() => whenCatalogueRootShown(resetStack), 0);
 };

@@ -1,0 +1,69 @@
+import { deflateSync } from 'node:zlib';
+import { http, HttpResponse } from 'msw';
+import { STATIC_PREFIX } from '../paths';
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+const crc32 = (bytes: Uint8Array): number => {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+
+const chunk = (type: string, data: Buffer): Buffer => {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+};
+
+// A plain picture of one colour with a lighter band, enough to see a banner's place and size.
+export const solidPng = (width: number, height: number, [r, g, b]: number[]): Buffer => {
+  const row = Buffer.alloc(width * 3 + 1);
+  const band = Buffer.alloc(width * 3 + 1);
+  for (let x = 0; x < width; x += 1) {
+    row.set([r, g, b], 1 + x * 3);
+    band.set([(r + 255) >> 1, (g + 255) >> 1, (b + 255) >> 1], 1 + x * 3);
+  }
+  const rows = Array.from({ length: height }, (_, y) =>
+    y > height * 0.6 && y < height * 0.75 ? band : row,
+  );
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+};
+
+const COLOURS = [
+  [13, 160, 24],
+  [239, 120, 0],
+  [0, 120, 200],
+  [160, 40, 140],
+];
+
+const colourOf = (name: string) =>
+  COLOURS[[...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % COLOURS.length];
+
+export const pictureHandlers = [
+  // Banner pictures of the seed, drawn at the banner size.
+  http.get(
+    `*${STATIC_PREFIX}/banners/:filename`,
+    ({ params }) =>
+      new HttpResponse(solidPng(1098, 540, colourOf(String(params.filename))), {
+        headers: { 'content-type': 'image/png', 'cache-control': 'no-store' },
+      }),
+  ),
+];

@@ -1,0 +1,72 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import activeFavorite from '@/assets/images/favorite/active-favorite.png';
+import favorite from '@/assets/images/favorite/favorite.png';
+import { Touchable } from '@/components/Touchable';
+import { ROUTES } from '@/constants';
+import { showRequestErrorAlert } from '@/services/errors';
+import { getCurrentRoute, navigate } from '@/services/navigation';
+import { useAppDispatch } from '@/store/hooks';
+import { toggleFavorite } from '@/store/products/operations';
+import { selectFavoriteProducts } from '@/store/products/selectors';
+import { selectUser } from '@/store/user/selectors';
+
+export type ButtonFavoriteProps = {
+  id: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+// Only the groups of the loaded list count: a favourite left out of it shows an empty heart.
+export const useIsFavoriteProductCheck = (id: number): boolean =>
+  useSelector(selectFavoriteProducts).some(({ productIds }) => productIds?.includes(id));
+
+// The heart follows the reloaded list, not the press.
+const ButtonFavoriteView = ({ id, style }: ButtonFavoriteProps) => {
+  const dispatch = useAppDispatch();
+  const { isAuthorized } = useSelector(selectUser);
+  const isFavorite = useIsFavoriteProductCheck(id);
+  const [isToggling, setIsToggling] = useState(false);
+  // A second press before the faded heart is drawn is ignored too.
+  const isRunning = useRef(false);
+
+  const onPress = useCallback(async () => {
+    if (!isAuthorized) {
+      navigate(ROUTES.SCREENS_ROUTES.LOGIN_PHONE, { backRoute: getCurrentRoute()?.name });
+      return;
+    }
+    if (isRunning.current) return;
+    isRunning.current = true;
+    setIsToggling(true);
+    try {
+      await dispatch(toggleFavorite(id, isFavorite));
+    } catch (error) {
+      showRequestErrorAlert(error);
+    } finally {
+      isRunning.current = false;
+      setIsToggling(false);
+    }
+  }, [dispatch, id, isAuthorized, isFavorite]);
+
+  return (
+    <Touchable
+      style={style}
+      isDisabled={isToggling}
+      onPress={onPress}
+      aria-pressed={isFavorite}
+      testID={`buttonFavorite.${id}`}
+    >
+      <Image
+        source={isFavorite ? activeFavorite : favorite}
+        style={styles.heart}
+        testID={isFavorite ? 'buttonFavorite.active' : 'buttonFavorite.empty'}
+      />
+    </Touchable>
+  );
+};
+
+export const ButtonFavorite = memo(ButtonFavoriteView);
+
+const styles = StyleSheet.create({
+  heart: { width: 16, height: 16 },
+});
