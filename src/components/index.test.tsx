@@ -40,7 +40,8 @@ const BUILT =
   `AnimationToast BlurView ButtonBack CircularProgress CrossWrapper DotsLine FastImage H1 H2
 H3 H4 HorizontalTabs ImageCarousel LeadText Loader LockView NavBar NoConnection NotFound
 NumericTooltip ProgressDots StatusBarWrapper TabBar Tag TextParagraph Toast Touchable
-VirtualizedList WithSuspense`.split(/\s+/);
+VirtualizedList WithSuspense Agreements ButtonCoupons ButtonDibs ConfirmCode ConfirmPhoneNumber
+CouponPreview CreditCard Timer TimerPopup`.split(/\s+/);
 
 const loadIndex = async () => (await import('@/components')) as Record<string, unknown>;
 

@@ -78,3 +78,13 @@ export { RNSwitch } from './RNSwitch';
 export { SearchBar } from './SearchBar';
 export { SwitcherWithText } from './SwitcherWithText';
 export { TouchableForCheckbox } from './TouchableForCheckbox';
+// Commerce widgets: sign-in forms, consent, coupon and dibs rows, saved cards and timers.
+export { Agreements } from './Agreements';
+export { ButtonCoupons } from './ButtonCoupons';
+export { ButtonDibs } from './ButtonDibs';
+export { ConfirmCode } from './ConfirmCode';
+export { ConfirmPhoneNumber } from './ConfirmPhoneNumber';
+export { CouponPreview } from './CouponPreview';
+export { CreditCard } from './CreditCard';
+export { Timer } from './Timer';
+export { TimerPopup } from './TimerPopup';
