@@ -54,6 +54,12 @@ test('the phone form masks the number and counts the stored lock down to the pla
   await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
 });
 
+test('the coupon preview gives its period in Russian month names', async ({ page }) => {
+  const period = page.getByTestId('couponPreview.period').first();
+  await period.scrollIntoViewIfNeeded();
+  await expect(period).toHaveText('28 дек. - 3 янв.');
+});
+
 test('the page draws every widget block', async ({ page }) => {
   for (const key of ['agreements', 'couponPreviews', 'creditCards', 'loyaltyRows', 'timers']) {
     const section = page.getByTestId(`widgets.${key}`);
