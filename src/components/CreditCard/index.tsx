@@ -46,7 +46,7 @@ const CreditCardView = ({
     <Checkbox
       id={id}
       value={checked}
-      onPress={(cardId, wasChecked) => onCheck?.(Number(cardId), wasChecked)}
+      onPress={(_boxId, wasChecked) => onCheck?.(id, wasChecked)}
       testID={`creditCard.${id}.check`}
     />
     <View style={styles.texts}>
