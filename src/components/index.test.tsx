@@ -43,7 +43,8 @@ NumericTooltip ProgressDots StatusBarWrapper TabBar Tag TextParagraph Toast Touc
 VirtualizedList WithSuspense Article AwardDibs Badge BadgeAdultOnly BadgeAdvertisingGame
 BadgeCashback BadgeDibs BadgeGoodPrice BadgeNewProductBottomLine BadgeNewProductLabel BadgePromo
 BadgeSales BadgeTolvoCard Banners ButtonFavorite CategoryBreadCrumbs CategoryCard
-CategoryProducts`.split(/\s+/);
+CategoryProducts Agreements ButtonCoupons ButtonDibs ConfirmCode ConfirmPhoneNumber
+CouponPreview CreditCard Timer TimerPopup`.split(/\s+/);
 
 const loadIndex = async () => (await import('@/components')) as Record<string, unknown>;
 

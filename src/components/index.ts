@@ -98,3 +98,13 @@ export { ButtonFavorite } from './ButtonFavorite';
 export { CategoryBreadCrumbs } from './CategoryBreadCrumbs';
 export { CategoryCard } from './CategoryCard';
 export { CategoryProducts } from './CategoryProducts';
+// Commerce widgets: sign-in forms, consent, coupon and dibs rows, saved cards and timers.
+export { Agreements } from './Agreements';
+export { ButtonCoupons } from './ButtonCoupons';
+export { ButtonDibs } from './ButtonDibs';
+export { ConfirmCode } from './ConfirmCode';
+export { ConfirmPhoneNumber } from './ConfirmPhoneNumber';
+export { CouponPreview } from './CouponPreview';
+export { CreditCard } from './CreditCard';
+export { Timer } from './Timer';
+export { TimerPopup } from './TimerPopup';

@@ -29,9 +29,11 @@ const SCREENS_STACK_ROUTE_NAMES = [
   'ENTER_PHONE',
   'ENTER_CODE',
   'CONSENT_TO_PROCESSING',
-  // The page of widgets; registered only outside production builds.
-  'WIDGETS',
 ] as const;
+
+// The page of widgets: on the screens stack of development and staging builds only, so it
+// stays out of the app's own route names.
+export const WIDGETS_ROUTE = 'WIDGETS' as const;
 const TOLVO_STACK_ROUTE_NAMES = [
   'INFO_PAGE',
   'TOLVO_MAIN',
@@ -152,6 +154,7 @@ export const ROUTE_NAVIGATORS: Readonly<Record<string, readonly string[]>> = Obj
     ['SCREENS', []],
     ...MODAL_ROUTE_NAMES.map((name) => [name, []]),
     ...SCREENS_STACK_ROUTE_NAMES.map((name) => [name, ['SCREENS']]),
+    [WIDGETS_ROUTE, ['SCREENS']],
     ...TAB_STACKS.flatMap(([tab, names]) =>
       names.map((name) => [name, ['SCREENS', 'DASHBOARD', tab]]),
     ),

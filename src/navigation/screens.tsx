@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ScreenRouteName } from '@/constants/routes';
+import { WIDGETS_ROUTE, type ScreenRouteName } from '@/constants/routes';
 import { buildConfig } from '@/platform/config';
 import { onFirstUse, type FetchedOnFirstUse } from './onFirstUse';
 import { INITIAL_TAB, tabStackOf } from './tabStacks';
@@ -43,7 +43,7 @@ export const Onboarding = onFirstUse(() =>
 
 // The screens stack's routes after the main tabs and the loading screen, in this order.
 export const FULL_SCREENS: ReadonlyArray<{
-  name: ScreenRouteName;
+  name: ScreenRouteName | typeof WIDGETS_ROUTE;
   component: FetchedOnFirstUse<object>;
 }> = [
   { name: 'ONBOARDING', component: Onboarding },
@@ -77,7 +77,7 @@ export const FULL_SCREENS: ReadonlyArray<{
     ? []
     : [
         {
-          name: 'WIDGETS' as const,
+          name: WIDGETS_ROUTE,
           component: onFirstUse(() => import('@/screens/Widgets').then((m) => m.Widgets)),
         },
       ]),

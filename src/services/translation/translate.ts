@@ -1,11 +1,15 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import ruDates from 'dayjs/locale/ru';
 import { locale } from '@/platform/locale';
 import { PLURAL_FORMS, russianPluralForm } from './plural';
 import { ru } from './ru';
 import type { PluralForm, TextTable, TranslateOptions } from './types';
 
 export const DEFAULT_LANGUAGE = 'ru';
+
+// Registered by name here: the web build drops an import kept only for its side effect, and
+// the dates would then stay in English.
+dayjs.locale(ruDates, undefined, true);
 
 const TABLES: Readonly<Record<string, TextTable>> = { ru };
 const PLURAL_RULES: Readonly<Record<string, (count: number) => PluralForm>> = {

@@ -1,0 +1,24 @@
+import type { BuildConfig } from '@/platform/config';
+
+const screenNamesIn = async (environment: BuildConfig['ENVIRONMENT']) => {
+  vi.resetModules();
+  vi.doMock('@/platform/config', async (importOriginal) => {
+    const actual = await importOriginal<typeof import('@/platform/config')>();
+    return { ...actual, buildConfig: { ...actual.buildConfig, ENVIRONMENT: environment } };
+  });
+  const { FULL_SCREENS } = await import('./screens');
+  vi.doUnmock('@/platform/config');
+  return FULL_SCREENS.map(({ name }) => name);
+};
+
+describe('the page of widgets', () => {
+  it.each([
+    ['development', true],
+    ['staging', true],
+    ['production', false],
+  ] as const)('is registered in a %s build: %s', async (environment, registered) => {
+    const names = await screenNamesIn(environment);
+    expect(names.includes('WIDGETS')).toBe(registered);
+    expect(names.at(-1)).toBe(registered ? 'WIDGETS' : 'CONSENT_TO_PROCESSING');
+  });
+});
