@@ -78,3 +78,16 @@ export { RNSwitch } from './RNSwitch';
 export { SearchBar } from './SearchBar';
 export { SwitcherWithText } from './SwitcherWithText';
 export { TouchableForCheckbox } from './TouchableForCheckbox';
+// Catalogue badges, category rows and breadcrumbs.
+export { AwardDibs } from './AwardDibs';
+export { BadgeAdultOnly } from './BadgeAdultOnly';
+export { BadgeAdvertisingGame } from './BadgeAdvertisingGame';
+export { BadgeCashback } from './BadgeCashback';
+export { BadgeGoodPrice } from './BadgeGoodPrice';
+export { BadgeNewProductBottomLine } from './BadgeNewProductBottomLine';
+export { BadgeNewProductLabel } from './BadgeNewProductLabel';
+export { BadgePromo } from './BadgePromo';
+export { BadgeSales } from './BadgeSales';
+export { ButtonFavorite } from './ButtonFavorite';
+export { CategoryBreadCrumbs } from './CategoryBreadCrumbs';
+export { CategoryCard } from './CategoryCard';
