@@ -147,12 +147,11 @@ describe('MinusPlus', () => {
   });
 
   it.each([
-    ['no way of getting the goods chosen', { withAddress: false }, {}, null],
+    ['no way of getting the goods chosen', { withAddress: false }, {}],
     [
       'no way chosen comes before the limit',
       { withAddress: false, inCart: { 102: 3 } },
       { limitInOrder: 3 },
-      null,
     ],
   ])('asks for the delivery dialog when %s and changes nothing', async (_given, setup, props) => {
     const { store, onBusy } = renderCounter({ id: milk.id, ...props }, setup);
