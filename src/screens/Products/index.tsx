@@ -75,12 +75,16 @@ const pictureOf = (row: CategoryRow) => {
 const Separator = () => <View style={styles.separator} />;
 
 const ProductsView = () => {
-  const { params } = useRoute<RouteProp<{ PRODUCTS: ProductsParams | undefined }, 'PRODUCTS'>>();
+  const { key: routeKey, params } =
+    useRoute<RouteProp<{ PRODUCTS: ProductsParams | undefined }, 'PRODUCTS'>>();
   const { id: idParam, title, categories, activeIndex = 0 } = params ?? {};
   const id = idParam ?? ROOT_CATEGORY_ID;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
+  // Read when the selection runs: a change of the stack alone reloads nothing.
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
   const { top } = useSafeAreaInsets();
   const tree = useAppSelector(selectCategories);
   const categoryProducts = useAppSelector(selectCategoryProducts);
@@ -109,8 +113,9 @@ const ProductsView = () => {
     const categoryIds = childKey.split(',').map(Number);
     const isOwnChange = seen.current?.id !== id || seen.current?.childKey !== childKey;
     seen.current = { id, childKey };
-    const { routes, index } = navigation.getState() ?? { routes: [], index: 0 };
-    const isCovered = index < routes.length - 1;
+    const routes = navigationRef.current.getState()?.routes ?? [];
+    const position = routes.findIndex((route) => route.key === routeKey);
+    const isCovered = position >= 0 && position < routes.length - 1;
     if (isOwnChange || !isCovered) {
       dispatch(setSelectedFilters({ categoryIds, selectedCounters: [], selectedBrands: [] }));
       return;
@@ -129,7 +134,7 @@ const ProductsView = () => {
       ),
     );
     // Sort and store are what the selection reloads for; they are read through the store.
-  }, [dispatch, store, navigation, id, childKey, sortType, storeId]);
+  }, [dispatch, store, routeKey, id, childKey, sortType, storeId]);
 
   const hasAdultProducts = useMemo(
     () => getAdultProducts(productRows.map(({ product }) => product)).length > 0,
