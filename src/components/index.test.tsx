@@ -28,19 +28,20 @@ StatusBarWrapper SwitcherWithText TabBar Tag TextParagraph Timer TimerPopup Toas
 TouchableForCheckbox VirtualizedList WithSuspense`.split(/\s+/);
 
 // Widgets that stand in under their names until they are built.
-const PLACEHOLDERS =
-  `DataProcessingAgreement DeliveryCard DeliveryCity DeliveryTime DocumentsLinks Filter
-FilterAndPopularity FilterTags Marketing MinusPlus MinusPlusWithCart NearestSlot NearestSlotExpress
-OrderCard PackageHorizontalCart PackageHorizontalSmall PanelSelectCity Popularity ProductHorizontal
-ProductHorizontalCart ProductHorizontalSmall ProductsNavBar ProductVertical ProfileAdvertisingGame
-Squares`.split(/\s+/);
+const PLACEHOLDERS = `AwardDibs BadgeAdultOnly BadgeAdvertisingGame BadgeCashback BadgeGoodPrice
+BadgeNewProductBottomLine BadgeNewProductLabel BadgePromo BadgeSales ButtonFavorite
+DataProcessingAgreement DeliveryCard DeliveryCity DocumentsLinks Filter FilterAndPopularity
+FilterTags Marketing NearestSlot NearestSlotExpress OrderCard PackageHorizontalCart
+PackageHorizontalSmall PanelSelectCity Popularity ProductHorizontalCart ProductHorizontalSmall
+ProductsNavBar ProductVertical ProfileAdvertisingGame Squares`.split(/\s+/);
 
 // The kit built so far; every later component joins it.
 const BUILT =
   `AnimationToast BlurView ButtonBack CircularProgress CrossWrapper DotsLine FastImage H1 H2
 H3 H4 HorizontalTabs ImageCarousel LeadText Loader LockView NavBar NoConnection NotFound
 NumericTooltip ProgressDots StatusBarWrapper TabBar Tag TextParagraph Toast Touchable
-VirtualizedList WithSuspense`.split(/\s+/);
+VirtualizedList WithSuspense CategoryBreadCrumbs CategoryCard DeliveryTime MinusPlus
+MinusPlusWithCart ProductHorizontal`.split(/\s+/);
 
 const loadIndex = async () => (await import('@/components')) as Record<string, unknown>;
 

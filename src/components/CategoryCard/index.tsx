@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { FastImage } from '@/components/FastImage';
 import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS } from '@/constants';
@@ -8,7 +8,7 @@ export type CategoryCardProps = {
   id: number;
   title: string;
   // One of the app's own pictures, or a remote address.
-  image?: number | string | null;
+  image?: ImageSourcePropType | string | null;
   onPress?: (id: number, title: string) => void;
 };
 
@@ -21,7 +21,12 @@ const CategoryCardView = ({ id, title, image, onPress }: CategoryCardProps) => {
           {title}
         </Text>
       </View>
-      {image != null ? <FastImage source={image} style={styles.picture} /> : null}
+      {typeof image === 'string' ? (
+        <FastImage source={image} style={styles.picture} testID="categoryCard.picture" />
+      ) : image != null ? (
+        // The app's own pictures need no cache.
+        <Image source={image} style={styles.picture} testID="categoryCard.picture" />
+      ) : null}
     </Touchable>
   );
 };

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import noPhoto from '@/assets/images/noPhoto/noPhoto.png';
 import { AwardDibs } from '@/components/AwardDibs';
 import { BadgeAdultOnly } from '@/components/BadgeAdultOnly';
@@ -108,7 +108,7 @@ const ProductHorizontalView = ({
         previewFile.id,
         previewFile.version,
       )
-    : noPhoto;
+    : undefined;
 
   const onPress = useCallback(() => {
     if (isLocked) {
@@ -119,12 +119,11 @@ const ProductHorizontalView = ({
     navigate(ROUTES.SCREENS_ROUTES.PRODUCT_CARD, { id, routes: crumbsOf(routes) });
   }, [isLocked, navigation, id]);
 
-  const image = (
-    <FastImage
-      source={picture}
-      style={[styles.picture, isLocked && styles.locked]}
-      testID="productHorizontal.picture"
-    />
+  const pictureStyle = [styles.picture, isLocked && styles.locked];
+  const image = previewFile ? (
+    <FastImage source={picture} style={pictureStyle} testID="productHorizontal.picture" />
+  ) : (
+    <Image source={noPhoto} style={pictureStyle} testID="productHorizontal.picture" />
   );
 
   return (
