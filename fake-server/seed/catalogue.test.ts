@@ -33,6 +33,36 @@ describe('seed catalogue', () => {
     expect(bags.map(({ id }) => id)).toEqual(Object.values(SEED_PACKAGE_IDS));
   });
 
+  it('holds a good for every price layout of the catalogue row', () => {
+    const sold = SEED_PRODUCTS.filter(({ categoriesIds }) => categoriesIds?.length).map((product) =>
+      productForStore(product, 2),
+    );
+    const has = (test: (product: (typeof sold)[number]) => boolean) =>
+      expect(sold.some(test)).toBe(true);
+    const sp = (product: (typeof sold)[number]) => product.storeProduct ?? {};
+    const saleOf = (product: (typeof sold)[number]) => sp(product).sale ?? 0;
+    // No sale at all; a plain sale; a good price with and without a card price.
+    has(
+      (p) => !saleOf(p) && !sp(p).isGoodPrice && !sp(p).bonusCardDiscountPrice && !p.dibsDiscount,
+    );
+    has((p) => saleOf(p) > 0 && !sp(p).isGoodPrice);
+    has((p) => !!sp(p).isGoodPrice && !sp(p).bonusCardDiscountPrice);
+    has((p) => !!sp(p).isGoodPrice && !!sp(p).bonusCardDiscountPrice);
+    // Dibs without other sales; a card price alone; cashback; a weight good with a limit.
+    has((p) => !!p.dibsDiscount && !saleOf(p) && !sp(p).isGoodPrice);
+    has(
+      (p) => !!sp(p).bonusCardDiscountSale && !saleOf(p) && !sp(p).isGoodPrice && !p.dibsDiscount,
+    );
+    has((p) => (sp(p).cashbackAmount ?? 0) > 0);
+    has((p) => p.unit === 'weight' && p.limitInOrder != null);
+    // Adult goods and a good one store does not sell.
+    has((p) => !!p.adultOnly);
+    const notEverywhere = SEED_PRODUCTS.filter(({ categoriesIds }) => categoriesIds?.length).some(
+      (product) => !productForStore(product, 3).storeProduct,
+    );
+    expect(notEverywhere).toBe(true);
+  });
+
   it('gives a good the sale data of the store asked for, or none where it is not sold', () => {
     const tomatoes = SEED_PRODUCTS.find(({ id }) => id === 214)!;
     expect(productForStore(tomatoes, 2).storeProduct).toMatchObject({ price: 899 });

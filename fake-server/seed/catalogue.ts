@@ -358,6 +358,12 @@ export const SEED_PRODUCTS: SeedProduct[] = [
   byWeight(122, 'Сыр Гауда', 12, 1, 100, { price: 2990 }),
   piece(123, 'Сыр плавленый 90 г', 12, 1, 95, '90 г', { price: 129, isGoodPrice: true }),
   piece(124, 'Сыр Моцарелла 125 г', 12, 1, 130, '125 г', { price: 459, priceWithSale: 419 }),
+  // A good price that the bonus card lowers further.
+  piece(125, 'Сыр Сулугуни 300 г', 12, 1, 310, '300 г', {
+    price: 549,
+    isGoodPrice: true,
+    bonusCardDiscountPrice: 499,
+  }),
   byWeight(211, 'Картофель молодой', 21, 4, 500, { price: 189, priceWithSale: 169 }),
   byWeight(212, 'Морковь', 21, 4, 500, { price: 149 }),
   byWeight(213, 'Огурцы гладкие', 21, 4, 250, { price: 699, priceWithSale: 599 }),
@@ -420,6 +426,17 @@ export const SEED_PRODUCTS: SeedProduct[] = [
     notIn: [3],
   }),
   piece(414, 'Шоколад с орехом 200 г', 41, 2, 210, '200 г', { price: 599, priceWithSale: 549 }),
+  // Cheaper for dibs only, with no other sale.
+  piece(
+    416,
+    'Зефир ванильный 250 г',
+    41,
+    2,
+    260,
+    '250 г',
+    { price: 259 },
+    { dibsDiscount: 40, dibsDiscountPrice: 155, dibsCountForDiscount: 20 },
+  ),
   piece(415, 'Батончик вафельный 40 г', 41, 2, 45, '40 г', { price: 89 }),
   piece(511, 'Вода питьевая 1,5 л', 51, 4, 1550, '1,5 л', { price: 119, priceWithSale: 99 }),
   piece(512, 'Вода минеральная газированная 0,5 л', 51, 4, 540, '0,5 л', { price: 89 }),

@@ -28,12 +28,12 @@ StatusBarWrapper SwitcherWithText TabBar Tag TextParagraph Timer TimerPopup Toas
 TouchableForCheckbox VirtualizedList WithSuspense`.split(/\s+/);
 
 // Widgets that stand in under their names until they are built.
-const PLACEHOLDERS =
-  `DataProcessingAgreement DeliveryCard DeliveryCity DeliveryTime DocumentsLinks Filter
-FilterAndPopularity FilterTags Marketing MinusPlus MinusPlusWithCart NearestSlot NearestSlotExpress
-OrderCard PackageHorizontalCart PackageHorizontalSmall PanelSelectCity Popularity ProductHorizontal
-ProductHorizontalCart ProductHorizontalSmall ProductsNavBar ProductVertical ProfileAdvertisingGame
-Squares`.split(/\s+/);
+const PLACEHOLDERS = `AwardDibs BadgeAdultOnly BadgeAdvertisingGame BadgeCashback BadgeGoodPrice
+BadgeNewProductBottomLine BadgeNewProductLabel BadgePromo BadgeSales ButtonFavorite
+DataProcessingAgreement DeliveryCard DeliveryCity DocumentsLinks Filter FilterAndPopularity
+FilterTags Marketing NearestSlot NearestSlotExpress OrderCard PackageHorizontalCart
+PackageHorizontalSmall PanelSelectCity Popularity ProductHorizontalCart ProductHorizontalSmall
+ProductsNavBar ProductVertical ProfileAdvertisingGame Squares`.split(/\s+/);
 
 // The kit built so far; every later component joins it.
 const BUILT =
@@ -44,7 +44,8 @@ VirtualizedList WithSuspense Article AwardDibs Badge BadgeAdultOnly BadgeAdverti
 BadgeCashback BadgeDibs BadgeGoodPrice BadgeNewProductBottomLine BadgeNewProductLabel BadgePromo
 BadgeSales BadgeTolvoCard Banners ButtonFavorite CategoryBreadCrumbs CategoryCard
 CategoryProducts Agreements ButtonCoupons ButtonDibs ConfirmCode ConfirmPhoneNumber
-CouponPreview CreditCard Timer TimerPopup`.split(/\s+/);
+CouponPreview CreditCard Timer TimerPopup DeliveryTime MinusPlus MinusPlusWithCart
+ProductHorizontal`.split(/\s+/);
 
 const loadIndex = async () => (await import('@/components')) as Record<string, unknown>;
 

@@ -1,3 +1,204 @@
-import { widgetPlaceholder } from '../placeholder';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { COLORS, FONTS, MODAL, PRODUCTS, UI } from '@/constants';
+import { ALL_ERRORS } from '@/constants/errors';
+import { ROUTES } from '@/constants/routes';
+import { showErrorAlert } from '@/services/errors';
+import { translate } from '@/services/translation';
+import { addProductToCart, removeProductFromCart } from '@/store/cart/operations';
+import { selectProductsWithSet } from '@/store/cart/selectors';
+import { checkBirthdayCoupons } from '@/store/coupons/operations';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { openModal } from '@/store/navigation/operations';
+import { checkProductLimitExcess, getProductQuantity } from '@/store/products/helpers';
+import { selectIsAddressSelected } from '@/store/user/selectors';
+import minusActive from './images/minus-active.png';
+import minus from './images/minus.png';
+import plusActive from './images/plus-active.png';
+import plus from './images/plus.png';
 
-export const MinusPlus = widgetPlaceholder('MinusPlus');
+export type MinusPlusProps = {
+  id: number;
+  unit?: string;
+  weightStep?: number | null;
+  limitInOrder?: number | null;
+  isProductForAdult?: boolean;
+  isLoading: boolean;
+  setIsLoading: (isLoading: boolean) => void;
+  isBacklightActive?: boolean;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  fieldStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// A failure's code: an Error carries it as its message.
+export const failureCode = (error: unknown): unknown =>
+  error instanceof Error ? error.message : error;
+
+export const useIsInCartItem = (id: number) => {
+  const items = useAppSelector(selectProductsWithSet);
+  return useMemo(() => items.find((item) => item.id === id), [items, id]);
+};
+
+export const openDeliveryModal = () =>
+  openModal({ action: MODAL.ACTIONS_TYPES.NAVIGATE, name: ROUTES.MODAL_ROUTES.DELIVERY_MODAL });
+
+const unitTextOf = (unit: string | undefined): string => {
+  const localization = PRODUCTS.UNIT_LOCALIZATION as Record<string, string>;
+  return unit && Object.hasOwn(localization, unit) ? translate(localization[unit]) : '';
+};
+
+const MinusPlusView = ({
+  id,
+  unit,
+  weightStep,
+  limitInOrder,
+  isProductForAdult = false,
+  isLoading,
+  setIsLoading,
+  isBacklightActive = true,
+  size = UI.ELEMENT_SIZE.MIDDLE,
+  style,
+  fieldStyle,
+  testID = 'minusPlus',
+}: MinusPlusProps) => {
+  const dispatch = useAppDispatch();
+  const items = useAppSelector(selectProductsWithSet);
+  const isAddressSelected = useAppSelector(selectIsAddressSelected);
+  const item = useMemo(() => items.find((line) => line.id === id), [items, id]);
+  const quantity = item?.quantity ?? 0;
+
+  // Lit while the product lies in the cart; a limit refusal puts it out until the cart changes.
+  const [isInCart, setIsInCart] = useState(item !== undefined);
+  useEffect(() => {
+    setIsInCart(items.some((line) => line.id === id));
+  }, [items, id]);
+
+  // Two presses can come before the caller's flag is drawn again.
+  const busy = useRef(isLoading);
+  busy.current = isLoading;
+  const startBusy = useCallback(() => {
+    busy.current = true;
+    setIsLoading(true);
+  }, [setIsLoading]);
+  const endBusy = useCallback(() => {
+    busy.current = false;
+    setIsLoading(false);
+  }, [setIsLoading]);
+
+  const onPlus = useCallback(async () => {
+    if (busy.current) return;
+    if (!isAddressSelected) {
+      dispatch(openDeliveryModal());
+      return;
+    }
+    if (checkProductLimitExcess(unit, quantity + 1, limitInOrder, weightStep)) {
+      showErrorAlert(ALL_ERRORS.MAXIMUM_NUMBER_OF_GOODS_IS_SELECTED);
+      setIsInCart(false);
+      return;
+    }
+    startBusy();
+    try {
+      if (isProductForAdult) throw new Error(ALL_ERRORS.PRODUCT_CANNOT_BE_ADDED_TO_CART);
+      await dispatch(addProductToCart(id));
+      dispatch(checkBirthdayCoupons());
+    } catch (error) {
+      showErrorAlert(failureCode(error));
+    } finally {
+      endBusy();
+    }
+  }, [
+    dispatch,
+    id,
+    unit,
+    quantity,
+    limitInOrder,
+    weightStep,
+    isProductForAdult,
+    isAddressSelected,
+    startBusy,
+    endBusy,
+  ]);
+
+  const onMinus = useCallback(async () => {
+    if (busy.current) return;
+    startBusy();
+    try {
+      await dispatch(removeProductFromCart(id));
+    } catch (error) {
+      showErrorAlert(failureCode(error));
+    } finally {
+      endBusy();
+    }
+  }, [dispatch, id, startBusy, endBusy]);
+
+  const shown = useMemo(
+    () => String(getProductQuantity({ unit, quantity, weightStep })),
+    [unit, quantity, weightStep],
+  );
+  const isActive = isBacklightActive && isInCart;
+  const isSmall = size === UI.ELEMENT_SIZE.SMALL;
+
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <ButtonIcon
+        source={isActive ? minusActive : minus}
+        isActive={isActive}
+        size={size}
+        onPress={onMinus}
+        testID={`${testID}.minus`}
+      />
+      <View style={[styles.field, fieldStyle]}>
+        <Text
+          style={[styles.quantity, isSmall && styles.quantitySmall]}
+          testID={`${testID}.quantity`}
+          aria-live="polite"
+        >
+          {`${shown} ${unitTextOf(unit)}`}
+        </Text>
+      </View>
+      <ButtonIcon
+        source={isActive ? plusActive : plus}
+        isActive={isActive}
+        size={size}
+        onPress={onPlus}
+        testID={`${testID}.plus`}
+      />
+    </View>
+  );
+};
+
+export const MinusPlus = memo(MinusPlusView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  field: {
+    flex: 1,
+    minWidth: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  quantity: {
+    fontFamily: FONTS.RobotoMedium,
+    fontSize: 16,
+    lineHeight: 24,
+    color: COLORS.MINE_SHAFT,
+  } satisfies TextStyle,
+  quantitySmall: {
+    fontSize: 14,
+    lineHeight: 20,
+  },
+});

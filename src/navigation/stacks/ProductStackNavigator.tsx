@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/components';
 import { COLORS } from '@/constants';
+import { Products } from '@/screens/Products';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsLoading } from '@/store/products/selectors';
 import { ScreenPlaceholder } from '../placeholders/ScreenPlaceholder';
@@ -10,7 +11,7 @@ import { createTabStack } from './createTabStack';
 const ProductStack = createTabStack(
   'ProductStack',
   [
-    { name: 'PRODUCTS', component: ScreenPlaceholder },
+    { name: 'PRODUCTS', component: Products },
     { name: 'PRODUCTS_PREVIEW', component: ScreenPlaceholder },
     { name: 'RECOMMENDS', component: ScreenPlaceholder },
     { name: 'FAVORITES', component: ScreenPlaceholder },

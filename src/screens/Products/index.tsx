@@ -1,0 +1,270 @@
+import {
+  useNavigation,
+  useNavigationState,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  CategoryBreadCrumbs,
+  CategoryCard,
+  H1,
+  ProductHorizontal,
+  ProductsNavBar,
+} from '@/components';
+import type { CrumbRoute } from '@/components/CategoryBreadCrumbs';
+import { COLORS, PRODUCTS } from '@/constants';
+import { ROUTES } from '@/constants/routes';
+import { useDeliveryCheck } from '@/hooks/useDeliveryCheck';
+import { useShowAdultCheckModal } from '@/hooks/useShowAdultCheckModal';
+import { push, navigate } from '@/services/navigation';
+import { translate } from '@/services/translation';
+import { getLargeImageUrl } from '@/services/urls';
+import { useStore } from 'react-redux';
+import { setSelectedFilters } from '@/store/filters/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  selectCategories,
+  selectCategoryProducts,
+  selectIsLoading,
+  selectSortType,
+} from '@/store/products/selectors';
+import { getAdultProducts } from '@/store/products/helpers';
+import type { Category, Product } from '@/store/products/types';
+import { selectCurrentStoreId } from '@/store/stores/selectors';
+import type { RootState } from '@/store/types';
+import gridPicture from './grid.png';
+import rightPicture from './right.png';
+import {
+  buildCategoryRows,
+  buildProductRows,
+  categoryTapTarget,
+  levelSelection,
+  type CategoryRow,
+} from './rows';
+
+export type ProductsParams = {
+  id?: number;
+  title?: string;
+  categories?: Category[];
+  activeIndex?: number;
+};
+
+type ListRow =
+  | { kind: 'category'; key: string; row: CategoryRow }
+  | { kind: 'gap'; key: string }
+  | { kind: 'product'; key: string; product: Product };
+
+const { ROOT_CATEGORY_ID } = PRODUCTS;
+const PICTURE_SIZE = 48;
+
+const pictureOf = (row: CategoryRow) => {
+  if (row.isCommon) return gridPicture;
+  const { previewImage } = row;
+  if (!previewImage) return rightPicture;
+  return getLargeImageUrl(
+    previewImage.filename,
+    PICTURE_SIZE,
+    previewImage.id,
+    previewImage.version,
+  );
+};
+
+const Separator = () => <View style={styles.separator} />;
+
+const ProductsView = () => {
+  const { key: routeKey, params } =
+    useRoute<RouteProp<{ PRODUCTS: ProductsParams | undefined }, 'PRODUCTS'>>();
+  const { id: idParam, title, categories, activeIndex = 0 } = params ?? {};
+  const id = idParam ?? ROOT_CATEGORY_ID;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  // Read when the selection runs: a change of the stack alone reloads nothing.
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+  const { top } = useSafeAreaInsets();
+  const tree = useAppSelector(selectCategories);
+  const categoryProducts = useAppSelector(selectCategoryProducts);
+  const sortType = useAppSelector(selectSortType);
+  const storeId = useAppSelector(selectCurrentStoreId);
+  const isLoading = useAppSelector(selectIsLoading);
+  const stackRoutes = useNavigationState((state) => state?.routes ?? []);
+
+  const commonTitle = title
+    ? translate('CATEGORIES.CHILDREN_TITLE', { title })
+    : translate('CATEGORIES.TITLE');
+  const categoryRows = useMemo(
+    () => buildCategoryRows(id, commonTitle, categories, tree),
+    [id, commonTitle, categories, tree],
+  );
+  const productRows = useMemo(
+    () => buildProductRows(categories, categoryProducts),
+    [categories, categoryProducts],
+  );
+
+  // Children's ids as one text, so a new but equal list is no change.
+  const childKey = useMemo(() => levelSelection(id, tree).join(','), [id, tree]);
+  const seen = useRef<{ id: number; childKey: string } | null>(null);
+  useEffect(() => {
+    if (id === ROOT_CATEGORY_ID) return;
+    const categoryIds = childKey.split(',').map(Number);
+    const isOwnChange = seen.current?.id !== id || seen.current?.childKey !== childKey;
+    seen.current = { id, childKey };
+    const routes = navigationRef.current.getState()?.routes ?? [];
+    const position = routes.findIndex((route) => route.key === routeKey);
+    const isCovered = position >= 0 && position < routes.length - 1;
+    if (isOwnChange || !isCovered) {
+      dispatch(setSelectedFilters({ categoryIds, selectedCounters: [], selectedBrands: [] }));
+      return;
+    }
+    // A sort or store change made on a later screen: each category keeps its own selection,
+    // so the preview on top keeps its tags and its filtered list.
+    const { selectedBrandsByCategory, selectedCountersByCategory } =
+      store.getState().filters.filtersByType.catalog;
+    categoryIds.forEach((categoryId) =>
+      dispatch(
+        setSelectedFilters({
+          categoryIds: [categoryId],
+          selectedBrands: selectedBrandsByCategory[categoryId] ?? [],
+          selectedCounters: selectedCountersByCategory[categoryId] ?? [],
+        }),
+      ),
+    );
+    // Sort and store are what the selection reloads for; they are read through the store.
+  }, [dispatch, store, routeKey, id, childKey, sortType, storeId]);
+
+  const hasAdultProducts = useMemo(
+    () => getAdultProducts(productRows.map(({ product }) => product)).length > 0,
+    [productRows],
+  );
+  useShowAdultCheckModal(hasAdultProducts, isLoading);
+  useDeliveryCheck();
+
+  const onCategoryPress = useCallback(
+    (rowId: number) => {
+      const row = categoryRows.find((entry) => entry.id === rowId);
+      if (!row) return;
+      const target = categoryTapTarget(row, { id, title, categories, tree });
+      if (target.kind === 'preview' && target.select) {
+        dispatch(
+          setSelectedFilters({
+            categoryIds: target.select,
+            selectedCounters: [],
+            selectedBrands: [],
+          }),
+        );
+      }
+      if (target.kind === 'preview')
+        navigate(ROUTES.SCREENS_ROUTES.PRODUCTS_PREVIEW, target.params);
+      else push(ROUTES.SCREENS_ROUTES.PRODUCTS, target.params);
+    },
+    [dispatch, categoryRows, id, title, categories, tree],
+  );
+
+  const rows = useMemo((): ListRow[] => {
+    const list: ListRow[] = categoryRows.map((row) => ({
+      kind: 'category',
+      key: `category-${row.id}${row.isCommon ? '-all' : ''}`,
+      row,
+    }));
+    if (productRows.length > 0) list.push({ kind: 'gap', key: 'gap' });
+    productRows.forEach(({ categoryId, product }) =>
+      list.push({ kind: 'product', key: `product-${categoryId}-${product.id}`, product }),
+    );
+    return list;
+  }, [categoryRows, productRows]);
+
+  const renderItem: ListRenderItem<ListRow> = useCallback(
+    ({ item }) => {
+      if (item.kind === 'gap') return <View style={styles.gap} />;
+      if (item.kind === 'category') {
+        return (
+          <CategoryCard
+            id={item.row.id}
+            title={item.row.title}
+            image={pictureOf(item.row)}
+            onPress={onCategoryPress}
+          />
+        );
+      }
+      const { product } = item;
+      return (
+        <ProductHorizontal
+          adultOnly={product.adultOnly}
+          id={product.id}
+          title={product.title}
+          quantityLabel={product.quantityLabel}
+          storeProduct={product.storeProduct}
+          startDeliveryTime={product.startDeliveryTime}
+          endDeliveryTime={product.endDeliveryTime}
+          previewFile={product.previewFile}
+          volume={product.volume}
+          filters={product.filters}
+          unit={product.unit}
+          weightStep={product.weightStep}
+          dibsDiscount={product.dibsDiscount}
+          dibsDiscountPrice={product.dibsDiscountPrice}
+          dibsCountForDiscount={product.dibsCountForDiscount}
+          dibsAward={product.dibsAward}
+          dibsCountForAward={product.dibsCountForAward}
+          limitInOrder={product.limitInOrder}
+          isAdvertisingGame={product.isAdvertisingGame}
+        />
+      );
+    },
+    [onCategoryPress],
+  );
+
+  const header = (
+    <View style={styles.header}>
+      <CategoryBreadCrumbs routes={stackRoutes as readonly CrumbRoute[]} />
+      <H1 text={title ?? translate('CATEGORIES.TITLE')} style={styles.heading} />
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]} testID="screen.PRODUCTS">
+      <ProductsNavBar activeIndex={activeIndex} />
+      <FlatList
+        data={rows}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={header}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        testID="products.list"
+      />
+    </View>
+  );
+};
+
+export const Products = memo(ProductsView);
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.SEASHELL,
+  },
+  content: {
+    paddingBottom: 24,
+  },
+  header: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 12,
+  },
+  heading: {
+    marginTop: 8,
+  },
+  separator: {
+    height: 4,
+  },
+  gap: {
+    // With the separators on both sides, 32 points in all.
+    height: 24,
+  },
+});
