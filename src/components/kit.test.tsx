@@ -27,6 +27,12 @@ describe('Loader', () => {
 describe('FastImage', () => {
   it.each([
     ['a local picture', 12, 'local 12 cover'],
+    // The web bundler hands the app's own pictures over as records.
+    [
+      'a bundled picture',
+      { uri: '/assets/p.png', width: 10, height: 5 },
+      'local /assets/p.png cover',
+    ],
     [
       'a remote address',
       'https://static.example/p.png',

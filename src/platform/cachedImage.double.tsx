@@ -6,6 +6,6 @@ export const CachedImageDouble = ({ source, style, resizeMode, testID }: CachedI
   <View
     testID={testID}
     style={style}
-    aria-label={`${typeof source === 'number' ? 'local' : 'remote'} ${source} ${resizeMode ?? ''}`.trim()}
+    aria-label={`${typeof source === 'string' ? 'remote' : 'local'} ${typeof source === 'object' ? source.uri : source} ${resizeMode ?? ''}`.trim()}
   />
 );

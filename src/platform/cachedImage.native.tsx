@@ -12,7 +12,7 @@ const CONTENT_FIT = {
 // Remote pictures load at normal priority and stay in the memory and disk caches.
 const CachedImageView = ({ source, style, resizeMode, testID }: CachedImageProps) => (
   <Image
-    source={typeof source === 'number' ? source : { uri: source }}
+    source={typeof source === 'string' ? { uri: source } : source}
     style={style}
     contentFit={resizeMode ? CONTENT_FIT[resizeMode] : undefined}
     cachePolicy="memory-disk"

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { LocalPicture } from './localPicture';
 
 export type ResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
 
 export type CachedImageProps = {
   // One of the app's own pictures, or a remote address.
-  source: number | string;
+  source: LocalPicture | string;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ResizeMode;
   testID?: string;
@@ -14,7 +15,7 @@ export type CachedImageProps = {
 // The browser keeps fetched pictures in its own cache.
 const CachedImageView = ({ source, style, resizeMode, testID }: CachedImageProps) => (
   <Image
-    source={typeof source === 'number' ? source : { uri: source }}
+    source={typeof source === 'string' ? { uri: source } : source}
     style={style}
     resizeMode={resizeMode}
     testID={testID}

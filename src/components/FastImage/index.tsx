@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { CachedImage, type ResizeMode } from '@/platform/cachedImage';
+import { isLocalPicture } from '@/platform/localPicture';
 
 export type FastImageProps = {
-  // A number is one of the app's own pictures, a text a remote address.
+  // One of the app's own pictures (a number, or the web bundler's asset record), or a text
+  // that is a remote address.
   source?: unknown;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ResizeMode;
@@ -12,7 +14,7 @@ export type FastImageProps = {
 
 // Anything else as a source draws no picture.
 const FastImageView = ({ source, style, resizeMode, testID }: FastImageProps) =>
-  typeof source === 'number' || typeof source === 'string' ? (
+  isLocalPicture(source) || typeof source === 'string' ? (
     <CachedImage source={source} style={style} resizeMode={resizeMode} testID={testID} />
   ) : null;
 
