@@ -241,6 +241,116 @@ describe('requests started together', () => {
   });
 });
 
+describe('reads of the stored access token', () => {
+  // Counts the reads of the access token; `hold` makes the next one keep the value it found
+  // until `release`, as a slow store does while the tokens change.
+  const watchReads = () => {
+    const read = store.getEntry.bind(store);
+    const watch = { reads: 0, release: () => undefined as void };
+    let held: Promise<void> | null = null;
+    const spy = vi.spyOn(store, 'getEntry').mockImplementation(async (service) => {
+      if (service !== 'accessToken') return read(service);
+      watch.reads += 1;
+      const found = await read(service);
+      if (held) {
+        const gate = held;
+        held = null;
+        await gate;
+      }
+      return found;
+    });
+    const hold = () => {
+      held = new Promise((resolve) => {
+        watch.release = resolve;
+      });
+    };
+    return { watch, hold, restore: () => spy.mockRestore() };
+  };
+
+  it.each([
+    ['a fresh access token', () => signInWith(30 * DAY).accessToken],
+    ['an unreadable access token', () => 'not-a-jwt'],
+    ['no token (a guest)', () => ''],
+  ])(
+    'with %s one read serves the check and the header of requests started together, and the next request reads afresh',
+    async (_case, arrange) => {
+      const token = arrange();
+      if (token) store.entries.set('accessToken', { username: 'accessToken', password: token });
+      const { watch, restore } = watchReads();
+      const traffic = watchTraffic();
+      try {
+        await Promise.all(
+          Array.from({ length: 5 }, (_, index) => get(`${BASE}/test/item/${index}`)),
+        );
+        expect(watch.reads).toBe(1);
+        expect(traffic.authorizations).toEqual(Array(5).fill(token));
+
+        await setTokens(expiringIn(60 * DAY), expiringIn(40 * DAY));
+        await get(`${BASE}/test/after`);
+        expect(watch.reads).toBe(2);
+        expect(traffic.authorizations.at(-1)).toBe(stored('accessToken'));
+      } finally {
+        restore();
+      }
+    },
+  );
+
+  it.each([
+    ['replaced', () => setTokens(expiringIn(60 * DAY), expiringIn(30 * DAY))],
+    ['wiped at sign-out', () => resetAllServicesWithData()],
+    ['removed one by one', () => resetServiceWithData('accessToken')],
+  ])(
+    'tokens %s while a request reads them: the request goes out with the current value',
+    async (_case, change) => {
+      signInWith(30 * DAY);
+      const { watch, hold, restore } = watchReads();
+      const traffic = watchTraffic();
+      try {
+        hold();
+        const request = get(`${BASE}/test/item`);
+        await vi.waitFor(() => expect(watch.reads).toBe(1));
+        await change();
+        await vi.waitFor(() => expect(store.entries.has('accessToken')).toBe(_case === 'replaced'));
+        watch.release();
+        await request;
+        expect(traffic.authorizations).toEqual([stored('accessToken') ?? '']);
+        expect(traffic.refreshRequests).toBe(0);
+      } finally {
+        restore();
+      }
+    },
+  );
+
+  it('requests started while the wipe removes the entries carry no token, and a new sign-in is sent after it', async () => {
+    signInWith(30 * DAY);
+    const traffic = watchTraffic();
+    let removed = () => undefined as void;
+    const gate = new Promise<void>((resolve) => {
+      removed = resolve;
+    });
+    const remove = store.removeEntry.bind(store);
+    const spy = vi.spyOn(store, 'removeEntry').mockImplementation(async (service) => {
+      await gate;
+      return remove(service);
+    });
+    try {
+      await resetAllServicesWithData();
+      // The store still holds the old pair.
+      expect(stored('accessToken')).toBeTruthy();
+      await get(`${BASE}/test/during`);
+      removed();
+      await vi.waitFor(() => expect(store.entries.size).toBe(0));
+
+      const access = expiringIn(30 * DAY);
+      await setTokens(expiringIn(60 * DAY), access);
+      await get(`${BASE}/test/after`);
+      expect(traffic.authorizations).toEqual(['', access]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
 describe('checkIsRefreshTokenExpired', () => {
   it.each([
     ['no refresh token', () => null, true],

@@ -34,7 +34,46 @@ const writeEntry = async (
 const readToken = async (service: SecureService): Promise<string | null> =>
   (await readEntry(service))?.password || null;
 
-export const getAccessToken = (): Promise<string | null> => readToken(SERVICE_TYPE.ACCESS);
+// Reads of the secure store are slow on the web (a decryption each), so requests started
+// together share one read of the access token. Every change of the stored tokens moves the
+// generation on, before and after it, and a token read before a change is never sent after it.
+let generation = 0;
+let wipes = 0;
+let sharedRead: { generation: number; token: Promise<string | null> } | null = null;
+
+type AccessRead = { generation: number; token: string | null };
+
+const tokensChanged = () => {
+  generation += 1;
+  sharedRead = null;
+};
+
+const readAccess = async (): Promise<AccessRead> => {
+  if (wipes > 0) return { generation, token: null };
+  if (!sharedRead) {
+    const read = { generation, token: readToken(SERVICE_TYPE.ACCESS) };
+    sharedRead = read;
+    // Only the requests that start while it runs share it: the next ones read afresh.
+    read.token.then(() => {
+      if (sharedRead === read) sharedRead = null;
+    });
+  }
+  const read = sharedRead;
+  return { generation: read.generation, token: await read.token };
+};
+
+const isCurrent = (read: AccessRead | null): read is AccessRead =>
+  read !== null && read.generation === generation;
+
+// The stored access token as it is now: a read overtaken by a change is read again.
+const currentAccessToken = async (): Promise<string | null> => {
+  for (;;) {
+    const read = await readAccess();
+    if (isCurrent(read)) return read.token;
+  }
+};
+
+export const getAccessToken = (): Promise<string | null> => currentAccessToken();
 
 // Seconds since the epoch, or undefined; a payload that cannot be read throws.
 const readExpiry = (token: string): number | undefined => {
@@ -44,34 +83,50 @@ const readExpiry = (token: string): number | undefined => {
 
 export const resetServiceWithData = async (service: string): Promise<boolean | undefined> => {
   try {
+    tokensChanged();
     const services = await secureStore.listServices();
     return services.includes(service) ? await secureStore.removeEntry(service) : undefined;
   } catch {
     return undefined;
+  } finally {
+    tokensChanged();
   }
 };
 
-// Starts the removal of every entry without waiting for it.
+// Starts the removal of every entry without waiting for it. Until the removals have ended,
+// requests go out with no token, so none started after a sign-out carries the old one.
 export const resetAllServicesWithData = async (): Promise<true | undefined> => {
+  wipes += 1;
+  tokensChanged();
+  let removals: Promise<unknown>[] = [];
   try {
     const services = await secureStore.listServices();
-    services.forEach((service) => {
-      secureStore.removeEntry(service).catch(() => undefined);
-    });
+    removals = services.map((service) => secureStore.removeEntry(service));
     return services.length > 0 ? true : undefined;
   } catch {
     return undefined;
+  } finally {
+    Promise.allSettled(removals).then(() => {
+      wipes -= 1;
+      tokensChanged();
+    });
   }
 };
 
 export const setTokens = async (
   refreshToken: string,
   accessToken: string,
-): Promise<[SecureWriteResult | null, SecureWriteResult | null]> =>
-  Promise.all([
-    writeEntry(SERVICE_TYPE.REFRESH, refreshToken),
-    writeEntry(SERVICE_TYPE.ACCESS, accessToken),
-  ]);
+): Promise<[SecureWriteResult | null, SecureWriteResult | null]> => {
+  tokensChanged();
+  try {
+    return await Promise.all([
+      writeEntry(SERVICE_TYPE.REFRESH, refreshToken),
+      writeEntry(SERVICE_TYPE.ACCESS, accessToken),
+    ]);
+  } finally {
+    tokensChanged();
+  }
+};
 
 const hasExpiry = (token: string): boolean => {
   try {
@@ -95,13 +150,13 @@ const postRefreshTokens = (refreshToken: string): Promise<AuthTokens> =>
 // Server calls carry the `useApi` prefix although they are no React hooks.
 export const useApiPostRefreshTokens = postRefreshTokens;
 
-const checkTokens = async (): Promise<void> => {
-  const accessToken = await readToken(SERVICE_TYPE.ACCESS);
+// Renews the pair when the access token is near its expiry; a failure throws.
+const renewIfDue = async (accessToken: string | null): Promise<boolean> => {
   if (!accessToken) throw new Error('No access token stored');
 
   const expiry = readExpiry(accessToken);
   if (expiry === undefined) throw new Error('Access token has no expiry');
-  if (Date.now() <= expiry * 1000 - RENEW_BEFORE_EXPIRY_MS) return;
+  if (Date.now() <= expiry * 1000 - RENEW_BEFORE_EXPIRY_MS) return false;
 
   const refreshToken = await readToken(SERVICE_TYPE.REFRESH);
   if (!refreshToken) throw new Error('No refresh token stored');
@@ -109,18 +164,52 @@ const checkTokens = async (): Promise<void> => {
   // A malformed answer fails the check like a refused refresh; the stored pair stays.
   const answer = await postRefreshTokens(refreshToken);
   await setTokens(answer.refreshToken, answer.accessToken);
+  return true;
+};
+
+// The access token the check read, for the requests that waited on it; none after a renewal,
+// whose writes may not all have happened, so the store is read again.
+type Check = { access: AccessRead | null } & (
+  { failed: false } | { failed: true; reason: unknown }
+);
+
+const checkTokens = async (): Promise<Check> => {
+  const access = await readAccess();
+  try {
+    const renewed = await renewIfDue(access.token);
+    return { access: renewed ? null : access, failed: false };
+  } catch (reason) {
+    return { access, failed: true, reason };
+  }
 };
 
 // Checks that overlap share one run, so requests started together send one
 // refresh and both stored tokens come from its answer. A finished run, failed
 // or not, lets the next check start afresh.
-let runningCheck: Promise<void> | null = null;
+let runningCheck: Promise<Check> | null = null;
 
-export const updateTokens = (): Promise<void> => {
+const sharedCheck = (): Promise<Check> => {
   runningCheck ??= checkTokens().finally(() => {
     runningCheck = null;
   });
   return runningCheck;
+};
+
+export const updateTokens = async (): Promise<void> => {
+  const check = await sharedCheck();
+  if (check.failed) throw check.reason;
+};
+
+// For a request: checks the tokens as `updateTokens` does and gives the access token to send,
+// without reading the store again unless the tokens changed meanwhile. A failed check does not
+// stop the request: it goes out with whatever token is stored now.
+export const tokenForRequest = async (): Promise<{
+  accessToken: string | null;
+  failure?: unknown;
+}> => {
+  const check = await sharedCheck();
+  const accessToken = isCurrent(check.access) ? check.access.token : await currentAccessToken();
+  return check.failed ? { accessToken, failure: check.reason } : { accessToken };
 };
 
 export const checkIsRefreshTokenExpired = async (): Promise<boolean> => {

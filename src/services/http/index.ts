@@ -1,6 +1,6 @@
 import type { Method } from 'axios';
 import { noNeedHandleError } from '@/services/errors';
-import { getAccessToken, updateTokens } from '@/services/tokens';
+import { tokenForRequest } from '@/services/tokens';
 import { bodyOrEmpty, httpClient, type RequestOptions } from './client';
 import { isShopServerUrl } from './shopServer';
 import { withQuery } from './query';
@@ -12,7 +12,10 @@ export { encodeQuery } from './query';
 
 // The standard headers go to the shop server only, so the token never leaves for another host.
 // The address is the one the request really goes to, whatever the caller's options say.
-const standardHeaders = async (config: RequestOptions): Promise<Record<string, string>> => {
+const standardHeaders = (
+  config: RequestOptions,
+  accessToken: string | null,
+): Record<string, string> => {
   let address: string;
   try {
     address = httpClient.getUri(config);
@@ -20,7 +23,6 @@ const standardHeaders = async (config: RequestOptions): Promise<Record<string, s
     return {};
   }
   if (!isShopServerUrl(address)) return {};
-  const accessToken = await getAccessToken();
   return { Authorization: accessToken || '', 'app-type': 'mobile' };
 };
 
@@ -56,10 +58,12 @@ const send = async <T>(
   preparing += 1;
   let headers: RequestOptions['headers'];
   try {
-    // A failed check never stops the request: it goes out with whatever token is stored now.
-    await updateTokens().catch(noNeedHandleError);
+    // One read of the store serves the token check and the header. A failed check never stops
+    // the request: it goes out with whatever token is stored now.
+    const { accessToken, failure } = await tokenForRequest();
+    if (failure !== undefined) noNeedHandleError(failure);
     // Headers of the caller's own replace the wrapper's, as any option of the same name does.
-    headers = options?.headers ?? (await standardHeaders(config));
+    headers = options?.headers ?? standardHeaders(config, accessToken);
   } finally {
     donePreparing();
   }
