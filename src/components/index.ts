@@ -78,3 +78,7 @@ export { RNSwitch } from './RNSwitch';
 export { SearchBar } from './SearchBar';
 export { SwitcherWithText } from './SwitcherWithText';
 export { TouchableForCheckbox } from './TouchableForCheckbox';
+// Codes: the barcode view, the QR and barcode scanners.
+export { BarcodeScanner } from './BarcodeScanner';
+export { RNBarcode } from './RNBarcode';
+export { RNQRCodeScanner } from './RNQRCodeScanner';
