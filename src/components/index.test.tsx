@@ -33,14 +33,20 @@ const PLACEHOLDERS =
 FilterAndPopularity FilterTags Marketing MinusPlus MinusPlusWithCart NearestSlot NearestSlotExpress
 OrderCard PackageHorizontalCart PackageHorizontalSmall PanelSelectCity Popularity ProductHorizontal
 ProductHorizontalCart ProductHorizontalSmall ProductsNavBar ProductVertical ProfileAdvertisingGame
-Squares`.split(/\s+/);
+Squares Agreements Article AwardDibs Badge BadgeAdultOnly BadgeAdvertisingGame BadgeCashback
+BadgeDibs BadgeGoodPrice BadgeTolvoCard BadgeNewProductBottomLine BadgeNewProductLabel BadgePromo
+BadgeSales Banners ButtonCoupons ButtonDibs ButtonFavorite CategoryBreadCrumbs CategoryCard
+CategoryProducts ConfirmCode ConfirmPhoneNumber CouponPreview CreditCard Timer
+TimerPopup`.split(/\s+/);
 
 // The kit built so far; every later component joins it.
 const BUILT =
   `AnimationToast BlurView ButtonBack CircularProgress CrossWrapper DotsLine FastImage H1 H2
 H3 H4 HorizontalTabs ImageCarousel LeadText Loader LockView NavBar NoConnection NotFound
 NumericTooltip ProgressDots StatusBarWrapper TabBar Tag TextParagraph Toast Touchable
-VirtualizedList WithSuspense`.split(/\s+/);
+VirtualizedList WithSuspense ActiveClubHeader BarcodeScanner BonusHistoryCard BonusImages
+ButtonBonusAccount ButtonBonusAccountPlus InactiveClubHeader RNBarcode
+RNQRCodeScanner`.split(/\s+/);
 
 const loadIndex = async () => (await import('@/components')) as Record<string, unknown>;
 
@@ -60,6 +66,11 @@ describe('the components index', () => {
   it('offers the kit built so far and the widgets standing in for theirs', async () => {
     const index = await loadIndex();
     expect([...BUILT, ...PLACEHOLDERS].filter((name) => !(name in index))).toEqual([]);
+  });
+
+  it('offers every one of the 117 names', async () => {
+    const index = await loadIndex();
+    expect(ALL_NAMES.filter((name) => !(name in index))).toEqual([]);
   });
 
   it('gives the toast card as Toast, not the host the root mounts', async () => {

@@ -1,0 +1,3 @@
+import { widgetPlaceholder } from '../placeholder';
+
+export const ConfirmCode = widgetPlaceholder('ConfirmCode');
