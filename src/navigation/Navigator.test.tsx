@@ -95,7 +95,8 @@ describe('the root and screens stacks', () => {
     expect(MODAL_ROUTE_NAMES).toEqual(Object.values(ROUTES.MODAL_ROUTES));
     const screensStack = root?.routes[0]?.state;
     expect(screensStack?.routeNames?.slice(0, 2)).toEqual(['DASHBOARD', 'LOADING']);
-    expect(screensStack?.routeNames).toHaveLength(23);
+    // With the page of widgets, which only development and staging builds register.
+    expect(screensStack?.routeNames).toHaveLength(24);
     // The navigation service reaches each of them through the routes it knows for it.
     root?.routeNames.slice(1).forEach((name) => expect(ROUTE_NAVIGATORS[name]).toEqual([]));
     screensStack?.routeNames?.forEach((name) =>

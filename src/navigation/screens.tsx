@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ScreenRouteName } from '@/constants/routes';
+import { buildConfig } from '@/platform/config';
 import { onFirstUse, type FetchedOnFirstUse } from './onFirstUse';
 import { INITIAL_TAB, tabStackOf } from './tabStacks';
 
@@ -66,4 +67,13 @@ export const FULL_SCREENS: ReadonlyArray<{
   { name: 'ENTER_PHONE', component: placeholder() },
   { name: 'ENTER_CODE', component: placeholder() },
   { name: 'CONSENT_TO_PROCESSING', component: placeholder() },
+  // Development and staging builds only: every widget drawn over the current state.
+  ...(buildConfig.ENVIRONMENT === 'production'
+    ? []
+    : [
+        {
+          name: 'WIDGETS' as const,
+          component: onFirstUse(() => import('@/screens/Widgets').then((m) => m.Widgets)),
+        },
+      ]),
 ];

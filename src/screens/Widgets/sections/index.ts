@@ -1,0 +1,5 @@
+import type { WidgetSection } from './types';
+
+// The blocks of the widgets page, in the order drawn. A new block is a file beside this one
+// exporting its `WidgetSection`, and one line here; keep the lines sorted by file name.
+export const WIDGET_SECTIONS: readonly WidgetSection[] = [];
