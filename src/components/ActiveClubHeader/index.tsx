@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
   condition: { marginBottom: 16 },
   image: { alignSelf: 'flex-end', marginRight: -46 },
   privileges: { flexDirection: 'row', marginTop: 16 },
-  privilegeCell: { flex: 1 },
+  privilegeCell: { flex: 1, paddingRight: 4 },
 });

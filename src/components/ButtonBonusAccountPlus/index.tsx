@@ -2,7 +2,6 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import { COLORS } from '@/constants';
-import { translate } from '@/services/translation';
 import plus from './plus.png';
 
 export type ButtonBonusAccountPlusProps = {
@@ -14,12 +13,7 @@ export type ButtonBonusAccountPlusProps = {
 const ButtonBonusAccountPlusView = ({ onPress, style }: ButtonBonusAccountPlusProps) => {
   const handlePress = useCallback(() => onPress?.(), [onPress]);
   return (
-    <Touchable
-      onPress={handlePress}
-      style={[styles.tile, style]}
-      accessibilityLabel={translate('PROFILE.BONUSES.ADD_MEMBER')}
-      testID="bonusAccount.plus"
-    >
+    <Touchable onPress={handlePress} style={[styles.tile, style]} testID="bonusAccount.plus">
       <Image source={plus} style={styles.icon} resizeMode="contain" />
     </Touchable>
   );

@@ -1,3 +1,5 @@
+import { seedCoupons } from '@fake-server/seed/coupons';
+import { SEED_LOYA_COUPONS } from '@fake-server/seed/estimate';
 import { render, screen } from '@testing-library/react';
 import { COLORS } from '@/constants';
 import { RNBarcode } from '.';
@@ -134,5 +136,16 @@ describe('RNBarcode', () => {
     render(<RNBarcode value={value} format={format} />);
     expect(screen.queryAllByTestId('barcode.bar')).toHaveLength(0);
     expect(widthOf(screen.getByTestId('barcode.bars'))).toBe(0);
+  });
+});
+
+describe('the fake server', () => {
+  it('seeds coupons whose codes are valid EAN-13 numbers, as the coupon card draws them', () => {
+    const codes = [
+      ...Object.values(seedCoupons()).flatMap((coupons) => coupons.map(({ barcode }) => barcode)),
+      ...SEED_LOYA_COUPONS.map(({ barcode }) => barcode),
+    ].filter(Boolean);
+    expect(codes.length).toBeGreaterThan(3);
+    expect(codes.filter((code) => encodeEan13(code).length !== 95)).toEqual([]);
   });
 });

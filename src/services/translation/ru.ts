@@ -429,7 +429,6 @@ export const ru: TextTable = {
       LINKED_CARDS: 'По номеру {{phoneNumber}} активировано бонусных карт · {{count}} шт.',
       CARD_NUMBER: 'Номер карты',
       CARD_VALUE: 'карт · {{value}} шт.',
-      ADD_MEMBER: 'Добавить участника',
       CARD_NAME: {
         TITLE: 'Название карты',
         PLACEHOLDER: 'Введите название карты',

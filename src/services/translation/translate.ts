@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import ruDates from 'dayjs/locale/ru';
 import { locale } from '@/platform/locale';
 import { PLURAL_FORMS, russianPluralForm } from './plural';
 import { ru } from './ru';
@@ -8,6 +8,10 @@ import type { PluralForm, TextTable, TranslateOptions } from './types';
 export const DEFAULT_LANGUAGE = 'ru';
 
 const TABLES: Readonly<Record<string, TextTable>> = { ru };
+
+// Registered through its value: the web build drops a bare import of the locale as unused,
+// and the dates would come out with English month names.
+dayjs.locale(ruDates, undefined, true);
 const PLURAL_RULES: Readonly<Record<string, (count: number) => PluralForm>> = {
   ru: russianPluralForm,
 };
