@@ -3,13 +3,7 @@ import { SEED_LOYA_COUPONS } from '@fake-server/seed/estimate';
 import { render, screen } from '@testing-library/react';
 import { COLORS } from '@/constants';
 import { RNBarcode } from '.';
-import {
-  CODE128_PATTERN_TABLE,
-  darkRuns,
-  ean13CheckDigit,
-  encodeCode128,
-  encodeEan13,
-} from './encode';
+import { code128Patterns, darkRuns, ean13CheckDigit, encodeCode128, encodeEan13 } from './encode';
 
 // Reads the modules back into Code 128 symbol values, checking each against the table.
 const symbolsOf = (modules: boolean[]): number[] => {
@@ -22,7 +16,7 @@ const symbolsOf = (modules: boolean[]): number[] => {
   for (let at = 0; at < widths.length; at += 6) {
     const last = at + 6 >= widths.length - 1;
     const pattern = widths.slice(at, last ? at + 7 : at + 6).join('');
-    symbols.push(CODE128_PATTERN_TABLE.indexOf(pattern));
+    symbols.push(code128Patterns().indexOf(pattern));
     if (last) break;
   }
   return symbols;
@@ -33,14 +27,14 @@ const widthOf = (element: HTMLElement) =>
 
 describe('Code 128', () => {
   it('has 106 distinct symbols of 11 modules with even bar widths, and a stop of 13', () => {
-    const symbols = CODE128_PATTERN_TABLE.slice(0, 106);
+    const symbols = code128Patterns().slice(0, 106);
     expect(new Set(symbols).size).toBe(106);
     symbols.forEach((pattern) => {
       const widths = [...pattern].map(Number);
       expect(widths.reduce((a, b) => a + b)).toBe(11);
       expect((widths[0] + widths[2] + widths[4]) % 2).toBe(0);
     });
-    expect(CODE128_PATTERN_TABLE[106]).toBe('2331112');
+    expect(code128Patterns()[106]).toBe('2331112');
   });
 
   it.each([

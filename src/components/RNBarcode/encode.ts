@@ -3,8 +3,14 @@
 
 export type BarcodeFormat = 'CODE128' | 'EAN13';
 
+// Built on first use, so drawing no barcode costs nothing at start-up.
+const once = <T>(build: () => T): (() => T) => {
+  let value: T | undefined;
+  return () => (value ??= build());
+};
+
 // Code 128 symbol widths (bar, space, bar, space, bar, space) by symbol value; 106 is the stop.
-const CODE128_PATTERNS = `212222 222122 222221 121223 121322 131222 122213 122312 132212 221213
+const CODE128_TEXT = `212222 222122 222221 121223 121322 131222 122213 122312 132212 221213
 221312 231212 112232 122132 122231 113222 123122 123221 223211 221132 221231 213212 223112 312131
 311222 321122 321221 312212 322112 322211 212123 212321 232121 111323 131123 131321 112313 132113
 132311 211313 231113 231311 112133 112331 132131 113123 113321 133121 313121 211331 231131 213113
@@ -12,9 +18,9 @@ const CODE128_PATTERNS = `212222 222122 222221 121223 121322 131222 122213 12231
 121421 141122 141221 112214 112412 122114 122411 142112 142211 241211 221114 413111 241112 134111
 111242 121142 121241 114212 124112 124211 411212 421112 421211 212141 214121 412121 111143 111341
 131141 114113 114311 411113 411311 113141 114131 311141 411131 211412 211214 211232
-2331112`.split(/\s+/);
+2331112`;
 
-export const CODE128_PATTERN_TABLE: readonly string[] = CODE128_PATTERNS;
+export const code128Patterns = once((): readonly string[] => CODE128_TEXT.split(/\s+/));
 
 const START = { A: 103, B: 104, C: 105 } as const;
 const SWITCH_TO = { A: 101, B: 100, C: 99 } as const;
@@ -91,19 +97,23 @@ export const encodeCode128 = (text: string): boolean[] => {
   if (!values) return [];
   const checksum = values.reduce((sum, value, index) => sum + value * Math.max(index, 1), 0) % 103;
   const modules: boolean[] = [];
-  [...values, checksum, STOP].forEach((value) => widthsToModules(CODE128_PATTERNS[value], modules));
+  [...values, checksum, STOP].forEach((value) =>
+    widthsToModules(code128Patterns()[value], modules),
+  );
   return modules;
 };
 
-const EAN_L =
-  `0001101 0011001 0010011 0111101 0100011 0110001 0101111 0111011 0110111 0001011`.split(' ');
 const invert = (bits: string) => [...bits].map((bit) => (bit === '1' ? '0' : '1')).join('');
-const EAN_R = EAN_L.map(invert);
-const EAN_G = EAN_R.map((bits) => [...bits].reverse().join(''));
-// Which of the left six digits take the G set, by the first digit.
-const EAN_PARITY = `LLLLLL LLGLGG LLGGLG LLGGGL LGLLGG LGGLLG LGGGLL LGLGLG LGLGGL LGGLGL`.split(
-  ' ',
-);
+const eanSets = once(() => {
+  const L = '0001101 0011001 0010011 0111101 0100011 0110001 0101111 0111011 0110111 0001011'.split(
+    ' ',
+  );
+  const R = L.map(invert);
+  const G = R.map((bits) => [...bits].reverse().join(''));
+  // Which of the left six digits take the G set, by the first digit.
+  const parity = 'LLLLLL LLGLGG LLGGLG LLGGGL LGLLGG LGGLLG LGGGLL LGLGLG LGLGGL LGGLGL'.split(' ');
+  return { L, R, G, parity };
+});
 
 export const ean13CheckDigit = (twelveDigits: string): number => {
   const sum = [...twelveDigits].reduce(
@@ -118,11 +128,12 @@ export const encodeEan13 = (text: string): boolean[] => {
   if (!/^\d{12,13}$/.test(text)) return [];
   const digits = text.length === 12 ? `${text}${ean13CheckDigit(text)}` : text;
   if (Number(digits[12]) !== ean13CheckDigit(digits.slice(0, 12))) return [];
-  const parity = EAN_PARITY[Number(digits[0])];
+  const { L, R, G, parity: parities } = eanSets();
+  const parity = parities[Number(digits[0])];
   const left = [...digits.slice(1, 7)]
-    .map((digit, index) => (parity[index] === 'L' ? EAN_L : EAN_G)[Number(digit)])
+    .map((digit, index) => (parity[index] === 'L' ? L : G)[Number(digit)])
     .join('');
-  const right = [...digits.slice(7)].map((digit) => EAN_R[Number(digit)]).join('');
+  const right = [...digits.slice(7)].map((digit) => R[Number(digit)]).join('');
   return [...`101${left}01010${right}101`].map((bit) => bit === '1');
 };
 
