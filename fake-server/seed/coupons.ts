@@ -66,14 +66,14 @@ export const seedCoupons = (now: number = Date.now()): Record<number, SeedCoupon
       coupon({
         loyaCouponRuleId: 13,
         name: 'Подарок ко дню рождения',
-        barcode: '2200000000035',
+        barcode: '2200000000033',
         bindingType: 'birthday',
         applyValidDays: [6, 7],
       }),
       coupon({
         loyaCouponRuleId: 14,
         name: 'Скидка 10 % на выпечку',
-        barcode: '2200000000042',
+        barcode: '2200000000040',
         couponKind: 'eCoupon',
         bindingType: 'all',
         fromDate: dayOf(now, 3),
@@ -82,7 +82,7 @@ export const seedCoupons = (now: number = Date.now()): Record<number, SeedCoupon
       coupon({
         loyaCouponRuleId: 15,
         name: 'Скидка на кофе',
-        barcode: '2200000000059',
+        barcode: '2200000000057',
         fromDate: dayOf(now, -30),
         tillDate: dayOf(now, -1),
       }),

@@ -27,8 +27,8 @@ export const SEED_PROMOCODES: SeedPromocode[] = [
 
 // Coupons the loyalty programme honours when an order names their barcode.
 export const SEED_LOYA_COUPONS: SeedLoyaCoupon[] = [
-  { barcode: '2200000000011', loyaCouponRuleId: 11, percent: 5 },
-  { barcode: '2200000000028', loyaCouponRuleId: 12, amount: 300 },
+  { barcode: '2200000000019', loyaCouponRuleId: 11, percent: 5 },
+  { barcode: '2200000000026', loyaCouponRuleId: 12, amount: 300 },
 ];
 
 export const SEED_LOYA_BALANCES: Record<number, SeedLoyaBalance> = {

@@ -169,7 +169,7 @@ export const seedOrders = (now: number = Date.now()): SeedOrder[] =>
           [312, 1],
           [BAG, 1],
         ],
-        coupons: [{ barcode: '2200000000011', loyaCouponRuleId: 11 }],
+        coupons: [{ barcode: '2200000000019', loyaCouponRuleId: 11 }],
       },
       { id: 3010, hoursAgo: 5, status: 'build_started', slotInHours: 2, lines: [[411, 3]] },
       {

@@ -28,12 +28,10 @@ StatusBarWrapper SwitcherWithText TabBar Tag TextParagraph Timer TimerPopup Toas
 TouchableForCheckbox VirtualizedList WithSuspense`.split(/\s+/);
 
 // Widgets that stand in under their names until they are built.
-const PLACEHOLDERS = `AwardDibs BadgeAdultOnly BadgeAdvertisingGame BadgeCashback BadgeGoodPrice
-BadgeNewProductBottomLine BadgeNewProductLabel BadgePromo BadgeSales ButtonFavorite
-DataProcessingAgreement DeliveryCard DeliveryCity DocumentsLinks Filter FilterAndPopularity
-FilterTags Marketing NearestSlot NearestSlotExpress OrderCard PackageHorizontalCart
-PackageHorizontalSmall PanelSelectCity Popularity ProductHorizontalCart ProductHorizontalSmall
-ProductsNavBar ProductVertical ProfileAdvertisingGame Squares`.split(/\s+/);
+const PLACEHOLDERS =
+  `DataProcessingAgreement DocumentsLinks Filter FilterAndPopularity FilterTags Marketing OrderCard
+PackageHorizontalCart PackageHorizontalSmall PanelSelectCity Popularity ProductHorizontalCart
+ProductHorizontalSmall ProductsNavBar ProductVertical ProfileAdvertisingGame Squares`.split(/\s+/);
 
 // The kit built so far; every later component joins it.
 const BUILT =
@@ -43,9 +41,11 @@ NumericTooltip ProgressDots StatusBarWrapper TabBar Tag TextParagraph Toast Touc
 VirtualizedList WithSuspense Article AwardDibs Badge BadgeAdultOnly BadgeAdvertisingGame
 BadgeCashback BadgeDibs BadgeGoodPrice BadgeNewProductBottomLine BadgeNewProductLabel BadgePromo
 BadgeSales BadgeTolvoCard Banners ButtonFavorite CategoryBreadCrumbs CategoryCard
-CategoryProducts Agreements ButtonCoupons ButtonDibs ConfirmCode ConfirmPhoneNumber
-CouponPreview CreditCard Timer TimerPopup DeliveryTime MinusPlus MinusPlusWithCart
-ProductHorizontal`.split(/\s+/);
+CategoryProducts Agreements ButtonCoupons ButtonDibs ConfirmCode ConfirmPhoneNumber CouponPreview
+CreditCard Timer TimerPopup DeliveryTime MinusPlus MinusPlusWithCart ProductHorizontal
+ActiveClubHeader BarcodeScanner BonusHistoryCard BonusImages ButtonBonusAccount
+ButtonBonusAccountPlus InactiveClubHeader RNBarcode RNQRCodeScanner DeliveryCard DeliveryCity
+NearestSlot NearestSlotExpress`.split(/\s+/);
 
 const loadIndex = async () => (await import('@/components')) as Record<string, unknown>;
 
@@ -65,6 +65,11 @@ describe('the components index', () => {
   it('offers the kit built so far and the widgets standing in for theirs', async () => {
     const index = await loadIndex();
     expect([...BUILT, ...PLACEHOLDERS].filter((name) => !(name in index))).toEqual([]);
+  });
+
+  it('offers every one of the 117 names', async () => {
+    const index = await loadIndex();
+    expect(ALL_NAMES.filter((name) => !(name in index))).toEqual([]);
   });
 
   it('gives the toast card as Toast, not the host the root mounts', async () => {

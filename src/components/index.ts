@@ -78,6 +78,17 @@ export { RNSwitch } from './RNSwitch';
 export { SearchBar } from './SearchBar';
 export { SwitcherWithText } from './SwitcherWithText';
 export { TouchableForCheckbox } from './TouchableForCheckbox';
+// Codes: the barcode view, the QR and barcode scanners.
+export { BarcodeScanner } from './BarcodeScanner';
+export { RNBarcode } from './RNBarcode';
+export { RNQRCodeScanner } from './RNQRCodeScanner';
+// Loyalty widgets: bonus history rows, card pictures, family tiles and club headers.
+export { ActiveClubHeader } from './ActiveClubHeader';
+export { BonusHistoryCard } from './BonusHistoryCard';
+export { BonusImages } from './BonusImages';
+export { ButtonBonusAccount } from './ButtonBonusAccount';
+export { ButtonBonusAccountPlus } from './ButtonBonusAccountPlus';
+export { InactiveClubHeader } from './InactiveClubHeader';
 // Product badges.
 export { Badge } from './Badge';
 export { BadgeAdultOnly } from './BadgeAdultOnly';

@@ -3,7 +3,7 @@ import { TABS } from './ui';
 
 describe('route names', () => {
   it.each([
-    ['SCREENS_ROUTES', 48, ROUTES.SCREENS_ROUTES],
+    ['SCREENS_ROUTES', 49, ROUTES.SCREENS_ROUTES],
     ['MODAL_ROUTES', 41, ROUTES.MODAL_ROUTES],
     ['TYPES', 18, NAVIGATION.TYPES],
   ])('%s holds %i distinct names', (_label, count, table) => {

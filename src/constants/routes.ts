@@ -29,6 +29,8 @@ const SCREENS_STACK_ROUTE_NAMES = [
   'ENTER_PHONE',
   'ENTER_CODE',
   'CONSENT_TO_PROCESSING',
+  // The page of widgets; registered only outside production builds.
+  'WIDGETS',
 ] as const;
 
 // The page of widgets: on the screens stack of development and staging builds only, so it

@@ -92,3 +92,7 @@ export const getRoundedDate = (
   const rounded = rest * 2 >= step ? ms - rest + step : ms - rest;
   return dayjs(rounded).format(outFormat);
 };
+
+// A date in the phone's local time in the given pattern; an unreadable one gives an empty text.
+export const formatDate = (date: ConfigType, format: string): string =>
+  readDate(date)?.format(format) ?? '';

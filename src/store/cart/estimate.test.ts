@@ -31,8 +31,8 @@ import type { CartState, EstimateInfo } from './types';
 
 const PROMO_TOLVO10 = '2990000001012';
 const PROMO_VESNA5 = '2990000001029';
-const COUPON_5_PERCENT = { barcode: '2200000000011', loyaCouponRuleId: 11 };
-const COUPON_3_ROUBLES = { barcode: '2200000000028', loyaCouponRuleId: 12 };
+const COUPON_5_PERCENT = { barcode: '2200000000019', loyaCouponRuleId: 11 };
+const COUPON_3_ROUBLES = { barcode: '2200000000026', loyaCouponRuleId: 12 };
 
 // Every action that reaches the reducer, in order.
 let seen: string[] = [];
@@ -163,7 +163,7 @@ describe('getEstimateInfo', () => {
         selectedBonuses: 500,
       },
       '?usedPromocodes%5B%5D=2990000001012&cartId=501&storeId=2' +
-        '&usedCoupons%5B%5D=2200000000011&usedCoupons%5B%5D=2200000000028' +
+        '&usedCoupons%5B%5D=2200000000019&usedCoupons%5B%5D=2200000000026' +
         '&withDibs=true&bonusesToUse=500',
     ],
   ])('%s', async (_title, cart, query) => {

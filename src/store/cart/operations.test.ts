@@ -198,7 +198,7 @@ describe('a change of the lines', () => {
           return {
             ...SEED_PHONE,
             usedPromocodes: ['2990000001012'],
-            selectedCoupons: [{ barcode: '2200000000011', loyaCouponRuleId: 11 }],
+            selectedCoupons: [{ barcode: '2200000000019', loyaCouponRuleId: 11 }],
           };
         },
         requests: [`PUT /carts/${SEED_CART_ID}/products`],

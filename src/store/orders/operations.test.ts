@@ -326,7 +326,7 @@ describe('editing a placed order', () => {
     expect(cart.products[101].quantity).toBe(2);
     expect(Object.keys(cart.packages)).toEqual(['951']);
     expect(cart.savedCartProducts).toBe(OWN_CART.products);
-    expect(cart.selectedCoupons).toEqual([{ barcode: '2200000000011', loyaCouponRuleId: 11 }]);
+    expect(cart.selectedCoupons).toEqual([{ barcode: '2200000000019', loyaCouponRuleId: 11 }]);
   });
 
   it('goes on when the server says the order is already in editing', async () => {

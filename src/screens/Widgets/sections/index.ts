@@ -1,5 +1,8 @@
 import { Agreements } from './Agreements';
+import { Barcodes } from './Barcodes';
+import { BonusWidgets } from './BonusWidgets';
 import { catalogueWidgetsSection } from './CatalogueWidgets';
+import { ClubHeaders } from './ClubHeaders';
 import { CouponPreviews } from './CouponPreviews';
 import { CreditCards } from './CreditCards';
 import { LoyaltyRows } from './LoyaltyRows';
@@ -11,7 +14,10 @@ import type { WidgetSection } from './types';
 // exporting its `WidgetSection`, and one line here; keep the lines sorted by file name.
 export const WIDGET_SECTIONS: readonly WidgetSection[] = [
   Agreements,
+  Barcodes,
+  BonusWidgets,
   catalogueWidgetsSection,
+  ClubHeaders,
   CouponPreviews,
   CreditCards,
   LoyaltyRows,

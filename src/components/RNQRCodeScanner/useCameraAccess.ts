@@ -1,0 +1,79 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { cameraService, type CameraPermission } from '@/platform/codeScanner';
+
+export type CameraAccess = {
+  // Known once the first check answered.
+  permission: CameraPermission | null;
+  // The permission is granted and a back camera can read codes.
+  canScan: boolean;
+};
+
+// Follows the camera permission and asks for it while it is not granted, but never twice
+// for the same answer: a refusal is not asked again while the view stays on screen.
+export const useCameraAccess = (): CameraAccess => {
+  const [permission, setPermission] = useState<CameraPermission | null>(null);
+  const [hasBackCamera, setHasBackCamera] = useState(false);
+  const answeredRef = useRef<CameraPermission | null>(null);
+  const isAskingRef = useRef(false);
+  const isMountedRef = useRef(true);
+
+  useEffect(() => {
+    isMountedRef.current = true;
+    let isGone = false;
+    const stopListening = cameraService.onPermissionChange((next) => {
+      if (!isGone) setPermission(next);
+    });
+    cameraService
+      .getPermission()
+      .then((current) => !isGone && setPermission(current))
+      .catch(() => !isGone && setPermission('restricted'));
+    cameraService
+      .hasBackCamera()
+      .then((has) => !isGone && setHasBackCamera(has))
+      .catch(() => undefined);
+    return () => {
+      isGone = true;
+      isMountedRef.current = false;
+      stopListening();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (permission === null || permission === 'granted') return;
+    if (isAskingRef.current || answeredRef.current === permission) return;
+    isAskingRef.current = true;
+    cameraService
+      .requestPermission()
+      .then((answer) => {
+        answeredRef.current = answer;
+        if (isMountedRef.current) setPermission(answer);
+      })
+      .catch(() => {
+        answeredRef.current = permission;
+      })
+      .finally(() => {
+        isAskingRef.current = false;
+      });
+  }, [permission]);
+
+  return { permission, canScan: permission === 'granted' && hasBackCamera };
+};
+
+// Whether the screen drawing the view is the one shown; a view outside any navigator
+// counts as shown. The camera pauses while another screen covers it.
+export const useIsShown = (): boolean => {
+  const navigation = useContext(NavigationContext);
+  const [isShown, setIsShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setIsShown(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setIsShown(true));
+    const offBlur = navigation.addListener('blur', () => setIsShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return isShown;
+};
