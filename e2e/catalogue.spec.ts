@@ -112,7 +112,10 @@ test('the catalogue walks down to a level with goods, fills the cart and leads b
   await expect(page.getByTestId('tabBar.cartCount')).toHaveText('1');
 
   // The first crumb leads back to the root.
-  await level.getByTestId('breadCrumbs.crumb.0').click();
+  await level
+    .getByTestId(/^breadCrumbs\.crumb\.\d+$/)
+    .first()
+    .click();
   await expect(page.getByTestId('screen.PRODUCTS').last().getByTestId('categoryCard.0')).toHaveText(
     'Каталог',
   );
