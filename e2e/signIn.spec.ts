@@ -1,48 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, readState, resetFakeServer } from './support';
-
-const PHONE = '+375 29 123 45 67';
-
-type Thunk = unknown;
-type SessionWindow = {
-  __tolvoStore: { dispatch: (action: unknown) => unknown };
-  __tolvoAuth: {
-    requestLoginConfirmCode: (phone: string) => Thunk;
-    updatePhoneNumberLockInfo: () => Thunk;
-    verifyConfirmCode: (phone: string, code: string) => Thunk;
-    signIn: () => Thunk;
-    signOut: () => Thunk;
-  };
-};
-
-const putInCart = (page: Page, products: Record<number, { id: number; quantity: number }>) =>
-  page.evaluate((payload) => {
-    (window as unknown as SessionWindow).__tolvoStore.dispatch({
-      type: 'CART/SET_CART_PRODUCTS',
-      payload,
-    });
-  }, products);
-
-// As the phone and code screens do it; the code is read from the fake's control route.
-const signIn = async (page: Page) => {
-  await page.evaluate(async (phone) => {
-    const { __tolvoStore: store, __tolvoAuth: auth } = window as unknown as SessionWindow;
-    await store.dispatch(auth.requestLoginConfirmCode(phone));
-    store.dispatch(auth.updatePhoneNumberLockInfo());
-  }, PHONE);
-  const answer = await page.request.get(
-    `/api/__control/auth/code?phoneNumber=${encodeURIComponent(PHONE)}`,
-  );
-  const { code } = (await answer.json()) as { code: string };
-  await page.evaluate(
-    async ([phone, smsCode]) => {
-      const { __tolvoStore: store, __tolvoAuth: auth } = window as unknown as SessionWindow;
-      await store.dispatch(auth.verifyConfirmCode(phone, smsCode));
-      await store.dispatch(auth.signIn());
-    },
-    [PHONE, code],
-  );
-};
+import {
+  openApp,
+  putInCart,
+  readState,
+  resetFakeServer,
+  signIn,
+  type SessionWindow,
+} from './support';
 
 const signOut = (page: Page) =>
   page.evaluate(async () => {

@@ -23,3 +23,48 @@ export const readState = (page: Page) =>
   page.evaluate(() => (window.__tolvoStore?.getState() ?? {}) as unknown as StateSeen);
 
 export const readAppSlice = async (page: Page) => (await readState(page)).app;
+
+// The seeded shopper of the fake's auth family.
+export const SEED_PHONE = '+375 29 123 45 67';
+
+type Thunk = unknown;
+export type SessionWindow = {
+  __tolvoStore: { dispatch: (action: unknown) => unknown };
+  __tolvoAuth: {
+    requestLoginConfirmCode: (phone: string) => Thunk;
+    updatePhoneNumberLockInfo: () => Thunk;
+    verifyConfirmCode: (phone: string, code: string) => Thunk;
+    signIn: () => Thunk;
+    signOut: () => Thunk;
+  };
+};
+
+// Cart lines as a guest holds them before any save.
+export const putInCart = (page: Page, products: Record<number, { id: number; quantity: number }>) =>
+  page.evaluate((payload) => {
+    (window as unknown as SessionWindow).__tolvoStore.dispatch({
+      type: 'CART/SET_CART_PRODUCTS',
+      payload,
+    });
+  }, products);
+
+// As the phone and code screens do it; the code is read from the fake's control route.
+export const signIn = async (page: Page, phone = SEED_PHONE) => {
+  await page.evaluate(async (number) => {
+    const { __tolvoStore: store, __tolvoAuth: auth } = window as unknown as SessionWindow;
+    await store.dispatch(auth.requestLoginConfirmCode(number));
+    store.dispatch(auth.updatePhoneNumberLockInfo());
+  }, phone);
+  const answer = await page.request.get(
+    `/api/__control/auth/code?phoneNumber=${encodeURIComponent(phone)}`,
+  );
+  const { code } = (await answer.json()) as { code: string };
+  await page.evaluate(
+    async ([number, smsCode]) => {
+      const { __tolvoStore: store, __tolvoAuth: auth } = window as unknown as SessionWindow;
+      await store.dispatch(auth.verifyConfirmCode(number, smsCode));
+      await store.dispatch(auth.signIn());
+    },
+    [phone, code],
+  );
+};

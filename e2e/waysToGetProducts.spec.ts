@@ -1,46 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, readState, resetFakeServer } from './support';
+import {
+  openApp,
+  putInCart as putLinesInCart,
+  readState,
+  resetFakeServer,
+  signIn,
+} from './support';
 
-const PHONE = '+375 29 123 45 67';
-
-type Thunk = unknown;
-type SessionWindow = {
-  __tolvoStore: { dispatch: (action: unknown) => unknown };
-  __tolvoAuth: {
-    requestLoginConfirmCode: (phone: string) => Thunk;
-    updatePhoneNumberLockInfo: () => Thunk;
-    verifyConfirmCode: (phone: string, code: string) => Thunk;
-    signIn: () => Thunk;
-  };
-};
-
-const putInCart = (page: Page) =>
-  page.evaluate(() => {
-    (window as unknown as SessionWindow).__tolvoStore.dispatch({
-      type: 'CART/SET_CART_PRODUCTS',
-      payload: { 101: { id: 101, quantity: 2 } },
-    });
-  });
-
-const signIn = async (page: Page) => {
-  await page.evaluate(async (phone) => {
-    const { __tolvoStore: store, __tolvoAuth: auth } = window as unknown as SessionWindow;
-    await store.dispatch(auth.requestLoginConfirmCode(phone));
-    store.dispatch(auth.updatePhoneNumberLockInfo());
-  }, PHONE);
-  const answer = await page.request.get(
-    `/api/__control/auth/code?phoneNumber=${encodeURIComponent(PHONE)}`,
-  );
-  const { code } = (await answer.json()) as { code: string };
-  await page.evaluate(
-    async ([phone, smsCode]) => {
-      const { __tolvoStore: store, __tolvoAuth: auth } = window as unknown as SessionWindow;
-      await store.dispatch(auth.verifyConfirmCode(phone, smsCode));
-      await store.dispatch(auth.signIn());
-    },
-    [PHONE, code],
-  );
-};
+const putInCart = (page: Page) => putLinesInCart(page, { 101: { id: 101, quantity: 2 } });
 
 const me = async (page: Page) => (await readState(page)).user.me as Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TabBar } from '@/components';
+import { TabBar } from '@/components/TabBar';
 import { PLATFORMS } from '@/constants';
 import { INITIAL_TAB, TAB_STACKS } from './tabStacks';
 

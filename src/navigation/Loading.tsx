@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import splashLogo from '@/assets/images/splashLogo/logo.png';
-import { Loader } from '@/components';
+import { Loader } from '@/components/Loader';
 import { PLATFORMS } from '@/constants';
 import { statusBar } from '@/platform/statusBar';
 import { noNeedHandleError } from '@/services/errors';

@@ -1,5 +1,5 @@
 import { lazy, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { WithSuspense } from '@/components';
+import { WithSuspense } from '@/components/WithSuspense';
 import { ScreenLoadBoundary } from '@/components/WithSuspense/ScreenLoadBoundary';
 
 export type ScreenLoader<Props> = () => Promise<ComponentType<Props>>;

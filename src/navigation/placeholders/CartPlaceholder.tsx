@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { DeliveryCard } from '@/components';
+import { DeliveryCard } from '@/components/DeliveryCard';
 import { COLORS, FONTS, UI } from '@/constants';
 
 // Stands in for the cart until it is written: the delivery card it draws above the goods.

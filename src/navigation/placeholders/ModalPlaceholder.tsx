@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
-import { ModalWrapper, Touchable } from '@/components';
+import { ModalWrapper } from '@/components/ModalWrapper';
+import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS } from '@/constants';
 
 // Stands in for a dialog until it is written: a bottom sheet in the dialog frame.

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Touchable } from '@/components';
+import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS } from '@/constants';
 import { navigateToMain } from '@/store/app/operations';
 import { useAppDispatch } from '@/store/hooks';

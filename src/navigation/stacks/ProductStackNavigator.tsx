@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Loader } from '@/components';
+import { Loader } from '@/components/Loader';
 import { COLORS } from '@/constants';
 import { Products } from '@/screens/Products';
 import { useAppSelector } from '@/store/hooks';
