@@ -29,7 +29,9 @@ test('the phone form masks the number and counts the stored lock down to the pla
   const submit = page.getByTestId('confirmPhoneNumber.submit');
   await phone.scrollIntoViewIfNeeded();
   await phone.click();
-  await phone.pressSequentially('375291234567');
+  await expect(phone).toBeFocused();
+  // Typed as a shopper types: each key after the field has drawn the one before.
+  await phone.pressSequentially('375291234567', { delay: 50 });
   await expect(phone).toHaveValue('+375 29 123 45 67');
   await expect(submit).toHaveText('Получить код');
 
