@@ -42,6 +42,9 @@ const ActiveCartView = ({ editableOrder, onCancelEditOrder }: ActiveCartProps) =
   const isCatalogueLoading = useAppSelector(selectIsLoading);
   const isEditAllowed = useAppSelector(selectIsCartEditTimeValid);
   const [isClearing, setIsClearing] = useState(false);
+  // Read by the ring's end: an undone clearing removes nothing, whenever the ring stops.
+  const isClearingRef = useRef(false);
+  isClearingRef.current = isClearing;
   const isGateRunning = useRef(false);
   const isEditing = Boolean(editableOrder);
   const hasGoods = products.length > 0;
@@ -68,6 +71,8 @@ const ActiveCartView = ({ editableOrder, onCancelEditOrder }: ActiveCartProps) =
   const onClearUndo = useCallback(() => setIsClearing(false), []);
   // Nothing is removed or sent before the undo window ends.
   const onClearEnd = useCallback(() => {
+    if (!isClearingRef.current) return;
+    isClearingRef.current = false;
     setIsClearing(false);
     dispatch(removeAllProductFromCart()).catch(noNeedHandleError);
   }, [dispatch]);
