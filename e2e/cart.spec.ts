@@ -121,7 +121,14 @@ test("a signed-in shopper's promo code is taken or refused, a line over its limi
   await expect(cart.getByTestId('cart.promoCode.error')).toHaveText('Промокод не действителен');
   await field.fill('');
   await field.pressSequentially('TOLVO10');
+  // A code taken has the discounts priced again.
+  const estimated = page.waitForRequest(
+    (request) =>
+      request.url().includes('/orders/loyalty/estimate') &&
+      request.url().includes('usedPromocodes'),
+  );
   await cart.getByTestId('cart.promoCode.apply').click();
+  await estimated;
   await expect(cart.getByTestId('cart.promoCode.success')).toHaveText('Промокод применён');
   await expect(cart.getByTestId('cart.promoCode.error')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/cart-promo.png' });
