@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { ProductHorizontalCart } from '@/components';
+import { getProductPenniesPrice } from '@/services/price';
+import type { CartItem } from '@/store/cart/types';
+import { getTotalDibsForProduct } from '@/store/products/helpers';
+
+export type CartProductProps = Pick<
+  CartItem,
+  | 'adultOnly'
+  | 'id'
+  | 'title'
+  | 'unit'
+  | 'startDeliveryTime'
+  | 'endDeliveryTime'
+  | 'previewFile'
+  | 'volume'
+  | 'quantity'
+  | 'weightStep'
+  | 'storeProduct'
+  | 'dibsDiscount'
+  | 'dibsDiscountPrice'
+  | 'dibsCountForDiscount'
+  | 'dibsAward'
+  | 'dibsCountForAward'
+  | 'limitInOrder'
+  | 'isAdvertisingGame'
+>;
+
+// The cart line's totals and dibs for the whole quantity.
+export const cartLineOf = ({
+  quantity,
+  unit,
+  weightStep,
+  storeProduct,
+  dibsDiscountPrice,
+  dibsCountForDiscount,
+  dibsAward,
+  dibsCountForAward,
+}: CartProductProps) => ({
+  ...getProductPenniesPrice({ unit, quantity, weightStep, storeProduct }),
+  isExistInStore: Boolean(storeProduct?.priceWithSale),
+  dibsDiscountPrice: (dibsDiscountPrice ?? 0) * quantity,
+  dibsCountForDiscount: (dibsCountForDiscount ?? 0) * quantity,
+  // Passed without the count per award: the chip shows the bare number the line earns.
+  dibsAward: getTotalDibsForProduct(quantity, dibsCountForAward, dibsAward),
+});
+
+const CartProductView = (props: CartProductProps) => {
+  const { storeProduct } = props;
+  const line = cartLineOf(props);
+  return (
+    <ProductHorizontalCart
+      id={props.id}
+      title={props.title}
+      adultOnly={props.adultOnly}
+      unit={props.unit}
+      weightStep={props.weightStep}
+      volume={props.volume}
+      previewFile={props.previewFile}
+      startDeliveryTime={props.startDeliveryTime}
+      endDeliveryTime={props.endDeliveryTime}
+      limitInOrder={props.limitInOrder}
+      isAdvertisingGame={props.isAdvertisingGame}
+      quantity={props.quantity}
+      sale={storeProduct?.sale}
+      bonusCardDiscountSale={storeProduct?.bonusCardDiscountSale}
+      isGoodPrice={storeProduct?.isGoodPrice}
+      cashbackRate={storeProduct?.cashbackRate}
+      cashbackAmount={storeProduct?.cashbackAmount}
+      dibsDiscount={props.dibsDiscount}
+      {...line}
+    />
+  );
+};
+
+export const CartProduct = memo(CartProductView);
