@@ -66,7 +66,8 @@ const PICTURE_SIDE_LIMIT = 700;
 const isProductFile = (filename: string): boolean =>
   db.products.some(
     ({ previewFile, files }) =>
-      previewFile?.filename === filename || (files ?? []).some((file) => file.filename === filename),
+      previewFile?.filename === filename ||
+      (files ?? []).some((file) => file.filename === filename),
   );
 
 const drawn = new Map<string, Buffer>();
