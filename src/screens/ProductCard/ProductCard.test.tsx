@@ -140,7 +140,7 @@ describe('ProductCard', () => {
     expect(screen.getByTestId('breadCrumbs').textContent).toContain('Корзина');
     expect(screen.getByTestId('breadCrumbs').textContent).toContain('Молоко 3,2% 1 л');
     // Cashback first, for a guest too.
-    expect(screen.getByTestId('productCard.price.cashback').textContent).toContain('2.89');
+    expect(screen.getByTestId('productCard.priceBlock.cashback').textContent).toContain('2.89');
     expect(screen.getByTestId('productCard.fact.unitPrice').textContent).toBe(
       'Цена за 1 л2.59 руб.2.89 руб.',
     );

@@ -165,7 +165,7 @@ const ProductPriceView = ({
       return null;
   }
   return (
-    <View style={styles.block} testID={`productCard.price.${layout}`}>
+    <View style={styles.block} testID={`productCard.priceBlock.${layout}`}>
       {body}
     </View>
   );
