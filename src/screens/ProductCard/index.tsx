@@ -103,7 +103,9 @@ const ProductView = ({ product, routes }: ProductViewProps) => {
 
   return (
     <>
-      <CategoryBreadCrumbs routes={crumbs} />
+      <View style={styles.crumbs}>
+        <CategoryBreadCrumbs routes={crumbs} />
+      </View>
       <ScrollView style={styles.scroll} testID="productCard.scroll">
         <View style={styles.pictures}>
           <View style={isLocked ? styles.locked : undefined} testID="productCard.pictureArea">
@@ -249,6 +251,7 @@ export const ProductCard = memo(ProductCardView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  crumbs: { paddingHorizontal: 16 },
   scroll: { flex: 1 },
   pictures: { paddingTop: 8 },
   locked: { opacity: 0.1 },
