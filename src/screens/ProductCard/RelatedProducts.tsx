@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext } from 'react';
+import { memo, useCallback, useContext, useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { ProductVertical } from '@/components/ProductVertical';
 import { COLORS } from '@/constants';
@@ -20,7 +20,7 @@ const RelatedProductsView = ({ id }: RelatedProductsProps) => {
   const products = useAppSelector((state: RootState) => selectRelatedProductsById(state, id));
   const navigation = useContext(NavigationContext);
   const { width } = useWindowDimensions();
-  const tileWidth = width / 2.5;
+  const tileStyle = useMemo(() => ({ width: width / 2.5 }), [width]);
 
   // Each tap opens a card of its own, even for a product open lower in the stack.
   const onPress = useCallback(
@@ -56,11 +56,11 @@ const RelatedProductsView = ({ id }: RelatedProductsProps) => {
         dibsCountForAward={item.dibsCountForAward}
         limitInOrder={item.limitInOrder}
         isAdvertisingGame={item.isAdvertisingGame}
-        style={{ width: tileWidth }}
+        style={tileStyle}
         onPress={onPress}
       />
     ),
-    [onPress, tileWidth],
+    [onPress, tileStyle],
   );
 
   if (!products || products.length === 0) return null;
