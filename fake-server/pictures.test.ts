@@ -9,3 +9,28 @@ describe('banner pictures', () => {
     expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([1098, 540]);
   });
 });
+
+describe('product pictures', () => {
+  it.each([
+    ['1400x1400-product-101-back.jpg', 700],
+    ['122x122x2-product-101.jpg', 244],
+    ['48x48-product-411-open.jpg', 48],
+  ])('answers %s with a square PNG %i wide', async (name, side) => {
+    const answer = await fetch(`http://127.0.0.1${STATIC_PREFIX}/${name}?id=1&version=1`);
+    expect(answer.status).toBe(200);
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([side, side]);
+  });
+
+  it('serves every picture file of every seeded product', async () => {
+    const { SEED_PRODUCTS } = await import('./seed/catalogue');
+    const names = SEED_PRODUCTS.flatMap(({ previewFile, files }) => [
+      ...(previewFile ? [previewFile.filename] : []),
+      ...(files ?? []).map(({ filename }) => filename),
+    ]);
+    const answers = await Promise.all(
+      names.map((name) => fetch(`http://127.0.0.1${STATIC_PREFIX}/64x64-${name}`)),
+    );
+    expect(answers.filter(({ status }) => status !== 200)).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import { http, HttpResponse } from 'msw';
+import { db } from '../db';
 import { STATIC_PREFIX } from '../paths';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -57,6 +58,30 @@ const COLOURS = [
 const colourOf = (name: string) =>
   COLOURS[[...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % COLOURS.length];
 
+// Product pictures are asked as "{size}x{size}-{file}" or, at double density, "{size}x{size}x2-{file}".
+const PRODUCT_PICTURE = /^(\d+)x\d+(x2)?-(.+)$/;
+// Large enough to look sharp on the card, small enough to draw at once.
+const PICTURE_SIDE_LIMIT = 700;
+
+const isProductFile = (filename: string): boolean =>
+  db.products.some(
+    ({ previewFile, files }) =>
+      previewFile?.filename === filename ||
+      (files ?? []).some((file) => file.filename === filename),
+  );
+
+const drawn = new Map<string, Buffer>();
+
+const productPicture = (side: number, filename: string): Buffer => {
+  const key = `${side}:${filename}`;
+  let picture = drawn.get(key);
+  if (!picture) {
+    picture = solidPng(side, side, colourOf(filename));
+    drawn.set(key, picture);
+  }
+  return picture;
+};
+
 export const pictureHandlers = [
   // Banner pictures of the seed, drawn at the banner size.
   http.get(
@@ -66,4 +91,13 @@ export const pictureHandlers = [
         headers: { 'content-type': 'image/png', 'cache-control': 'no-store' },
       }),
   ),
+  // Every picture file of a seeded product, at the size asked for; other names pass on.
+  http.get(`*${STATIC_PREFIX}/:name`, ({ params }) => {
+    const match = PRODUCT_PICTURE.exec(String(params.name));
+    if (!match || !isProductFile(match[3])) return undefined;
+    const side = Math.min(Number(match[1]) * (match[2] ? 2 : 1), PICTURE_SIDE_LIMIT);
+    return new HttpResponse(productPicture(Math.max(side, 1), match[3]), {
+      headers: { 'content-type': 'image/png', 'cache-control': 'no-store' },
+    });
+  }),
 ];

@@ -73,4 +73,38 @@ describe('seed catalogue', () => {
     const closed = SEED_STORES.find(({ localityId }) => localityId == null)!;
     expect(SEED_PRODUCTS.every(({ storeProducts }) => !(closed.id in storeProducts))).toBe(true);
   });
+
+  it('holds what the product card shows: pictures out of order, both kinds of barcode, makers, unit prices', () => {
+    const isSorted = (indexes: number[]) =>
+      indexes.every((index, at) => at === 0 || index >= indexes[at - 1]);
+    expect(
+      SEED_PRODUCTS.some(
+        ({ files = [] }) => files.length > 2 && !isSorted(files.map(({ index }) => index)),
+      ),
+    ).toBe(true);
+    const codesOf = (product: (typeof SEED_PRODUCTS)[number]) =>
+      (product.barcodes ?? []).map(({ code }) => code);
+    expect(
+      SEED_PRODUCTS.some(
+        (product) =>
+          codesOf(product).some((code) => code.startsWith('2')) &&
+          codesOf(product).some((code) => !code.startsWith('2')),
+      ),
+    ).toBe(true);
+    expect(
+      SEED_PRODUCTS.some(
+        (product) =>
+          codesOf(product).length > 0 && codesOf(product).every((code) => code.startsWith('2')),
+      ),
+    ).toBe(true);
+    expect(
+      SEED_PRODUCTS.some(
+        ({ description, energyCost, storageConditions, importer, provider }) =>
+          description && energyCost && storageConditions && importer && provider,
+      ),
+    ).toBe(true);
+    expect(
+      SEED_PRODUCTS.some(({ unit, altUnit, measur }) => unit === 'piece' && altUnit && measur),
+    ).toBe(true);
+  });
 });

@@ -310,7 +310,23 @@ export const SEED_PRODUCTS: SeedProduct[] = [
       cashbackRate: 3,
       cashbackAmount: 777,
     },
-    { filters: [LABEL.discount] },
+    {
+      filters: [LABEL.discount],
+      // Several pictures, listed out of their order; a weighing code ahead of the maker's.
+      files: [
+        { id: 20101, filename: 'product-101-back.jpg', version: 1, index: 2 },
+        { id: 10101, filename: 'product-101.jpg', version: 1, index: 0 },
+        { id: 20102, filename: 'product-101-side.jpg', version: 2, index: 1 },
+      ],
+      barcodes: [{ code: '2000000001011' }, { code: '4810000000101' }, { code: '4810000000198' }],
+      altUnit: 1000,
+      measur: 'л',
+      description: 'Молоко коровье нормализованное пастеризованное',
+      energyCost: 'Белки 3 г, жиры 3,2 г, углеводы 4,7 г; 58 ккал',
+      storageConditions: 'При температуре от +2 до +6 °C не более 10 суток',
+      importer: 'ООО «Толво Импорт»',
+      provider: 'ОАО «Савушкин продукт»',
+    },
   ),
   piece(102, 'Молоко 2,5% 0,9 л', 11, 1, 930, '0,9 л', { price: 239 }),
   piece(
@@ -398,6 +414,7 @@ export const SEED_PRODUCTS: SeedProduct[] = [
     { price: 199 },
     {
       filters: [LABEL.ownProduction, LABEL.new],
+      barcodes: [{ code: '2000000003130' }, { code: '2000000003131' }, { code: '2000000003132' }],
     },
   ),
   piece(314, 'Хлеб бородинский 400 г', 31, 3, 410, '400 г', { price: 179, priceWithSale: 169 }),
@@ -417,6 +434,12 @@ export const SEED_PRODUCTS: SeedProduct[] = [
       dibsAward: 10,
       dibsCountForAward: 2,
       isAdvertisingGame: true,
+      altUnit: 100,
+      measur: 'кг',
+      files: [
+        { id: 20411, filename: 'product-411-open.jpg', version: 1, index: 1 },
+        { id: 10411, filename: 'product-411.jpg', version: 1, index: 0 },
+      ],
     },
   ),
   piece(412, 'Шоколад горький 75% 100 г', 41, 2, 110, '100 г', { price: 389 }),

@@ -30,22 +30,22 @@ TouchableForCheckbox VirtualizedList WithSuspense`.split(/\s+/);
 // Widgets that stand in under their names until they are built.
 const PLACEHOLDERS =
   `DataProcessingAgreement DocumentsLinks Filter FilterAndPopularity FilterTags Marketing OrderCard
-PackageHorizontalSmall PanelSelectCity Popularity
-ProductHorizontalSmall ProductsNavBar ProductVertical ProfileAdvertisingGame Squares`.split(/\s+/);
+PackageHorizontalSmall PanelSelectCity Popularity ProductHorizontalSmall ProductsNavBar
+ProfileAdvertisingGame Squares`.split(/\s+/);
 
 // The kit built so far; every later component joins it.
 const BUILT =
-  `AnimationToast BlurView ButtonBack CircularProgress CrossWrapper DotsLine FastImage H1 H2
-H3 H4 HorizontalTabs ImageCarousel LeadText Loader LockView NavBar NoConnection NotFound
-NumericTooltip ProgressDots StatusBarWrapper TabBar Tag TextParagraph Toast Touchable
-VirtualizedList WithSuspense Article AwardDibs Badge BadgeAdultOnly BadgeAdvertisingGame
-BadgeCashback BadgeDibs BadgeGoodPrice BadgeNewProductBottomLine BadgeNewProductLabel BadgePromo
-BadgeSales BadgeTolvoCard Banners ButtonFavorite CategoryBreadCrumbs CategoryCard
-CategoryProducts Agreements ButtonCoupons ButtonDibs ConfirmCode ConfirmPhoneNumber CouponPreview
-CreditCard Timer TimerPopup DeliveryTime MinusPlus MinusPlusWithCart ProductHorizontal
-ActiveClubHeader BarcodeScanner BonusHistoryCard BonusImages ButtonBonusAccount
-ButtonBonusAccountPlus InactiveClubHeader RNBarcode RNQRCodeScanner DeliveryCard DeliveryCity
-NearestSlot NearestSlotExpress PackageHorizontalCart ProductHorizontalCart`.split(/\s+/);
+  `AnimationToast BlurView ButtonBack CircularProgress CrossWrapper DotsLine FastImage H1 H2 H3 H4
+HorizontalTabs ImageCarousel LeadText Loader LockView NavBar NoConnection NotFound NumericTooltip
+ProgressDots StatusBarWrapper TabBar Tag TextParagraph Toast Touchable VirtualizedList WithSuspense
+Article AwardDibs Badge BadgeAdultOnly BadgeAdvertisingGame BadgeCashback BadgeDibs BadgeGoodPrice
+BadgeNewProductBottomLine BadgeNewProductLabel BadgePromo BadgeSales BadgeTolvoCard Banners
+ButtonFavorite CategoryBreadCrumbs CategoryCard CategoryProducts Agreements ButtonCoupons ButtonDibs
+ConfirmCode ConfirmPhoneNumber CouponPreview CreditCard Timer TimerPopup DeliveryTime MinusPlus
+MinusPlusWithCart ProductHorizontal ActiveClubHeader BarcodeScanner BonusHistoryCard BonusImages
+ButtonBonusAccount ButtonBonusAccountPlus InactiveClubHeader RNBarcode RNQRCodeScanner DeliveryCard
+DeliveryCity NearestSlot NearestSlotExpress PackageHorizontalCart ProductHorizontalCart
+ProductVertical`.split(/\s+/);
 
 const loadIndex = async () => (await import('@/components')) as Record<string, unknown>;
 

@@ -61,7 +61,10 @@ export const FULL_SCREENS: ReadonlyArray<{
       import('@/screens/WaysToGetProducts').then((module) => module.WaysToGetProducts),
     ),
   },
-  { name: 'PRODUCT_CARD', component: placeholder() },
+  {
+    name: 'PRODUCT_CARD',
+    component: onFirstUse(() => import('@/screens/ProductCard').then((m) => m.ProductCard)),
+  },
   { name: 'COUPON_CARD', component: placeholder() },
   { name: 'DEVELOP', component: placeholder() },
   { name: 'UPDATE', component: placeholder() },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/components/Loader';
 import { COLORS } from '@/constants';
+import { Favorite } from '@/screens/Favorite';
 import { Products } from '@/screens/Products';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsLoading } from '@/store/products/selectors';
@@ -14,7 +15,7 @@ const ProductStack = createTabStack(
     { name: 'PRODUCTS', component: Products },
     { name: 'PRODUCTS_PREVIEW', component: ScreenPlaceholder },
     { name: 'RECOMMENDS', component: ScreenPlaceholder },
-    { name: 'FAVORITES', component: ScreenPlaceholder },
+    { name: 'FAVORITES', component: Favorite },
     { name: 'SEARCH', component: ScreenPlaceholder },
   ],
   'PRODUCTS',

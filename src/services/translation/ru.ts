@@ -98,6 +98,7 @@ export const ru: TextTable = {
     PRICE_PER_UNIT_VALUE: '{{price}} руб.',
     RESTRICTIONS_TITLE: 'Возрастное ограничение',
     RESTRICTIONS_VALUE: '18+',
+    NOT_FOUND: 'Товар не найден',
     PRODUCT_PRICE: {
       PER: 'за',
       WITHOUT_DIBS: 'без фишек',

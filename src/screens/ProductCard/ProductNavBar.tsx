@@ -1,0 +1,60 @@
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import activeFavorite from '@/assets/images/favorite/active-favorite.png';
+import favorite from '@/assets/images/favorite/favorite.png';
+import { useIsFavoriteProductCheck } from '@/components/ButtonFavorite';
+import { NavBar } from '@/components/NavBar';
+import { Touchable } from '@/components/Touchable';
+import { ROUTES } from '@/constants/routes';
+import { showRequestErrorAlert } from '@/services/errors';
+import { getCurrentRoute, navigate } from '@/services/navigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { toggleFavorite } from '@/store/products/operations';
+import { selectUser } from '@/store/user/selectors';
+
+export type ProductNavBarProps = { id: number };
+
+// Every tap sends its own request; the heart follows the list as last reloaded.
+const ProductNavBarView = ({ id }: ProductNavBarProps) => {
+  const dispatch = useAppDispatch();
+  const { isAuthorized } = useAppSelector(selectUser);
+  const isFavorite = useIsFavoriteProductCheck(id);
+
+  const onPress = useCallback(async () => {
+    if (!isAuthorized) {
+      navigate(ROUTES.SCREENS_ROUTES.LOGIN_PHONE, { backRoute: getCurrentRoute()?.name });
+      return;
+    }
+    try {
+      await dispatch(toggleFavorite(id, isFavorite));
+    } catch (error) {
+      showRequestErrorAlert(error);
+    }
+  }, [dispatch, id, isAuthorized, isFavorite]);
+
+  return (
+    <NavBar style={styles.bar}>
+      <Touchable
+        onPress={onPress}
+        role="button"
+        aria-pressed={isFavorite}
+        style={styles.heart}
+        testID="productCard.favorite"
+      >
+        <Image
+          source={isFavorite ? activeFavorite : favorite}
+          style={styles.picture}
+          testID={isFavorite ? 'productCard.favorite.active' : 'productCard.favorite.empty'}
+        />
+      </Touchable>
+    </NavBar>
+  );
+};
+
+export const ProductNavBar = memo(ProductNavBarView);
+
+const styles = StyleSheet.create({
+  bar: { justifyContent: 'space-between' },
+  heart: { padding: 12 },
+  picture: { width: 24, height: 24 },
+});

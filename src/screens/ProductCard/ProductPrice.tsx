@@ -1,0 +1,216 @@
+import { memo, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import dibsPicture from '@/assets/images/dibs/fillDibs.png';
+import { BadgeCashback } from '@/components/BadgeCashback';
+import { COLORS, FONTS, UI } from '@/constants';
+import type { PriceSaleFlags } from '@/hooks/useProductPriceSale';
+import { penniesToRubles } from '@/services/price';
+import { translate } from '@/services/translation';
+
+export type ProductPriceProps = Partial<PriceSaleFlags> & {
+  price?: number | null;
+  priceWithSale?: number | null;
+  bonusCardDiscountPrice?: number | null;
+  dibsDiscountPrice?: number | null;
+  dibsCountForDiscount?: number | null;
+  quantityLabel?: string | null;
+  cashbackRate?: number | null;
+  cashbackAmount?: number | null;
+};
+
+export type CardPriceLayout =
+  'cashback' | 'noSale' | 'goodPrice' | 'defaultSale' | 'dibs' | 'bonusCard' | 'none';
+
+// Cashback comes first and needs no bonus card; then the order of the list rows.
+export const cardPriceLayout = (flags: Partial<PriceSaleFlags>): CardPriceLayout => {
+  if (flags.withCashback) return 'cashback';
+  if (flags.noSale) return 'noSale';
+  if (flags.withGoodPrice) return 'goodPrice';
+  if (flags.withDefaultSale) return 'defaultSale';
+  if (flags.withDibsSale) return 'dibs';
+  if (flags.withBonusCardSale) return 'bonusCard';
+  return 'none';
+};
+
+type Tone = 'main' | 'red' | 'struck' | 'grey' | 'dibs';
+
+const Amount = ({ pennies, tone = 'main' }: { pennies?: number | null; tone?: Tone }) => (
+  <Text
+    style={[styles.amount, TONES[tone], tone === 'struck' && styles.struck]}
+    testID={`productCard.price.${tone}`}
+  >
+    {String(penniesToRubles(pennies))}
+  </Text>
+);
+
+const Row = ({ children, right }: { children: ReactNode; right?: ReactNode }) => (
+  <View style={styles.row}>
+    <View style={styles.amounts}>{children}</View>
+    {right}
+  </View>
+);
+
+const ProductPriceView = ({
+  price,
+  priceWithSale,
+  bonusCardDiscountPrice,
+  dibsDiscountPrice,
+  dibsCountForDiscount,
+  quantityLabel,
+  cashbackRate,
+  cashbackAmount,
+  ...flags
+}: ProductPriceProps) => {
+  const unitText = translate('PRICE_PER_UNIT', { quantityLabel: quantityLabel ?? '' });
+  const unit = (tone: Tone = 'main') => <Text style={[styles.unit, TONES[tone]]}>{unitText}</Text>;
+  const layout = cardPriceLayout(flags);
+  let body: ReactNode = null;
+  switch (layout) {
+    case 'cashback':
+      body = (
+        <Row
+          right={
+            <BadgeCashback
+              score={cashbackAmount}
+              percent={cashbackRate}
+              type={UI.ELEMENT_SIZE_TYPES.LARGE}
+            />
+          }
+        >
+          <Amount pennies={price} />
+          {unit()}
+        </Row>
+      );
+      break;
+    case 'noSale':
+      body = (
+        <Row>
+          <Amount pennies={price} />
+          {unit()}
+        </Row>
+      );
+      break;
+    case 'goodPrice':
+      body = (
+        <Row>
+          <Amount
+            pennies={flags.withBonusCardSale ? bonusCardDiscountPrice : priceWithSale}
+            tone="red"
+          />
+          {unit()}
+        </Row>
+      );
+      break;
+    case 'defaultSale':
+      body = (
+        <Row>
+          <Amount pennies={priceWithSale} tone="red" />
+          <Amount pennies={price} tone="struck" />
+          {unit()}
+        </Row>
+      );
+      break;
+    case 'dibs':
+      body = (
+        <>
+          <Row
+            right={
+              <Text style={styles.label}>
+                {translate('PRODUCT_CARD.PRODUCT_PRICE.WITHOUT_DIBS')}
+              </Text>
+            }
+          >
+            <Amount pennies={price} />
+            {unit()}
+          </Row>
+          <View style={styles.line} />
+          <Row
+            right={
+              <View style={styles.per}>
+                <Text style={[styles.label, TONES.dibs]}>
+                  {`${translate('PRODUCT_CARD.PRODUCT_PRICE.PER')} ${dibsCountForDiscount ?? 0}`}
+                </Text>
+                <Image source={dibsPicture} style={styles.dibs} />
+              </View>
+            }
+          >
+            <Amount pennies={dibsDiscountPrice} tone="dibs" />
+            {unit('dibs')}
+          </Row>
+        </>
+      );
+      break;
+    case 'bonusCard':
+      body = (
+        <>
+          <Row
+            right={<Text style={[styles.label, TONES.dibs]}>{translate('WITH_TOLVO_CARD')}</Text>}
+          >
+            <Amount pennies={bonusCardDiscountPrice} tone="red" />
+            {unit()}
+          </Row>
+          <View style={styles.line} />
+          <Row
+            right={
+              <Text style={[styles.label, TONES.grey]}>{translate('WITHOUT_TOLVO_CARD')}</Text>
+            }
+          >
+            <Amount pennies={price} tone="grey" />
+            {unit('grey')}
+          </Row>
+        </>
+      );
+      break;
+    default:
+      return null;
+  }
+  return (
+    <View style={styles.block} testID={`productCard.priceBlock.${layout}`}>
+      {body}
+    </View>
+  );
+};
+
+export const ProductPrice = memo(ProductPriceView);
+
+const TONES = StyleSheet.create({
+  main: { color: COLORS.MINE_SHAFT },
+  red: { color: COLORS.RED },
+  struck: { color: COLORS.SCORPION },
+  grey: { color: COLORS.SILVER_CHALICE },
+  dibs: { color: COLORS.LA_PALMA },
+});
+
+const styles = StyleSheet.create({
+  block: { marginTop: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 4,
+  },
+  amounts: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1, flexWrap: 'wrap' },
+  amount: {
+    fontFamily: FONTS.RobotoBold,
+    fontWeight: '700',
+    fontSize: 28,
+    lineHeight: 34,
+    marginRight: 6,
+  },
+  struck: {
+    fontFamily: FONTS.RobotoRegular,
+    fontWeight: '400',
+    fontSize: 18,
+    textDecorationLine: 'line-through',
+  },
+  unit: { fontFamily: FONTS.RobotoRegular, fontSize: 16, lineHeight: 22 },
+  label: {
+    fontFamily: FONTS.RobotoRegular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: COLORS.MINE_SHAFT,
+  },
+  line: { height: 1, backgroundColor: COLORS.ALTO },
+  per: { flexDirection: 'row', alignItems: 'center' },
+  dibs: { width: 18, height: 18, marginLeft: 4 },
+});

@@ -1,0 +1,88 @@
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useCallback, useContext, useMemo } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { ProductVertical } from '@/components/ProductVertical';
+import { COLORS } from '@/constants';
+import { ROUTES } from '@/constants/routes';
+import { push } from '@/services/navigation';
+import { useAppSelector } from '@/store/hooks';
+import { selectRelatedProductsById } from '@/store/products/selectors';
+import type { Product } from '@/store/products/types';
+import type { RootState } from '@/store/types';
+
+export type RelatedProductsProps = { id: number };
+
+type StackRoute = { key?: string; name: string; params?: object };
+
+const Gap = () => <View style={styles.gap} />;
+
+const RelatedProductsView = ({ id }: RelatedProductsProps) => {
+  const products = useAppSelector((state: RootState) => selectRelatedProductsById(state, id));
+  const navigation = useContext(NavigationContext);
+  const { width } = useWindowDimensions();
+  const tileStyle = useMemo(() => ({ width: width / 2.5 }), [width]);
+
+  // Each tap opens a card of its own, even for a product open lower in the stack.
+  const onPress = useCallback(
+    (productId: number) => {
+      const routes = (navigation?.getState()?.routes ?? []) as readonly StackRoute[];
+      push(ROUTES.SCREENS_ROUTES.PRODUCT_CARD, {
+        id: productId,
+        routes: routes.map(({ key, name, params }) => ({ key, name, params })),
+      });
+    },
+    [navigation],
+  );
+
+  const renderItem: ListRenderItem<Product> = useCallback(
+    ({ item }) => (
+      <ProductVertical
+        adultOnly={item.adultOnly}
+        previewFile={item.previewFile}
+        title={item.title}
+        volume={item.volume}
+        storeProduct={item.storeProduct}
+        id={item.id}
+        filters={item.filters}
+        quantityLabel={item.quantityLabel}
+        unit={item.unit}
+        weightStep={item.weightStep}
+        startDeliveryTime={item.startDeliveryTime}
+        endDeliveryTime={item.endDeliveryTime}
+        dibsDiscount={item.dibsDiscount}
+        dibsDiscountPrice={item.dibsDiscountPrice}
+        dibsCountForDiscount={item.dibsCountForDiscount}
+        dibsAward={item.dibsAward}
+        dibsCountForAward={item.dibsCountForAward}
+        limitInOrder={item.limitInOrder}
+        isAdvertisingGame={item.isAdvertisingGame}
+        style={tileStyle}
+        onPress={onPress}
+      />
+    ),
+    [onPress, tileStyle],
+  );
+
+  if (!products || products.length === 0) return null;
+  return (
+    <FlatList
+      data={products}
+      horizontal
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+      testID="productCard.related"
+    />
+  );
+};
+
+export const RelatedProducts = memo(RelatedProductsView);
+
+const styles = StyleSheet.create({
+  strip: { marginTop: 16, backgroundColor: COLORS.WILD_SAND },
+  content: { padding: 16 },
+  gap: { width: 8 },
+});
