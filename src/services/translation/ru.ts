@@ -790,6 +790,10 @@ export const ru: TextTable = {
     NOT_AUTH_TITLE: 'Вы не дали доступ к камере. Зайдите в настройки и дайте разрешение вручную',
     BUTTON: 'В настройки',
   },
+  STORES_MAP: {
+    CALL_CENTER: 'Колл-центр',
+    CALL_CENTER_WORKING_TIME: '09:00 - 21:00 без выходных',
+  },
   NO_CONNECTION: 'Нет подключения к Интернету',
   ADD_TO_CART: 'В корзину',
   IN_CART: 'В корзине',

@@ -1,0 +1,1 @@
+export { BottomSheet, DRAG_DISTANCE, type BottomSheetProps } from './bottomSheetView';
