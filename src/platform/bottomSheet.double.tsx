@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { BottomSheetProps } from './bottomSheetView';
+import type { BottomSheetProps } from './bottomSheet';
 
 export type BottomSheetDouble = {
   // Stands in for `BottomSheet`: draws its children and records its height.

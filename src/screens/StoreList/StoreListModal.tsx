@@ -22,8 +22,8 @@ export const CALL_CENTER_PHONE_NUMBER = '+375 17 000 00 00';
 
 const callCenterRecord = (): CallCenterRecord => ({
   isCallCenter: true,
-  title: translate('STORES_MAP.CALL_CENTER'),
-  workingTime: translate('STORES_MAP.CALL_CENTER_WORKING_TIME'),
+  title: translate('TOLVO.CALL_CENTER'),
+  workingTime: translate('TOLVO.CALL_CENTER_WORKING_TIME'),
   phoneNumber: CALL_CENTER_PHONE_NUMBER,
   id: 1,
 });

@@ -197,6 +197,8 @@ export const ru: TextTable = {
     NO_PROMOTIONS: 'Сейчас нет акций',
     WATCH_PROMOTIONAL_NEWSPAPER: 'Смотреть рекламную газету',
     BUY_WITH_DELIVERY: 'Купить с доставкой',
+    CALL_CENTER: 'Колл-центр',
+    CALL_CENTER_WORKING_TIME: '09:00 - 21:00 без выходных',
   },
   CART: {
     TITLE: 'Корзина',
@@ -789,10 +791,6 @@ export const ru: TextTable = {
       '*Цена действительна на сегодня в магазине Tolvo по адресу:\nг. Минск, пр-т Дзержинского, 104',
     NOT_AUTH_TITLE: 'Вы не дали доступ к камере. Зайдите в настройки и дайте разрешение вручную',
     BUTTON: 'В настройки',
-  },
-  STORES_MAP: {
-    CALL_CENTER: 'Колл-центр',
-    CALL_CENTER_WORKING_TIME: '09:00 - 21:00 без выходных',
   },
   NO_CONNECTION: 'Нет подключения к Интернету',
   ADD_TO_CART: 'В корзину',

@@ -1,1 +1,0 @@
-export { BottomSheet, DRAG_DISTANCE, type BottomSheetProps } from './bottomSheetView';
