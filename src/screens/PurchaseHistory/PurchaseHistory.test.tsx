@@ -74,16 +74,17 @@ const STORES = [
 
 type History = Partial<OrdersState['history']>;
 
-const storeWith = (history: History) =>
+const storeWith = (history: History, wasRegularOrdersModalShown = false) =>
   buildPreloadedStore({
     orders: {
       history: { filterType: 'ALL_ORDERS', orders: {}, regularOrders: [], ...history },
     },
     stores: { stores: STORES },
+    modals: { wasRegularOrdersModalShown },
   });
 
-const renderHistory = (history: History) => {
-  const store = storeWith(history);
+const renderHistory = (history: History, wasRegularOrdersModalShown = false) => {
+  const store = storeWith(history, wasRegularOrdersModalShown);
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
@@ -195,12 +196,26 @@ describe('history cards', () => {
     expect(screen.queryByTestId('history.card.repeat')).toBeNull();
   });
 
-  it('a first pin asks the pin dialog; once it was shown, the pin goes to the server', async () => {
+  it('a first pin asks the pin dialog', () => {
     renderHistory({ orders: page([order(4)]) });
     fireEvent.click(screen.getByTestId('history.card.4.pin'));
     expect(calls.modals).toEqual([
       { action: 'NAVIGATE', name: 'PIN_ORDER_MODAL', params: { id: 4 } },
     ]);
+  });
+
+  it('once the dialog was shown, a pin goes to the server, one at a time, and moves the card up', async () => {
+    await signIn();
+    const log = logServerRequests();
+    const store = renderHistory({ orders: page([order(3010), order(3011)]) }, true);
+    fireEvent.click(screen.getByTestId('history.card.3011.pin'));
+    fireEvent.click(screen.getByTestId('history.card.3011.pin'));
+    await waitFor(() => expect(shownCards()).toEqual([3011, 3010]));
+    expect(log.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'POST /regular-orders/3011/activation?isActive=active',
+    ]);
+    expect(calls.modals).toEqual([]);
+    expect(store.getState().orders.history.regularOrders.map(({ id }) => id)).toEqual([3011]);
   });
 });
 
