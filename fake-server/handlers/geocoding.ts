@@ -4,18 +4,42 @@ import {
   normaliseAddress,
   SEED_GOOGLE_ADDRESSES,
   SEED_MAP_ADDRESSES,
+  SEED_MAP_CITIES,
   type SeedMapAddress,
+  type SeedMapCity,
 } from '../seed/geocoding';
+import { mapDrawingScript } from './mapDrawing';
 
 // The fallback geocoder's stand-in answers under this prefix, apart from the shop server's API.
 export const GOOGLE_GEOCODER_PREFIX = '/google';
 
 export const MAPS_API_SCRIPT_PATH = `${STATIC_PREFIX}/maps-api.js`;
 
+// The map constructor's stand-in: draws a map into the element that holds its script.
+export const MAP_CONSTRUCTOR_PATH = `${STATIC_PREFIX}/map-constructor.js`;
+
+export const mapConstructorScript = (title: string): string => `
+(function (title) {
+  'use strict';
+  var script = document.currentScript;
+  var holder = script && script.parentNode;
+  if (!holder) return;
+  var map = document.createElement('div');
+  map.className = 'fake-constructor-map';
+  map.setAttribute('data-testid', 'constructor-map');
+  map.style.cssText = 'display:flex;align-items:center;justify-content:center;font:16px sans-serif;color:#0A8614;background:#ECF8EC';
+  map.textContent = 'Карта: ' + title;
+  holder.appendChild(map);
+})(${JSON.stringify(title)});
+`;
+
 // A stand-in for the map API's loader with the same surface: `ready`, `geocode` and `suggest`
 // over the seeded addresses. It runs in the hidden page, so it is plain browser script.
-export const mapsApiScript = (addresses: SeedMapAddress[] = SEED_MAP_ADDRESSES): string => `
-(function (addresses) {
+export const mapsApiScript = (
+  addresses: SeedMapAddress[] = SEED_MAP_ADDRESSES,
+  cities: SeedMapCity[] = SEED_MAP_CITIES,
+): string => `
+(function (addresses, cities) {
   'use strict';
   var COMPONENTS = 'metaDataProperty.GeocoderMetaData.Address.Components';
   var normalise = function (text) {
@@ -32,7 +56,14 @@ export const mapsApiScript = (addresses: SeedMapAddress[] = SEED_MAP_ADDRESSES):
   var collection = function (found, request) {
     var objects = found ? [{
       properties: {
-        get: function (path) { return path === COMPONENTS ? found.components.slice() : undefined; }
+        get: function (path) {
+          if (path === COMPONENTS) return (found.components || []).slice();
+          if (path === 'name') return found.name;
+          return undefined;
+        }
+      },
+      geometry: {
+        getCoordinates: function () { return found.position ? found.position.slice() : null; }
       }
     }] : [];
     var meta = { GeocoderResponseMetaData: { request: request, found: String(objects.length) } };
@@ -53,9 +84,21 @@ export const mapsApiScript = (addresses: SeedMapAddress[] = SEED_MAP_ADDRESSES):
     },
     geocode: function (request) {
       return later(function () {
+        if (Array.isArray(request)) {
+          var lat = Number(request[0]);
+          var lon = Number(request[1]);
+          if (!isFinite(lat) || !isFinite(lon)) throw new Error('Bad request');
+          var nearest = cities.slice().sort(function (first, second) {
+            var a = Math.pow(first.position[0] - lat, 2) + Math.pow(first.position[1] - lon, 2);
+            var b = Math.pow(second.position[0] - lat, 2) + Math.pow(second.position[1] - lon, 2);
+            return a - b;
+          })[0];
+          return collection(nearest, request);
+        }
         if (typeof request !== 'string') throw new Error('Bad request');
         var key = normalise(request);
         var found = addresses.filter(function (item) { return normalise(item.value) === key; })[0];
+        if (!found) found = cities.filter(function (item) { return normalise(item.name) === key; })[0];
         return collection(found, request);
       });
     },
@@ -73,7 +116,8 @@ export const mapsApiScript = (addresses: SeedMapAddress[] = SEED_MAP_ADDRESSES):
       });
     }
   };
-})(${JSON.stringify(addresses)});
+  ${mapDrawingScript}
+})(${JSON.stringify(addresses)}, ${JSON.stringify(cities)});
 `;
 
 const googleAnswer = (address: string) => {
@@ -98,6 +142,16 @@ export const geocodingHandlers = [
     () =>
       new HttpResponse(mapsApiScript(), {
         headers: { 'content-type': 'text/javascript; charset=utf-8', 'cache-control': 'no-store' },
+      }),
+  ),
+  http.get(
+    `*${MAP_CONSTRUCTOR_PATH}`,
+    ({ request }) =>
+      new HttpResponse(mapConstructorScript(new URL(request.url).searchParams.get('title') ?? ''), {
+        headers: {
+          'content-type': 'text/javascript; charset=utf-8',
+          'cache-control': 'no-store',
+        },
       }),
   ),
   http.get(`*${GOOGLE_GEOCODER_PREFIX}/maps/api/geocode/json`, ({ request }) => {

@@ -45,10 +45,19 @@ const newsItem = (
   ...extra,
 });
 
+// What a page must never run: a script of its own and an inline handler.
+// Each leaves a mark on the page when it runs.
+export const SEED_FOREIGN_CODE = [
+  "<script>document.body.setAttribute('data-server-script', 'ran');</script>",
+  '<img src="/static/none.png" alt="" onerror="document.body.setAttribute(\'data-inline-handler\', \'ran\')">',
+].join('');
+
 export const SEED_NEWS: SeedNews[] = [
   newsItem(1, 'Скидки на молочное до 30%', [1, 2], { isShowedOnOpeningWindow: true }),
   newsItem(2, 'Новый магазин на Притыцкого', [1], { isShowedOnOpeningWindow: true }),
-  newsItem(3, 'Свежая выпечка каждое утро', [1, 2, 3]),
+  newsItem(3, 'Свежая выпечка каждое утро', [1, 2, 3], {
+    content: `<h2>Свежая выпечка</h2><p>Подробности в магазинах сети.</p>${SEED_FOREIGN_CODE}`,
+  }),
   newsItem(4, 'Праздничные наборы к Новому году', [1, 3], { isShowedOnOpeningWindow: true }),
   newsItem(5, 'Овощи местных фермеров', [2]),
   newsItem(6, 'Только на сайте', [1], { showOnMobile: false }),
@@ -120,9 +129,22 @@ export const SEED_SQUARES: SeedSquare[] = [
   },
 ];
 
+// The vacancies page: a list, a link and two map containers, one of them on a foreign host.
+const VACANCIES_PAGE = [
+  '<h1>Вакансии</h1>',
+  '<p>Приглашаем на работу в магазины сети.</p>',
+  '<ul><li>Продавец-кассир</li><li>Пекарь</li></ul>',
+  '<p><a href="https://tolvo.by/vacancies">Все вакансии на сайте</a></p>',
+  '<div class="yandex-map-container" data-src="/static/map-constructor.js?title=%D0%9C%D0%B8%D0%BD%D1%81%D0%BA"></div>',
+  '<div class="yandex-map-container" data-src="https://maps.example.net/constructor.js?title=foreign"></div>',
+  '<div class="yandex-map-container"></div>',
+  SEED_FOREIGN_CODE,
+].join('');
+
 export const SEED_SQUARE_PAGES: SquareContent[] = SEED_SQUARES.map(({ id, title }) => ({
   id,
-  content: `<h1>${title}</h1><p>Ответы на частые вопросы покупателей.</p>`,
+  content:
+    id === 3 ? VACANCIES_PAGE : `<h1>${title}</h1><p>Ответы на частые вопросы покупателей.</p>`,
 }));
 
 // Some 150 promotion entries, two pages of 100, going round the catalogue's goods.

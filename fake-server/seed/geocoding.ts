@@ -19,6 +19,16 @@ const minsk = (street: string, house?: string): SeedComponent[] => [
   ...(house ? [{ kind: 'house', name: house }] : []),
 ];
 
+// Localities the map stand-in finds by name and by a position near them, [latitude, longitude].
+export type SeedMapCity = { name: string; position: [number, number] };
+
+export const SEED_MAP_CITIES: SeedMapCity[] = [
+  { name: 'Минск', position: [53.902284, 27.561831] },
+  { name: 'Гродно', position: [53.6778, 23.8293] },
+  { name: 'Брест', position: [52.0976, 23.7341] },
+  { name: 'Боровляны', position: [53.9967, 27.6697] },
+];
+
 export const SEED_MAP_ADDRESSES: SeedMapAddress[] = [
   {
     value: 'Беларусь, Минск, улица Немига, 12',

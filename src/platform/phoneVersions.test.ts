@@ -3,6 +3,8 @@ import { readdirSync } from 'node:fs';
 // Modules that run unchanged on the phone, and web-only parts reached only through a web version.
 const SHARED = [
   'appStore',
+  // Drawn with the toolkit's own views, the same on the phone.
+  'bottomSheet',
   'config',
   'fontFaces',
   'haptics',

@@ -1,3 +1,4 @@
+import { onFirstUse } from '../onFirstUse';
 import { ScreenPlaceholder } from '../placeholders/ScreenPlaceholder';
 import { createTabStack } from './createTabStack';
 
@@ -6,7 +7,12 @@ export const ProfileStackNavigator = createTabStack(
   [
     { name: 'PROFILE', component: ScreenPlaceholder },
     { name: 'EDIT_PROFILE', component: ScreenPlaceholder },
-    { name: 'PURCHASE_HISTORY', component: ScreenPlaceholder },
+    {
+      name: 'PURCHASE_HISTORY',
+      component: onFirstUse(() =>
+        import('@/screens/PurchaseHistory').then((module) => module.PurchaseHistory),
+      ),
+    },
     { name: 'FEEDBACK', component: ScreenPlaceholder },
     { name: 'BIRTHDAY_CHANGE', component: ScreenPlaceholder },
     { name: 'KIDS_CLUB', component: ScreenPlaceholder },

@@ -198,6 +198,8 @@ export const ru: TextTable = {
     NO_PROMOTIONS: 'Сейчас нет акций',
     WATCH_PROMOTIONAL_NEWSPAPER: 'Смотреть рекламную газету',
     BUY_WITH_DELIVERY: 'Купить с доставкой',
+    CALL_CENTER: 'Колл-центр',
+    CALL_CENTER_WORKING_TIME: '09:00 - 21:00 без выходных',
   },
   CART: {
     TITLE: 'Корзина',

@@ -1,0 +1,114 @@
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type Ref,
+} from 'react';
+
+// A page the app builds itself, drawn in a web view, that talks to the app only by messages.
+export type AppWebPageHandle = {
+  // Hands the page a message; throws while the built page is not loaded.
+  postToPage: (message: unknown) => void;
+};
+
+export type AppWebPageProps = {
+  html: string;
+  // Run in the page once it has loaded.
+  injectedScript: string;
+  // The page's script nonce: the injected script carries it, so the page's policy lets it run.
+  scriptNonce: string;
+  // Text messages of the built page; anything else that reaches the view is dropped.
+  onMessage: (text: string) => void;
+  title: string;
+  testID?: string;
+  ref?: Ref<AppWebPageHandle>;
+};
+
+export { APP_ORIGIN } from './webView';
+
+// Where a page of the app finds the app's own font files.
+export const assetFontUrl = (fileName: string): string => fileName;
+
+const FRAME_STYLE = {
+  width: '100%',
+  height: '100%',
+  border: 0,
+  display: 'block',
+  flex: 1,
+} as const;
+
+// The injected script runs after the load, as a phone's web view runs it.
+export const withInjectedScript = (html: string, script: string, nonce: string): string => {
+  const tag = `<script nonce="${nonce}">(function(){var run=function(){${script}\n};if(document.readyState==='complete'){run();}else{window.addEventListener('load',run);}})();</script>`;
+  const end = html.lastIndexOf('</body>');
+  return end === -1 ? `${html}${tag}` : `${html.slice(0, end)}${tag}${html.slice(end)}`;
+};
+
+// On the web the page is a sandboxed frame with an origin of its own: its scripts cannot
+// reach the app's storage or document, it cannot open windows or move the app's page.
+// The frame counts as the built page from its first load; a later load means the page was
+// left, and from then on nothing is sent to it or taken from it.
+export const AppWebPage = ({
+  html,
+  injectedScript,
+  scriptNonce,
+  onMessage,
+  title,
+  testID = 'appWebPage',
+  ref,
+}: AppWebPageProps) => {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const onMessageRef = useRef(onMessage);
+  const loads = useRef(0);
+
+  useEffect(() => {
+    onMessageRef.current = onMessage;
+  }, [onMessage]);
+
+  // A new document starts the count again.
+  useEffect(() => {
+    loads.current = 0;
+  }, [html, injectedScript, scriptNonce]);
+
+  const isBuiltPageShown = () => loads.current === 1;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postToPage: (message: unknown) => {
+        const target = frameRef.current?.contentWindow;
+        if (!target || !isBuiltPageShown()) throw new Error('The page is not loaded');
+        // A sandboxed frame has no origin to name.
+        target.postMessage(message, '*');
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow || !isBuiltPageShown()) return;
+      if (typeof event.data !== 'string') return;
+      onMessageRef.current(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const onLoad = useCallback(() => {
+    loads.current += 1;
+  }, []);
+
+  return createElement('iframe', {
+    ref: frameRef,
+    srcDoc: withInjectedScript(html, injectedScript, scriptNonce),
+    sandbox: 'allow-scripts',
+    title,
+    onLoad,
+    style: FRAME_STYLE,
+    'data-testid': testID,
+  });
+};
