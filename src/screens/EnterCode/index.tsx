@@ -18,8 +18,8 @@ const { ENTER_PHONE } = ROUTES.SCREENS_ROUTES;
 
 // The consent ticked on the phone screen goes to the server right after the code.
 const EnterCodeView = () => {
-  const { params } = useRoute<RouteProp<{ screen: CodeScreenParams }>>();
-  const { phoneNumber, backRoute } = params;
+  const { params } = useRoute<RouteProp<{ screen: CodeScreenParams | undefined }>>();
+  const { phoneNumber = '', backRoute } = params ?? {};
   const dispatch = useAppDispatch();
 
   const requestCode = useCallback(

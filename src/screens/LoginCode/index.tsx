@@ -18,8 +18,8 @@ export type CodeScreenParams = { phoneNumber: string; backRoute?: string };
 const { LOGIN_PHONE, CONSENT_TO_PROCESSING } = ROUTES.SCREENS_ROUTES;
 
 const LoginCodeView = () => {
-  const { params } = useRoute<RouteProp<{ screen: CodeScreenParams }>>();
-  const { phoneNumber, backRoute } = params;
+  const { params } = useRoute<RouteProp<{ screen: CodeScreenParams | undefined }>>();
+  const { phoneNumber = '', backRoute } = params ?? {};
   const dispatch = useAppDispatch();
 
   const requestCode = useCallback(
