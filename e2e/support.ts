@@ -68,3 +68,45 @@ export const signIn = async (page: Page, phone = SEED_PHONE) => {
     [phone, code],
   );
 };
+
+// The seeded user who never gave the profile consent.
+export const SEED_PHONE_WITHOUT_CONSENT = '+375 44 555 66 77';
+
+// The last code the fake sent to a phone.
+export const readSentCode = async (page: Page, phone: string): Promise<string> => {
+  const answer = await page.request.get(
+    `/api/__control/auth/code?phoneNumber=${encodeURIComponent(phone)}`,
+  );
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { code: string }).code;
+};
+
+// The top screen of that name: the screens below stay drawn.
+export const screenOf = (page: Page, name: string) => page.getByTestId(`screen.${name}`).last();
+
+// Types the number into the emptied phone field, key by key as a shopper does; the field puts
+// the "+" in front of "375" itself.
+export const typePhone = async (page: Page, phone: string, screen = 'LOGIN_PHONE') => {
+  const field = screenOf(page, screen).getByTestId('confirmPhoneNumber.phone');
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.pressSequentially(phone.replace(/\D/g, ''), { delay: 30 });
+  await expect(field).toHaveValue(phone);
+};
+
+export const typeCode = async (page: Page, code: string, screen = 'LOGIN_CODE') => {
+  const field = screenOf(page, screen).getByTestId('confirmCode.code.field');
+  await field.focus();
+  await field.pressSequentially(code, { delay: 30 });
+};
+
+// Through the phone and code screens, from the phone screen already shown; the code is read
+// from the fake's control route.
+export const signInThroughScreens = async (page: Page, phone = SEED_PHONE) => {
+  await expect(screenOf(page, 'LOGIN_PHONE')).toBeVisible();
+  await typePhone(page, phone);
+  await screenOf(page, 'LOGIN_PHONE').getByTestId('confirmPhoneNumber.submit').click();
+  await expect(screenOf(page, 'LOGIN_CODE')).toBeVisible();
+  await typeCode(page, await readSentCode(page, phone));
+  await screenOf(page, 'LOGIN_CODE').getByTestId('confirmCode.submit').click();
+};

@@ -75,3 +75,32 @@ describe('fake server: changing the phone number of users/me', () => {
     expect(guest.status).toBe(401);
   });
 });
+
+describe('fake server: a user registered since the seed', () => {
+  it('may send its own number back unchanged', async () => {
+    const phone = '+375 25 777 88 99';
+    await fetch(`${BASE}/auth/register?version=2`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phoneNumber: phone }),
+    });
+    const query = new URLSearchParams({ phoneNumber: phone });
+    const { code } = (await (await fetch(`${BASE}/__control/auth/code?${query}`)).json()) as {
+      code: string;
+    };
+    const tokens = (await (
+      await fetch(`${BASE}/auth/verify-confirm-code/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ phoneNumber: phone, code, clientType: 'mobile' }),
+      })
+    ).json()) as { accessToken: string };
+    const answer = await fetch(`${BASE}/users/me`, {
+      method: 'PATCH',
+      headers: { Authorization: tokens.accessToken, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phoneNumber: '+375257778899', name: 'Ира' }),
+    });
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toMatchObject({ phoneNumber: '+375257778899', name: 'Ира' });
+  });
+});

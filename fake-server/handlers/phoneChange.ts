@@ -1,5 +1,6 @@
 import { seedPhoneNumbers } from '../seed/loya';
 import { failure } from './answers';
+import { phoneOfUser } from './auth';
 
 // The server's rule for a new phone number: PATCH users/me takes a changed `phoneNumber`
 // only when that user has just confirmed exactly that number with a "change_phone" code.
@@ -27,7 +28,11 @@ export const confirmPhoneChange = (userId: number, phoneNumber: string): void =>
   state.confirmed.set(userId, withoutSpaces(phoneNumber));
 };
 
-export const phoneNumberOf = (userId: number): string | null => state.phoneNumbers[userId] ?? null;
+// A user registered since the seed has the number of the registration.
+export const phoneNumberOf = (userId: number): string | null => {
+  const registered = phoneOfUser(userId);
+  return state.phoneNumbers[userId] ?? (registered ? withoutSpaces(registered) : null);
+};
 
 // For any handler of PATCH users/me: the refusal to answer, or null when the body may be
 // applied (in which case a changed number is recorded and its confirmation used up).
@@ -38,7 +43,7 @@ export const checkPhoneNumberChange = (
   if (!('phoneNumber' in body)) return null;
   const { phoneNumber } = body;
   if (typeof phoneNumber !== 'string') return failure(400, 'INVALID_PHONE_NUMBER');
-  if (phoneNumber === state.phoneNumbers[userId]) return null;
+  if (phoneNumber === phoneNumberOf(userId)) return null;
   if (state.confirmed.get(userId) !== phoneNumber)
     return failure(400, 'INVALID_PHONE_NUMBER_OR_CODE');
   state.confirmed.delete(userId);

@@ -47,8 +47,14 @@ export const FULL_SCREENS: ReadonlyArray<{
   component: FetchedOnFirstUse<object>;
 }> = [
   { name: 'ONBOARDING', component: Onboarding },
-  { name: 'LOGIN_PHONE', component: placeholder() },
-  { name: 'LOGIN_CODE', component: placeholder() },
+  {
+    name: 'LOGIN_PHONE',
+    component: onFirstUse(() => import('@/screens/LoginPhone').then((m) => m.LoginPhone)),
+  },
+  {
+    name: 'LOGIN_CODE',
+    component: onFirstUse(() => import('@/screens/LoginCode').then((m) => m.LoginCode)),
+  },
   { name: 'CHANGE_NUMBER_PHONE', component: placeholder() },
   { name: 'CHANGE_NUMBER_CODE', component: placeholder() },
   { name: 'ADD_NUMBER_PHONE', component: placeholder() },
@@ -72,9 +78,20 @@ export const FULL_SCREENS: ReadonlyArray<{
   { name: 'CHECKOUT_THANKS', component: placeholder() },
   { name: 'BONUSES_QR_SCANNER', component: placeholder() },
   { name: 'BARCODE_SCANNER', component: placeholder() },
-  { name: 'ENTER_PHONE', component: placeholder() },
-  { name: 'ENTER_CODE', component: placeholder() },
-  { name: 'CONSENT_TO_PROCESSING', component: placeholder() },
+  {
+    name: 'ENTER_PHONE',
+    component: onFirstUse(() => import('@/screens/EnterPhone').then((m) => m.EnterPhone)),
+  },
+  {
+    name: 'ENTER_CODE',
+    component: onFirstUse(() => import('@/screens/EnterCode').then((m) => m.EnterCode)),
+  },
+  {
+    name: 'CONSENT_TO_PROCESSING',
+    component: onFirstUse(() =>
+      import('@/screens/ConsentToProcessing').then((m) => m.ConsentToProcessing),
+    ),
+  },
   // Development and staging builds only: every widget drawn over the current state.
   ...(buildConfig.ENVIRONMENT === 'production'
     ? []

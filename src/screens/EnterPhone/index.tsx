@@ -1,0 +1,77 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Agreements, ConfirmPhoneNumber, H1, LeadText, Link } from '@/components';
+import { ROUTES } from '@/constants';
+import { usePhoneForm } from '@/hooks/usePhoneForm';
+import { goBack, navigate } from '@/services/navigation';
+import { translate } from '@/services/translation';
+import { requestRegisterConfirmCode } from '@/store/auth/operations';
+import { useAppDispatch } from '@/store/hooks';
+import { AuthLayout, authStyles } from '../LoginPhone/AuthLayout';
+
+export type EnterPhoneParams = { backRoute?: string; canForward?: boolean };
+
+const { ENTER_CODE } = ROUTES.SCREENS_ROUTES;
+
+// The number can be typed only with the personal-data consent ticked; unticking keeps the text.
+const EnterPhoneView = () => {
+  const { params } = useRoute<RouteProp<{ screen: EnterPhoneParams | undefined }>>();
+  const { backRoute, canForward } = params ?? {};
+  const dispatch = useAppDispatch();
+  const [isAgreed, setIsAgreed] = useState(false);
+  const { phoneNumber, error, isLoading, isIncomplete, onPhoneNumberChange, requestCode } =
+    usePhoneForm();
+
+  const onSubmit = useCallback(() => {
+    requestCode(
+      (phone) => dispatch(requestRegisterConfirmCode(phone)),
+      (phone) => navigate(ENTER_CODE, { phoneNumber: phone, backRoute }),
+    );
+  }, [requestCode, dispatch, backRoute]);
+
+  const onForward = useCallback(() => navigate(ENTER_CODE, { phoneNumber }), [phoneNumber]);
+  const onAgree = useCallback(() => setIsAgreed((agreed) => !agreed), []);
+  const onSignIn = useCallback(() => goBack(), []);
+
+  return (
+    <AuthLayout testID="screen.ENTER_PHONE" isClose onForward={canForward ? onForward : undefined}>
+      <H1 text={translate('CREATE_ACCOUNT.ENTER_PHONE.TITLE')} />
+      <LeadText
+        text={translate('CREATE_ACCOUNT.ENTER_PHONE.SUBTITLE')}
+        style={authStyles.description}
+      />
+      <View style={styles.agreements}>
+        <Agreements
+          withPersonalData
+          isPersonalDataChecked={isAgreed}
+          onPersonalDataCheck={onAgree}
+        />
+      </View>
+      <ConfirmPhoneNumber
+        phoneNumber={phoneNumber}
+        error={error}
+        onPhoneNumberChange={onPhoneNumberChange}
+        onSubmit={onSubmit}
+        isLoading={isLoading}
+        isInputDisabled={!isAgreed}
+        isButtonDisabled={!isAgreed || isIncomplete}
+      />
+      <View style={authStyles.line}>
+        <Text style={authStyles.text}>{translate('CREATE_ACCOUNT.ENTER_PHONE.PROFILE_EXIST')}</Text>
+        <Link
+          title={translate('CREATE_ACCOUNT.ENTER_PHONE.SIGN_IN')}
+          onPress={onSignIn}
+          style={authStyles.link}
+          testID="enterPhone.signIn"
+        />
+      </View>
+    </AuthLayout>
+  );
+};
+
+export const EnterPhone = memo(EnterPhoneView);
+
+const styles = StyleSheet.create({
+  agreements: { marginBottom: 24 },
+});
