@@ -168,7 +168,7 @@ test('after one request the phone screen counts the lock down, also after a relo
   const phoneScreen = screenOf(page, 'LOGIN_PHONE');
   await expect(phoneScreen.getByTestId('confirmPhoneNumber.phone')).toHaveValue(SEED_PHONE);
   const submit = phoneScreen.getByTestId('confirmPhoneNumber.submit');
-  await expect(submit).toHaveText(/^Запросить код повторно можно через 00:5\d$/);
+  await expect(submit).toHaveText(/^Повторная отправка через 00:5\d$/);
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: 'test-results/login-phone-lock.png' });
   // The arrow reopens the code screen without asking for a new code.
@@ -180,6 +180,6 @@ test('after one request the phone screen counts the lock down, also after a relo
   await page.reload();
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
   await openSignIn(page);
-  await expect(submit).toHaveText(/^Запросить код повторно можно через 00:[45]\d$/);
+  await expect(submit).toHaveText(/^Повторная отправка через 00:[45]\d$/);
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
 });

@@ -33,7 +33,7 @@ test('the phone form masks the number and counts the stored lock down to the pla
   // Typed as a shopper types: each key after the field has drawn the one before.
   await phone.pressSequentially('375291234567', { delay: 50 });
   await expect(phone).toHaveValue('+375 29 123 45 67');
-  await expect(submit).toHaveText('Получить код');
+  await expect(submit).toHaveText('Получить SMS c кодом');
 
   // The clock stands still on a whole second from here on and moves only as the test says;
   // the stored unlocking time keeps whole seconds.
@@ -43,7 +43,7 @@ test('the phone form masks the number and counts the stored lock down to the pla
     const app = window as unknown as WidgetsWindow;
     app.__tolvoStore.dispatch(app.__tolvoAuth.updatePhoneNumberLockInfo());
   });
-  await expect(submit).toHaveText('Запросить код повторно можно через 00:59');
+  await expect(submit).toHaveText('Повторная отправка через 00:59');
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: 'test-results/widgets-phone-lock.png' });
 
@@ -52,7 +52,7 @@ test('the phone form masks the number and counts the stored lock down to the pla
   await page.clock.runFor(28_000);
   await expect(submit).toHaveText(/через 00:01$/);
   await page.clock.runFor(1_000);
-  await expect(submit).toHaveText('Получить код');
+  await expect(submit).toHaveText('Получить SMS c кодом');
   await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
 });
 

@@ -86,7 +86,7 @@ describe('Agreements', () => {
       />,
     );
     const text = screen.getByTestId('agreements.personalData').textContent ?? '';
-    expect(text).toContain('Согласие на обработку персональных данных');
+    expect(text).toContain('Согласен на обработку моих персональных данных');
     expect(text).toContain('И подтверждаю, что ознакомлен с');
     expect(screen.getByTestId('agreements.personalData.mark')).toBeTruthy();
     tap('agreements.personalData');

@@ -18,9 +18,9 @@ import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 const codeField = (oneTimeCode as unknown as { double: OneTimeCodeDouble }).double;
 
 const NOW = new Date('2026-12-28T10:00:00.000Z');
-const GET_SMS = 'Получить код';
-const TRY_AGAIN = 'Отправить код повторно';
-const locked = (countdown: string) => `Запросить код повторно можно через ${countdown}`;
+const GET_SMS = 'Получить SMS c кодом';
+const TRY_AGAIN = 'Получить повторно';
+const locked = (countdown: string) => `Повторная отправка через ${countdown}`;
 
 const withLock = (unlockingTime: string | null, children: ReactNode) => (
   <Provider

@@ -370,7 +370,7 @@ describe('EnterCode', () => {
     const log = logServerRequests();
     renderScreen(EnterCode, { phoneNumber: NEW_PHONE });
     expect(screen.getByTestId('agreements.personalData').textContent).toContain(
-      'Согласие на обработку',
+      'Согласен на обработку',
     );
     typeCode(code);
     press('confirmCode.submit');
