@@ -121,7 +121,11 @@ const ProductsPreviewView = () => {
   const header = (
     <View style={styles.header}>
       <CategoryBreadCrumbs routes={stackRoutes as readonly CrumbRoute[]} />
-      <H1 text={title ?? translate('CATEGORIES.TITLE')} style={styles.heading} />
+      <H1
+        text={title ?? translate('CATEGORIES.TITLE')}
+        style={styles.heading}
+        testID="productsPreview.title"
+      />
       <FilterAndPopularity
         type={FILTER.APP_FILTER_TYPES.CATALOG}
         categoryId={categoryId}
