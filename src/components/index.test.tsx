@@ -29,9 +29,9 @@ TouchableForCheckbox VirtualizedList WithSuspense`.split(/\s+/);
 
 // Widgets that stand in under their names until they are built.
 const PLACEHOLDERS =
-  `DataProcessingAgreement DocumentsLinks Marketing OrderCard
-PackageHorizontalCart PackageHorizontalSmall PanelSelectCity ProductHorizontalCart
-ProductHorizontalSmall ProductVertical ProfileAdvertisingGame Squares`.split(/\s+/);
+  `DataProcessingAgreement DocumentsLinks Marketing OrderCard PackageHorizontalCart
+PackageHorizontalSmall PanelSelectCity ProductHorizontalCart ProductHorizontalSmall
+ProductVertical ProfileAdvertisingGame Squares`.split(/\s+/);
 
 // The kit built so far; every later component joins it.
 const BUILT =
