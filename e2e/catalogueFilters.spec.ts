@@ -80,6 +80,17 @@ test('a leaf pages as it scrolls; filter tags narrow it and closing one widens i
   await tags.filter({ hasText: 'Чистый дом' }).getByTestId('tag.close').click();
   await expect(tags).toHaveText(['Скидки']);
   await expect(previewRows(page)).toHaveCount(16);
+
+  // The sort dialog's choice, as it dispatches it: the list starts again from its first page.
+  await page.evaluate(() => {
+    (window.__tolvoStore as unknown as { dispatch: (action: unknown) => unknown }).dispatch({
+      type: 'PRODUCTS/SET_SORT_TYPE',
+      payload: { type: 'price_desc', categoryId: 81 },
+    });
+  });
+  await expect(preview.getByTestId('popularity.button')).toHaveText('Цена по убыванию');
+  await expect(previewRows(page).first()).toHaveAttribute('data-testid', 'productHorizontal.854');
+  await expect(previewRows(page)).toHaveCount(16);
 });
 
 test('search asks the age question first, finds goods for three letters and narrows them by category', async ({

@@ -145,8 +145,9 @@ const FilterView = () => {
 export const Filter = memo(FilterView);
 
 const styles = StyleSheet.create({
+  // As tall as the frame lets a sheet be.
   sheet: {
-    flex: 1,
+    height: '90%',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     backgroundColor: COLORS.WHITE,
