@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, resetFakeServer, serialiseGroup } from './support';
+import { openApp, readState, resetFakeServer, serialiseGroup } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFakeServer(page);
@@ -91,6 +91,18 @@ test('a leaf pages as it scrolls; filter tags narrow it and closing one widens i
   await expect(preview.getByTestId('popularity.button')).toHaveText('Цена по убыванию');
   await expect(previewRows(page).first()).toHaveAttribute('data-testid', 'productHorizontal.854');
   await expect(previewRows(page)).toHaveCount(16);
+
+  // The active catalogue tab leads back to the tree's root alone; the leaf gives back its
+  // parent's empty selection as it closes.
+  await preview.getByTestId('productsNavBar.tab.PRODUCTS').click();
+  await expect(page.getByTestId('screen.PRODUCTS_PREVIEW')).toHaveCount(0);
+  await expect(page.getByTestId('screen.PRODUCTS')).toHaveCount(1);
+  await expect(async () => {
+    const { filters } = (await readState(page)) as {
+      filters: { filtersByType: { catalog: { selectedCountersByCategory: object } } };
+    };
+    expect(filters.filtersByType.catalog.selectedCountersByCategory).toEqual({});
+  }).toPass();
 });
 
 test('search asks the age question first, finds goods for three letters and narrows them by category', async ({
@@ -155,4 +167,8 @@ test('a recommendation opens the whole catalogue in blocks under its tag', async
   await expect(preview.getByTestId('categoryProducts.1')).toBeVisible();
   await expect(preview.getByTestId('categoryProducts.6')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/recommends-blocks.png' });
+
+  // A guest's favourites tab asks for sign-in, to come back here.
+  await preview.getByTestId('productsNavBar.tab.FAVORITES').click();
+  await expect(page.getByTestId('screen.LOGIN_PHONE')).toBeVisible();
 });
