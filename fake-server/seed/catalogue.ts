@@ -92,6 +92,7 @@ export const SEED_BRANDS: Brand[] = [
   { id: 5, title: 'Лидское' },
   { id: 6, title: 'Брестский мясокомбинат' },
   { id: 7, title: 'Морозко' },
+  { id: 8, title: 'Чистый дом' },
 ];
 
 // Catalogue labels the goods carry; ids as the server's filter list gives them.
@@ -294,6 +295,43 @@ export const SEED_PACKAGE_IDS = { GENERAL: 951, PAPER: 952 } as const;
 
 const adult = { adultOnly: true, startDeliveryTime: '09:00:00', endDeliveryTime: '22:00:00' };
 const bottled = { ...adult, containerProductId: SEED_CONTAINER_ID };
+
+// Paper goods of two brands, 44 in all: with the napkins above, a leaf of three pages.
+const PAPER_KINDS = [
+  'Бумага туалетная',
+  'Полотенца бумажные',
+  'Платочки носовые',
+  'Салфетки влажные',
+];
+const PAPER_SIZES = [
+  '2 рулона',
+  '4 рулона',
+  '6 рулонов',
+  '8 рулонов',
+  '10 шт',
+  '12 шт',
+  '16 шт',
+  '24 шт',
+  '32 шт',
+  '48 шт',
+  '64 шт',
+];
+const PAPER_GOODS: SeedProduct[] = PAPER_KINDS.flatMap((kind, kindIndex) =>
+  PAPER_SIZES.map((size, sizeIndex) => {
+    const id = 812 + kindIndex * PAPER_SIZES.length + sizeIndex;
+    const price = 149 + kindIndex * 40 + sizeIndex * 30;
+    return piece(
+      id,
+      `${kind} ${size}`,
+      81,
+      sizeIndex % 2 === 0 ? 8 : 4,
+      100 + sizeIndex * 50,
+      size,
+      sizeIndex % 3 === 0 ? { price, priceWithSale: price - 20 } : { price },
+      sizeIndex % 3 === 0 ? { filters: [LABEL.discount] } : {},
+    );
+  }),
+);
 
 export const SEED_PRODUCTS: SeedProduct[] = [
   piece(
@@ -514,6 +552,8 @@ export const SEED_PRODUCTS: SeedProduct[] = [
   piece(711, 'Пельмени Сибирские 800 г', 71, 7, 810, '800 г', { price: 899, priceWithSale: 799 }),
   piece(721, 'Мороженое пломбир 80 г', 72, 7, 85, '80 г', { price: 149 }),
   piece(811, 'Салфетки бумажные 100 шт', 81, 4, 150, '100 шт', { price: 199 }),
+  // Enough paper goods for a list of several pages.
+  ...PAPER_GOODS,
   // Not goods of a category: the bottle deposit and the bags.
   piece(
     SEED_CONTAINER_ID,

@@ -29,9 +29,8 @@ TouchableForCheckbox VirtualizedList WithSuspense`.split(/\s+/);
 
 // Widgets that stand in under their names until they are built.
 const PLACEHOLDERS =
-  `DataProcessingAgreement DocumentsLinks Filter FilterAndPopularity FilterTags Marketing OrderCard
-PackageHorizontalSmall PanelSelectCity Popularity ProductHorizontalSmall ProductsNavBar
-ProfileAdvertisingGame Squares`.split(/\s+/);
+  `DataProcessingAgreement DocumentsLinks Marketing OrderCard PackageHorizontalSmall PanelSelectCity
+ProductHorizontalSmall ProfileAdvertisingGame Squares`.split(/\s+/);
 
 // The kit built so far; every later component joins it.
 const BUILT =
@@ -45,7 +44,7 @@ ConfirmCode ConfirmPhoneNumber CouponPreview CreditCard Timer TimerPopup Deliver
 MinusPlusWithCart ProductHorizontal ActiveClubHeader BarcodeScanner BonusHistoryCard BonusImages
 ButtonBonusAccount ButtonBonusAccountPlus InactiveClubHeader RNBarcode RNQRCodeScanner DeliveryCard
 DeliveryCity NearestSlot NearestSlotExpress PackageHorizontalCart ProductHorizontalCart
-ProductVertical`.split(/\s+/);
+ProductVertical ProductsNavBar Filter FilterAndPopularity FilterTags Popularity`.split(/\s+/);
 
 const loadIndex = async () => (await import('@/components')) as Record<string, unknown>;
 

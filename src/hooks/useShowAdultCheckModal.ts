@@ -1,3 +1,25 @@
-// Stands in for the adult-check prompt until it is built: asks nothing.
-export const useShowAdultCheckModal = (_hasAdultProducts: boolean, _isLoading: boolean): void =>
-  undefined;
+import { useEffect } from 'react';
+import { MODAL } from '@/constants';
+import { ROUTES } from '@/constants/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setAdultCheckModalShown } from '@/store/modals/actions';
+import { selectWasAdultCheckModalShown } from '@/store/modals/selectors';
+import { openModal } from '@/store/navigation/operations';
+
+// Asks the age question once, when a view has loaded and shows adult goods. The flag is set
+// with the request, so a request still waiting in the dialog queue counts as asked.
+export const useShowAdultCheckModal = (hasAdultProducts: boolean, isLoading: boolean): void => {
+  const dispatch = useAppDispatch();
+  const wasShown = useAppSelector(selectWasAdultCheckModalShown);
+  const isDue = !wasShown && hasAdultProducts && !isLoading;
+  useEffect(() => {
+    if (!isDue) return;
+    dispatch(
+      openModal({
+        action: MODAL.ACTIONS_TYPES.NAVIGATE,
+        name: ROUTES.MODAL_ROUTES.ADULT_CHECK_MODAL,
+      }),
+    );
+    dispatch(setAdultCheckModalShown(true));
+  }, [dispatch, isDue]);
+};

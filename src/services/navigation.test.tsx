@@ -207,6 +207,21 @@ describe('with the navigator drawn', () => {
     expect(getCurrentRoute()?.name).toBe('SEARCH');
   });
 
+  it('from a dialog, goes back to the nested route already in a tab stack and merges into it', () => {
+    run(() => navigate('DASHBOARD', { screen: 'PRODUCTS', params: { screen: 'PRODUCTS' } }));
+    run(() => push('SEARCH', { title: 'Поиск', activeIndex: 3 }));
+    run(() => navigateModal('RATE_US_MODAL'));
+    run(() => navigate('SEARCH', { from: 'dialog' }));
+    expect(namesOf(getRootState())).toEqual(['SCREENS']);
+    expect(getCurrentRoute()).toMatchObject({
+      name: 'SEARCH',
+      params: { title: 'Поиск', activeIndex: 3, from: 'dialog' },
+    });
+    const dashboard = screensStack()?.routes.find((route) => route.name === 'DASHBOARD');
+    const products = dashboard?.state?.routes.find((route) => route.name === 'PRODUCTS');
+    expect(namesOf(products?.state as AnyState)).toEqual(['PRODUCTS', 'SEARCH']);
+  });
+
   describe.each([
     [
       'a tab screen',

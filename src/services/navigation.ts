@@ -89,8 +89,9 @@ export const navigate = (name: string, params?: RouteParams) => {
     return;
   }
   const [first, ...rest] = [...way.slice(shared), name];
+  // Each nested step also goes back to a route of its name and merges, as the first one does.
   const nested = rest.reduceRight<RouteParams | undefined>(
-    (inner, screen) => ({ screen, params: inner }),
+    (inner, screen) => ({ screen, params: inner, merge: true, pop: true }),
     params,
   );
   goTo(first, nested);

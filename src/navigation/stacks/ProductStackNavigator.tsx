@@ -4,6 +4,9 @@ import { Loader } from '@/components/Loader';
 import { COLORS } from '@/constants';
 import { Favorite } from '@/screens/Favorite';
 import { Products } from '@/screens/Products';
+import { ProductsPreview } from '@/screens/ProductsPreview';
+import { Recommends } from '@/screens/Recommends';
+import { Search } from '@/screens/Search';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsLoading } from '@/store/products/selectors';
 import { ScreenPlaceholder } from '../placeholders/ScreenPlaceholder';
@@ -13,10 +16,10 @@ const ProductStack = createTabStack(
   'ProductStack',
   [
     { name: 'PRODUCTS', component: Products },
-    { name: 'PRODUCTS_PREVIEW', component: ScreenPlaceholder },
-    { name: 'RECOMMENDS', component: ScreenPlaceholder },
+    { name: 'PRODUCTS_PREVIEW', component: ProductsPreview },
+    { name: 'RECOMMENDS', component: Recommends },
     { name: 'FAVORITES', component: Favorite },
-    { name: 'SEARCH', component: ScreenPlaceholder },
+    { name: 'SEARCH', component: Search },
   ],
   'PRODUCTS',
 );

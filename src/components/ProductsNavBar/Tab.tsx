@@ -1,0 +1,38 @@
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Touchable } from '@/components/Touchable';
+import type { ScreenRouteName } from '@/constants/routes';
+
+export type TabProps = {
+  route: ScreenRouteName;
+  index: number;
+  image: ImageSourcePropType;
+  isActive: boolean;
+  onPress: (route: ScreenRouteName, index: number, isActive: boolean) => void;
+};
+
+const TabView = ({ route, index, image, isActive, onPress }: TabProps) => {
+  const handlePress = useCallback(
+    () => onPress(route, index, isActive),
+    [onPress, route, index, isActive],
+  );
+  return (
+    <Touchable
+      onPress={handlePress}
+      style={[styles.tab, index > 0 && styles.spaced]}
+      role="tab"
+      aria-selected={isActive}
+      testID={`productsNavBar.tab.${route}`}
+    >
+      <Image source={image} style={styles.picture} resizeMode="contain" />
+    </Touchable>
+  );
+};
+
+export const Tab = memo(TabView);
+
+const styles = StyleSheet.create({
+  tab: { width: 32, height: 32 },
+  spaced: { marginLeft: 20 },
+  picture: { width: 32, height: 32 },
+});
