@@ -9,7 +9,6 @@ import { Recommends } from '@/screens/Recommends';
 import { Search } from '@/screens/Search';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsLoading } from '@/store/products/selectors';
-import { ScreenPlaceholder } from '../placeholders/ScreenPlaceholder';
 import { createTabStack } from './createTabStack';
 
 const ProductStack = createTabStack(
