@@ -292,6 +292,9 @@ export const SEED_CONTAINER_ID = 901;
 // Bags are sold as products; the cart counts how many the goods need.
 export const SEED_PACKAGE_IDS = { GENERAL: 951, PAPER: 952 } as const;
 
+// A good that is sold nowhere any more.
+export const SEED_WITHDRAWN_ID = 199;
+
 const adult = { adultOnly: true, startDeliveryTime: '09:00:00', endDeliveryTime: '22:00:00' };
 const bottled = { ...adult, containerProductId: SEED_CONTAINER_ID };
 
@@ -491,6 +494,17 @@ export const SEED_PRODUCTS: SeedProduct[] = [
   piece(711, 'Пельмени Сибирские 800 г', 71, 7, 810, '800 г', { price: 899, priceWithSale: 799 }),
   piece(721, 'Мороженое пломбир 80 г', 72, 7, 85, '80 г', { price: 149 }),
   piece(811, 'Салфетки бумажные 100 шт', 81, 4, 150, '100 шт', { price: 199 }),
+  // Withdrawn: no store sells it any more, yet old orders still hold it.
+  piece(
+    SEED_WITHDRAWN_ID,
+    'Квас хлебный 1 л',
+    0,
+    1,
+    1050,
+    '1 л',
+    { price: 189, notIn: SELLING_STORES },
+    { categoriesIds: [], type: null },
+  ),
   // Not goods of a category: the bottle deposit and the bags.
   piece(
     SEED_CONTAINER_ID,

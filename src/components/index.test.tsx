@@ -29,9 +29,9 @@ TouchableForCheckbox VirtualizedList WithSuspense`.split(/\s+/);
 
 // Widgets that stand in under their names until they are built.
 const PLACEHOLDERS =
-  `DataProcessingAgreement DocumentsLinks Filter FilterAndPopularity FilterTags Marketing OrderCard
-PackageHorizontalCart PackageHorizontalSmall PanelSelectCity Popularity ProductHorizontalCart
-ProductHorizontalSmall ProductsNavBar ProductVertical ProfileAdvertisingGame Squares`.split(/\s+/);
+  `DataProcessingAgreement DocumentsLinks Filter FilterAndPopularity FilterTags Marketing
+PackageHorizontalCart PanelSelectCity Popularity ProductHorizontalCart
+ProductsNavBar ProductVertical ProfileAdvertisingGame Squares`.split(/\s+/);
 
 // The kit built so far; every later component joins it.
 const BUILT =
@@ -45,7 +45,8 @@ CategoryProducts Agreements ButtonCoupons ButtonDibs ConfirmCode ConfirmPhoneNum
 CreditCard Timer TimerPopup DeliveryTime MinusPlus MinusPlusWithCart ProductHorizontal
 ActiveClubHeader BarcodeScanner BonusHistoryCard BonusImages ButtonBonusAccount
 ButtonBonusAccountPlus InactiveClubHeader RNBarcode RNQRCodeScanner DeliveryCard DeliveryCity
-NearestSlot NearestSlotExpress`.split(/\s+/);
+NearestSlot NearestSlotExpress
+OrderCard PackageHorizontalSmall ProductHorizontalSmall`.split(/\s+/);
 
 const loadIndex = async () => (await import('@/components')) as Record<string, unknown>;
 

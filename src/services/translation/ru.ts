@@ -337,6 +337,7 @@ export const ru: TextTable = {
     DIBS_USED: 'Списано фишек: - {{dibs}}',
     PIN_BUTTON: 'Закрепить',
     UNPIN_BUTTON: 'Открепить',
+    NOT_FOUND: 'Заказ не найден',
   },
   ERRORS: errorTexts,
   BONUSES: {
