@@ -20,6 +20,7 @@ const COURIER: OrderCardProps = {
   number: '703011',
   deliverySlot: {
     id: 93011,
+    deliveryTypeId: 'courier',
     startDateTime: '2026-12-29T10:00:00+03:00',
     endDateTime: '2026-12-29T12:00:00+03:00',
   },
