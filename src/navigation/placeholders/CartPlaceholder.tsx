@@ -7,6 +7,11 @@ import { getCart } from '@/store/cart/operations';
 import { selectCartProductsCount, selectEditableOrderId } from '@/store/cart/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getOrders } from '@/store/orders/operations';
+import type { AppDispatch } from '@/store/types';
+
+// Both reloads run together; the pull ends once both have settled, failed or not.
+export const reloadCartAndOrders = (dispatch: AppDispatch): Promise<void> =>
+  Promise.allSettled([dispatch(getCart()), dispatch(getOrders())]).then(() => undefined);
 
 // Stands in for the cart until it is written: the delivery card it draws above the goods, or
 // the empty cart when it holds no goods and edits no order.
@@ -14,11 +19,7 @@ export const CartPlaceholder = () => {
   const dispatch = useAppDispatch();
   const count = useAppSelector(selectCartProductsCount);
   const editableOrderId = useAppSelector(selectEditableOrderId);
-  // Both reloads run together; the pull ends once both have settled, failed or not.
-  const onRefresh = useCallback(
-    () => Promise.allSettled([dispatch(getCart()), dispatch(getOrders())]).then(() => undefined),
-    [dispatch],
-  );
+  const onRefresh = useCallback(() => reloadCartAndOrders(dispatch), [dispatch]);
   if (count === 0 && editableOrderId == null) {
     return (
       <View style={styles.empty} testID="screen.CART">
