@@ -203,6 +203,17 @@ describe('the order details', () => {
     ).not.toBeNull();
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('with isPaymentError %s draws the payment-error banner: %s', async (isPaymentError, shown) => {
+    await setUp({ orderId: UNPAID, isPaymentError });
+    await settled();
+    expect(has('orderLightning')).toBe(shown);
+    expect(text('orderStatus')).toBe('Не оплачен');
+  });
+
   it('draws the bar and a not-found text for an order in no list', async () => {
     await setUp({ orderId: 424242 });
     expect(has('navBar')).toBe(true);

@@ -199,9 +199,9 @@ export const ru: TextTable = {
     BUY_WITH_DELIVERY: 'Купить с доставкой',
   },
   CART: {
-    TITLE: 'Корзина',
+    TITLE: 'Приятных покупок!',
     EMPTY: 'В корзине пока пусто',
-    ORDER: 'Оформить заказ',
+    ORDER: 'Заказы в обработке',
     CANCEL_REMOVE: 'Отменить удаление',
     FULL_CART: {
       TITLE: 'Товаров: {{quantity}} на {{price}} руб',
