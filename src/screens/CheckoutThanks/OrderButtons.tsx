@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { ButtonSecondary } from '@/components/ButtonSecondary';
-import { TABS, UI } from '@/constants';
+import { COLORS, TABS, UI } from '@/constants';
 import { ORDER } from '@/constants/order';
 import { ROUTES } from '@/constants/routes';
 import { noNeedHandleError, showRequestErrorAlert } from '@/services/errors';
@@ -152,7 +152,7 @@ const OrderButtonsView = ({
           title={translate('ORDER_DETAILS.CHANGE')}
           size={SIZE}
           onPress={onChange}
-          style={styles.button}
+          style={[styles.button, styles.secondary]}
           testID="orderDetails.change"
         />
       ) : null}
@@ -161,7 +161,7 @@ const OrderButtonsView = ({
           title={translate('ORDER_DETAILS.CANCEL')}
           size={SIZE}
           onPress={onCancel}
-          style={styles.button}
+          style={[styles.button, styles.secondary]}
           testID="orderDetails.cancel"
         />
       ) : null}
@@ -170,7 +170,7 @@ const OrderButtonsView = ({
           title={translate('ORDER_DETAILS.REPEAT')}
           size={SIZE}
           onPress={onRepeat}
-          style={styles.button}
+          style={[styles.button, styles.secondary]}
           testID="orderDetails.repeat"
         />
       ) : null}
@@ -182,5 +182,7 @@ export const OrderButtons = memo(OrderButtonsView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginRight: -8 },
-  button: { marginRight: 8, marginBottom: 8, paddingHorizontal: 16 },
+  button: { marginRight: 8, marginBottom: 8, paddingHorizontal: 12 },
+  // The information block is white too: an outline keeps the button's shape.
+  secondary: { borderWidth: 1, borderColor: COLORS.ALTO },
 });
