@@ -153,6 +153,7 @@ const ProductHorizontalSmallView = ({
             startDeliveryTime={startDeliveryTime}
             endDeliveryTime={endDeliveryTime}
             type={PRODUCTS.DELIVERY_TIME_TYPES.PRODUCT_HORIZONTAL}
+            style={styles.deliveryTime}
           />
         ) : null}
       </View>
@@ -206,6 +207,7 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: COLORS.SILVER_CHALICE,
   },
+  deliveryTime: { marginTop: 4, textAlign: 'left' },
   quantity: {
     marginLeft: 12,
     minWidth: 24,

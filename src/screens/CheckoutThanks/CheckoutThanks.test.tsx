@@ -142,7 +142,7 @@ describe('the order details', () => {
     ]);
     expect(has('productHorizontalSmall.101')).toBe(true);
     expect(has('productHorizontalSmall.312')).toBe(true);
-    expect(has('orderOtherProducts')).toBe(true);
+    expect(has('order.otherProducts')).toBe(true);
   });
 
   it('titles an order as its opener asks and crosses a withdrawn good beside a replacement', async () => {
@@ -184,7 +184,7 @@ describe('the order details', () => {
     await settled();
     expect(text('orderTicket.number')).toBe('№ 9000001');
     expect(text('orderInfo.products')).toBe('Товаров: 0');
-    expect(has('orderOtherProducts')).toBe(true);
+    expect(has('order.otherProducts')).toBe(true);
     expect(requests.lines()).toEqual([]);
     // A guest sees at most PAY, and no pin.
     expect(shownButtons()).toEqual([]);

@@ -12,10 +12,12 @@ import { combineProductsInCart } from '@/store/cart/operations';
 import { selectEditableOrderId } from '@/store/cart/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { cancelOrder, editOrder } from '@/store/orders/operations';
-import type { Order, OrderPayment } from '@/store/orders/types';
+import type { Order, OrderPayment, OrderProduct } from '@/store/orders/types';
 import { selectUser } from '@/store/user/selectors';
 import { isSlotClosed } from './isSlotClosed';
-import type { RepeatLine } from './OrderLines';
+
+// A line to repeat carries the quantity to add to the cart.
+export type RepeatLine = OrderProduct & { quantity: number };
 
 export type OrderButtonsProps = Pick<
   Order,

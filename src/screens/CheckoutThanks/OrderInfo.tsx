@@ -15,8 +15,8 @@ import { activateRegularOrder } from '@/store/orders/operations';
 import type { Order, OrderDeliveryAddress } from '@/store/orders/types';
 import { selectStores } from '@/store/stores/selectors';
 import { selectUser } from '@/store/user/selectors';
-import { OrderButtons } from './OrderButtons';
-import { OrderMarketingInfo, type RepeatLine } from './OrderLines';
+import { OrderMarketingInfo } from '@/screens/OrderLines/OrderMarketingInfo';
+import { OrderButtons, type RepeatLine } from './OrderButtons';
 
 export type OrderInfoProps = Pick<
   Order,

@@ -4,6 +4,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { H1, Loader, NavBar, NotFound } from '@/components';
 import { COLORS, FONTS, UI } from '@/constants';
+import { useProductsTypes } from '@/hooks/useProductsTypes';
+import { OrderOtherProducts } from '@/screens/OrderLines/OrderOtherProducts';
+import { OrderProduct } from '@/screens/OrderLines/OrderProduct';
 import { showRequestErrorAlert } from '@/services/errors';
 import { calculateOrderAmount } from '@/services/price';
 import { translate } from '@/services/translation';
@@ -20,7 +23,7 @@ import { selectOrderProducts } from '@/store/products/selectors';
 import type { RootState } from '@/store/types';
 import { OrderLightning, OrderStatus, OrderTicket } from './OrderHeader';
 import { OrderInfo } from './OrderInfo';
-import { OrderOtherProducts, OrderProduct, useOrderLines } from './OrderLines';
+import type { RepeatLine } from './OrderButtons';
 
 export type CheckoutThanksParams = {
   orderId?: number;
@@ -65,7 +68,9 @@ export const CheckoutThanks = () => {
   const orderProducts = useAppSelector(selectOrderProducts);
   const wasRegularModalShown = useAppSelector(selectWasRegularOrdersModalShown);
   const [isLoading, setIsLoading] = useState(false);
-  const { products, otherProducts, allProductsWithQuantity } = useOrderLines(order?.shortProducts);
+  const { products, otherProducts, allProductsWithQuantity } = useProductsTypes(
+    order?.shortProducts,
+  );
 
   // Again whenever the record is replaced, e.g. by the reload after a cancellation.
   useEffect(() => {
@@ -89,7 +94,12 @@ export const CheckoutThanks = () => {
 
   const renderItem = useCallback(
     ({ item }: { item: OrderLine }) => (
-      <OrderProduct {...item} record={recordsById.get(item.id)} isOffline={order?.isOffline} />
+      <OrderProduct
+        {...item}
+        storeProduct={recordsById.get(item.id)?.storeProduct}
+        isAdvertisingGame={recordsById.get(item.id)?.isAdvertisingGame}
+        isOffline={order?.isOffline}
+      />
     ),
     [recordsById, order?.isOffline],
   );
@@ -149,7 +159,8 @@ export const CheckoutThanks = () => {
         floor={order.deliveryAddress?.floor}
         startDateTime={order.deliveryTimeSlot?.startDateTime}
         endDateTime={order.deliveryTimeSlot?.endDateTime}
-        allProductsWithQuantity={allProductsWithQuantity}
+        // The split gives every repeatable line its quantity.
+        allProductsWithQuantity={allProductsWithQuantity as RepeatLine[]}
         productsLength={products.length}
         isPinned={isPinned}
         wasRegularModalShown={wasRegularModalShown}

@@ -1,9 +1,8 @@
 import { setLocalizeConfig } from '@/services/translation';
-import type { OrderPayment, OrderProduct } from '@/store/orders/types';
+import type { OrderPayment } from '@/store/orders/types';
 import { isSlotClosed } from './isSlotClosed';
 import { shownButtons, type ShownButtons } from './OrderButtons';
 import { addressLineOf, deliveryLineOf } from './OrderInfo';
-import { splitOrderLines } from './OrderLines';
 
 beforeAll(() => setLocalizeConfig());
 
@@ -127,50 +126,5 @@ describe('the information lines', () => {
     ['take_away', 0, 'Самовывоз'],
   ])('names the way %s with the cost %s', (type, cost, line) => {
     expect(deliveryLineOf(type, cost)).toBe(line);
-  });
-});
-
-describe('the split of order lines', () => {
-  const line = (
-    id: number,
-    detail: Partial<OrderProduct['orderDetail']> = {},
-    containerProductId?: number,
-  ): OrderProduct =>
-    ({
-      id,
-      title: `товар ${id}`,
-      containerProductId,
-      orderDetail: { productId: id, quantity: 1, ...detail },
-    }) as OrderProduct;
-  const BAG = 951;
-  const BOTTLE = 901;
-
-  it('puts bags and named containers apart, and repeats every line but a replacement', () => {
-    const { products, otherProducts, allProductsWithQuantity } = splitOrderLines(
-      [
-        line(521, { quantity: 2 }, BOTTLE),
-        line(522, { quantity: 1 }, BOTTLE),
-        line(BOTTLE, { quantity: 3 }),
-        line(BAG),
-        line(101, { quantity: 0, originalQuantity: 3 }),
-        line(102, { parentDetailsId: 7 }),
-      ],
-      new Set([BAG, 952]),
-    );
-    expect(products.map(({ id }) => id)).toEqual([521, 522, 101, 102]);
-    expect(otherProducts.map(({ id }) => id)).toEqual([BOTTLE, BAG]);
-    expect(allProductsWithQuantity.map(({ id, quantity }) => [id, quantity])).toEqual([
-      [521, 2],
-      [522, 1],
-      [BOTTLE, 3],
-      [BAG, 1],
-      [101, 3],
-    ]);
-  });
-
-  it('counts a container no line names among the goods', () => {
-    const { products, otherProducts } = splitOrderLines([line(BOTTLE)], new Set([BAG]));
-    expect(products.map(({ id }) => id)).toEqual([BOTTLE]);
-    expect(otherProducts).toEqual([]);
   });
 });
