@@ -10,6 +10,7 @@ import type {
 } from '@/store/auth/operations';
 import type { signOut } from '@/store/auth/session';
 import type { signIn } from '@/store/auth/signIn';
+import type { cancelEditOrder, postOrder, resetOrder } from '@/store/orders/operations';
 
 // What development and staging builds hang on the window for the browser tests and the
 // developer's console; production builds set none of them.
@@ -28,6 +29,11 @@ declare global {
       verifyConfirmCode: typeof verifyConfirmCode;
       signIn: typeof signIn;
       signOut: typeof signOut;
+    };
+    __tolvoOrders?: {
+      postOrder: typeof postOrder;
+      resetOrder: typeof resetOrder;
+      cancelEditOrder: typeof cancelEditOrder;
     };
   }
 }

@@ -37,6 +37,16 @@ export const publicOrder = ({
   ...order
 }: SeedOrder): Order => order;
 
+// Seeded payment pages are kept relative to the fake's own address.
+const withOrigin = (order: SeedOrder, origin: string): Order => ({
+  ...publicOrder(order),
+  orderPayments: order.orderPayments?.map((payment) =>
+    payment.paymentRedirectUrl?.startsWith('/')
+      ? { ...payment, paymentRedirectUrl: `${origin}${payment.paymentRedirectUrl}` }
+      : payment,
+  ),
+});
+
 const newestFirst = (first: SeedOrder, second: SeedOrder): number =>
   (second.submitDateTime ?? '').localeCompare(first.submitDateTime ?? '') || second.id - first.id;
 
@@ -190,8 +200,9 @@ const listOrders = guarded(({ request }) => {
   const orders = ordersOf(session.userId).filter(
     (order) => isOffline === null || order.isOffline === (isOffline === '1'),
   );
+  const { origin } = new URL(request.url);
   return HttpResponse.json({
-    items: orders.slice(skip, skip + ORDERS_PAGE_SIZE).map(publicOrder),
+    items: orders.slice(skip, skip + ORDERS_PAGE_SIZE).map((order) => withOrigin(order, origin)),
     count: orders.length,
     skip,
     limit: ORDERS_PAGE_SIZE,

@@ -293,6 +293,9 @@ export const SEED_CONTAINER_ID = 901;
 // Bags are sold as products; the cart counts how many the goods need.
 export const SEED_PACKAGE_IDS = { GENERAL: 951, PAPER: 952 } as const;
 
+// A good that is sold nowhere any more.
+export const SEED_WITHDRAWN_ID = 199;
+
 const adult = { adultOnly: true, startDeliveryTime: '09:00:00', endDeliveryTime: '22:00:00' };
 const bottled = { ...adult, containerProductId: SEED_CONTAINER_ID };
 
@@ -554,6 +557,17 @@ export const SEED_PRODUCTS: SeedProduct[] = [
   piece(811, 'Салфетки бумажные 100 шт', 81, 4, 150, '100 шт', { price: 199 }),
   // Enough paper goods for a list of several pages.
   ...PAPER_GOODS,
+  // Withdrawn: no store sells it any more, yet old orders still hold it.
+  piece(
+    SEED_WITHDRAWN_ID,
+    'Квас хлебный 1 л',
+    0,
+    1,
+    1050,
+    '1 л',
+    { price: 189, notIn: SELLING_STORES },
+    { categoriesIds: [], type: null },
+  ),
   // Not goods of a category: the bottle deposit and the bags.
   piece(
     SEED_CONTAINER_ID,

@@ -1,7 +1,14 @@
 import type { CreditCard } from '@/store/orders/api';
 import type { Order, OrderProduct } from '@/store/orders/types';
+import type { StoreProduct } from '@/store/products/types';
 import { SEED_AUTH_USERS } from '../handlers/auth';
-import { productForStore, SEED_PACKAGE_IDS, SEED_PRODUCTS, type SeedProduct } from './catalogue';
+import {
+  productForStore,
+  SEED_PACKAGE_IDS,
+  SEED_PRODUCTS,
+  SEED_WITHDRAWN_ID,
+  type SeedProduct,
+} from './catalogue';
 
 const [SEED_USER] = SEED_AUTH_USERS;
 
@@ -33,14 +40,16 @@ const amountOf = (product: SeedProduct, quantity: number, unitPrice: number): nu
     ? quantity * unitPrice
     : Math.round((quantity * unitPrice * (product.weightStep ?? 0)) / GRAMS_PER_KILOGRAM);
 
-// An order line: the product as the store sells it, with what was ordered at which price.
+// An order line: the product as the store sells it, with what was ordered at which price; a
+// good no longer sold keeps the price it was ordered at (`soldAt`).
 export const orderLineOf = (
   productId: number,
   quantity: number,
   storeId: number,
+  soldAt?: StoreProduct,
 ): { line: OrderProduct; amount: number } | null => {
   const product = SEED_PRODUCTS.find(({ id }) => id === productId);
-  const storeProduct = product?.storeProducts[storeId];
+  const storeProduct = product?.storeProducts[storeId] ?? soldAt;
   if (!product || !storeProduct) return null;
   const priceWithSale = storeProduct.priceWithSale ?? storeProduct.price ?? 0;
   return {
@@ -88,8 +97,17 @@ type SeedOrderSpec = {
   // Hours from now to the slot's start; past orders had theirs five hours after submission.
   slotInHours?: number;
   lines: [number, number][];
+  // Lines that replace the first line of the order.
+  replacements?: [number, number][];
+  // Lines of goods withdrawn since, with the unit price they were ordered at.
+  withdrawn?: [number, number, number][];
+  // An online card payment still to make.
+  awaitsPayment?: boolean;
   coupons?: Order['coupons'];
 };
+
+// Relative to the fake's own address; the list answer makes it whole.
+export const seedPaymentUrlOf = (bankOrderId: string): string => `/bank/payment/${bankOrderId}`;
 
 const hourStart = (ms: number): number => Math.floor(ms / HOUR_MS) * HOUR_MS;
 
@@ -103,16 +121,39 @@ const seedOrder = (now: number, spec: SeedOrderSpec): SeedOrder => {
     paymentMethodId = 'by_cash',
     storeId = 2,
     lines,
+    replacements = [],
+    withdrawn = [],
+    awaitsPayment = false,
     coupons = [],
   } = spec;
   const submitted = now - hoursAgo * HOUR_MS;
   const slotStart = hourStart(
     spec.slotInHours != null ? now + spec.slotInHours * HOUR_MS : submitted + 5 * HOUR_MS,
   );
-  const { shortProducts, resultSum } = orderLinesOf(
+  const ordered = orderLinesOf(
     lines.map(([productId, quantity]) => ({ productId, quantity })),
     storeId,
   );
+  const extra = [
+    ...replacements.flatMap(([productId, quantity]) => {
+      const entry = orderLineOf(productId, quantity, storeId);
+      if (!entry) return [];
+      const parentDetailsId = id * 100 + 1;
+      return [
+        {
+          ...entry,
+          line: { ...entry.line, orderDetail: { ...entry.line.orderDetail, parentDetailsId } },
+        },
+      ];
+    }),
+    ...withdrawn.flatMap(([productId, quantity, price]) => {
+      const entry = orderLineOf(productId, quantity, storeId, { price, priceWithSale: price });
+      return entry ? [entry] : [];
+    }),
+  ];
+  const shortProducts = [...ordered.shortProducts, ...extra.map(({ line }) => line)];
+  const resultSum = ordered.resultSum + extra.reduce((total, { amount }) => total + amount, 0);
+  const bankOrderId = `b${id}-seed`;
   return {
     id,
     userId: SEED_USER.id,
@@ -130,12 +171,27 @@ const seedOrder = (now: number, spec: SeedOrderSpec): SeedOrder => {
     },
     deliveryAddress: isOffline
       ? undefined
-      : { locality: 'Минск', street: 'проспект Независимости', build: '12', apartment: '34' },
+      : {
+          locality: 'Минск',
+          street: 'проспект Независимости',
+          build: '12',
+          apartment: '34',
+          floor: 5,
+        },
     storeId,
     receiverName: 'Анна',
     phoneNumber: SEED_USER.phoneNumber,
     paymentMethodId,
-    orderPayments: [],
+    orderPayments: awaitsPayment
+      ? [
+          {
+            paymentStatus: 'CREATED',
+            autoreverse: false,
+            bankOrderId,
+            paymentRedirectUrl: seedPaymentUrlOf(bankOrderId),
+          },
+        ]
+      : [],
     shortProducts,
     resultSum,
     deliveryCost: isOffline || resultSum > FREE_DELIVERY_FROM ? 0 : 500,
@@ -155,7 +211,8 @@ const seedOrder = (now: number, spec: SeedOrderSpec): SeedOrder => {
 const BAG = SEED_PACKAGE_IDS.GENERAL;
 
 // The seed user's orders, newest first: eight online (the newest can still be changed: its
-// slot starts tomorrow), then three purchases at a store's till.
+// slot starts tomorrow; one in picking holds a replacement and a withdrawn good; one waits
+// for its online payment), then three purchases at a store's till.
 export const seedOrders = (now: number = Date.now()): SeedOrder[] =>
   (
     [
@@ -171,7 +228,15 @@ export const seedOrders = (now: number = Date.now()): SeedOrder[] =>
         ],
         coupons: [{ barcode: '2200000000019', loyaCouponRuleId: 11 }],
       },
-      { id: 3010, hoursAgo: 5, status: 'build_started', slotInHours: 2, lines: [[411, 3]] },
+      {
+        id: 3010,
+        hoursAgo: 5,
+        status: 'build_started',
+        slotInHours: 2,
+        lines: [[411, 3]],
+        replacements: [[412, 1]],
+        withdrawn: [[SEED_WITHDRAWN_ID, 2, 189]],
+      },
       {
         id: 3009,
         hoursAgo: 30,
@@ -181,7 +246,15 @@ export const seedOrders = (now: number = Date.now()): SeedOrder[] =>
           [213, 2],
         ],
       },
-      { id: 3008, hoursAgo: 54, status: 'delivered', lines: [[511, 6]] },
+      {
+        id: 3008,
+        hoursAgo: 54,
+        status: 'payment_processing',
+        paymentMethodId: 'by_card_online',
+        slotInHours: 30,
+        awaitsPayment: true,
+        lines: [[511, 6]],
+      },
       { id: 3007, hoursAgo: 80, status: 'rejected', lines: [[711, 1]] },
       {
         id: 3006,

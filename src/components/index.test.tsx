@@ -29,8 +29,7 @@ TouchableForCheckbox VirtualizedList WithSuspense`.split(/\s+/);
 
 // Widgets that stand in under their names until they are built.
 const PLACEHOLDERS =
-  `DataProcessingAgreement DocumentsLinks Marketing OrderCard PackageHorizontalSmall PanelSelectCity
-ProductHorizontalSmall ProfileAdvertisingGame Squares`.split(/\s+/);
+  `DataProcessingAgreement DocumentsLinks Marketing PanelSelectCity ProfileAdvertisingGame Squares`.split(/\s+/);
 
 // The kit built so far; every later component joins it.
 const BUILT =
@@ -44,7 +43,8 @@ ConfirmCode ConfirmPhoneNumber CouponPreview CreditCard Timer TimerPopup Deliver
 MinusPlusWithCart ProductHorizontal ActiveClubHeader BarcodeScanner BonusHistoryCard BonusImages
 ButtonBonusAccount ButtonBonusAccountPlus InactiveClubHeader RNBarcode RNQRCodeScanner DeliveryCard
 DeliveryCity NearestSlot NearestSlotExpress PackageHorizontalCart ProductHorizontalCart
-ProductVertical ProductsNavBar Filter FilterAndPopularity FilterTags Popularity`.split(/\s+/);
+ProductVertical ProductsNavBar Filter FilterAndPopularity FilterTags Popularity OrderCard
+PackageHorizontalSmall ProductHorizontalSmall`.split(/\s+/);
 
 const loadIndex = async () => (await import('@/components')) as Record<string, unknown>;
 

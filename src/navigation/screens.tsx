@@ -75,7 +75,12 @@ export const FULL_SCREENS: ReadonlyArray<{
   { name: 'DEVELOP', component: placeholder() },
   { name: 'UPDATE', component: placeholder() },
   { name: 'CHECKOUT_PAY', component: placeholder() },
-  { name: 'CHECKOUT_THANKS', component: placeholder() },
+  {
+    name: 'CHECKOUT_THANKS',
+    component: onFirstUse(() =>
+      import('@/screens/CheckoutThanks').then((module) => module.CheckoutThanks),
+    ),
+  },
   { name: 'BONUSES_QR_SCANNER', component: placeholder() },
   { name: 'BARCODE_SCANNER', component: placeholder() },
   {

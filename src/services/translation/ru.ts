@@ -203,9 +203,9 @@ export const ru: TextTable = {
     CALL_CENTER_WORKING_TIME: '09:00 - 21:00 без выходных',
   },
   CART: {
-    TITLE: 'Корзина',
+    TITLE: 'Приятных покупок!',
     EMPTY: 'В корзине пока пусто',
-    ORDER: 'Оформить заказ',
+    ORDER: 'Заказы в обработке',
     CANCEL_REMOVE: 'Отменить удаление',
     FULL_CART: {
       TITLE: 'Товаров: {{quantity}} на {{price}} руб',
@@ -341,6 +341,7 @@ export const ru: TextTable = {
     DIBS_USED: 'Списано фишек: - {{dibs}}',
     PIN_BUTTON: 'Закрепить',
     UNPIN_BUTTON: 'Открепить',
+    NOT_FOUND: 'Заказ не найден',
   },
   ERRORS: errorTexts,
   BONUSES: {

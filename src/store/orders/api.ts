@@ -99,7 +99,8 @@ export const orderSchema = v.looseObject({
       street: text,
       build: text,
       apartment: text,
-      floor: text,
+      // The server sends the floor as a number; older records hold it as text.
+      floor: optionalField(v.union([v.number(), v.string()])),
     }),
   ),
   storeId: amount,

@@ -1,4 +1,5 @@
 import { ALL_ERRORS } from '@/constants/errors';
+import { buildConfig } from '@/platform/config';
 import { ORDER } from '@/constants/order';
 import { getServerErrors, noNeedHandleError } from '@/services/errors';
 import { setSelectedCoupons } from '@/store/cart/actions';
@@ -193,3 +194,8 @@ export const resetOrder =
     }
     dispatch(resetCart());
   };
+
+// Outside production builds the browser tests place and edit orders as the screens do.
+if (buildConfig.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
+  window.__tolvoOrders = { postOrder, resetOrder, cancelEditOrder };
+}

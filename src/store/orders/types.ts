@@ -16,7 +16,7 @@ export type OrderDeliveryAddress = {
   street?: string;
   build?: string;
   apartment?: string;
-  floor?: string;
+  floor?: number | string;
 };
 
 export type OrderPayment = {

@@ -6,6 +6,7 @@ import type { AppThunk, GetState, RootState } from '@/store/types';
 import {
   addFavorites,
   addHistoryProducts,
+  addOrderProducts,
   addProduct,
   setAllContainers,
   setBlockUnmountRequest,
@@ -333,4 +334,16 @@ export const checkBonusCardSale =
       ({ userId }) => client.userId != null && userId === client.userId,
     );
     return (ownMember?.bonusCards?.length ?? 0) > 0;
+  };
+
+// The lines of an order read the current store's prices and stock from these records; the
+// fresh ones replace what was held, the records of other orders stay.
+export const getOrderProducts =
+  (ids: number[]): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { items } = await dispatch(getProducts({ ids, skip: 0 }));
+    const loaded = items ?? [];
+    const loadedIds = new Set(loaded.map(({ id }) => id));
+    const held = getState().products.orderProducts.filter(({ id }) => !loadedIds.has(id));
+    dispatch(addOrderProducts([...loaded, ...held]));
   };
