@@ -8,17 +8,17 @@ import { COLORS, MODAL } from '@/constants';
 import { ROUTES } from '@/constants/routes';
 import { getServerErrors, showErrorAlert, showRequestErrorAlert } from '@/services/errors';
 import { navigate } from '@/services/navigation';
-import { getCart } from '@/store/cart/operations';
 import { selectCartProductsCount } from '@/store/cart/selectors';
 import { updateSlots } from '@/store/delivery/operations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getLoyaConfig } from '@/store/loya/operations';
 import { openModal } from '@/store/navigation/operations';
-import { cancelEditOrder, cancelOrder, getOrders } from '@/store/orders/operations';
+import { cancelEditOrder, cancelOrder } from '@/store/orders/operations';
 import { selectEditableOrder } from '@/store/orders/selectors';
 import { selectIsAddressSelected } from '@/store/user/selectors';
 import { ActiveCart } from './ActiveCart';
 import { EmptyCart } from './EmptyCart';
+import { reloadCartAndOrders } from './reloadCartAndOrders';
 import { useCheckoutFormFill } from './useCheckoutFormFill';
 
 const { NAVIGATE } = MODAL.ACTIONS_TYPES;
@@ -98,9 +98,7 @@ const CartView = () => {
     );
   }, [dispatch, endEdit, editableOrderId, productsCount]);
 
-  const onRefresh = useCallback(async () => {
-    await Promise.allSettled([dispatch(getCart()), dispatch(getOrders())]);
-  }, [dispatch]);
+  const onRefresh = useCallback(() => reloadCartAndOrders(dispatch), [dispatch]);
 
   if (isEndingEdit) {
     return (

@@ -10,7 +10,7 @@ import { db } from '@fake-server/db';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
 import { SEED_STORES } from '@fake-server/seed/catalogue';
-import { reloadCartAndOrders } from '@/navigation/placeholders/CartPlaceholder';
+import { reloadCartAndOrders } from '../reloadCartAndOrders';
 import { setLocalizeConfig } from '@/services/translation';
 import { makeStore, recordRequests, signIn } from '@/store/cart/testing/cartStore';
 import { getOrders } from '@/store/orders/operations';
