@@ -87,7 +87,7 @@ test('goods added in the catalogue are listed by id, changed, cleared with an un
 
   // A clearing left to run empties the cart.
   await cartScreen(page).getByTestId('cart.clear').click();
-  await expect(page.getByTestId('cart.empty')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('emptyCart')).toBeVisible({ timeout: 6000 });
   expect(await cartLines(page)).toEqual([]);
 
   // A guest's order button opens sign-in.

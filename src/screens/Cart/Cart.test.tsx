@@ -153,7 +153,7 @@ beforeEach(() => {
 describe('the cart screen', () => {
   it('shows the empty view without goods, and asks for a way of delivery when none is chosen', () => {
     renderCart({}, { withAddress: false });
-    expect(screen.getByTestId('cart.empty')).toBeTruthy();
+    expect(screen.getByTestId('emptyCart')).toBeTruthy();
     expect(dialogNames()).toEqual(['DELIVERY_MODAL']);
     expect(doubles.slots).toHaveBeenCalled();
   });
@@ -190,7 +190,7 @@ describe('the cart screen', () => {
     expect(linesOf(store)).toEqual([17]);
     await act(async () => doubles.rings.at(-1)?.());
     expect(linesOf(store)).toEqual([]);
-    expect(screen.getByTestId('cart.empty')).toBeTruthy();
+    expect(screen.getByTestId('emptyCart')).toBeTruthy();
   });
 
   it('ends an edit behind the loader and opens the order', async () => {
