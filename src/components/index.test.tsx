@@ -28,10 +28,9 @@ StatusBarWrapper SwitcherWithText TabBar Tag TextParagraph Timer TimerPopup Toas
 TouchableForCheckbox VirtualizedList WithSuspense`.split(/\s+/);
 
 // Widgets that stand in under their names until they are built.
-const PLACEHOLDERS =
-  `DataProcessingAgreement DocumentsLinks Filter FilterAndPopularity FilterTags Marketing OrderCard
-PackageHorizontalCart PackageHorizontalSmall PanelSelectCity Popularity ProductHorizontalCart
-ProductHorizontalSmall ProductsNavBar ProductVertical ProfileAdvertisingGame Squares`.split(/\s+/);
+const PLACEHOLDERS = `Filter FilterAndPopularity FilterTags OrderCard
+PackageHorizontalCart PackageHorizontalSmall Popularity ProductHorizontalCart
+ProductHorizontalSmall ProductsNavBar ProductVertical`.split(/\s+/);
 
 // The kit built so far; every later component joins it.
 const BUILT =
@@ -45,7 +44,10 @@ CategoryProducts Agreements ButtonCoupons ButtonDibs ConfirmCode ConfirmPhoneNum
 CreditCard Timer TimerPopup DeliveryTime MinusPlus MinusPlusWithCart ProductHorizontal
 ActiveClubHeader BarcodeScanner BonusHistoryCard BonusImages ButtonBonusAccount
 ButtonBonusAccountPlus InactiveClubHeader RNBarcode RNQRCodeScanner DeliveryCard DeliveryCity
-NearestSlot NearestSlotExpress`.split(/\s+/);
+NearestSlot NearestSlotExpress
+DataProcessingAgreement DocumentsLinks Marketing PanelSelectCity ProfileAdvertisingGame Squares`.split(
+    /\s+/,
+  );
 
 const loadIndex = async () => (await import('@/components')) as Record<string, unknown>;
 

@@ -1,0 +1,4 @@
+import { BarcodeScanner } from '@/components';
+
+// The scanner widget is the whole screen; its close button goes back.
+export const BarcodeScannerLayout = () => <BarcodeScanner />;
