@@ -105,7 +105,7 @@ export const SEED_SQUARES: SeedSquare[] = [
     'shops',
     'Рекламная газета',
     'newspaper',
-    '#0A8614',
+    '#FFFFFF',
     'https://tolvo.by/files/gazeta.pdf',
   ),
   square(3, 'shops', 'Вакансии', 'jobs', '#282828'),
