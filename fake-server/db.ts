@@ -15,6 +15,7 @@ import {
 import {
   SEED_BANNERS,
   SEED_NEWS,
+  SEED_PROMOTION_GOODS,
   SEED_PROMOTIONS,
   SEED_SQUARE_PAGES,
   SEED_SQUARES,
@@ -87,7 +88,7 @@ const seed = (): FakeDb =>
     stores: SEED_STORES,
     brands: SEED_BRANDS,
     categories: SEED_CATEGORIES,
-    products: SEED_PRODUCTS,
+    products: [...SEED_PRODUCTS, ...SEED_PROMOTION_GOODS],
     paymentMethods: SEED_PAYMENT_METHODS,
     deliveryTypes: SEED_DELIVERY_TYPES,
     replacementConstraints: SEED_REPLACEMENT_CONSTRAINTS,

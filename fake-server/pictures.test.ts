@@ -1,3 +1,4 @@
+import { GENERAL } from '@/constants';
 import { STATIC_PREFIX } from './paths';
 
 describe('banner pictures', () => {
@@ -32,5 +33,34 @@ describe('product pictures', () => {
       names.map((name) => fetch(`http://127.0.0.1${STATIC_PREFIX}/64x64-${name}`)),
     );
     expect(answers.filter(({ status }) => status !== 200)).toEqual([]);
+  });
+});
+
+describe('documents and tile pictures', () => {
+  const documentNames = Object.values(GENERAL)
+    .filter((value): value is string => typeof value === 'string' && value.includes('/documents/'))
+    .map((url) => url.slice(url.lastIndexOf('/') + 1));
+
+  it('serves a PDF for every document the app links to', async () => {
+    expect(documentNames.length).toBeGreaterThanOrEqual(11);
+    for (const name of documentNames) {
+      const answer = await fetch(`http://127.0.0.1${STATIC_PREFIX}/documents/${name}?time=1`);
+      expect([name, answer.status, answer.headers.get('content-type')]).toEqual([
+        name,
+        200,
+        'application/pdf',
+      ]);
+      expect((await answer.text()).startsWith('%PDF-')).toBe(true);
+    }
+  });
+
+  it('answers an unknown document with 404', async () => {
+    const answer = await fetch(`http://127.0.0.1${STATIC_PREFIX}/documents/other.pdf`);
+    expect(answer.status).toBe(404);
+  });
+
+  it.each(['squares/map.png', 'news/news-1-preview.jpg'])('serves the picture %s', async (path) => {
+    const answer = await fetch(`http://127.0.0.1${STATIC_PREFIX}/${path}`);
+    expect(answer.headers.get('content-type')).toBe('image/png');
   });
 });

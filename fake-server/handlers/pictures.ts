@@ -2,6 +2,7 @@ import { deflateSync } from 'node:zlib';
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { STATIC_PREFIX } from '../paths';
+import { SEED_DOCUMENTS } from '../seed/brandContent';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -82,6 +83,30 @@ const productPicture = (side: number, filename: string): Buffer => {
   return picture;
 };
 
+// A valid one-page PDF whose page shows the given text (Latin letters, digits and punctuation).
+export const onePagePdf = (text: string): Buffer => {
+  const safe = text.replace(/[^A-Za-z0-9._ -]/g, '');
+  const stream = `BT /F1 18 Tf 40 760 Td (${safe}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = body.length;
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+};
+
 export const pictureHandlers = [
   // Banner pictures of the seed, drawn at the banner size.
   http.get(
@@ -99,5 +124,22 @@ export const pictureHandlers = [
     return new HttpResponse(productPicture(Math.max(side, 1), match[3]), {
       headers: { 'content-type': 'image/png', 'cache-control': 'no-store' },
     });
+  }),
+  // Tile and news pictures: a square of one colour each.
+  ...['squares', 'news'].map((folder) =>
+    http.get(
+      `*${STATIC_PREFIX}/${folder}/:filename`,
+      ({ params }) =>
+        new HttpResponse(solidPng(300, 300, colourOf(String(params.filename))), {
+          headers: { 'content-type': 'image/png', 'cache-control': 'no-store' },
+        }),
+    ),
+  ),
+  // Every document the app links to, as a one-page PDF that names it.
+  http.get(`*${STATIC_PREFIX}/documents/:filename`, ({ params }) => {
+    const name = String(params.filename);
+    return SEED_DOCUMENTS.includes(name)
+      ? new HttpResponse(onePagePdf(name), { headers: { 'content-type': 'application/pdf' } })
+      : new HttpResponse(null, { status: 404 });
   }),
 ];

@@ -1,5 +1,5 @@
 import type { Banner, News, Square, SquareContent } from '@/store/tolvo/types';
-import { SEED_PRODUCTS } from './catalogue';
+import { SEED_PRODUCTS, type SeedProduct } from './catalogue';
 
 // The chain's content for the brand tab. News and store banners belong to localities (ids of
 // SEED_LOCALITIES); delivery banners ("main") belong to none.
@@ -89,44 +89,50 @@ export const SEED_BANNERS: SeedBanner[] = [
   banner(14, 'main_in_mobile', [2], 'https://tolvo.by/catalog/myaso'),
 ];
 
+const square = (
+  id: number,
+  type: SeedSquare['type'],
+  title: string,
+  picture: string,
+  color: string,
+  link?: string,
+): SeedSquare => ({
+  id,
+  type,
+  title,
+  previewImage: { folder: 'squares', filename: `${picture}.png` },
+  color,
+  ...(link === undefined ? {} : { link }),
+});
+
+// One tile of each kind of link: none or empty (the tile's own page), a PDF document, an
+// address that only looks like one, a web page, app links and a link type the app does not know.
 export const SEED_SQUARES: SeedSquare[] = [
-  {
-    id: 1,
-    type: 'shops',
-    title: 'Карта магазинов',
-    previewImage: { folder: 'squares', filename: 'map.png' },
-    color: '#FFE8D6',
-    link: 'ravovori://stores-map',
-  },
-  {
-    id: 2,
-    type: 'shops',
-    title: 'Бонусная программа',
-    previewImage: { folder: 'squares', filename: 'bonuses.png' },
-    color: '#E3F4E1',
-    link: 'ravovori://bonuses',
-  },
-  {
-    id: 3,
-    type: 'shops',
-    title: 'Вакансии',
-    previewImage: { folder: 'squares', filename: 'jobs.png' },
-    color: '#E1ECF9',
-  },
-  {
-    id: 4,
-    type: 'delivery',
-    title: 'Условия доставки',
-    previewImage: { folder: 'squares', filename: 'delivery.png' },
-    color: '#FFF4CC',
-  },
-  {
-    id: 5,
-    type: 'delivery',
-    title: 'Оплата заказа',
-    previewImage: { folder: 'squares', filename: 'payment.png' },
-    color: '#F3E5F5',
-  },
+  square(1, 'shops', 'Карта магазинов', 'map', '#282828', 'ravovori://storesOnMap'),
+  square(
+    2,
+    'shops',
+    'Рекламная газета',
+    'newspaper',
+    '#FFFFFF',
+    'https://tolvo.by/files/gazeta.pdf',
+  ),
+  square(3, 'shops', 'Вакансии', 'jobs', '#282828'),
+  square(4, 'shops', 'Бонусная программа', 'bonuses', '#282828', 'ravovori://bonus'),
+  square(5, 'shops', 'Акции месяца', 'offers', '#282828', 'https://tolvo.by/files/AKCII.PDF'),
+  square(6, 'shops', 'История покупок', 'history', '#282828', 'ravovori://history'),
+  square(7, 'delivery', 'Условия доставки', 'delivery', '#282828', 'https://tolvo.by/dostavka'),
+  square(8, 'delivery', 'Оплата заказа', 'payment', '#282828', ''),
+  square(9, 'delivery', 'Мои адреса', 'address', '#282828', 'ravovori://address'),
+  square(10, 'delivery', 'Скоро в приложении', 'soon', '#282828', 'ravovori://space-flight'),
+  square(
+    11,
+    'delivery',
+    'Зоны доставки',
+    'zones',
+    '#282828',
+    'https://tolvo.by/files/zony.pdf?v=2',
+  ),
 ];
 
 // The vacancies page: a list, a link and two map containers, one of them on a foreign host.
@@ -147,11 +153,43 @@ export const SEED_SQUARE_PAGES: SquareContent[] = SEED_SQUARES.map(({ id, title 
     id === 3 ? VACANCIES_PAGE : `<h1>${title}</h1><p>Ответы на частые вопросы покупателей.</p>`,
 }));
 
-// Some 150 promotion entries, two pages of 100, going round the catalogue's goods.
+// 150 promotion entries, two pages of 100, each a different good: the catalogue's goods first,
+// then goods sold only on promotion, outside the catalogue's categories.
 const PROMOTION_COUNT = 150;
 const promotionGoods = SEED_PRODUCTS.filter(({ categoriesIds }) => (categoriesIds ?? []).length);
 
-export const SEED_PROMOTIONS: { productId: number }[] = Array.from(
-  { length: PROMOTION_COUNT },
-  (_, index) => ({ productId: promotionGoods[index % promotionGoods.length].id }),
+export const SEED_PROMOTION_GOODS: SeedProduct[] = Array.from(
+  { length: PROMOTION_COUNT - promotionGoods.length },
+  (_, index) => {
+    const template = promotionGoods[index % promotionGoods.length];
+    const id = 5001 + index;
+    return {
+      ...template,
+      id,
+      title: `${template.title}, акционная упаковка ${index + 1}`,
+      categoriesIds: [],
+      barcodes: [{ code: `48200000${String(id).padStart(5, '0')}` }],
+      vendorCode: String(100000 + id),
+    };
+  },
 );
+
+export const SEED_PROMOTIONS: { productId: number }[] = [
+  ...promotionGoods,
+  ...SEED_PROMOTION_GOODS,
+].map(({ id }) => ({ productId: id }));
+
+// Every document the app links to, by file name.
+export const SEED_DOCUMENTS: readonly string[] = [
+  'oferta.pdf',
+  'policy.pdf',
+  'bonus_program_regulation.pdf',
+  'advertising_game.pdf',
+  'personal_cabinet_agreement.pdf',
+  'marketing_distribution_agreement.pdf',
+  'bonus_program_agreement.pdf',
+  'birthday_agreement.pdf',
+  'feedback_agreement.pdf',
+  'marketing_notifications_processing_terms.pdf',
+  'marketing_notifications_clarification.pdf',
+];

@@ -27,24 +27,21 @@ ProfileAdvertisingGame ProgressDots RNBarcode RNQRCodeScanner RNSwitch SearchBar
 StatusBarWrapper SwitcherWithText TabBar Tag TextParagraph Timer TimerPopup Toast Touchable
 TouchableForCheckbox VirtualizedList WithSuspense`.split(/\s+/);
 
-// Widgets that stand in under their names until they are built.
-const PLACEHOLDERS =
-  `DataProcessingAgreement DocumentsLinks Marketing PanelSelectCity ProfileAdvertisingGame Squares`.split(/\s+/);
-
-// The kit built so far; every later component joins it.
+// Every component of the kit, each built.
 const BUILT =
   `AnimationToast BlurView ButtonBack CircularProgress CrossWrapper DotsLine FastImage H1 H2 H3 H4
 HorizontalTabs ImageCarousel LeadText Loader LockView NavBar NoConnection NotFound NumericTooltip
-ProgressDots StatusBarWrapper TabBar Tag TextParagraph Toast Touchable VirtualizedList WithSuspense
-Article AwardDibs Badge BadgeAdultOnly BadgeAdvertisingGame BadgeCashback BadgeDibs BadgeGoodPrice
-BadgeNewProductBottomLine BadgeNewProductLabel BadgePromo BadgeSales BadgeTolvoCard Banners
-ButtonFavorite CategoryBreadCrumbs CategoryCard CategoryProducts Agreements ButtonCoupons ButtonDibs
-ConfirmCode ConfirmPhoneNumber CouponPreview CreditCard Timer TimerPopup DeliveryTime MinusPlus
-MinusPlusWithCart ProductHorizontal ActiveClubHeader BarcodeScanner BonusHistoryCard BonusImages
-ButtonBonusAccount ButtonBonusAccountPlus InactiveClubHeader RNBarcode RNQRCodeScanner DeliveryCard
-DeliveryCity NearestSlot NearestSlotExpress PackageHorizontalCart ProductHorizontalCart
-ProductVertical ProductsNavBar Filter FilterAndPopularity FilterTags Popularity OrderCard
-PackageHorizontalSmall ProductHorizontalSmall`.split(/\s+/);
+ProgressDots StatusBarWrapper TabBar Tag TextParagraph Toast Touchable VirtualizedList
+WithSuspense Article AwardDibs Badge BadgeAdultOnly BadgeAdvertisingGame BadgeCashback BadgeDibs
+BadgeGoodPrice BadgeNewProductBottomLine BadgeNewProductLabel BadgePromo BadgeSales BadgeTolvoCard
+Banners ButtonFavorite CategoryBreadCrumbs CategoryCard CategoryProducts Agreements ButtonCoupons
+ButtonDibs ConfirmCode ConfirmPhoneNumber CouponPreview CreditCard Timer TimerPopup DeliveryTime
+MinusPlus MinusPlusWithCart ProductHorizontal ActiveClubHeader BarcodeScanner BonusHistoryCard
+BonusImages ButtonBonusAccount ButtonBonusAccountPlus InactiveClubHeader RNBarcode RNQRCodeScanner
+DeliveryCard DeliveryCity NearestSlot NearestSlotExpress PackageHorizontalCart
+ProductHorizontalCart ProductVertical ProductsNavBar Filter FilterAndPopularity FilterTags
+Popularity OrderCard PackageHorizontalSmall ProductHorizontalSmall DataProcessingAgreement
+DocumentsLinks Marketing PanelSelectCity ProfileAdvertisingGame Squares`.split(/\s+/);
 
 const loadIndex = async () => (await import('@/components')) as Record<string, unknown>;
 
@@ -61,9 +58,9 @@ describe('the components index', () => {
     expect(offered.filter((name) => !isComponent(index[name]))).toEqual([]);
   });
 
-  it('offers the kit built so far and the widgets standing in for theirs', async () => {
+  it('offers the whole kit built', async () => {
     const index = await loadIndex();
-    expect([...BUILT, ...PLACEHOLDERS].filter((name) => !(name in index))).toEqual([]);
+    expect(BUILT.filter((name) => !(name in index))).toEqual([]);
   });
 
   it('offers every one of the 117 names', async () => {

@@ -1,4 +1,4 @@
-import { act, render, screen, type RenderResult } from '@testing-library/react';
+import { act, render, screen, within, type RenderResult } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import type { HapticsDouble } from '@/platform/haptics.double';
@@ -238,7 +238,7 @@ describe('the main tabs', () => {
     expect(getCurrentRoute()).toMatchObject({ name: 'TOLVO_MAIN', params: { navigationIndex: 0 } });
     // The browser tab names the shop, not the route.
     expect(document.title).toBe('TolvoMarket');
-    const tabs = screen.getAllByRole('tab');
+    const tabs = within(screen.getByTestId('tabBar')).getAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual([
       'Tolvo',
       'Бонусы',

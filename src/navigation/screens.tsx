@@ -59,8 +59,14 @@ export const FULL_SCREENS: ReadonlyArray<{
   { name: 'CHANGE_NUMBER_CODE', component: placeholder() },
   { name: 'ADD_NUMBER_PHONE', component: placeholder() },
   { name: 'ADD_NUMBER_CODE', component: placeholder() },
-  { name: 'WEB_VIEW', component: placeholder() },
-  { name: 'PDF_VIEW', component: placeholder() },
+  {
+    name: 'WEB_VIEW',
+    component: onFirstUse(() => import('@/screens/WebView').then((module) => module.WebView)),
+  },
+  {
+    name: 'PDF_VIEW',
+    component: onFirstUse(() => import('@/screens/PdfView').then((module) => module.PdfView)),
+  },
   {
     name: 'WAYS_TO_GET_PRODUCTS',
     component: onFirstUse(() =>
@@ -82,7 +88,12 @@ export const FULL_SCREENS: ReadonlyArray<{
     ),
   },
   { name: 'BONUSES_QR_SCANNER', component: placeholder() },
-  { name: 'BARCODE_SCANNER', component: placeholder() },
+  {
+    name: 'BARCODE_SCANNER',
+    component: onFirstUse(() =>
+      import('@/screens/BarcodeScannerLayout').then((module) => module.BarcodeScannerLayout),
+    ),
+  },
   {
     name: 'ENTER_PHONE',
     component: onFirstUse(() => import('@/screens/EnterPhone').then((m) => m.EnterPhone)),

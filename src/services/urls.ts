@@ -79,3 +79,15 @@ export const getDataByUrlForFilter = (url: string | null | undefined): WebShopLi
     filters: parsed.searchParams.getAll('filters[]').map(onlyLatinLettersAndDigits),
   };
 };
+
+// Pages and documents load only over http or https: any other scheme, "javascript:" above all,
+// would run in the app's own origin on the web.
+export const isHttpAddress = (url: unknown): url is string => {
+  if (typeof url !== 'string') return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+};

@@ -15,6 +15,7 @@ import { createHandleSelectedFilters } from './listeners/handleSelectedFilters';
 import { LISTENER_CHAIN, type NamedLink } from './listeners';
 import { modalsInitialState } from './modals/reducer';
 import { productsInitialState } from './products/reducer';
+import { tolvoInitialState } from './tolvo/reducer';
 import type { AppThunk, RootState } from './types';
 import {
   APP_GROUP_SKIPPED_FIELDS,
@@ -22,6 +23,7 @@ import {
   ORDERS_GROUP_SKIPPED_FIELDS,
   PRODUCTS_GROUP_SKIPPED_FIELDS,
   SAVED_FIELD_CHECKS,
+  TOLVO_GROUP_KEPT_FIELDS,
 } from './persistence';
 import { crashReports } from '@/platform/crashReports';
 
@@ -31,6 +33,8 @@ const SKIPPED: Record<string, string[]> = {
   modals: MODALS_GROUP_SKIPPED_FIELDS,
   orders: ORDERS_GROUP_SKIPPED_FIELDS,
   products: PRODUCTS_GROUP_SKIPPED_FIELDS,
+  // The brand group keeps only the fields it names.
+  tolvo: Object.keys(tolvoInitialState).filter((field) => !TOLVO_GROUP_KEPT_FIELDS.includes(field)),
 };
 
 const SLICE_ORDER = [

@@ -1,5 +1,6 @@
+import { TolvoMain } from '@/screens/TolvoMain';
+import { TolvoSquares } from '@/screens/TolvoSquares';
 import { onFirstUse } from '../onFirstUse';
-import { ScreenPlaceholder } from '../placeholders/ScreenPlaceholder';
 import { createTabStack } from './createTabStack';
 
 // No first route of its own: every way in names the brand screen and its section.
@@ -8,8 +9,8 @@ export const TolvoStackNavigator = createTabStack('TolvoStackNavigator', [
     name: 'INFO_PAGE',
     component: onFirstUse(() => import('@/screens/InfoPage').then((module) => module.InfoPage)),
   },
-  { name: 'TOLVO_MAIN', component: ScreenPlaceholder },
-  { name: 'TOLVO_SQUARES', component: ScreenPlaceholder },
+  { name: 'TOLVO_MAIN', component: TolvoMain },
+  { name: 'TOLVO_SQUARES', component: TolvoSquares },
   {
     name: 'NEWS_CARD',
     component: onFirstUse(() => import('@/screens/NewsCard').then((module) => module.NewsCard)),

@@ -14,6 +14,7 @@ export const SET_BRANDS_FOR_FILTER = 'TOLVO/SET_BRANDS_FOR_FILTER';
 export const SET_BANNERS = 'TOLVO/SET_BANNERS';
 export const SET_SQUARES = 'TOLVO/SET_SQUARES';
 export const SET_SQUARE_CONTENTS = 'TOLVO/SET_SQUARE_CONTENTS';
+export const SET_PREVIEW_NEWS_LOCALITY = 'TOLVO/SET_PREVIEW_NEWS_LOCALITY';
 
 export const setPreviewNews = createAction<NewsPreview[]>(SET_PREVIEW_NEWS);
 export const setPreviewNewsShowedOnWindow = createAction<NewsPreview[]>(
@@ -29,3 +30,4 @@ export const setBrandsForFilter = createAction<Brand[]>(SET_BRANDS_FOR_FILTER);
 export const setBanners = createAction<{ type: TolvoSection; banners: Banner[] }>(SET_BANNERS);
 export const setSquares = createAction<{ type: TolvoSection; squares: Square[] }>(SET_SQUARES);
 export const setSquareContents = createAction<SquareContent>(SET_SQUARE_CONTENTS);
+export const setPreviewNewsLocality = createAction<number>(SET_PREVIEW_NEWS_LOCALITY);

@@ -14,6 +14,7 @@ import {
   setNewsContent,
   setNewsContentShowedId,
   setPreviewNews,
+  setPreviewNewsLocality,
   setPreviewNewsShowedOnWindow,
   setPromotionProducts,
   setPromotionProductsLoading,
@@ -44,6 +45,7 @@ export const getPreviewNews =
     ]);
     dispatch(setPreviewNews(news));
     dispatch(setPreviewNewsShowedOnWindow(newsOnWindow));
+    dispatch(setPreviewNewsLocality(localityId));
   };
 
 // Page 1 replaces the list only once its products are here, so the old list stays in view.

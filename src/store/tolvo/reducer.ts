@@ -7,6 +7,7 @@ import {
   setNewsContent,
   setNewsContentShowedId,
   setPreviewNews,
+  setPreviewNewsLocality,
   setPreviewNewsShowedOnWindow,
   setPromotionProducts,
   setPromotionProductsLoading,
@@ -17,6 +18,7 @@ import type { TolvoState } from './types';
 
 export const tolvoInitialState: TolvoState = {
   previewNews: [],
+  previewNewsLocalityId: null,
   newsContentsShowedIds: {},
   newsContents: [],
   previewNewsShowedOnWindow: [],
@@ -39,6 +41,10 @@ const putById = <T extends { id: number }>(list: T[], record: T): T[] => {
 export const tolvoReducer = createReducer(tolvoInitialState, (builder) => {
   builder
     .addCase(setPreviewNews, (state, { payload }) => ({ ...state, previewNews: payload }))
+    .addCase(setPreviewNewsLocality, (state, { payload }) => ({
+      ...state,
+      previewNewsLocalityId: payload,
+    }))
     .addCase(setPreviewNewsShowedOnWindow, (state, { payload }) => ({
       ...state,
       previewNewsShowedOnWindow: payload,

@@ -1,3 +1,4 @@
+import { selectTolvoCityInfo } from '@/store/user/selectors';
 import type { RootState } from '@/store/types';
 import type { Banner, Square, SquareContent } from './types';
 
@@ -5,6 +6,11 @@ const NO_SQUARES: Square[] = [];
 const NO_BANNERS: Banner[] = [];
 
 export const selectPreviewNews = (state: RootState) => state.tolvo.previewNews;
+// The shop city's news have been answered, even when the answer held none.
+export const selectIsPreviewNewsAnswered = (state: RootState): boolean => {
+  const cityId = selectTolvoCityInfo(state)?.id;
+  return cityId != null && state.tolvo.previewNewsLocalityId === cityId;
+};
 export const selectNewsContents = (state: RootState) => state.tolvo.newsContents;
 
 // The first news of the opening window that has an id and has not popped up yet.

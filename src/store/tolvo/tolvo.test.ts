@@ -246,6 +246,14 @@ describe('news', () => {
     await loading;
     expect(tolvo().previewNews.map(({ id }) => id)).toEqual([1, 2, 3, 4]);
     expect(tolvo().previewNewsShowedOnWindow.map(({ id }) => id)).toEqual([1, 2, 4]);
+    expect(tolvo().previewNewsLocalityId).toBe(1);
+  });
+
+  it('marks a city as answered even when it has no news', async () => {
+    const { dispatch, tolvo } = makeStore();
+    await dispatch(getPreviewNews(4));
+    expect(tolvo().previewNews).toEqual([]);
+    expect(tolvo().previewNewsLocalityId).toBe(4);
   });
 
   it('stores neither list when one request fails', async () => {
@@ -255,6 +263,7 @@ describe('news', () => {
     await expect(dispatch(getPreviewNews(1))).rejects.toBeDefined();
     expect(tolvo().previewNews).toBe(stored);
     expect(tolvo().previewNewsShowedOnWindow).toEqual([]);
+    expect(tolvo().previewNewsLocalityId).toBeNull();
   });
 
   it('starts the city banners and news together without reporting a failure', async () => {

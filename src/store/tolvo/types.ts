@@ -65,6 +65,8 @@ export type SquareType = 'shops' | 'delivery';
 
 export type TolvoState = {
   previewNews: NewsPreview[];
+  // The locality whose news lists were last answered; null before any answer.
+  previewNewsLocalityId: number | null;
   newsContentsShowedIds: Record<number, true>;
   newsContents: News[];
   previewNewsShowedOnWindow: NewsPreview[];
