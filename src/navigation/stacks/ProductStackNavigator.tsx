@@ -2,23 +2,35 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/components/Loader';
 import { COLORS } from '@/constants';
-import { Favorite } from '@/screens/Favorite';
 import { Products } from '@/screens/Products';
-import { ProductsPreview } from '@/screens/ProductsPreview';
-import { Recommends } from '@/screens/Recommends';
-import { Search } from '@/screens/Search';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsLoading } from '@/store/products/selectors';
+import { onFirstUse } from '../onFirstUse';
 import { createTabStack } from './createTabStack';
 
 const ProductStack = createTabStack(
   'ProductStack',
   [
     { name: 'PRODUCTS', component: Products },
-    { name: 'PRODUCTS_PREVIEW', component: ProductsPreview },
-    { name: 'RECOMMENDS', component: Recommends },
-    { name: 'FAVORITES', component: Favorite },
-    { name: 'SEARCH', component: Search },
+    // The catalogue shows first; the screens it opens are fetched when first opened.
+    {
+      name: 'PRODUCTS_PREVIEW',
+      component: onFirstUse(() =>
+        import('@/screens/ProductsPreview').then((m) => m.ProductsPreview),
+      ),
+    },
+    {
+      name: 'RECOMMENDS',
+      component: onFirstUse(() => import('@/screens/Recommends').then((m) => m.Recommends)),
+    },
+    {
+      name: 'FAVORITES',
+      component: onFirstUse(() => import('@/screens/Favorite').then((m) => m.Favorite)),
+    },
+    {
+      name: 'SEARCH',
+      component: onFirstUse(() => import('@/screens/Search').then((m) => m.Search)),
+    },
   ],
   'PRODUCTS',
 );
