@@ -19,7 +19,12 @@ const asDialog = (Content: ComponentType<DialogProps>) => {
 // A written dialog is registered here by its loader, e.g.
 //   SIGN_IN_MODAL: () => import('@/screens/Modals/SignIn').then((module) => module.SignIn),
 // Each dialog is fetched the first time it opens.
-const DIALOG_LOADERS: Partial<Record<ModalRouteName, ScreenLoader<DialogProps>>> = {};
+const DIALOG_LOADERS: Partial<Record<ModalRouteName, ScreenLoader<DialogProps>>> = {
+  ADULT_CHECK_MODAL: () =>
+    import('@/screens/Modals/AdultCheck').then((module) => module.AdultCheck),
+  ADULT_CONFIRM_MODAL: () =>
+    import('@/screens/Modals/AdultConfirm').then((module) => module.AdultConfirm),
+};
 
 // Every dialog not written yet is a stand-in until then.
 const loadPlaceholder = () =>
