@@ -207,7 +207,7 @@ export const ru: TextTable = {
       TITLE: 'Товаров: {{quantity}} на {{price}} руб',
       YOUR_ORDER: 'Ваш заказ',
       OTHER_PRODUCTS: 'Другие товары',
-      TO_ORDER: 'К оформлению',
+      TO_ORDER: 'Оформить заказ',
       EDIT_ORDER: 'Изменить заказ',
       PROMO_CODE: {
         PLACEHOLDER: 'Промокод',

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     color: COLORS.SILVER_CHALICE,
   },
-  more: { marginLeft: 36, marginTop: -8, marginBottom: 16, alignSelf: 'flex-start' },
+  more: { marginLeft: 52, marginTop: -8, marginBottom: 16, alignSelf: 'flex-start' },
   link: {
     fontFamily: FONTS.RobotoRegular,
     fontSize: 14,
