@@ -44,7 +44,7 @@ vi.mock('@/store/products/operations', async (importOriginal) => ({
   getDibsProducts: load('getDibsProducts'),
 }));
 
-import { act, render, screen } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FAKE_TIMERS, fireLayout } from '@/components/testing/layout';
@@ -55,7 +55,9 @@ import type { Coupon } from '@/store/coupons/types';
 import type { LoyaAccountMember, LoyaClient } from '@/store/loya/types';
 import type { Product } from '@/store/products/types';
 import { buildPreloadedStore, type SliceOverrides } from '@/store/testing/preloadedStore';
+import { setLoyaClient } from '@/store/loya/actions';
 import { barcodeWidthOf } from './BonusCard';
+import { useCreateBonusCard } from './useCreateBonusCard';
 import { Bonuses } from '.';
 
 const OWN_CARD = { id: 901, cardNumber: '2990000009017' };
@@ -352,6 +354,27 @@ describe('the card offer at focus', () => {
       backRoute: 'BONUSES',
     });
     expect(doubles.goBack).not.toHaveBeenCalled();
+  });
+
+  it('from the history takes a guest three steps back', () => {
+    const store = buildPreloadedStore({ user: { isAuthorized: false } });
+    renderHook(() => useCreateBonusCard('BONUSES_HISTORY'), {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    });
+    act(() => vi.advanceTimersByTime(500));
+    expect(doubles.goBack).toHaveBeenCalledTimes(3);
+    expect(doubles.navigate).toHaveBeenCalledWith('LOGIN_PHONE', { backRoute: 'PROFILE' });
+  });
+
+  it('offers the card again when the own card goes while the screen has focus', () => {
+    const store = renderBonuses(signedMember());
+    act(() => vi.advanceTimersByTime(1000));
+    expect(doubles.navigateModal).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(setLoyaClient(clientOf(member(1), member(2, { bonusCards: [OWN_CARD] }))));
+    });
+    act(() => vi.advanceTimersByTime(500));
+    expect(doubles.navigateModal).toHaveBeenCalledTimes(1);
   });
 
   it('asks nothing of a member with an own card', () => {

@@ -37,7 +37,6 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FAKE_TIMERS } from '@/components/testing/layout';
 import { setLocalizeConfig } from '@/services/translation';
-import { setSelectedCoupons } from '@/store/cart/actions';
 import type { CartItem, SelectedCoupon } from '@/store/cart/types';
 import type { Coupon } from '@/store/coupons/types';
 import { setLoyaConfig } from '@/store/loya/actions';
