@@ -57,8 +57,8 @@ test('the tab bar switches tabs and counts the different products of the cart', 
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
   await expect(page.getByTestId('tabBar.cartCount')).toHaveText('0');
 
+  // Not the bonuses tab: it leads a guest on to sign-in (the bonuses browser test).
   for (const [name, firstScreen] of [
-    ['BONUSES', 'BONUSES'],
     ['PRODUCTS', 'PRODUCTS'],
     ['CART', 'CART'],
     ['PROFILE', 'PROFILE'],

@@ -17,7 +17,7 @@ export type SeedLoyaCoupon = SeedDiscount & {
 };
 
 // Bonuses in kopecks, dibs as counts.
-export type SeedLoyaBalance = { balance: number; dibsBalance: number };
+export type SeedLoyaBalance = { balance: number; balanceInactive?: number; dibsBalance: number };
 
 export const SEED_PROMOCODES: SeedPromocode[] = [
   { name: 'TOLVO10', barcode: '2990000001012', percent: 10, isActive: true },
@@ -32,7 +32,7 @@ export const SEED_LOYA_COUPONS: SeedLoyaCoupon[] = [
 ];
 
 export const SEED_LOYA_BALANCES: Record<number, SeedLoyaBalance> = {
-  [SEED_USER.id]: { balance: 1250, dibsBalance: 40 },
+  [SEED_USER.id]: { balance: 1250, balanceInactive: 990, dibsBalance: 40 },
 };
 
 // A running campaign: this much off goods of at least CAMPAIGN_THRESHOLD.

@@ -33,8 +33,8 @@ export type SeedHistoryItem = {
 
 export const HISTORY_PAGE_LIMIT = 20;
 
-// The family account of the seeded user: the owner is listed last, a member with a card and
-// one without (the app shows only members that hold a card besides the user's own).
+// The family account of the seeded user: the owner, with two cards, is listed last, a member
+// with a card and one without (the app shows only members that hold a card besides the user's own).
 export const SEED_LOYA_CLIENTS: Record<number, SeedLoyaClient> = {
   [SEED_USER.id]: {
     userId: SEED_USER.id,
@@ -61,7 +61,10 @@ export const SEED_LOYA_CLIENTS: Record<number, SeedLoyaClient> = {
           userId: SEED_USER.id,
           name: 'Анна',
           avatar: 'pepper',
-          bonusCards: [{ id: 901, cardNumber: '2990000009017' }],
+          bonusCards: [
+            { id: 901, cardNumber: '2990000009017' },
+            { id: 903, cardNumber: '2990000009031' },
+          ],
         },
       ],
     },

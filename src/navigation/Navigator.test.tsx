@@ -119,7 +119,7 @@ describe('the root and screens stacks', () => {
       node = node.parentElement;
     }
 
-    press('modal.ADULT_CHECK_MODAL.close');
+    press('adultCheck.cancel');
     expect(shown()).toBe('LOADING');
     expect(screen.queryByTestId('dialog.overlay')).toBeNull();
   });

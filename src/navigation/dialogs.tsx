@@ -21,6 +21,10 @@ const asDialog = (Content: ComponentType<DialogProps>) => {
 // Each dialog is fetched the first time it opens.
 const DIALOG_LOADERS: Partial<Record<ModalRouteName, ScreenLoader<DialogProps>>> = {
   FILTER_MODAL: () => import('@/screens/Modals/Filter').then((module) => module.Filter),
+  ADULT_CHECK_MODAL: () =>
+    import('@/screens/Modals/AdultCheck').then((module) => module.AdultCheck),
+  ADULT_CONFIRM_MODAL: () =>
+    import('@/screens/Modals/AdultConfirm').then((module) => module.AdultConfirm),
 };
 
 // Every dialog not written yet is a stand-in until then.

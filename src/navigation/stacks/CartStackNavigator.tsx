@@ -1,4 +1,5 @@
 import { Cart } from '@/screens/Cart';
+import { Coupons } from '@/screens/Coupons';
 import { ScreenPlaceholder } from '../placeholders/ScreenPlaceholder';
 import { createTabStack } from './createTabStack';
 
@@ -7,7 +8,7 @@ export const CartStackNavigator = createTabStack(
   [
     { name: 'CART', component: Cart },
     { name: 'CHECKOUT', component: ScreenPlaceholder },
-    { name: 'COUPONS', component: ScreenPlaceholder },
+    { name: 'COUPONS', component: Coupons },
   ],
   'CART',
 );

@@ -211,7 +211,7 @@ export const ru: TextTable = {
       TITLE: 'Товаров: {{quantity}} на {{price}} руб',
       YOUR_ORDER: 'Ваш заказ',
       OTHER_PRODUCTS: 'Другие товары',
-      TO_ORDER: 'К оформлению',
+      TO_ORDER: 'Оформить заказ',
       EDIT_ORDER: 'Изменить заказ',
       PROMO_CODE: {
         PLACEHOLDER: 'Промокод',
@@ -223,7 +223,7 @@ export const ru: TextTable = {
     TITLE: 'Купоны',
     AVAILABLE_COUPONS:
       'Доступно бесплатных купонов · {{available}} из {{amount}}. Скидка по купону будет применена на странице оформления заказа',
-    NOT_FOUND: 'Купоны не найдены',
+    NOT_FOUND: 'Нет доступных купонов',
   },
   REPLACEMENT: {
     TITLE: 'Замена товара',
@@ -345,12 +345,12 @@ export const ru: TextTable = {
   },
   ERRORS: errorTexts,
   BONUSES: {
-    TITLE: 'Бонусы',
+    TITLE: 'Бонусы Tolvo',
     AVAILABLE_BALANCE: 'Доступный баланс',
-    ACCUMULATION: 'Накопление',
+    ACCUMULATION: 'Накопления',
     DIBS: 'Фишки',
-    HISTORY: 'История',
-    RULES: 'Правила программы',
+    HISTORY: 'История бонусов',
+    RULES: 'Правила бонусной программы',
     BONUS_PROGRAM_REGULATION: 'Положение о бонусной программе',
     FAMILY: 'Семейный счёт',
     CARDS: 'карт · {{count}} шт.',
@@ -540,11 +540,11 @@ export const ru: TextTable = {
     COUPONS: {
       TITLE: 'Купоны',
       AVAILABLE_COUPONS: 'Доступно бесплатных купонов · {{available}} из {{amount}}',
-      NOT_FOUND: 'Купоны не найдены',
+      NOT_FOUND: 'Нет доступных купонов',
     },
     DIBS: {
       TITLE: 'Фишки',
-      NOT_FOUND: 'Фишек пока нет',
+      NOT_FOUND: 'Нет товаров за фишки',
     },
   },
   QR_SCANNER: {
@@ -576,8 +576,8 @@ export const ru: TextTable = {
   },
   COUPON_PREVIEW: {
     PERSONAL_COUPON: 'Персональный купон',
-    NO_FREE_COUPONS: 'Нет бесплатных купонов',
-    USE: 'Использовать',
+    NO_FREE_COUPONS: 'Все бесплатные купоны были использованы',
+    USE: 'Использовать в заказе',
   },
   DATES: {
     EVERYDAY: 'ежедневно',

@@ -1,0 +1,67 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CouponPreview, LockView, SwitcherWithText } from '@/components';
+import { COLORS, COUPONS } from '@/constants';
+import { translate } from '@/services/translation';
+
+export type CouponWithSwitcherProps = {
+  id: number;
+  name?: string;
+  image?: { folder: string; filename: string } | null;
+  bindingType?: string;
+  fromDate?: string;
+  tillDate?: string;
+  switcherValue: boolean;
+  onSwitcherPress: (id: number) => void;
+  disableStatus: string;
+};
+
+const CouponWithSwitcherView = ({
+  id,
+  name,
+  image,
+  bindingType,
+  fromDate,
+  tillDate,
+  switcherValue,
+  onSwitcherPress,
+  disableStatus,
+}: CouponWithSwitcherProps) => {
+  const onValueChange = useCallback(() => onSwitcherPress(id), [onSwitcherPress, id]);
+  const isLocked = disableStatus === COUPONS.DISABLED_STATUS.ALL_AVAILABLE_COUPONS_USED;
+  const footer = isLocked ? (
+    <View style={styles.footer} testID={`coupons.coupon.${id}.lock`}>
+      <LockView text={translate('COUPON_PREVIEW.NO_FREE_COUPONS')} />
+    </View>
+  ) : (
+    <View style={[styles.footer, styles.separated]}>
+      <SwitcherWithText
+        text={translate('COUPON_PREVIEW.USE')}
+        value={switcherValue}
+        onValueChange={onValueChange}
+        testID={`coupons.coupon.${id}.use`}
+      />
+    </View>
+  );
+  return (
+    <View testID={`coupons.coupon.${id}`}>
+      <CouponPreview
+        id={id}
+        name={name}
+        image={image}
+        bindingType={bindingType}
+        fromDate={fromDate}
+        tillDate={tillDate}
+        isCross={disableStatus !== COUPONS.DISABLED_STATUS.NO_DISABLED}
+        footer={footer}
+      />
+    </View>
+  );
+};
+
+export const CouponWithSwitcher = memo(CouponWithSwitcherView);
+
+const styles = StyleSheet.create({
+  footer: { marginTop: 12 },
+  separated: { paddingTop: 12, borderTopWidth: 1, borderTopColor: COLORS.SEASHELL },
+});
