@@ -19,7 +19,10 @@ const asDialog = (Content: ComponentType<DialogProps>) => {
 // A written dialog is registered here by its loader, e.g.
 //   SIGN_IN_MODAL: () => import('@/screens/Modals/SignIn').then((module) => module.SignIn),
 // Each dialog is fetched the first time it opens.
-const DIALOG_LOADERS: Partial<Record<ModalRouteName, ScreenLoader<DialogProps>>> = {};
+const DIALOG_LOADERS: Partial<Record<ModalRouteName, ScreenLoader<DialogProps>>> = {
+  DELIVERY_SLOTS_MODAL: () =>
+    import('@/screens/Modals/DeliverySlots').then((module) => module.DeliverySlots),
+};
 
 // Every dialog not written yet is a stand-in until then.
 const loadPlaceholder = () =>
