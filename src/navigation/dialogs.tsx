@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { MODAL_ROUTE_NAMES, type ModalRouteName } from '@/constants/routes';
+import { loadDeliverySlots } from '@/screens/Modals/DeliverySlots/load';
 import { DialogCard } from './DialogCard';
 import { onFirstUse, type ScreenLoader } from './onFirstUse';
 
@@ -20,8 +21,7 @@ const asDialog = (Content: ComponentType<DialogProps>) => {
 //   SIGN_IN_MODAL: () => import('@/screens/Modals/SignIn').then((module) => module.SignIn),
 // Each dialog is fetched the first time it opens.
 const DIALOG_LOADERS: Partial<Record<ModalRouteName, ScreenLoader<DialogProps>>> = {
-  DELIVERY_SLOTS_MODAL: () =>
-    import('@/screens/Modals/DeliverySlots').then((module) => module.DeliverySlots),
+  DELIVERY_SLOTS_MODAL: loadDeliverySlots,
 };
 
 // Every dialog not written yet is a stand-in until then.

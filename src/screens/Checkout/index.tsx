@@ -6,6 +6,8 @@ import { ButtonPrimary, CommentInput, H1, H3, KeyboardAvoiding, NavBar } from '@
 import { COLORS, FONTS, ROUTES } from '@/constants';
 import { ORDER } from '@/constants/order';
 import { useUserState } from '@/hooks/UserStateContext';
+import { onFirstUse } from '@/navigation/onFirstUse';
+import { loadDeliverySlots } from '@/screens/Modals/DeliverySlots/load';
 import { noNeedHandleError } from '@/services/errors';
 import { replace } from '@/services/navigation';
 import { translate } from '@/services/translation';
@@ -102,6 +104,11 @@ export const Checkout = () => {
     }, [dispatch]),
   );
   useFocusEffect(estimate);
+
+  // The slot dialog opens from here: its code comes while the shopper fills the form.
+  useEffect(() => {
+    void onFirstUse(loadDeliverySlots).preload();
+  }, []);
 
   useEffect(() => {
     dispatch(calculateDeliveryAmount());

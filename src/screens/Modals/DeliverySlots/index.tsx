@@ -97,45 +97,47 @@ export const DeliverySlots = () => {
 
   return (
     <ModalWrapper style={styles.sheet}>
-      <ScrollView style={styles.scroll} testID="deliverySlots">
-        {isExpressShown ? (
-          <View style={styles.group}>
-            <Text style={styles.heading} role="heading">
-              {translate('DELIVERY.EXPRESS')}
-            </Text>
-            <ExpressSlot
-              id={express.id}
-              isActive={selectedSlot?.id === express.id}
-              price={expressPrice}
-              onPress={onSlotPress}
-            />
-          </View>
-        ) : null}
-        {DAYS.map((day) => (
-          <View key={day} style={styles.group} testID={`deliverySlots.day.${day}`}>
-            <Text style={styles.heading} role="heading">
-              {dayTitleOf(day)}
-            </Text>
-            {days[day].length > 0 ? (
-              <View style={styles.row} onLayout={onRowLayout}>
-                {days[day].map((slot) => (
-                  <Slot
-                    key={slot.id}
-                    id={slot.id}
-                    date={slot}
-                    width={chipWidth}
-                    isActive={selectedSlot?.id === slot.id}
-                    onPress={onSlotPress}
-                  />
-                ))}
-              </View>
-            ) : (
-              <View style={styles.empty} testID={`deliverySlots.day.${day}.empty`}>
-                <Text style={styles.emptyText}>{translate('MODALS.DELIVERY_SLOT.EMPTY')}</Text>
-              </View>
-            )}
-          </View>
-        ))}
+      <ScrollView style={styles.scroll} testID="deliverySlots.scroll">
+        <View testID="deliverySlots">
+          {isExpressShown ? (
+            <View style={styles.group}>
+              <Text style={styles.heading} role="heading">
+                {translate('DELIVERY.EXPRESS')}
+              </Text>
+              <ExpressSlot
+                id={express.id}
+                isActive={selectedSlot?.id === express.id}
+                price={expressPrice}
+                onPress={onSlotPress}
+              />
+            </View>
+          ) : null}
+          {DAYS.map((day) => (
+            <View key={day} style={styles.group} testID={`deliverySlots.day.${day}`}>
+              <Text style={styles.heading} role="heading">
+                {dayTitleOf(day)}
+              </Text>
+              {days[day].length > 0 ? (
+                <View style={styles.row} onLayout={onRowLayout}>
+                  {days[day].map((slot) => (
+                    <Slot
+                      key={slot.id}
+                      id={slot.id}
+                      date={slot}
+                      width={chipWidth}
+                      isActive={selectedSlot?.id === slot.id}
+                      onPress={onSlotPress}
+                    />
+                  ))}
+                </View>
+              ) : (
+                <View style={styles.empty} testID={`deliverySlots.day.${day}.empty`}>
+                  <Text style={styles.emptyText}>{translate('MODALS.DELIVERY_SLOT.EMPTY')}</Text>
+                </View>
+              )}
+            </View>
+          ))}
+        </View>
       </ScrollView>
     </ModalWrapper>
   );
