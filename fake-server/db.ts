@@ -32,7 +32,7 @@ import {
 } from './seed/estimate';
 import { SEED_FAVORITES, SEED_FILTERS, SEED_PURCHASE_HISTORY } from './seed/shopping';
 import {
-  SEED_CREDIT_CARDS,
+  seedCreditCards,
   SEED_REGULAR_ORDERS,
   seedOrders,
   type SeedCreditCard,
@@ -62,6 +62,8 @@ export type FakeDb = {
   // Pinned order ids per user, newest pin first.
   regularOrders: Record<number, number[]>;
   creditCards: SeedCreditCard[];
+  // What the shopper did on the bank's page, by the bank's order id.
+  bankPayments: Record<string, 'paid' | 'declined'>;
   // The nightly window of technical works, switched on by tests.
   shopClosed: boolean;
   users: Record<number, SeedUser>;
@@ -104,7 +106,8 @@ const seed = (): FakeDb =>
     // Slots and dates of the seed orders count from the moment of the reset.
     orders: seedOrders(),
     regularOrders: SEED_REGULAR_ORDERS,
-    creditCards: SEED_CREDIT_CARDS,
+    creditCards: seedCreditCards(),
+    bankPayments: {},
     shopClosed: false,
     users: SEED_USERS,
     deliveryAddresses: [],

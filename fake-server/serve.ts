@@ -5,7 +5,7 @@ import path from 'node:path';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
 import { GOOGLE_GEOCODER_PREFIX } from './handlers/geocoding';
-import { API_PREFIX, STATIC_PREFIX } from './paths';
+import { API_PREFIX, BANK_PREFIX, STATIC_PREFIX } from './paths';
 
 // Serves the fake shop server's API under /api and, when given, the exported web build
 // from the same origin, so the browser build needs no cross-origin set-up.
@@ -24,8 +24,9 @@ const CONTENT_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
-// Answered by the handlers: the API, static files such as the map API stand-in, the geocoder.
-const HANDLED_PREFIXES = [API_PREFIX, STATIC_PREFIX, GOOGLE_GEOCODER_PREFIX];
+// Answered by the handlers: the API, static files such as the map API stand-in, the geocoder,
+// the bank's payment pages.
+const HANDLED_PREFIXES = [API_PREFIX, STATIC_PREFIX, GOOGLE_GEOCODER_PREFIX, BANK_PREFIX];
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { advertisingGameHandlers } from './advertisingGame';
 import { agreementsHandlers } from './agreements';
 import { authHandlers } from './auth';
+import { bankHandlers } from './bank';
 import { brandContentHandlers } from './brandContent';
 import { cartHandlers } from './cart';
 import { clubsHandlers } from './clubs';
@@ -42,4 +43,5 @@ export const handlers: RequestHandler[] = [
   ...loyaHandlers,
   ...couponsHandlers,
   ...pictureHandlers,
+  ...bankHandlers,
 ];

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { Order } from '@/store/orders/types';
 import { db } from '../db';
-import { apiUrl } from '../paths';
+import { apiUrl, BANK_PREFIX } from '../paths';
 import { slotsFor, type SeedSlotType } from '../seed/delivery';
 import {
   CLOSE_SLOT_TIME_MIN,
@@ -86,7 +86,7 @@ const paymentsFor = (orderId: number, paymentMethodId: unknown, origin: string) 
         paymentStatus: 'CREATED',
         autoreverse: false,
         bankOrderId,
-        paymentRedirectUrl: `${origin}/bank/payment/${bankOrderId}`,
+        paymentRedirectUrl: `${origin}${BANK_PREFIX}/payment/${bankOrderId}`,
       },
     ],
   };
@@ -264,17 +264,21 @@ const placeGuestOrder = guarded(async ({ request }) => {
   return HttpResponse.json(publicOrder(order));
 });
 
-// The bank has taken the money by the time the shopper comes back from its page.
+// The answer follows what the shopper did on the bank's page; until then the payment waits.
 const checkPayment = guarded(({ params }) => {
   const bankOrderId = String(params.bankOrderId ?? '');
   const order = db.orders.find(({ orderPayments }) =>
     (orderPayments ?? []).some((payment) => payment.bankOrderId === bankOrderId),
   );
   if (!order) return failure(404, 'DEFAULT');
+  const outcome = db.bankPayments[bankOrderId];
+  if (!outcome) return HttpResponse.json(publicOrder(order));
   order.orderPayments = (order.orderPayments ?? []).map((payment) =>
-    payment.bankOrderId === bankOrderId ? { ...payment, paymentStatus: 'DEPOSITED' } : payment,
+    payment.bankOrderId === bankOrderId
+      ? { ...payment, paymentStatus: outcome === 'paid' ? 'DEPOSITED' : 'DECLINED' }
+      : payment,
   );
-  if (order.status === 'payment_processing') order.status = 'ready_to_build';
+  if (outcome === 'paid' && order.status === 'payment_processing') order.status = 'ready_to_build';
   return HttpResponse.json(publicOrder(order));
 });
 

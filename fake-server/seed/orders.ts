@@ -295,19 +295,33 @@ export const seedOrders = (now: number = Date.now()): SeedOrder[] =>
 // Pinned orders per user, newest pin first.
 export const SEED_REGULAR_ORDERS: Record<number, number[]> = { [SEED_USER.id]: [3009] };
 
-export const SEED_CREDIT_CARDS: SeedCreditCard[] = [
+// "YYYYMM" of the month `offset` months from now.
+const expirationOf = (now: Date, offset: number): string => {
+  const month = new Date(now.getFullYear(), now.getMonth() + offset, 1);
+  return `${month.getFullYear()}${String(month.getMonth() + 1).padStart(2, '0')}`;
+};
+
+// Saved cards ending last month, this month and next month, counted from the reset.
+export const seedCreditCards = (now = new Date()): SeedCreditCard[] => [
   {
     id: 71,
     userId: SEED_USER.id,
     type: 'VISA',
     maskedPan: '411111******1111',
-    expiration: '202812',
+    expiration: expirationOf(now, -1),
   },
   {
     id: 72,
     userId: SEED_USER.id,
     type: 'MASTERCARD',
     maskedPan: '555555******4444',
-    expiration: '202703',
+    expiration: expirationOf(now, 0),
+  },
+  {
+    id: 73,
+    userId: SEED_USER.id,
+    type: 'BELCARD',
+    maskedPan: '9112******3817',
+    expiration: expirationOf(now, 1),
   },
 ];

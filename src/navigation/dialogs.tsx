@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { MODAL_ROUTE_NAMES, type ModalRouteName } from '@/constants/routes';
+import { loadDeliverySlots } from '@/screens/Modals/DeliverySlots/load';
 import { DialogCard } from './DialogCard';
 import { onFirstUse, type ScreenLoader } from './onFirstUse';
 
@@ -25,6 +26,7 @@ const DIALOG_LOADERS: Partial<Record<ModalRouteName, ScreenLoader<DialogProps>>>
     import('@/screens/Modals/AdultCheck').then((module) => module.AdultCheck),
   ADULT_CONFIRM_MODAL: () =>
     import('@/screens/Modals/AdultConfirm').then((module) => module.AdultConfirm),
+  DELIVERY_SLOTS_MODAL: loadDeliverySlots,
 };
 
 // Every dialog not written yet is a stand-in until then.

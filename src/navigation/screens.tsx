@@ -80,7 +80,12 @@ export const FULL_SCREENS: ReadonlyArray<{
   { name: 'COUPON_CARD', component: placeholder() },
   { name: 'DEVELOP', component: placeholder() },
   { name: 'UPDATE', component: placeholder() },
-  { name: 'CHECKOUT_PAY', component: placeholder() },
+  {
+    name: 'CHECKOUT_PAY',
+    component: onFirstUse(() =>
+      import('@/screens/CheckoutPay').then((module) => module.CheckoutPay),
+    ),
+  },
   {
     name: 'CHECKOUT_THANKS',
     component: onFirstUse(() =>

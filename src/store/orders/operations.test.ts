@@ -261,7 +261,9 @@ describe('placing and checking orders', () => {
     expect(state().orders).toBe(before);
 
     // The bank's order id goes into one path segment.
-    const { bankOrderId } = order.orderPayments![0];
+    const { bankOrderId, paymentRedirectUrl } = order.orderPayments![0];
+    // Paid on the bank's page first: the check answers from what was done there.
+    await fetch(`${paymentRedirectUrl}/pay`, { method: 'POST' });
     await expect(dispatch(getPaymentResult(bankOrderId!))).resolves.toMatchObject({
       id: order.id,
       status: 'ready_to_build',
@@ -269,7 +271,7 @@ describe('placing and checking orders', () => {
     await expect(dispatch(getPaymentResult('../orders'))).rejects.toMatchObject({
       response: { status: 404 },
     });
-    expect(requests.lines().slice(1)).toEqual([
+    expect(requests.lines().slice(2)).toEqual([
       `POST /orders/check-payment/${bankOrderId}`,
       'POST /orders/check-payment/..%2Forders',
     ]);

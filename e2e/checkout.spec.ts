@@ -1,0 +1,190 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  openApp,
+  putInCart,
+  readState,
+  resetFakeServer,
+  signIn,
+  type SessionWindow,
+} from './support';
+
+const WEB_SHOP = 'https://tolvo.by';
+const NEMIGA_12 = {
+  id: null,
+  locality: 'Минск',
+  street: 'улица Немига',
+  build: '12',
+  lat: 53.9033,
+  lon: 27.5535,
+  storeId: 2,
+};
+
+const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
+  page.evaluate((sent) => {
+    (window as unknown as SessionWindow).__tolvoStore.dispatch(sent);
+  }, action);
+
+const me = async (page: Page) => (await readState(page)).user.me as Record<string, unknown>;
+
+// A signed-in shopper with a courier address and goods in the cart, on the brand tab.
+const startSignedIn = async (page: Page) => {
+  await openApp(page);
+  await page.getByTestId('onboarding.finish').click();
+  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  await signIn(page);
+  // The seed's shopper has bonus cards the app has not shown yet.
+  await page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL.close').click();
+  await expect.poll(async () => (await readState(page)).cart.cart).toHaveProperty('id');
+  await dispatch(page, {
+    type: 'USER/SET_USER',
+    payload: { ...(await me(page)), deliveryTypeId: 'courier', deliveryAddress: NEMIGA_12 },
+  });
+  await putInCart(page, { 101: { id: 101, quantity: 2 } });
+};
+
+// The cart's order button is joined later; the development hook opens checkout as it will.
+const openCheckout = async (page: Page) => {
+  await page.getByTestId('tabBar.tab.CART').click();
+  await expect(page.getByTestId('screen.CART')).toBeVisible();
+  await page.evaluate(() => window.__tolvoNavigation?.navigate('CHECKOUT'));
+  await expect(page.getByTestId('screen.CHECKOUT')).toBeVisible();
+};
+
+const fillReceiver = async (page: Page) => {
+  const checkout = page.getByTestId('screen.CHECKOUT');
+  await checkout.getByTestId('checkout.phone').fill('+375 29 765 43 21');
+  await checkout.getByTestId('checkout.name').fill('Анна');
+  await checkout.getByTestId('checkout.apartment').fill('12');
+  await checkout.getByTestId('checkout.entrance').fill('2');
+  await checkout.getByTestId('checkout.floor').fill('5');
+};
+
+const pickFirstSlot = async (page: Page) => {
+  await page.getByTestId('checkout.slot').click();
+  const dialog = page.getByTestId('deliverySlots');
+  await expect(dialog).toBeVisible();
+  const chip = dialog.getByTestId(/^deliverySlots\.slot\.\d+$/).first();
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'test-results/checkout-slots.png' });
+  await page.getByTestId('modal.backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('checkout.slot')).toContainText(/\d\d:\d\d-\d\d:\d\d/);
+};
+
+const waitForEstimate = (page: Page) =>
+  expect(page.getByTestId('checkout.submit')).not.toHaveAttribute('aria-disabled', 'true');
+
+test.beforeEach(async ({ page }) => {
+  await resetFakeServer(page);
+  // The web shop the bank returns to.
+  await page.route(`${WEB_SHOP}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Интернет-магазин</p>' }),
+  );
+});
+
+test('a signed-in shopper picks a slot and places a cash order', async ({ page }) => {
+  await startSignedIn(page);
+  await openCheckout(page);
+  await dispatch(page, { type: 'ORDERS/SET_PAYMENT_METHOD', payload: 'by_cash' });
+  await fillReceiver(page);
+  await pickFirstSlot(page);
+  await expect(page.getByTestId('checkout.submit')).toHaveText(/Подтвердить заказ/);
+  await waitForEstimate(page);
+  await page.screenshot({ path: 'test-results/checkout.png', fullPage: true });
+
+  const placing = page.waitForRequest(
+    (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/orders',
+  );
+  await page.getByTestId('checkout.submit').click();
+  const body = (await placing).postDataJSON() as Record<string, unknown>;
+  const { delivery, stores, user } = await readState(page);
+  expect(Object.keys(body)).toEqual([
+    'phoneNumber',
+    'storeId',
+    'deliveryTypeId',
+    'paymentMethodId',
+    'deliveryTimeSlotId',
+    'receiverName',
+    'comment',
+    'packaging',
+    'replacementType',
+    'cartId',
+    'deliveryAddressId',
+    'bonusesToUse',
+    'usedCoupons',
+    'usedPromocodes',
+    'withDibs',
+  ]);
+  expect(body).toMatchObject({
+    phoneNumber: '+375 29 765 43 21',
+    storeId: stores.currentStoreId,
+    deliveryTypeId: 'courier',
+    paymentMethodId: 'by_cash',
+    receiverName: 'Анна',
+    comment: ' ',
+    replacementType: 'both',
+    bonusesToUse: 0,
+    withDibs: false,
+  });
+  // The address saved on the way is the one the order names.
+  expect(body.deliveryAddressId).toBe((user.me as { deliveryAddressId: number }).deliveryAddressId);
+  expect(body.deliveryAddressId).toEqual(expect.any(Number));
+  expect(body.deliveryTimeSlotId).toBe((delivery.selectedSlot as { id: number } | null)?.id);
+  expect(typeof body.cartId).toBe('number');
+  await expect(page.getByTestId('screen.CHECKOUT_THANKS')).toBeVisible();
+  await expect
+    .poll(async () => Object.keys((await readState(page)).cart.products as object))
+    .toEqual([]);
+});
+
+const placeOnlineOrder = async (page: Page) => {
+  await startSignedIn(page);
+  await openCheckout(page);
+  await fillReceiver(page);
+  await pickFirstSlot(page);
+  const cards = page.getByTestId('checkout.cards');
+  await expect(cards.getByTestId('creditCard.71.expired')).toBeVisible();
+  // The card ending this month still pays and is chosen first.
+  await expect(cards.getByTestId('creditCard.72.expired')).toHaveCount(0);
+  await expect(cards.getByTestId('creditCard.72.check')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('checkout.submit')).toHaveText(/Оплатить в один клик/);
+  await waitForEstimate(page);
+  const placing = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && new URL(response.url()).pathname === '/api/orders',
+  );
+  await page.getByTestId('checkout.submit').click();
+  const placed = (await (await placing).json()) as { id: number };
+  expect((await placing).request().postDataJSON()).toMatchObject({ creditCardId: 72 });
+  await expect(page.getByTestId('screen.CHECKOUT_PAY')).toBeVisible();
+  return placed.id;
+};
+
+const orderStatus = async (page: Page, id: number) => {
+  const orders = (await readState(page)).orders.orders as { id: number; status: string }[];
+  return orders.find((order) => order.id === id)?.status;
+};
+
+test.describe('online payment with a saved card', () => {
+  for (const [action, status, isPaid] of [
+    ['pay', 'ready_to_build', true],
+    ['decline', 'payment_processing', false],
+  ] as const) {
+    test(`opens the bank's page; ${action} leaves the reloaded order ${isPaid ? 'paid' : 'unpaid'}`, async ({
+      page,
+    }) => {
+      const orderId = await placeOnlineOrder(page);
+      const bank = page.frameLocator('[data-testid="checkoutPay.page"]');
+      await expect(bank.getByTestId('bank.pay')).toBeVisible();
+      await page.screenshot({ path: `test-results/checkout-bank-${action}.png` });
+      const checking = page.waitForRequest((request) =>
+        new URL(request.url()).pathname.startsWith('/api/orders/check-payment/'),
+      );
+      await bank.getByTestId(`bank.${action}`).click();
+      await checking;
+      await expect(page.getByTestId('screen.CHECKOUT_THANKS')).toBeVisible();
+      await expect.poll(() => orderStatus(page, orderId)).toBe(status);
+    });
+  }
+});

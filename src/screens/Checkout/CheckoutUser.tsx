@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { InfoInput, InputMask } from '@/components';
+import { PHONE_NUMBER, VALIDATIONS } from '@/constants';
+import { useUserState } from '@/hooks/UserStateContext';
+import { translate } from '@/services/translation';
+import { FIELD_VALIDATORS, type CheckoutField } from './fields';
+import { checkoutStyles } from './styles';
+
+export type CheckoutUserProps = { onFieldText: (field: CheckoutField, text: string) => void };
+
+const CheckoutUserView = ({ onFieldText }: CheckoutUserProps) => {
+  const { userState, setUserInfo } = useUserState();
+  const { phoneNumber, name } = userState.userInfo;
+  return (
+    <View style={checkoutStyles.block} testID="checkout.user">
+      <InputMask
+        mask={PHONE_NUMBER.BY_NUMBER_MASK}
+        pattern={VALIDATIONS.NUMBER_REGEXP}
+        title={translate('CHECKOUT.INFO_INPUTS.PHONE_TITLE')}
+        isRequired
+        initialValue={phoneNumber || PHONE_NUMBER.BY_NUMBER_CODE_PLUS}
+        onValidation={FIELD_VALIDATORS.phoneNumber}
+        onChange={(value, isValid) => {
+          onFieldText('phoneNumber', value);
+          if (isValid) setUserInfo({ phoneNumber: value });
+        }}
+        testID="checkout.phone"
+      />
+      <InfoInput
+        title={translate('CHECKOUT.INFO_INPUTS.USER_TITLE')}
+        placeholder={translate('CHECKOUT.INFO_INPUTS.USER_PLACEHOLDER')}
+        isRequired
+        initialValue={name ?? undefined}
+        onValidation={FIELD_VALIDATORS.name}
+        onChange={(text, isValid) => {
+          onFieldText('name', text);
+          if (isValid) setUserInfo({ name: text });
+        }}
+        testID="checkout.name"
+      />
+    </View>
+  );
+};
+
+export const CheckoutUser = memo(CheckoutUserView);

@@ -1,0 +1,273 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ButtonPrimary, CommentInput, H1, H3, KeyboardAvoiding, NavBar } from '@/components';
+import { COLORS, FONTS, ROUTES } from '@/constants';
+import { ORDER } from '@/constants/order';
+import { useUserState } from '@/hooks/UserStateContext';
+import { onFirstUse } from '@/navigation/onFirstUse';
+import { loadDeliverySlots } from '@/screens/Modals/DeliverySlots/load';
+import { noNeedHandleError } from '@/services/errors';
+import { replace } from '@/services/navigation';
+import { translate } from '@/services/translation';
+import { calculateDeliveryAmount } from '@/store/cart/calculations';
+import { getEstimateInfo } from '@/store/cart/estimate';
+import { updateCartWithExistedProducts, updateCartWithNewId } from '@/store/cart/operations';
+import {
+  selectBonuses,
+  selectCart,
+  selectCartProducts,
+  selectEstimateInfo,
+  selectPackageType,
+  selectProductReplaceType,
+  selectWithBonuses,
+  selectWithDibs,
+} from '@/store/cart/selectors';
+import { getZoneId, updateSlots } from '@/store/delivery/operations';
+import { selectSelectedSlot } from '@/store/delivery/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsLoyaProcessing } from '@/store/loya/selectors';
+import { selectEditableOrder, selectPaymentMethod } from '@/store/orders/selectors';
+import { selectCurrentStoreId } from '@/store/stores/selectors';
+import type { AppDispatch } from '@/store/types';
+import { selectUser } from '@/store/user/selectors';
+import { CheckoutBonuses } from './CheckoutBonuses';
+import { CheckoutDelivery } from './CheckoutDelivery';
+import { CheckoutPayment } from './CheckoutPayment';
+import { CheckoutUser } from './CheckoutUser';
+import type { SelectedCardId } from './CreditCards';
+import { shownValueOf, type CheckoutField, type ShownTexts } from './fields';
+import { PaymentInfo } from './PaymentInfo';
+import { useCheckout, type CheckoutInput } from './useCheckout';
+import { usePaymentCards } from './usePaymentCards';
+
+// The estimate, and when it fails for another reason than the night closure, the server cart
+// rebuilt and one more try; what fails there leaves the estimate empty.
+export const requestEstimate = async (dispatch: AppDispatch): Promise<void> => {
+  try {
+    await dispatch(getEstimateInfo());
+  } catch {
+    try {
+      await dispatch(updateCartWithNewId());
+      await dispatch(updateCartWithExistedProducts());
+      await dispatch(getEstimateInfo());
+    } catch {
+      // The order button stays disabled until a later estimate succeeds.
+    }
+  }
+};
+
+const listOf = <Item,>(value: unknown): Item[] => (Array.isArray(value) ? (value as Item[]) : []);
+
+export const Checkout = () => {
+  const dispatch = useAppDispatch();
+  const { me, isAuthorized } = useAppSelector(selectUser);
+  const selectedSlot = useAppSelector(selectSelectedSlot);
+  const storeId = useAppSelector(selectCurrentStoreId);
+  const paymentMethod = useAppSelector(selectPaymentMethod);
+  const cart = useAppSelector(selectCart);
+  const productReplaceType = useAppSelector(selectProductReplaceType);
+  const packaging = useAppSelector(selectPackageType);
+  const editableOrder = useAppSelector(selectEditableOrder);
+  const selectedBonuses = useAppSelector(selectBonuses);
+  const withDibs = useAppSelector(selectWithDibs);
+  const withBonuses = useAppSelector(selectWithBonuses);
+  const estimateInfo = useAppSelector(selectEstimateInfo);
+  const cartProducts = useAppSelector(selectCartProducts);
+  const isLoyaProcessing = useAppSelector(selectIsLoyaProcessing);
+  const { userState } = useUserState();
+  const { paymentCards, removeCard } = usePaymentCards();
+
+  const [selectedCardId, setSelectedCardId] = useState<SelectedCardId>(undefined);
+  const [comment, setComment] = useState<string | null>(null);
+  const [isPublicContractChecked, setIsPublicContractChecked] = useState(
+    () => me.isPublicOfferAgreed ?? false,
+  );
+  const [shown, setShown] = useState<ShownTexts>({});
+
+  const cartId = cart?.id;
+  const bonusesToUse = isLoyaProcessing && withBonuses ? selectedBonuses : 0;
+  const isEstimateEmpty = Object.keys(estimateInfo ?? {}).length === 0;
+  const isOnlineCard = paymentMethod === ORDER.PAYMENT_METHOD.BY_CARD_ONLINE;
+  const hasCart = Object.keys(cartProducts ?? {}).length > 0;
+
+  const estimate = useCallback(() => {
+    if (cartId != null) void requestEstimate(dispatch);
+  }, [dispatch, cartId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getZoneId())
+        .then(() => dispatch(updateSlots()))
+        .catch(noNeedHandleError);
+    }, [dispatch]),
+  );
+  useFocusEffect(estimate);
+
+  // The slot dialog opens from here: its code comes while the shopper fills the form.
+  useEffect(() => {
+    void onFirstUse(loadDeliverySlots).preload();
+  }, []);
+
+  useEffect(() => {
+    dispatch(calculateDeliveryAmount());
+  }, [dispatch, me.deliveryTypeId]);
+
+  useEffect(() => {
+    if (!hasCart) replace(ROUTES.SCREENS_ROUTES.CART);
+  }, [hasCart]);
+
+  // A field shows the form again once the form changes under it.
+  const { userInfo, deliveryInfo } = userState;
+  const formValues = useMemo(
+    (): Record<CheckoutField, unknown> => ({
+      phoneNumber: userInfo.phoneNumber,
+      name: userInfo.name,
+      apartment: deliveryInfo.apartment,
+      entrance: deliveryInfo.entrance,
+      floor: deliveryInfo.floor,
+    }),
+    [userInfo, deliveryInfo],
+  );
+  const previousForm = useRef(formValues);
+  useEffect(() => {
+    const before = previousForm.current;
+    previousForm.current = formValues;
+    const changed = (Object.keys(formValues) as CheckoutField[]).filter(
+      (field) => before[field] !== formValues[field],
+    );
+    if (changed.length === 0) return;
+    setShown((current) => {
+      if (!changed.some((field) => field in current)) return current;
+      const next = { ...current };
+      changed.forEach((field) => delete next[field]);
+      return next;
+    });
+  }, [formValues]);
+
+  const onFieldText = useCallback(
+    (field: CheckoutField, text: string) => setShown((current) => ({ ...current, [field]: text })),
+    [],
+  );
+
+  const input = useMemo((): CheckoutInput => {
+    const value: CheckoutInput = {
+      userInfo: {
+        phoneNumber: shownValueOf('phoneNumber', userInfo.phoneNumber, shown) ?? '',
+        name: shownValueOf('name', userInfo.name, shown),
+      },
+      deliveryInfo: {
+        ...deliveryInfo,
+        apartment: shownValueOf('apartment', deliveryInfo.apartment, shown),
+        entrance: shownValueOf('entrance', deliveryInfo.entrance, shown),
+        floor: shownValueOf('floor', deliveryInfo.floor, shown),
+      },
+      cartId,
+      storeId,
+      paymentMethod,
+      deliveryTimeSlotId: selectedSlot?.id,
+      me,
+      comment,
+      productReplaceType,
+      packaging,
+      editableOrder,
+      bonusesToUse,
+      usedCoupons: listOf(estimateInfo.usedCoupons),
+      usedPromocodes: listOf(estimateInfo.usedPromocodes),
+      withDibs,
+    };
+    if (isOnlineCard) value.creditCardId = selectedCardId;
+    return value;
+  }, [
+    userInfo,
+    deliveryInfo,
+    shown,
+    cartId,
+    storeId,
+    paymentMethod,
+    selectedSlot,
+    me,
+    comment,
+    productReplaceType,
+    packaging,
+    editableOrder,
+    bonusesToUse,
+    estimateInfo,
+    withDibs,
+    isOnlineCard,
+    selectedCardId,
+  ]);
+  const { onSubmit, isLoading } = useCheckout(input);
+
+  const isSavedCard = typeof selectedCardId === 'number';
+  const title = isOnlineCard
+    ? translate(isSavedCard ? 'CHECKOUT.PAY_ONE_CLICK' : 'CHECKOUT.PAY')
+    : translate('CHECKOUT.APPROVE');
+  const isExpiredCard =
+    isOnlineCard && paymentCards.some(({ id, expired }) => id === selectedCardId && expired);
+  const isDisabled =
+    isExpiredCard || (me.id != null && isEstimateEmpty) || !isPublicContractChecked;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="screen.CHECKOUT">
+      <KeyboardAvoiding>
+        <NavBar />
+        <H1 style={styles.title} text={translate('CHECKOUT.TITLE')} />
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="checkout.scroll"
+        >
+          <CheckoutUser onFieldText={onFieldText} />
+          <CheckoutDelivery onFieldText={onFieldText} />
+          <CheckoutPayment
+            paymentCards={isAuthorized ? paymentCards : []}
+            removeCard={removeCard}
+            selectedCardId={selectedCardId}
+            setSelectedCardId={setSelectedCardId}
+          />
+          {!isEstimateEmpty && isLoyaProcessing ? <CheckoutBonuses onChange={estimate} /> : null}
+          <View style={styles.block}>
+            <H3 style={styles.heading} text={translate('CHECKOUT.COMMENT')} />
+            <CommentInput
+              placeholder={translate('CHECKOUT.COMMENT_PLACEHOLDER')}
+              maxLength={100}
+              onChange={setComment}
+              testID="checkout.comment"
+            />
+          </View>
+          <PaymentInfo
+            bonusesToUse={bonusesToUse}
+            estimateInfo={estimateInfo}
+            isPublicContractChecked={isPublicContractChecked}
+            onPublicContractCheck={() => setIsPublicContractChecked((checked) => !checked)}
+          />
+        </ScrollView>
+        <View style={styles.bar}>
+          <ButtonPrimary
+            title={title}
+            withArrow
+            isLoading={isLoading}
+            isDisabled={isDisabled}
+            onPress={() => {
+              if (!isLoading) void onSubmit();
+            }}
+            testID="checkout.submit"
+          />
+        </View>
+      </KeyboardAvoiding>
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WILD_SAND },
+  title: { marginHorizontal: 16, marginBottom: 12 },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  block: { gap: 12, marginBottom: 24 },
+  heading: { fontFamily: FONTS.RobotoSlabMedium, fontSize: 18, color: COLORS.MINE_SHAFT },
+  bar: { padding: 16, backgroundColor: COLORS.WHITE },
+});

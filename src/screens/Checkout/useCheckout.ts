@@ -1,0 +1,313 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ROUTES } from '@/constants';
+import { DELIVERY_TYPES } from '@/constants/delivery';
+import { ALL_ERRORS } from '@/constants/errors';
+import { ORDER } from '@/constants/order';
+import type { PackageType } from '@/constants/products';
+import type { DeliveryInfo, UserInfo } from '@/hooks/UserStateContext';
+import { useUserState } from '@/hooks/UserStateContext';
+import { getServerErrors, normalizeError, showErrorAlert } from '@/services/errors';
+import { isRecord } from '@/services/helpers';
+import { navigate, reset } from '@/services/navigation';
+import { isBYNumber } from '@/services/validators';
+import { formatCartItems } from '@/store/cart/cartItems';
+import {
+  checkIsMaxCartLimit,
+  setDefaultProductReplaceType,
+  updateCart,
+  updateCartWithNewId,
+} from '@/store/cart/operations';
+import { selectProductsWithSet } from '@/store/cart/selectors';
+import type { ProductReplaceType, SelectedCoupon } from '@/store/cart/types';
+import { setConfigMaxPositionCart } from '@/store/dictionaries/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { setWithoutAuthOrder } from '@/store/orders/actions';
+import type { OrderBody, OrderWithoutAuthBody } from '@/store/orders/api';
+import {
+  postOrder,
+  postOrderWithoutAuth,
+  resetOrder,
+  updateOrder,
+} from '@/store/orders/operations';
+import type { Order, PaymentMethodId } from '@/store/orders/types';
+import { patchMe, postDeliveryAddress } from '@/store/user/operations';
+import type { Me, UserDeliveryAddress } from '@/store/user/types';
+import type { AppDispatch, AppThunk, RootState } from '@/store/types';
+
+const readState: AppThunk<RootState> = (_dispatch, getState) => getState();
+
+export type CheckoutInput = {
+  userInfo: UserInfo;
+  deliveryInfo: DeliveryInfo;
+  cartId?: number | null;
+  storeId: number | null;
+  paymentMethod?: PaymentMethodId | null;
+  deliveryTimeSlotId?: number | null;
+  me: Me;
+  comment: string | null;
+  // Only for online card payment: a saved card, null for another card, absent when none.
+  creditCardId?: number | null;
+  productReplaceType: ProductReplaceType;
+  packaging: PackageType;
+  editableOrder?: Order;
+  bonusesToUse: number;
+  usedCoupons: (SelectedCoupon | string)[];
+  usedPromocodes: string[];
+  withDibs: boolean;
+};
+
+const isFilled = (value: unknown): boolean =>
+  value !== null && value !== undefined && String(value) !== '';
+
+export const isDeliveryOrder = (me: Me): boolean =>
+  me.deliveryTypeId === DELIVERY_TYPES.COURIER || me.deliveryTypeId === DELIVERY_TYPES.EXPRESS;
+
+// Every value the order needs is there; the phone is a whole Belarusian number.
+export const hasCheckoutFields = ({
+  paymentMethod,
+  deliveryTimeSlotId,
+  userInfo,
+  deliveryInfo,
+  me,
+}: CheckoutInput): boolean => {
+  const needed: unknown[] = [
+    paymentMethod,
+    deliveryTimeSlotId,
+    userInfo.phoneNumber,
+    userInfo.name,
+  ];
+  if (isDeliveryOrder(me) && !deliveryInfo.isHouse) {
+    needed.push(deliveryInfo.apartment, deliveryInfo.entrance, deliveryInfo.floor);
+  }
+  return needed.every(isFilled) && isBYNumber(userInfo.phoneNumber);
+};
+
+// The saved address with the form's details over it; a private house has no flat, entrance
+// or floor.
+export const deliveryAddressOf = ({ me, deliveryInfo }: CheckoutInput): UserDeliveryAddress => {
+  const { isHouse, apartment, entrance, floor, intercom } = deliveryInfo;
+  return {
+    ...(me.deliveryAddress as UserDeliveryAddress),
+    isHouse,
+    apartment: isHouse ? null : apartment,
+    entrance: isHouse ? null : entrance,
+    floor: isHouse ? null : floor,
+    intercom,
+  } as unknown as UserDeliveryAddress;
+};
+
+const commentOf = (comment: string | null): string => (comment ? comment : ' ');
+
+export const orderBodyOf = (
+  input: CheckoutInput,
+  cartId: number | null | undefined,
+  deliveryAddressId: number | null,
+): OrderBody => {
+  const body: OrderBody = {
+    phoneNumber: input.userInfo.phoneNumber,
+    storeId: input.storeId,
+    deliveryTypeId: input.me.deliveryTypeId,
+    paymentMethodId: input.paymentMethod ?? undefined,
+    deliveryTimeSlotId: input.deliveryTimeSlotId,
+    receiverName: input.userInfo.name ?? undefined,
+    comment: commentOf(input.comment),
+    packaging: input.packaging,
+    replacementType: input.productReplaceType,
+    cartId: cartId ?? undefined,
+    deliveryAddressId,
+    bonusesToUse: input.bonusesToUse,
+    usedCoupons: input.usedCoupons,
+    usedPromocodes: input.usedPromocodes,
+    withDibs: input.withDibs,
+  };
+  if ('creditCardId' in input && input.creditCardId !== undefined) {
+    body.creditCardId = input.creditCardId;
+  }
+  return body;
+};
+
+export const guestOrderBodyOf = (input: CheckoutInput, state: RootState): OrderWithoutAuthBody => {
+  const body: OrderWithoutAuthBody = {
+    products: formatCartItems({ products: selectProductsWithSet(state) }),
+    order: {
+      phoneNumber: input.userInfo.phoneNumber,
+      receiverName: input.userInfo.name,
+      storeId: input.storeId,
+      paymentMethodId: input.paymentMethod,
+      deliveryTimeSlotId: input.deliveryTimeSlotId,
+      deliveryTypeId: input.me.deliveryTypeId,
+      comment: commentOf(input.comment),
+      packaging: input.packaging,
+      replacementType: input.productReplaceType,
+    },
+  } as OrderWithoutAuthBody;
+  if (isDeliveryOrder(input.me)) body.deliveryAddress = deliveryAddressOf(input);
+  return body;
+};
+
+// The payment still to be made on the bank's page.
+export const pendingPaymentOf = (order: Order) =>
+  (order.orderPayments ?? []).find(
+    ({ paymentStatus, autoreverse }) =>
+      paymentStatus === ORDER.PAYMENT_STATUS.CREATED && !autoreverse,
+  );
+
+const bodyStatusOf = (error: unknown): unknown => {
+  const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
+  return isRecord(body) ? body.status : undefined;
+};
+
+// Ends the submission quietly after its own alert.
+class Shown extends Error {}
+
+const syncCart = async (dispatch: AppDispatch): Promise<void> => {
+  let saved: boolean;
+  try {
+    saved = await dispatch(updateCart(undefined, true));
+  } catch (error) {
+    showErrorAlert(error instanceof Error ? error.message : undefined);
+    throw new Shown();
+  }
+  // The order would go on lines the server does not hold.
+  if (!saved) {
+    showErrorAlert(ALL_ERRORS.DEFAULT);
+    throw new Shown();
+  }
+};
+
+type Submit = (input: CheckoutInput) => Promise<void>;
+
+const useSubmit = (onStart: () => void): Submit => {
+  const dispatch = useAppDispatch();
+  const { resetUserState } = useUserState();
+
+  return useCallback(
+    async (input) => {
+      const store = { getState: () => dispatch(readState) };
+      if (!hasCheckoutFields(input)) {
+        showErrorAlert(ALL_ERRORS.EMPTY_CHECKOUT_FIELDS);
+        return;
+      }
+      onStart();
+      const { isAuthorized } = store.getState().user;
+      const { me, editableOrder } = input;
+      let deliveryAddressId = me.deliveryAddressId;
+      if (isAuthorized && isDeliveryOrder(me)) {
+        const saved = await dispatch(postDeliveryAddress(deliveryAddressOf(input)));
+        if (!saved) throw new Error(ALL_ERRORS.DEFAULT);
+        deliveryAddressId = saved.id;
+        await dispatch(
+          patchMe({
+            deliveryAddressId,
+            deliveryTypeId: me.deliveryTypeId,
+            pickUpStoreId: me.pickUpStoreId,
+          }),
+        );
+        await syncCart(dispatch);
+      } else if (isAuthorized && store.getState().cart.hasUnsavedLines) {
+        await syncCart(dispatch);
+      }
+      // The cart the server holds now, should the synchronisation have opened another.
+      const cartId = store.getState().cart.cart.id ?? input.cartId;
+      let order: Order;
+      if (editableOrder) {
+        const { usedPromocodes: _notForEdits, ...body } = orderBodyOf(
+          input,
+          cartId,
+          deliveryAddressId,
+        );
+        order = await dispatch(updateOrder(body));
+      } else if (isAuthorized) {
+        order = await dispatch(postOrder(orderBodyOf(input, cartId, deliveryAddressId)));
+      } else {
+        order = await dispatch(postOrderWithoutAuth(guestOrderBodyOf(input, store.getState())));
+        dispatch(setWithoutAuthOrder(order));
+      }
+      const payment = pendingPaymentOf(order);
+      reset([{ name: ROUTES.SCREENS_ROUTES.CART }]);
+      if (!isAuthorized) resetUserState();
+      if (payment) {
+        navigate(ROUTES.SCREENS_ROUTES.CHECKOUT_PAY, {
+          uri: payment.paymentRedirectUrl,
+          bankOrderId: payment.bankOrderId,
+          isFromCheckout: true,
+        });
+      } else {
+        await dispatch(resetOrder(editableOrder));
+        navigate(ROUTES.SCREENS_ROUTES.CHECKOUT_THANKS, {
+          orderId: editableOrder?.id ?? order.id,
+          isPaymentError: false,
+          ...(isAuthorized ? {} : { withoutAuth: true }),
+        });
+      }
+      dispatch(setDefaultProductReplaceType());
+    },
+    [dispatch, resetUserState, onStart],
+  );
+};
+
+const showSubmitFailure = (dispatch: AppDispatch, error: unknown): void => {
+  const { messageKey, messageDetails } = normalizeError(getServerErrors(error));
+  if (messageKey === ALL_ERRORS.EXCEED_CART_POSITIONS_LIMIT) {
+    const [first] = Array.isArray(messageDetails) ? messageDetails : [];
+    const limit = isRecord(first) ? first.cartMaxPositions : undefined;
+    if (typeof limit === 'number') {
+      dispatch(setConfigMaxPositionCart(limit));
+      if (dispatch(checkIsMaxCartLimit(true))) return;
+    }
+  }
+  showErrorAlert(messageKey, undefined, messageDetails);
+};
+
+export type Checkout = { onSubmit: () => Promise<void>; isLoading: boolean };
+
+// The order button: one submission at a time, a missing server cart rebuilt once and the
+// order tried again with the values of that moment, all while the button stays busy.
+export const useCheckout = (input: CheckoutInput): Checkout => {
+  const dispatch = useAppDispatch();
+  const [isLoading, setIsLoading] = useState(false);
+  const inputRef = useRef(input);
+  const isBusy = useRef(false);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    inputRef.current = input;
+  });
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const onStart = useCallback(() => {
+    if (isMounted.current) setIsLoading(true);
+  }, []);
+  const submit = useSubmit(onStart);
+
+  const onSubmit = useCallback(async () => {
+    if (isBusy.current) return;
+    isBusy.current = true;
+    try {
+      await submit(inputRef.current);
+    } catch (error) {
+      if (error instanceof Shown) return;
+      if (bodyStatusOf(error) !== 404) {
+        showSubmitFailure(dispatch, error);
+        return;
+      }
+      try {
+        await dispatch(updateCartWithNewId());
+        await submit(inputRef.current);
+      } catch (retryError) {
+        if (retryError instanceof Shown) return;
+        showErrorAlert(normalizeError(getServerErrors(retryError)).messageKey);
+      }
+    } finally {
+      isBusy.current = false;
+      if (isMounted.current) setIsLoading(false);
+    }
+  }, [dispatch, submit]);
+
+  return { onSubmit, isLoading };
+};
