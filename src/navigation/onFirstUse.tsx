@@ -1,4 +1,4 @@
-import { lazy, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { WithSuspense } from '@/components/WithSuspense';
 import { ScreenLoadBoundary } from '@/components/WithSuspense/ScreenLoadBoundary';
 
@@ -43,19 +43,22 @@ export const onFirstUse = <Props extends object>(
   load: ScreenLoader<Props>,
   { alongside }: FirstUseOptions<Props> = {},
 ): FetchedOnFirstUse<Props> => {
+  // Made once, outside the view: a view that suspends before its first commit is drawn
+  // afresh, and a lazy component made inside it would start a new wait each time. A lazy
+  // component remembers its failure, so a retry replaces it.
+  const makeFetched = () => lazy(async () => ({ default: await startLoading(load).promise }));
+  let Fetched = makeFetched();
   const FetchedOnFirstUseView = (props: Props) => {
-    const [attempt, setAttempt] = useState(0);
-    // A lazy component remembers its failure, so every attempt needs a new one.
-    const Fetched = useMemo(
-      () => lazy(async () => ({ default: await startLoading(load).promise })),
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [attempt],
-    );
+    const [, setAttempt] = useState(0);
     const Loaded = loads.get(load as ScreenLoader<never>)?.component as
       ComponentType<Props> | undefined;
     if (!Loaded) alongside?.(props).forEach((screen) => void screen.preload());
+    const retry = () => {
+      Fetched = makeFetched();
+      setAttempt((count) => count + 1);
+    };
     return (
-      <ScreenLoadBoundary onRetry={() => setAttempt((count) => count + 1)}>
+      <ScreenLoadBoundary onRetry={retry}>
         {Loaded ? <Loaded {...props} /> : <Fetched {...props} />}
       </ScreenLoadBoundary>
     );
