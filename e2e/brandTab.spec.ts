@@ -10,7 +10,7 @@ const webView = (page: Page) => page.getByTestId('screen.WEB_VIEW');
 
 // The first launch asks to confirm the city shortly after the screen shows.
 const openBrandTab = async (page: Page) => {
-  await openApp(page);
+  await openApp(page, { cityChecked: false });
   await page.getByTestId('onboarding.finish').click();
   await expect(main(page)).toBeVisible();
   await page.getByTestId('modal.CITY_CHECK_MODAL.close').click();

@@ -67,6 +67,11 @@ test('the tab bar switches tabs and counts the different products of the cart', 
     await tab(page, name).click();
     await expect(page.getByTestId(`screen.${firstScreen}`)).toBeVisible();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    // A guest with no way of delivery is asked for one on the cart.
+    if (name === 'CART') {
+      await page.getByTestId('modal.DELIVERY_MODAL.close').click();
+      await expect(page.getByTestId('modal.DELIVERY_MODAL')).toHaveCount(0);
+    }
   }
 
   await putInCart(page, { 101: { id: 101, quantity: 3 }, 102: { id: 102, quantity: 1 } });

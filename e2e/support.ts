@@ -6,7 +6,16 @@ export const resetFakeServer = async (page: Page) => {
   expect(response.ok()).toBe(true);
 };
 
-export const openApp = async (page: Page) => {
+// The city check pops up on the first launch only; unless a test asks for that launch, the
+// app starts as after an earlier one, with the check already made.
+export const openApp = async (page: Page, { cityChecked = true } = {}) => {
+  if (cityChecked) {
+    await page.addInitScript(() => {
+      if (localStorage.getItem('persist:modals') == null) {
+        localStorage.setItem('persist:modals', JSON.stringify({ wasCheckCityShown: 'true' }));
+      }
+    });
+  }
   await page.goto('/');
 };
 
