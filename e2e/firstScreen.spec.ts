@@ -71,7 +71,7 @@ test('a start after onboarding draws the tabs with no loader after the loading s
 
   await recordStart(page, '[role="tablist"]');
   await page.reload();
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByTestId('tabBar')).toBeVisible();
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
 
   const start = await readStart(page);

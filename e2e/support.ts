@@ -7,8 +7,18 @@ export const resetFakeServer = async (page: Page) => {
 };
 
 // The city check pops up on the first launch only; unless a test asks for that launch, the
-// app starts as after an earlier one, with the check already made.
-export const openApp = async (page: Page, { cityChecked = true } = {}) => {
+// app starts as after an earlier one, with the check already made. The delivery check asks
+// once in every launch, reloads included; tests not about it have it asked already.
+export const openApp = async (page: Page, { cityChecked = true, deliveryChecked = true } = {}) => {
+  if (deliveryChecked) {
+    await page.addInitScript(() => {
+      const timer = setInterval(() => {
+        if (!window.__tolvoStore) return;
+        clearInterval(timer);
+        window.__tolvoStore.dispatch({ type: 'MODALS/SET_DELIVERY_CHECK_SHOWN' });
+      }, 5);
+    });
+  }
   if (cityChecked) {
     await page.addInitScript(() => {
       if (localStorage.getItem('persist:modals') == null) {
