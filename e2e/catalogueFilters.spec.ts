@@ -6,7 +6,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 // A previous run finished onboarding and chose store 2, with no way of getting goods chosen.
-const startAfterOnboarding = async (page: Page) => {
+const startAfterOnboarding = async (page: Page, { adultChecked = true } = {}) => {
   await page.goto('/api/__control/health');
   await page.evaluate(
     (root) => localStorage.setItem('persist:root', root),
@@ -15,7 +15,7 @@ const startAfterOnboarding = async (page: Page) => {
       stores: { currentStoreId: 2 },
     }),
   );
-  await openApp(page);
+  await openApp(page, { adultChecked });
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
 };
 
@@ -108,7 +108,7 @@ test('a leaf pages as it scrolls; filter tags narrow it and closing one widens i
 test('search asks the age question first, finds goods for three letters and narrows them by category', async ({
   page,
 }) => {
-  await startAfterOnboarding(page);
+  await startAfterOnboarding(page, { adultChecked: false });
   await page.getByTestId('tabBar.tab.PRODUCTS').click();
   await page.getByTestId('productsNavBar.tab.SEARCH').last().click();
   const search = page.getByTestId('screen.SEARCH');
@@ -116,7 +116,7 @@ test('search asks the age question first, finds goods for three letters and narr
 
   await search.getByTestId('search.field').click();
   await expect(page.getByTestId('modal.ADULT_CHECK_MODAL')).toBeVisible();
-  await page.getByTestId('modal.ADULT_CHECK_MODAL.close').click();
+  await page.getByTestId('adultCheck.confirm').click();
   await expect(page.getByTestId('modal.ADULT_CHECK_MODAL')).toHaveCount(0);
 
   // Two letters send nothing; the third does once the typing pauses: milk, young potatoes,

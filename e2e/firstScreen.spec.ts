@@ -19,7 +19,11 @@ const recordStart = (page: Page, firstScreen: string) =>
         start.loadingScreenSeen = true;
       }
       const loaders = [...document.querySelectorAll('[data-testid="loader"]')];
-      if (loaders.some((loader) => !loader.closest('[data-testid="navigator.loading"]'))) {
+      // A drawn screen's own loaders (the brand tab's news) are content, not a fetch's stand-in.
+      const standsIn = (loader: Element) =>
+        !loader.closest('[data-testid="navigator.loading"]') &&
+        !loader.closest('[data-testid^="screen."]');
+      if (loaders.some(standsIn)) {
         start.fallbackLoaders += 1;
       }
       if (document.querySelector(marker)) start.firstScreenAt = performance.now();

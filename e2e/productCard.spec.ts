@@ -31,7 +31,7 @@ const navigateTo = (page: Page, name: string, params?: object) =>
     [name, params] as const,
   );
 
-const shownCard = (page: Page) => page.getByTestId('productCard').last();
+const shownCard = (page: Page) => page.getByTestId('screen.PRODUCT_CARD').last();
 
 test('a catalogue row opens its card; a related tile opens another; adding leads to the cart', async ({
   page,

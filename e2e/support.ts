@@ -6,10 +6,13 @@ export const resetFakeServer = async (page: Page) => {
   expect(response.ok()).toBe(true);
 };
 
-// The city check pops up on the first launch only; unless a test asks for that launch, the
-// app starts as after an earlier one, with the check already made. The delivery check asks
-// once in every launch, reloads included; tests not about it have it asked already.
-export const openApp = async (page: Page, { cityChecked = true, deliveryChecked = true } = {}) => {
+// First-launch questions (the city check, the age question) are asked once and remembered;
+// unless a test asks for them, the app starts as after an earlier launch that asked them. The
+// delivery check asks once in every launch, reloads included; tests not about it have it asked.
+export const openApp = async (
+  page: Page,
+  { cityChecked = true, adultChecked = true, deliveryChecked = true } = {},
+) => {
   if (deliveryChecked) {
     await page.addInitScript(() => {
       const timer = setInterval(() => {
@@ -19,12 +22,17 @@ export const openApp = async (page: Page, { cityChecked = true, deliveryChecked 
       }, 5);
     });
   }
-  if (cityChecked) {
-    await page.addInitScript(() => {
-      if (localStorage.getItem('persist:modals') == null) {
-        localStorage.setItem('persist:modals', JSON.stringify({ wasCheckCityShown: 'true' }));
-      }
-    });
+  const asked = { wasCheckCityShown: cityChecked, wasAdultCheckModalShown: adultChecked };
+  const askedFields = Object.entries(asked).filter(([, wasAsked]) => wasAsked);
+  if (askedFields.length > 0) {
+    await page.addInitScript(
+      (saved) => {
+        if (localStorage.getItem('persist:modals') == null) {
+          localStorage.setItem('persist:modals', saved);
+        }
+      },
+      serialiseGroup(Object.fromEntries(askedFields)),
+    );
   }
   await page.goto('/');
 };

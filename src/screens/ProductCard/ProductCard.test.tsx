@@ -98,7 +98,7 @@ const renderCard = (
 let sent: string[] = [];
 const asked = (path: string) => sent.filter((line) => line.startsWith(path));
 const alerts = () => doubles.alert.shown.map(({ message }) => message);
-const shownCard = () => screen.getAllByTestId('productCard').at(-1)!;
+const shownCard = () => screen.getAllByTestId('screen.PRODUCT_CARD').at(-1)!;
 const loaded = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 const tap = (testId: string) => act(async () => screen.getAllByTestId(testId).at(-1)!.click());
 const serverError = () =>

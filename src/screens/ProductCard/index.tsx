@@ -240,7 +240,7 @@ const ProductCardView = () => {
   return (
     <View
       style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-      testID="productCard"
+      testID="screen.PRODUCT_CARD"
     >
       {content}
     </View>
