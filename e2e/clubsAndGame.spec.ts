@@ -82,7 +82,7 @@ test("a guest reaches the kids' club from its tile, is sent to sign-in and, sign
     '0 из 150.00 р.',
   );
   await page.screenshot({ path: 'test-results/kids-club-member.png' });
-  await club.getByTestId('kidsClub.scroll').evaluate((node) => node.scrollTo(0, 100000));
+  await club.getByTestId('kidsClub.condition').last().scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/kids-club-conditions.png' });
 });
 
