@@ -77,6 +77,8 @@ export type FakeDb = {
   clubMembers: typeof SEED_CLUB_MEMBERS;
   // Month entries per club, the same for every member.
   clubStatistics: ReturnType<typeof seedClubStatistics>;
+  // A server code that refuses the next joins of a club, set by tests.
+  clubJoinRefusals: Partial<Record<keyof typeof SEED_CLUB_MEMBERS, string>>;
   advertisingGame: typeof SEED_ADVERTISING_GAME;
   advertisingGameCodes: typeof SEED_ADVERTISING_GAME_CODES;
   agreements: typeof SEED_AGREEMENTS;
@@ -120,6 +122,7 @@ const seed = (): FakeDb =>
     clubMembers: SEED_CLUB_MEMBERS,
     // Months count from the reset.
     clubStatistics: seedClubStatistics(),
+    clubJoinRefusals: {},
     advertisingGame: SEED_ADVERTISING_GAME,
     advertisingGameCodes: SEED_ADVERTISING_GAME_CODES,
     agreements: SEED_AGREEMENTS,

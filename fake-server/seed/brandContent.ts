@@ -133,6 +133,7 @@ export const SEED_SQUARES: SeedSquare[] = [
     '#282828',
     'https://tolvo.by/files/zony.pdf?v=2',
   ),
+  square(12, 'shops', 'Детский клуб', 'kids', '#282828', 'ravovori://kids'),
 ];
 
 // The vacancies page: a list, a link and two map containers, one of them on a foreign host.

@@ -7,6 +7,9 @@ export type VirtualizedListProps = {
   children?: ReactNode;
   withRefresh?: boolean;
   onRefresh?: () => unknown;
+  // Called as the end of the content comes within `onEndReachedThreshold` visible lengths.
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
 };
 
 // The spinner stays at least this long, longer while the refresh runs.
@@ -42,7 +45,13 @@ const NO_ITEMS: never[] = [];
 const renderNothing = () => null;
 
 // A vertical scroll host: the children are the header of a list without items.
-const VirtualizedListView = ({ children, withRefresh = true, onRefresh }: VirtualizedListProps) => {
+const VirtualizedListView = ({
+  children,
+  withRefresh = true,
+  onRefresh,
+  onEndReached,
+  onEndReachedThreshold,
+}: VirtualizedListProps) => {
   const { isRefreshing, refresh } = useRefresh(onRefresh);
   return (
     <FlatList
@@ -53,6 +62,8 @@ const VirtualizedListView = ({ children, withRefresh = true, onRefresh }: Virtua
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
       keyboardShouldPersistTaps="handled"
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
       refreshControl={
         withRefresh ? (
           <RefreshControl

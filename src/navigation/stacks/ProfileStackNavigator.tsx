@@ -15,10 +15,28 @@ export const ProfileStackNavigator = createTabStack(
     },
     { name: 'FEEDBACK', component: ScreenPlaceholder },
     { name: 'BIRTHDAY_CHANGE', component: ScreenPlaceholder },
-    { name: 'KIDS_CLUB', component: ScreenPlaceholder },
-    { name: 'PETS_CLUB', component: ScreenPlaceholder },
-    { name: 'CONFIRM_PARTICIPATION', component: ScreenPlaceholder },
-    { name: 'ADVERTISING_CODES', component: ScreenPlaceholder },
+    {
+      name: 'KIDS_CLUB',
+      component: onFirstUse(() => import('@/screens/Clubs/KidsClub').then((m) => m.KidsClub)),
+    },
+    {
+      name: 'PETS_CLUB',
+      component: onFirstUse(() => import('@/screens/Clubs/PetsClub').then((m) => m.PetsClub)),
+    },
+    {
+      name: 'CONFIRM_PARTICIPATION',
+      component: onFirstUse(() =>
+        import('@/screens/AdvertisingGame/ConfirmParticipation').then(
+          (m) => m.ConfirmParticipation,
+        ),
+      ),
+    },
+    {
+      name: 'ADVERTISING_CODES',
+      component: onFirstUse(() =>
+        import('@/screens/AdvertisingGame/AdvertisingCodes').then((m) => m.AdvertisingCodes),
+      ),
+    },
   ],
   'PROFILE',
 );
