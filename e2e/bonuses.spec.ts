@@ -15,7 +15,7 @@ const startWithPickup = async (page: Page) => {
       stores: { currentStoreId: 2 },
     }),
   );
-  await openApp(page);
+  await openApp(page, { adultChecked: false });
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
   await page.evaluate(() => {
     (window.__tolvoStore as unknown as { dispatch: (a: unknown) => unknown }).dispatch({

@@ -19,10 +19,12 @@ const recordStart = (page: Page, firstScreen: string) =>
         start.loadingScreenSeen = true;
       }
       const loaders = [...document.querySelectorAll('[data-testid="loader"]')];
-      // A drawn screen's own loaders (the brand tab's news) are content, not a fetch's stand-in.
+      // A drawn screen's own loaders (the brand tab's news) are content, and a dialog popping
+      // up over it (the opening news) is fetched when it opens: neither stands in for a screen.
       const standsIn = (loader: Element) =>
         !loader.closest('[data-testid="navigator.loading"]') &&
-        !loader.closest('[data-testid^="screen."]');
+        !loader.closest('[data-testid^="screen."]') &&
+        !loader.closest('[data-testid="dialog.card"]');
       if (loaders.some(standsIn)) {
         start.fallbackLoaders += 1;
       }

@@ -22,6 +22,13 @@ export const openApp = async (
       }, 5);
     });
   }
+  // A guest is asked the age again in every launch: the test answers yes whenever it shows.
+  if (adultChecked) {
+    await page.addLocatorHandler(page.getByTestId('modal.ADULT_CHECK_MODAL'), async (dialog) => {
+      await dialog.getByTestId('adultCheck.confirm').click();
+      await expect(dialog).toHaveCount(0);
+    });
+  }
   const asked = { wasCheckCityShown: cityChecked, wasAdultCheckModalShown: adultChecked };
   const askedFields = Object.entries(asked).filter(([, wasAsked]) => wasAsked);
   if (askedFields.length > 0) {

@@ -45,7 +45,9 @@ export const DialogCard = ({ routeKey, children }: { routeKey: string; children:
         style={[StyleSheet.absoluteFill, overlayStyle]}
         testID="dialog.overlay"
       />
-      <Animated.View style={[styles.card, cardStyle]}>{children}</Animated.View>
+      <Animated.View style={[styles.card, cardStyle]} testID="dialog.card">
+        {children}
+      </Animated.View>
     </View>
   );
 };
