@@ -96,7 +96,11 @@ test('a member confirms the age, chooses and activates a coupon for an adult pro
   await startWithPickup(page);
   await signInMember(page);
 
+  // Asked as the catalogue asks it: once, the flag set with the request.
   await openDialog(page, 'ADULT_CHECK_MODAL');
+  await page.evaluate(() =>
+    window.__tolvoStore?.dispatch({ type: 'MODALS/SET_ADULT_CHECK_MODAL_SHOWN', payload: true }),
+  );
   const check = page.getByTestId('modal.ADULT_CHECK_MODAL');
   await expect(check).toContainText('Для доступа подтвердите совершеннолетний возраст');
   // Only its buttons close it.

@@ -15,7 +15,12 @@ const startAfterOnboarding = async (page: Page) => {
       stores: { currentStoreId: 2 },
     }),
   );
-  await openApp(page);
+  await openApp(page, { adultChecked: false });
+  // The guest declines the age question whenever it shows, so adult goods stay locked.
+  await page.addLocatorHandler(page.getByTestId('modal.ADULT_CHECK_MODAL'), async (dialog) => {
+    await dialog.getByTestId('adultCheck.cancel').click();
+    await expect(dialog).toHaveCount(0);
+  });
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
 };
 

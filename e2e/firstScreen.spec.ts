@@ -55,10 +55,12 @@ const chunksBeforeFirstScreen = async (page: Page): Promise<Chunk[]> => {
   }, startScripts);
 };
 
-// Fetched together: none was asked for only after another had come.
+// The navigators' code fetched together: none was asked for only after another had come. The
+// loading screen's own animation player is not screen code and may come first.
 const askedForLate = (chunks: Chunk[]) => {
-  const firstArrival = Math.min(...chunks.map(({ arrived }) => arrived));
-  return chunks.filter(({ requested }) => requested > firstArrival).map(({ name }) => name);
+  const screenCode = chunks.filter(({ name }) => /Navigator-[0-9a-f]+\.js$/.test(name));
+  const firstArrival = Math.min(...screenCode.map(({ arrived }) => arrived));
+  return screenCode.filter(({ requested }) => requested > firstArrival).map(({ name }) => name);
 };
 
 const readStart = (page: Page) =>
@@ -84,6 +86,7 @@ test('a start after onboarding draws the tabs with no loader after the loading s
   expect(start.loadingScreenSeen).toBe(true);
   expect(start.fallbackLoaders).toBe(0);
   const chunks = await chunksBeforeFirstScreen(page);
+  console.log('CHUNKS', JSON.stringify(chunks));
   expect(chunks.map(({ name }) => name)).toContainEqual(
     expect.stringMatching(/^DashboardStackNavigator-/),
   );
