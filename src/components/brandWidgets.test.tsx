@@ -254,7 +254,7 @@ describe('consent widgets', () => {
       screen.getByTestId('marketing.DISTRIBUTION_OF_MARKETING_MATERIALS.PUSH.switch'),
     );
     expect([viber.mock.calls, push.mock.calls]).toEqual([[[true]], [[false]]]);
-    expect(screen.getByText(/Сообщения отправляются в Viber/)).toBeTruthy();
+    expect(screen.getByText(/Направление сообщений будет осуществляться посредством Viber/)).toBeTruthy();
 
     fireEvent.click(screen.getByTestId('marketing.conditions'));
     fireEvent.click(screen.getByTestId('marketing.clarification'));
@@ -270,8 +270,8 @@ describe('consent widgets', () => {
 
   it('Marketing without switches shows its title and consent text only', () => {
     renderWith(<Marketing buttonsData={[]} />);
-    expect(screen.getByText('Рекламные рассылки')).toBeTruthy();
-    expect(screen.getByText(/Хочу получать на свой номер/)).toBeTruthy();
+    expect(screen.getByText('Подписка на рассылку маркетинговых материалов')).toBeTruthy();
+    expect(screen.getByText(/Хочу получать на мой абонентский номер/)).toBeTruthy();
     expect(screen.queryByRole('switch')).toBeNull();
   });
 
@@ -293,7 +293,7 @@ describe('consent widgets', () => {
       />,
       config,
     );
-    expect(screen.queryByText('Сейчас нет активных рекламных игр') !== null).toBe(hasNotice);
+    expect(screen.queryByText('Сейчас нет рекламных игр') !== null).toBe(hasNotice);
     fireEvent.click(
       screen.getByTestId(
         'profileAdvertisingGame.PROFILE.ADVERTISING_GAME_AGREEMENT.CHECKBOX_TITLE.switch',
