@@ -254,7 +254,9 @@ describe('consent widgets', () => {
       screen.getByTestId('marketing.DISTRIBUTION_OF_MARKETING_MATERIALS.PUSH.switch'),
     );
     expect([viber.mock.calls, push.mock.calls]).toEqual([[[true]], [[false]]]);
-    expect(screen.getByText(/Направление сообщений будет осуществляться посредством Viber/)).toBeTruthy();
+    expect(
+      screen.getByText(/Направление сообщений будет осуществляться посредством Viber/),
+    ).toBeTruthy();
 
     fireEvent.click(screen.getByTestId('marketing.conditions'));
     fireEvent.click(screen.getByTestId('marketing.clarification'));
