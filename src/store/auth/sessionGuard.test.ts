@@ -15,6 +15,7 @@ import { getLoyaBalances, getLoyaClient, getLoyaDibsCampaigns } from '@/store/lo
 import { getAdvertisingGameData } from '@/store/marketing/operations';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { settle } from '@/store/testing/serverGate';
+import type { AppThunk } from '@/store/types';
 import { reloadMe } from '@/store/user/operations';
 import { signOut } from './session';
 import { signIn } from './signIn';
@@ -48,7 +49,7 @@ const holdReads = () => {
 const loseSignOut = () =>
   fakeServer.use(http.post(apiUrl('/auth/sign-out'), () => HttpResponse.error()));
 
-const userLoads = () => [
+const userLoads = (): AppThunk<Promise<unknown>>[] => [
   reloadMe(),
   getLoyaClient(),
   getLoyaBalances(),

@@ -12,14 +12,11 @@ import { useOnce } from '../SignOut/useOnce';
 const RemoveProfileView = () => {
   const dispatch = useAppDispatch();
   const operation = useCallback(
-    () =>
-      dispatch(removeUserProfile())
-        .catch(showRequestErrorAlert)
-        .finally(() => goBack()),
+    () => dispatch(removeUserProfile()).catch(showRequestErrorAlert),
     [dispatch],
   );
-  const [isLoading, onConfirm] = useOnce(operation);
   const onCancel = useCallback(() => goBack(), []);
+  const [isLoading, onConfirm] = useOnce(operation, onCancel);
   return (
     <AccountSheet
       name="REMOVE_PROFILE_MODAL"

@@ -62,7 +62,7 @@ const renderDialog = (dialog: React.ReactNode) => {
     user: { isAuthorized: true, me: { id: 1 } as never },
     loya: { client: { userId: 1, name: 'Анна' } },
   });
-  render(
+  const view = render(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -72,7 +72,7 @@ const renderDialog = (dialog: React.ReactNode) => {
       <Provider store={store}>{dialog}</Provider>
     </SafeAreaProvider>,
   );
-  return store;
+  return Object.assign(store, { unmount: view.unmount });
 };
 
 const press = (testId: string) => act(async () => screen.getByTestId(testId).click());
@@ -116,6 +116,17 @@ describe('the sign-out dialog', () => {
     await waitFor(() => expect(doubles.goBack).toHaveBeenCalledTimes(1));
     expect(store.getState().user.isAuthorized).toBe(false);
     expect(alerts.shown).toEqual([]);
+  });
+
+  it('closed by its backdrop while signing out, it takes nothing else away when that ends', async () => {
+    const gate = holdNextRequest('post', '/auth/sign-out');
+    const store = renderDialog(<SignOut />);
+    await press('signOut.confirm');
+    store.unmount();
+    gate.open();
+    await waitFor(() => expect(store.getState().user.isAuthorized).toBe(false));
+    await settle();
+    expect(doubles.goBack).not.toHaveBeenCalled();
   });
 });
 

@@ -11,15 +11,9 @@ import { useOnce } from './useOnce';
 // Closes only when the sign-out has ended, so the screen beneath shows its outcome at once.
 const SignOutView = () => {
   const dispatch = useAppDispatch();
-  const operation = useCallback(
-    () =>
-      dispatch(signOut())
-        .catch(noNeedHandleError)
-        .finally(() => goBack()),
-    [dispatch],
-  );
-  const [isLoading, onConfirm] = useOnce(operation);
+  const operation = useCallback(() => dispatch(signOut()).catch(noNeedHandleError), [dispatch]);
   const onCancel = useCallback(() => goBack(), []);
+  const [isLoading, onConfirm] = useOnce(operation, onCancel);
   return (
     <AccountSheet
       name="SIGN_OUT_MODAL"
