@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, resetFakeServer, serialiseGroup, signIn } from './support';
+import {
+  openApp,
+  resetFakeServer,
+  screenOf,
+  serialiseGroup,
+  signIn,
+  signInThroughScreens,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFakeServer(page);
@@ -85,6 +92,21 @@ test('a member sees the account, turns SMS/Viber on and signs out to the guest v
   await expect(dialog).toHaveCount(0);
   await expectGuestView(page);
   await page.screenshot({ path: 'test-results/profile-guest.png' });
+
+  // The invitation asked for through the dialog queue leads to sign-in and back here.
+  await page.evaluate(() => {
+    const { __tolvoStore: store, __tolvoDialogQueue: queue } = window as unknown as {
+      __tolvoStore: { dispatch: (action: unknown) => unknown };
+      __tolvoDialogQueue: { openModal: (request: unknown) => unknown };
+    };
+    store.dispatch(queue.openModal({ action: 'NAVIGATE', name: 'SIGN_IN_MODAL' }));
+  });
+  await expect(page.getByTestId('modal.SIGN_IN_MODAL')).toContainText('Войдите');
+  await page.getByTestId('signIn.button').click();
+  await expect(page.getByTestId('modal.SIGN_IN_MODAL')).toHaveCount(0);
+  await signInThroughScreens(page);
+  await page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL.close').click();
+  await expect(screenOf(page, 'PROFILE').getByTestId('profile.name')).toHaveText('Анна Ковалёва');
 });
 
 test('a refused removal keeps the account; the next user sees only their own data', async ({
