@@ -85,6 +85,8 @@ export type FakeDb = {
   // What shoppers sent, with the sender (null for a guest).
   ratings: { userId: number | null; rating: number; comment?: string }[];
   feedback: (FeedbackRequest & { userId: number | null })[];
+  // The error code the next account removals are refused with, set by tests.
+  userRemovalRefusal: string | null;
 };
 
 const seed = (): FakeDb =>
@@ -128,6 +130,7 @@ const seed = (): FakeDb =>
     agreements: SEED_AGREEMENTS,
     ratings: [],
     feedback: [],
+    userRemovalRefusal: null,
   });
 
 export const db: FakeDb = seed();

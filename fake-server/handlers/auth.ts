@@ -12,10 +12,12 @@ export const REFRESH_TOKEN_LIFETIME_SECONDS = 60 * DAY_SECONDS;
 
 const PHONE_PATTERN = /^\+375 \d{2} \d{3} \d{2} \d{2}$/;
 
-// The second user never gave the profile consent, so signing in asks for it first.
+// The second user never gave the profile consent, so signing in asks for it first. The third
+// holds a loyalty client of her own, with one card.
 export const SEED_AUTH_USERS = [
   { id: 1, phoneNumber: '+375 29 123 45 67' },
   { id: 2, phoneNumber: '+375 44 555 66 77' },
+  { id: 3, phoneNumber: '+375 29 765 00 11' },
 ];
 
 type Purpose = 'login' | 'register';

@@ -140,11 +140,19 @@ export const usersHandlers = [
   http.delete(apiUrl('/users'), ({ request }) => {
     const found = userOfRequest(request);
     if (found instanceof Response) return found;
+    if (db.userRemovalRefusal) return failure(400, db.userRemovalRefusal);
     const { id } = found.user;
     delete db.users[id];
     db.deliveryAddresses = db.deliveryAddresses.filter(({ userId }) => userId !== id);
     removeAuthUser(id);
     return HttpResponse.json({});
+  }),
+
+  // Test control: removals are refused with the code given, or allowed again with none.
+  http.post(apiUrl('/__control/users/removal-refusal'), async ({ request }) => {
+    const { code } = await readBody(request);
+    db.userRemovalRefusal = typeof code === 'string' && code !== '' ? code : null;
+    return HttpResponse.json({ code: db.userRemovalRefusal });
   }),
 
   http.post(apiUrl('/notifications/devices/register'), async ({ request }) => {

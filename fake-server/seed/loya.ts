@@ -1,6 +1,6 @@
 import { SEED_AUTH_USERS } from '../handlers/auth';
 
-const [SEED_USER] = SEED_AUTH_USERS;
+const [SEED_USER, , SEED_OTHER_CLIENT] = SEED_AUTH_USERS;
 
 export type SeedBonusCard = { id: number; cardNumber: string };
 
@@ -65,6 +65,25 @@ export const SEED_LOYA_CLIENTS: Record<number, SeedLoyaClient> = {
             { id: 901, cardNumber: '2990000009017' },
             { id: 903, cardNumber: '2990000009031' },
           ],
+        },
+      ],
+    },
+  },
+  // Kept as typed, in lower case, with a double surname.
+  [SEED_OTHER_CLIENT.id]: {
+    userId: SEED_OTHER_CLIENT.id,
+    name: 'мария',
+    surname: 'соколова-белая',
+    birthdayUpdatingCounter: 0,
+    account: {
+      id: 503,
+      initiatorId: SEED_OTHER_CLIENT.id,
+      members: [
+        {
+          userId: SEED_OTHER_CLIENT.id,
+          name: 'Мария',
+          avatar: 'cabbage',
+          bonusCards: [{ id: 904, cardNumber: '2990000009048' }],
         },
       ],
     },

@@ -45,6 +45,11 @@ export const SEED_USERS: Record<number, SeedUser> = {
     bonusCards: [{ id: 7, cardNumber: '9112000000017' }],
     marketingDistribution: { viberAndSms: true, mobile: true },
   },
+  3: {
+    ...newSeedUser(3),
+    name: 'Мария',
+    bonusCards: [{ id: 904, cardNumber: '2990000009048' }],
+  },
 };
 
 // Push devices registered at the server, by device id.

@@ -27,6 +27,10 @@ const DIALOG_LOADERS: Partial<Record<ModalRouteName, ScreenLoader<DialogProps>>>
   ADULT_CONFIRM_MODAL: () =>
     import('@/screens/Modals/AdultConfirm').then((module) => module.AdultConfirm),
   DELIVERY_SLOTS_MODAL: loadDeliverySlots,
+  SIGN_OUT_MODAL: () => import('@/screens/Modals/SignOut').then((module) => module.SignOut),
+  REMOVE_PROFILE_MODAL: () =>
+    import('@/screens/Modals/RemoveProfile').then((module) => module.RemoveProfile),
+  SIGN_IN_MODAL: () => import('@/screens/Modals/SignIn').then((module) => module.SignIn),
 };
 
 // Every dialog not written yet is a stand-in until then.

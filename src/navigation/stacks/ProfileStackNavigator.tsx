@@ -1,3 +1,4 @@
+import { Profile } from '@/screens/Profile';
 import { onFirstUse } from '../onFirstUse';
 import { ScreenPlaceholder } from '../placeholders/ScreenPlaceholder';
 import { createTabStack } from './createTabStack';
@@ -5,7 +6,7 @@ import { createTabStack } from './createTabStack';
 export const ProfileStackNavigator = createTabStack(
   'ProfileStackNavigator',
   [
-    { name: 'PROFILE', component: ScreenPlaceholder },
+    { name: 'PROFILE', component: Profile },
     { name: 'EDIT_PROFILE', component: ScreenPlaceholder },
     {
       name: 'PURCHASE_HISTORY',

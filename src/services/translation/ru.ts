@@ -757,7 +757,7 @@ export const ru: TextTable = {
   },
   DISTRIBUTION_OF_MARKETING_MATERIALS: {
     TITLE: 'Подписка на рассылку маркетинговых материалов',
-    VIBER_AND_SMS: 'Viber и SMS',
+    VIBER_AND_SMS: 'SMS/Viber',
     VIBER_AND_SMS_TEXT:
       'Направление сообщений будет осуществляться посредством Viber, а в случае если такое сообщение Вам не будет доставлено, мы отправим Вам SMS-сообщение. Мы не будем слать одну и ту же информацию и в Viber, и в SMS.',
     PUSH: 'Пуш-уведомления',
@@ -819,6 +819,6 @@ export const ru: TextTable = {
   PUBLIC_CONTRACT: 'Публичный договор',
   PRIVACY_POLICY: 'Политика обработки персональных данных электронных ресурсов',
   BONUS_PROGRAM_REGULATION: 'Положение о бонусной программе',
-  APP_VERSION: 'Версия приложения',
+  APP_VERSION: 'Версия приложения:',
   AWARD_DIPS_PER: '{{dibsAward}} за {{dibsCountForAward}}',
 };

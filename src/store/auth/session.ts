@@ -20,11 +20,14 @@ import {
 } from '@/store/orders/actions';
 import { resetFavorites, resetHistoryProducts } from '@/store/products/actions';
 import type { AppThunk } from '@/store/types';
+import { countWipe } from './sessionGuard';
 import { setIsAuthorized, setUser } from '@/store/user/actions';
 
 // The local wipe: the user's own data go; the cart's lines, the delivery choice, the city,
 // the consents, the code-request lock and the catalogue stay.
-export const removeDataWhenLogout = (): AppThunk<void> => (dispatch) => {
+// Loads still running for the user end without storing anything.
+export const removeDataWhenLogout = (): AppThunk<void> => (dispatch, getState) => {
+  countWipe(getState);
   resetAllServicesWithData().catch(noNeedHandleError);
   dispatch(setUser({ id: null, phoneNumber: null }));
   dispatch(resetModals());

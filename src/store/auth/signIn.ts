@@ -20,6 +20,7 @@ import { postNotificationsRegister } from '@/store/notifications/operations';
 import { getHistoryOrders, getOrders, getRegularOrders } from '@/store/orders/operations';
 import { getFavoriteProducts, getHistoryProducts } from '@/store/products/operations';
 import type { AppDispatch, AppThunk } from '@/store/types';
+import { sessionOf } from './sessionGuard';
 import { reloadMe, synchronizeMarketingDistribution } from '@/store/user/operations';
 import {
   requestLoginConfirmCode,
@@ -65,10 +66,12 @@ export const getRequiredDataWhenLogin =
   (): AppThunk<Promise<PromiseSettledResult<unknown>[]>> => (dispatch) =>
     Promise.allSettled(loginSteps().map((step) => startStep(dispatch, step)));
 
-// Rejects, starting none of the loads, when the user cannot be reloaded.
-export const signIn = (): AppThunk => async (dispatch) => {
+// Rejects, starting none of the loads, when the user cannot be reloaded; a sign-out meanwhile
+// starts none of them either.
+export const signIn = (): AppThunk => async (dispatch, getState) => {
+  const isCurrent = sessionOf(getState);
   await dispatch(reloadMe());
-  dispatch(getRequiredDataWhenLogin()).catch(noNeedHandleError);
+  if (isCurrent()) dispatch(getRequiredDataWhenLogin()).catch(noNeedHandleError);
 };
 
 // Outside production builds the browser tests sign in and out as the screens do.

@@ -1,4 +1,5 @@
 import { CLUBS } from '@/constants/loyalty';
+import { sessionOf } from '@/store/auth/sessionGuard';
 import type { AppThunk } from '@/store/types';
 import { setClub, setClubs } from './actions';
 import { useApiGetClub, useApiPostClub, type ClubAnswer } from './api';
@@ -22,9 +23,10 @@ const clubOf = (answer: ClubAnswer): Club => ({
 
 export const getClub =
   (type: ClubType): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const isCurrent = sessionOf(getState);
     const answer = await useApiGetClub(type);
-    dispatch(setClub({ [type]: clubOf(answer) }));
+    if (isCurrent()) dispatch(setClub({ [type]: clubOf(answer) }));
   };
 
 // Each club on its own: one failing leaves the other's answer stored, and this never fails.

@@ -16,6 +16,7 @@ import {
 } from '@/services/navigation';
 import { setBirthdayModalShown } from '@/store/modals/actions';
 import { openModal } from '@/store/navigation/operations';
+import { sessionOf } from '@/store/auth/sessionGuard';
 import type { AppThunk } from '@/store/types';
 import { setCoupons, setCouponsInfo, setRewardCoupons } from './actions';
 import {
@@ -28,17 +29,22 @@ import {
 import { getValidCoupons } from './helpers';
 import type { RewardCouponStatus } from './types';
 
-export const getCoupons = (): AppThunk => async (dispatch) => {
+export const getCoupons = (): AppThunk => async (dispatch, getState) => {
+  const isCurrent = sessionOf(getState);
   const { items } = await useApiGetCoupons();
-  dispatch(setCoupons(getValidCoupons(items)));
+  if (isCurrent()) dispatch(setCoupons(getValidCoupons(items)));
 };
 
-export const getCouponsInfo = (): AppThunk => async (dispatch) => {
-  dispatch(setCouponsInfo(await useApiGetCouponsInfo()));
+export const getCouponsInfo = (): AppThunk => async (dispatch, getState) => {
+  const isCurrent = sessionOf(getState);
+  const info = await useApiGetCouponsInfo();
+  if (isCurrent()) dispatch(setCouponsInfo(info));
 };
 
-export const getRewardCoupons = (): AppThunk => async (dispatch) => {
-  dispatch(setRewardCoupons(await useApiGetRewardCoupons()));
+export const getRewardCoupons = (): AppThunk => async (dispatch, getState) => {
+  const isCurrent = sessionOf(getState);
+  const coupons = await useApiGetRewardCoupons();
+  if (isCurrent()) dispatch(setRewardCoupons(coupons));
 };
 
 // Both loads at once; a failed one leaves its field as it was.

@@ -2,6 +2,7 @@ import { BONUSES, LOYA } from '@/constants/loyalty';
 import { PHONE_NUMBER } from '@/constants/user';
 import { resetCartMarketingInfo } from '@/store/cart/estimate';
 import { getRewardCoupons, resetCoupons, updateCoupons } from '@/store/coupons/operations';
+import { sessionOf } from '@/store/auth/sessionGuard';
 import type { AppThunk } from '@/store/types';
 import {
   setLoyaBalances,
@@ -39,27 +40,32 @@ import type {
   PhoneNumberActionType,
 } from './types';
 
-export const getLoyaClient = (): AppThunk => async (dispatch) => {
+export const getLoyaClient = (): AppThunk => async (dispatch, getState) => {
+  const isCurrent = sessionOf(getState);
   const answer = await useApiGetLoyaClient();
-  dispatch(setLoyaClient(filterLoyaClientData(answer)));
+  if (isCurrent()) dispatch(setLoyaClient(filterLoyaClientData(answer)));
 };
 
 export const postLoyaClient =
   (fields: LoyaClientFields): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const isCurrent = sessionOf(getState);
     const answer = await useApiPostLoyaClient(fields);
-    dispatch(setLoyaClient(filterLoyaClientData(answer)));
+    if (isCurrent()) dispatch(setLoyaClient(filterLoyaClientData(answer)));
   };
 
 export const patchLoyaClient =
   (fields: LoyaClientFields, store = true): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const isCurrent = sessionOf(getState);
     const answer = await useApiPatchLoyaClient(fields);
-    if (store) dispatch(setLoyaClient(filterLoyaClientData(answer)));
+    if (store && isCurrent()) dispatch(setLoyaClient(filterLoyaClientData(answer)));
   };
 
-export const getLoyaBalances = (): AppThunk => async (dispatch) => {
-  dispatch(setLoyaBalances(await useApiGetLoyaBalances()));
+export const getLoyaBalances = (): AppThunk => async (dispatch, getState) => {
+  const isCurrent = sessionOf(getState);
+  const balances = await useApiGetLoyaBalances();
+  if (isCurrent()) dispatch(setLoyaBalances(balances));
 };
 
 // History loads may overlap (start-up, sign-in, the screen's paging). Each load is numbered
@@ -97,8 +103,10 @@ export const getLoyaBonusesHistoryItemsByType =
     return type ? items.filter((item) => item.type === type) : items;
   };
 
-export const getLoyaDibsCampaigns = (): AppThunk => async (dispatch) => {
-  dispatch(setLoyaDibsCampaigns(await useApiGetLoyaDibsCampaigns()));
+export const getLoyaDibsCampaigns = (): AppThunk => async (dispatch, getState) => {
+  const isCurrent = sessionOf(getState);
+  const campaigns = await useApiGetLoyaDibsCampaigns();
+  if (isCurrent()) dispatch(setLoyaDibsCampaigns(campaigns));
 };
 
 // Never fails: without a configuration every switch reads off.

@@ -1,3 +1,4 @@
+import { sessionOf } from '@/store/auth/sessionGuard';
 import type { AppThunk, GetState } from '@/store/types';
 import { setAdvertisingGameCodes, setAdvertisingGameInfo } from './actions';
 import { useApiGetAdvertisingGameCodes, useApiGetCurrentAdvertisingGame } from './api';
@@ -16,8 +17,10 @@ const codeLoadsOf = (getState: GetState): CodeLoads => {
   return loads;
 };
 
-export const getCurrentAdvertisingGame = (): AppThunk => async (dispatch) => {
-  dispatch(setAdvertisingGameInfo(await useApiGetCurrentAdvertisingGame()));
+export const getCurrentAdvertisingGame = (): AppThunk => async (dispatch, getState) => {
+  const isCurrent = sessionOf(getState);
+  const game = await useApiGetCurrentAdvertisingGame();
+  if (isCurrent()) dispatch(setAdvertisingGameInfo(game));
 };
 
 // A first page replaces the codes; a later one joins the codes stored when it arrives. A page
@@ -27,10 +30,12 @@ export const getAdvertisingGameCodes =
   (skip?: number, limit?: number): AppThunk =>
   async (dispatch, getState) => {
     const loads = codeLoadsOf(getState);
+    const isCurrent = sessionOf(getState);
     const isFirstPage = !skip;
     const generation = isFirstPage ? ++loads.started : loads.started;
     const page = await useApiGetAdvertisingGameCodes(skip ?? 0, limit);
     if (skip != null && skip < 0) return;
+    if (!isCurrent()) return;
     if (generation < loads.stored) return;
     if (isFirstPage) {
       loads.stored = generation;

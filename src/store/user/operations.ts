@@ -15,6 +15,7 @@ import {
 import { clearSlots, setZoneId } from '@/store/delivery/actions';
 import { setAdultCheckModalShown } from '@/store/modals/actions';
 import { postNotificationsLogout } from '@/store/notifications/operations';
+import { sessionOf } from '@/store/auth/sessionGuard';
 import type { AppThunk } from '@/store/types';
 import {
   setCoordinates,
@@ -63,14 +64,18 @@ const isUnsaved = (address: UserDeliveryAddress | null): address is UserDelivery
   !!address && (address.id === null || address.id === undefined);
 
 // Reloads the user and carries the locally held delivery choice to the server. Rejects with
-// any failure; a 401 signs out first.
+// any failure; a 401 signs out first. A reading that outlived a sign-out is dropped: it neither
+// brings the user back nor signs out whoever signed in since.
 export const reloadMe = (): AppThunk => async (dispatch, getState) => {
+  const isCurrent = sessionOf(getState);
   try {
-    const stored = getState().user.me;
     const answer = await useApiGetMe();
+    if (!isCurrent()) return;
+    const stored = getState().user.me;
     // An address that already has its server id was saved before and is not sent again.
     const held = stored.deliveryAddress;
     const saved = isUnsaved(held) ? await dispatch(postDeliveryAddress(held)) : null;
+    if (!isCurrent()) return;
     const record: Partial<Me> = { ...stored, ...answer };
     if (!answer.deliveryTypeId) {
       record.deliveryTypeId = stored.deliveryTypeId;
@@ -83,6 +88,7 @@ export const reloadMe = (): AppThunk => async (dispatch, getState) => {
     await dispatch(patchMe(record));
     dispatch(setIsAuthorized(true));
   } catch (error) {
+    if (!isCurrent()) return;
     if (bodyStatusOf(error) === HTTP_CODE.NO_AUTH) await dispatch(signOut());
     throw error;
   }
@@ -125,11 +131,13 @@ export const getInitialTolvoCity = (): AppThunk<void> => (dispatch, getState) =>
 // Failures are shown here and not passed on.
 export const patchMarketingDistribution =
   (consents: Partial<MarketingDistribution>): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const isCurrent = sessionOf(getState);
     try {
-      dispatch(setMarketingDistribution(await useApiPatchMarketingDistribution(consents)));
+      const answer = await useApiPatchMarketingDistribution(consents);
+      if (isCurrent()) dispatch(setMarketingDistribution(answer));
     } catch (error) {
-      showRequestErrorAlert(error);
+      if (isCurrent()) showRequestErrorAlert(error);
     }
   };
 
@@ -151,9 +159,11 @@ const isNotificationsGranted = async (): Promise<boolean> => {
 };
 
 // The push consent never claims a channel the phone cannot receive.
-export const synchronizeMarketingDistribution = (): AppThunk => async (dispatch) => {
+export const synchronizeMarketingDistribution = (): AppThunk => async (dispatch, getState) => {
+  const isCurrent = sessionOf(getState);
   const canReceive = (await hasPushDevice()) && (await isNotificationsGranted());
   const { viberAndSms, mobile } = await useApiGetMarketingDistribution();
+  if (!isCurrent()) return;
   await dispatch(patchMarketingDistribution({ viberAndSms, mobile: mobile && canReceive }));
 };
 
