@@ -81,6 +81,8 @@ export type FakeDb = {
   // What shoppers sent, with the sender (null for a guest).
   ratings: { userId: number | null; rating: number; comment?: string }[];
   feedback: (FeedbackRequest & { userId: number | null })[];
+  // Switched on by tests: ratings and feedback are refused.
+  ratingsRefused: boolean;
 };
 
 const seed = (): FakeDb =>
@@ -122,6 +124,7 @@ const seed = (): FakeDb =>
     agreements: SEED_AGREEMENTS,
     ratings: [],
     feedback: [],
+    ratingsRefused: false,
   });
 
 export const db: FakeDb = seed();
