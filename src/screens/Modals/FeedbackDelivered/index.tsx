@@ -1,18 +1,31 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonPrimary, ModalWrapper } from '@/components';
 import { COLORS, FONTS, UI } from '@/constants';
 import { goBack } from '@/services/navigation';
 import { translate } from '@/services/translation';
 
-// Its button, backdrop and swipe also leave the feedback screen under it; the frame takes the
-// first step back itself, the back key only that one.
+// Its button, backdrop and swipe also leave the feedback screen under it; the back key closes
+// the dialog alone. The second step waits until the dialog is gone, as the first one is only
+// applied after this render.
 const FeedbackDeliveredView = () => {
+  const leavesScreen = useRef(false);
+  useEffect(
+    () => () => {
+      if (leavesScreen.current) goBack();
+    },
+    [],
+  );
+
   const onDone = useCallback(() => {
-    goBack();
+    leavesScreen.current = true;
     goBack();
   }, []);
-  const onFrameClose = useCallback(() => goBack(), []);
+  // The frame takes the first step back itself.
+  const onFrameClose = useCallback(() => {
+    leavesScreen.current = true;
+  }, []);
+
   return (
     <ModalWrapper style={styles.sheet} onBackdropPress={onFrameClose} onSwipeDown={onFrameClose}>
       <View testID="modal.FEEDBACK_DELIVERED_MODAL" style={styles.content}>

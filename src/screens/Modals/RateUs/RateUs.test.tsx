@@ -162,12 +162,20 @@ describe('the thanks and delivered dialogs', () => {
   });
 
   it.each(['feedbackDelivered.close', 'modal.backdrop'])(
-    '%s also leaves the feedback screen',
+    '%s also leaves the feedback screen once the dialog is gone',
     async (control) => {
-      renderDialog(<FeedbackDelivered />);
+      const view = renderDialog(<FeedbackDelivered />);
       expect(screen.getByText('Сообщение отправлено 👍')).toBeTruthy();
       await press(control);
+      expect(doubles.goBack).toHaveBeenCalledTimes(1);
+      view.unmount();
       expect(doubles.goBack).toHaveBeenCalledTimes(2);
     },
   );
+
+  it('closed otherwise (the back key), leaves the feedback screen as it was', () => {
+    const view = renderDialog(<FeedbackDelivered />);
+    view.unmount();
+    expect(doubles.goBack).not.toHaveBeenCalled();
+  });
 });
