@@ -38,7 +38,7 @@ test('a dialog opens over the screens, and one asked for meanwhile follows when 
   await expect(page.getByTestId('modal.CITY_CHECK_MODAL')).toHaveCount(0);
   expect((await readState(page)).navigation).toEqual({ modalQueue: [] });
 
-  await page.getByTestId('modal.RATE_US_MODAL.close').click();
+  await page.getByTestId('modal.backdrop').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('modal.RATE_US_MODAL')).toHaveCount(0);
   await expect(page.getByTestId('screen.ONBOARDING')).toBeVisible();
 });

@@ -87,6 +87,8 @@ export type FakeDb = {
   feedback: (FeedbackRequest & { userId: number | null })[];
   // The error code the next account removals are refused with, set by tests.
   userRemovalRefusal: string | null;
+  // Switched on by tests: ratings and feedback are refused.
+  ratingsRefused: boolean;
 };
 
 const seed = (): FakeDb =>
@@ -131,6 +133,7 @@ const seed = (): FakeDb =>
     ratings: [],
     feedback: [],
     userRemovalRefusal: null,
+    ratingsRefused: false,
   });
 
 export const db: FakeDb = seed();

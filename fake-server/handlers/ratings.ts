@@ -17,6 +17,7 @@ const isFeedback = (body: Record<string, unknown>): boolean =>
 
 export const ratingsHandlers = [
   http.post(apiUrl('/ratings'), async ({ request }) => {
+    if (db.ratingsRefused) return failure(500, 'DEFAULT');
     const { rating, comment } = await readBody(request);
     if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
       return failure(400, 'DEFAULT');
@@ -30,6 +31,7 @@ export const ratingsHandlers = [
     return HttpResponse.json({ id: db.ratings.length });
   }),
   http.post(apiUrl('/ratings/feedback'), async ({ request }) => {
+    if (db.ratingsRefused) return failure(500, 'DEFAULT');
     const body = await readBody(request);
     if (!isFeedback(body)) return failure(400, 'DEFAULT');
     db.feedback.push({
@@ -37,5 +39,14 @@ export const ratingsHandlers = [
       userId: readSession(request)?.userId ?? null,
     });
     return HttpResponse.json({ id: db.feedback.length });
+  }),
+  // Test control: what shoppers sent, and whether the next ones are refused.
+  http.get(apiUrl('/__control/ratings'), () =>
+    HttpResponse.json({ ratings: db.ratings, feedback: db.feedback }),
+  ),
+  http.post(apiUrl('/__control/ratings/refuse'), async ({ request }) => {
+    const { refuse } = await readBody(request);
+    db.ratingsRefused = refuse !== false;
+    return HttpResponse.json({ refused: db.ratingsRefused });
   }),
 ];

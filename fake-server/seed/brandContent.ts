@@ -53,8 +53,15 @@ export const SEED_FOREIGN_CODE = [
 ].join('');
 
 export const SEED_NEWS: SeedNews[] = [
-  newsItem(1, 'Скидки на молочное до 30%', [1, 2], { isShowedOnOpeningWindow: true }),
-  newsItem(2, 'Новый магазин на Притыцкого', [1], { isShowedOnOpeningWindow: true }),
+  newsItem(1, 'Скидки на молочное до 30%', [1, 2], {
+    isShowedOnOpeningWindow: true,
+    showedOnOpeningWindowSec: 3,
+  }),
+  // Pops up for the default time: the server names none.
+  newsItem(2, 'Новый магазин на Притыцкого', [1], {
+    isShowedOnOpeningWindow: true,
+    showedOnOpeningWindowSec: undefined,
+  }),
   newsItem(3, 'Свежая выпечка каждое утро', [1, 2, 3], {
     content: `<h2>Свежая выпечка</h2><p>Подробности в магазинах сети.</p>${SEED_FOREIGN_CODE}`,
   }),

@@ -31,6 +31,17 @@ const DIALOG_LOADERS: Partial<Record<ModalRouteName, ScreenLoader<DialogProps>>>
   REMOVE_PROFILE_MODAL: () =>
     import('@/screens/Modals/RemoveProfile').then((module) => module.RemoveProfile),
   SIGN_IN_MODAL: () => import('@/screens/Modals/SignIn').then((module) => module.SignIn),
+  FILTER_ORDERS_MODAL: () =>
+    import('@/screens/Modals/FilterOrders').then((module) => module.FilterOrders),
+  PIN_ORDER_MODAL: () => import('@/screens/Modals/PinOrder').then((module) => module.PinOrder),
+  POPULARITY_MODAL: () => import('@/screens/Modals/Popularity').then((module) => module.Popularity),
+  SHOW_NEWS_CARD: () => import('@/screens/Modals/NewsCard').then((module) => module.NewsCard),
+  PUSH_TEXT_MODAL: () => import('@/screens/Modals/PushText').then((module) => module.PushText),
+  RATE_US_MODAL: () => import('@/screens/Modals/RateUs').then((module) => module.RateUs),
+  RATE_US_DONE_MODAL: () =>
+    import('@/screens/Modals/RateUsDone').then((module) => module.RateUsDone),
+  FEEDBACK_DELIVERED_MODAL: () =>
+    import('@/screens/Modals/FeedbackDelivered').then((module) => module.FeedbackDelivered),
 };
 
 // Every dialog not written yet is a stand-in until then.

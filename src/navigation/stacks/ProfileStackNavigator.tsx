@@ -14,7 +14,10 @@ export const ProfileStackNavigator = createTabStack(
         import('@/screens/PurchaseHistory').then((module) => module.PurchaseHistory),
       ),
     },
-    { name: 'FEEDBACK', component: ScreenPlaceholder },
+    {
+      name: 'FEEDBACK',
+      component: onFirstUse(() => import('@/screens/Feedback').then((module) => module.Feedback)),
+    },
     { name: 'BIRTHDAY_CHANGE', component: ScreenPlaceholder },
     {
       name: 'KIDS_CLUB',

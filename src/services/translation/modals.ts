@@ -52,12 +52,12 @@ export const modalTexts: TextTable = {
     EXPRESS_ICON: '🚀',
   },
   RATE_US: {
-    TITLE: 'Оцените приложение TOLVO (наличие товара, удобство каталога)  ⭐\uFE0F',
+    TITLE: 'Оцените приложение TOLVO (наличие товара, удобство каталога)  ⭐',
     PLACEHOLDER: 'Комментарий',
     BUTTON: 'Отправить',
   },
   RATE_US_DONE: {
-    TITLE: 'Оценка отправлена  👍\uFE0F',
+    TITLE: 'Оценка отправлена  👍',
     SUBTITLE: 'Спасибо за обратную связь',
     BUTTON: 'Понятно, спасибо',
   },

@@ -17,7 +17,7 @@ afterEach(() => requests.stop());
 
 describe('ratings', () => {
   it.each([
-    { comment: '', body: { rating: 4 } },
+    { comment: '', body: { rating: 4, comment: '' } },
     { comment: undefined, body: { rating: 4 } },
     { comment: 'Быстрая доставка', body: { rating: 4, comment: 'Быстрая доставка' } },
   ])('sends rating 4 with comment "$comment" as $body', async ({ comment, body }) => {
@@ -42,7 +42,18 @@ describe('feedback', () => {
   const complaint: FeedbackRequest = {
     feedbackType: 'complain',
     message: 'Курьер опоздал на час',
-    complainDetails: { firstName: 'Анна', lastName: 'Ковалёва', phoneNumber: '+375 29 765 43 21' },
+    complainDetails: {
+      firstName: 'Анна',
+      lastName: 'Ковалёва',
+      phoneNumber: '+375 29 765 43 21',
+      email: 'anna@example.by',
+      patronymic: null,
+      city: 'Минск',
+      street: null,
+      building: null,
+      block: null,
+      apartment: null,
+    },
   };
 
   it('posts the body unchanged to ratings/feedback and returns the answer', async () => {

@@ -7,18 +7,18 @@ export type RatingRequest = {
   comment?: string;
 };
 
-// Fields left empty go with no value.
+// The optional fields go as null when left empty.
 export type ComplainDetails = {
-  firstName?: string;
-  lastName?: string;
-  patronymic?: string;
-  phoneNumber?: string;
-  email?: string;
-  city?: string;
-  street?: string;
-  building?: string;
-  block?: string;
-  apartment?: string;
+  firstName: string;
+  lastName: string;
+  phoneNumber: string;
+  email: string;
+  patronymic: string | null;
+  city: string | null;
+  street: string | null;
+  building: string | null;
+  block: string | null;
+  apartment: string | null;
 };
 
 export type FeedbackRequest = {
