@@ -6,7 +6,12 @@ export const ProfileStackNavigator = createTabStack(
   'ProfileStackNavigator',
   [
     { name: 'PROFILE', component: ScreenPlaceholder },
-    { name: 'EDIT_PROFILE', component: ScreenPlaceholder },
+    {
+      name: 'EDIT_PROFILE',
+      component: onFirstUse(() =>
+        import('@/screens/EditProfile').then((module) => module.EditProfile),
+      ),
+    },
     {
       name: 'PURCHASE_HISTORY',
       component: onFirstUse(() =>
@@ -14,7 +19,12 @@ export const ProfileStackNavigator = createTabStack(
       ),
     },
     { name: 'FEEDBACK', component: ScreenPlaceholder },
-    { name: 'BIRTHDAY_CHANGE', component: ScreenPlaceholder },
+    {
+      name: 'BIRTHDAY_CHANGE',
+      component: onFirstUse(() =>
+        import('@/screens/BirthdayChange').then((module) => module.BirthdayChange),
+      ),
+    },
     { name: 'KIDS_CLUB', component: ScreenPlaceholder },
     { name: 'PETS_CLUB', component: ScreenPlaceholder },
     { name: 'CONFIRM_PARTICIPATION', component: ScreenPlaceholder },
