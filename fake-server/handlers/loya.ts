@@ -3,6 +3,7 @@ import { db } from '../db';
 import { apiUrl } from '../paths';
 import {
   HISTORY_PAGE_LIMIT,
+  SEED_CARD_HOLDERS,
   SEED_DIBS_CAMPAIGNS,
   SEED_LOYA_CLIENTS,
   seedHistory,
@@ -11,7 +12,7 @@ import {
   type SeedLoyaMember,
 } from '../seed/loya';
 import { failure, readBody } from './answers';
-import { readSession, type FakeSession } from './auth';
+import { isPhoneRegistered, readSession, type FakeSession } from './auth';
 import { confirmPhoneChange, phoneNumberOf } from './phoneChange';
 
 // The loyalty family ("loya") of the fake shop server, per signed-in user: the client with its
@@ -254,9 +255,18 @@ export const loyaHandlers = [
         return failure(400, 'INVALID_PHONE_NUMBER');
       }
       if (!CODE_TYPES.includes(type as CodeType)) return failure(400, 'DEFAULT');
-      if (phoneNumber.replace(/ /g, '') === phoneNumberOf(userId)) {
+      const withoutSpaces = phoneNumber.replace(/ /g, '');
+      if (withoutSpaces === phoneNumberOf(userId)) {
         return failure(400, 'CANT_LINK_YOUR_PHONE');
       }
+      // A number somebody signs in with cannot become this user's; a member's is in already.
+      const isBusy =
+        type === 'change_phone'
+          ? isPhoneRegistered(phoneNumber)
+          : state.clients[userId]?.account.members.some(
+              (member) => member.phoneNumber === withoutSpaces,
+            );
+      if (isBusy) return failure(400, 'PHONE_NUMBER_IS_BUSY');
       state.codes.set(codeKey(userId, String(type), phoneNumber), randomCode());
       return HttpResponse.json({});
     }),
@@ -280,13 +290,14 @@ export const loyaHandlers = [
       // The attached phone joins the family account as a member with a card of its own.
       const client = state.clients[userId];
       if (!client) return failure(404, 'LOYA_CLIENT_NOT_EXIST');
-      const cardId = state.nextCardId++;
+      const holder = structuredClone(SEED_CARD_HOLDERS[phoneNumber]);
+      const cardId = holder ? 0 : state.nextCardId++;
       client.account.members.push({
         userId: state.nextMemberId++,
-        name: '',
-        avatar: 'default',
+        name: holder?.name ?? '',
+        avatar: holder?.avatar ?? 'default',
         phoneNumber: phoneNumber.replace(/ /g, ''),
-        bonusCards: [{ id: cardId, cardNumber: cardNumber(cardId) }],
+        bonusCards: holder?.bonusCards ?? [{ id: cardId, cardNumber: cardNumber(cardId) }],
       });
       return HttpResponse.json({});
     }),

@@ -155,7 +155,7 @@ export const ru: TextTable = {
     TITLE: 'Введите код',
     DESCRIPTION: 'SMS-код был выслан на номер',
     CHANGE_PHONE: 'Изменить номер телефона',
-    APPLY: 'Подтвердить',
+    APPLY: 'Продолжить',
   },
   CHANGE_NUMBER_PHONE: {
     TITLE: 'Изменить номер',
