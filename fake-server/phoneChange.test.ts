@@ -53,6 +53,26 @@ describe('fake server: changing the phone number of users/me', () => {
     );
   });
 
+  it('signs the user in with the new number afterwards, and no longer with the old one', async () => {
+    await confirmChange(NEW_NUMBER);
+    await send('PATCH', '/users/me', { phoneNumber: '+375337654321' });
+    const login = async (phoneNumber: string) =>
+      (await send('POST', '/auth/login?version=2', { phoneNumber })).status;
+    expect(await login(NEW_NUMBER)).toBe(200);
+    expect(await login('+375 29 123 45 67')).not.toBe(200);
+  });
+
+  it('refuses a change to a number somebody signs in with', async () => {
+    const answer = await send('POST', '/loya/code/request?version=2', {
+      phoneNumber: '+375 44 555 66 77',
+      type: 'change_phone',
+    });
+    expect(answer).toMatchObject({
+      status: 400,
+      body: { errors: [{ message: 'PHONE_NUMBER_IS_BUSY' }] },
+    });
+  });
+
   it('lets a patch through that keeps the number or does not name it', async () => {
     expect((await send('PATCH', '/users/me', { phoneNumber: '+375291234567' })).status).toBe(200);
     expect((await send('PATCH', '/users/me', { name: 'Анна' })).body).toMatchObject({

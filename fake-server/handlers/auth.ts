@@ -147,6 +147,18 @@ export const phoneOfUser = (userId: number): string | null => {
   return null;
 };
 
+// A confirmed change of number: from now on the user signs in with the new one.
+export const movePhoneOfUser = (userId: number, phoneNumber: string): void => {
+  const previous = phoneOfUser(userId);
+  const user = previous ? state.users.get(previous) : undefined;
+  if (!previous || !user) return;
+  state.users.delete(previous);
+  state.users.set(phoneNumber, user);
+};
+
+// Whether some user signs in with this number (as the auth family keys it, with spaces).
+export const isPhoneRegistered = (phoneNumber: string): boolean => state.users.has(phoneNumber);
+
 // A removed profile: the phone is free for a new registration and every session ends.
 export const removeAuthUser = (userId: number): void => {
   const phoneNumber = phoneOfUser(userId);

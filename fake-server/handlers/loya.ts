@@ -3,6 +3,7 @@ import { db } from '../db';
 import { apiUrl } from '../paths';
 import {
   HISTORY_PAGE_LIMIT,
+  SEED_CARD_HOLDERS,
   SEED_DIBS_CAMPAIGNS,
   SEED_LOYA_CLIENTS,
   seedHistory,
@@ -11,7 +12,7 @@ import {
   type SeedLoyaMember,
 } from '../seed/loya';
 import { failure, readBody } from './answers';
-import { readSession, type FakeSession } from './auth';
+import { isPhoneRegistered, readSession, type FakeSession } from './auth';
 import { confirmPhoneChange, phoneNumberOf } from './phoneChange';
 
 // The loyalty family ("loya") of the fake shop server, per signed-in user: the client with its
@@ -31,6 +32,8 @@ type LoyaState = {
   codes: Map<string, string>;
   nextCardId: number;
   nextMemberId: number;
+  // Set by a test: the next card deletion is refused with this code.
+  cardRemovalRefusal: string | null;
 };
 
 const seedState = (): LoyaState => ({
@@ -40,6 +43,7 @@ const seedState = (): LoyaState => ({
   codes: new Map(),
   nextCardId: 1000,
   nextMemberId: 100,
+  cardRemovalRefusal: null,
 });
 
 let state = seedState();
@@ -108,14 +112,23 @@ export const loyaHandlers = [
     signedIn(async ({ userId }, { request }) => {
       if (state.clients[userId]) return failure(400, 'FAMILY_ACCOUNT_ALREADY_EXIST');
       const fields = pickClientFields(await readBody(request));
+      // A new client gets its card with it, and may change the birthday it chose once.
+      const cardId = state.nextCardId++;
       const client: SeedLoyaClient = {
         userId,
         ...fields,
-        birthdayUpdatingCounter: 0,
+        birthdayUpdatingCounter: 1,
         account: {
           id: 600 + userId,
           initiatorId: userId,
-          members: [{ userId, name: String(fields.name ?? ''), avatar: 'default', bonusCards: [] }],
+          members: [
+            {
+              userId,
+              name: String(fields.name ?? ''),
+              avatar: 'default',
+              bonusCards: [{ id: cardId, cardNumber: cardNumber(cardId) }],
+            },
+          ],
         },
       };
       state.clients[userId] = client;
@@ -128,7 +141,15 @@ export const loyaHandlers = [
     signedIn(async ({ userId }, { request }) => {
       const client = state.clients[userId];
       if (!client) return failure(404, 'LOYA_CLIENT_NOT_EXIST');
-      Object.assign(client, pickClientFields(await readBody(request)));
+      const fields = pickClientFields(await readBody(request));
+      // Each change of the birthday uses up one of the changes the client has left.
+      if (fields.birthday !== undefined && fields.birthday !== client.birthday) {
+        if (client.birthdayUpdatingCounter < 1) {
+          return failure(400, 'BIRTHDAY_UPDATING_COUNTER_EXCEEDS_ALLOWED');
+        }
+        client.birthdayUpdatingCounter -= 1;
+      }
+      Object.assign(client, fields);
       return HttpResponse.json({ client });
     }),
   ),
@@ -191,6 +212,11 @@ export const loyaHandlers = [
       const cardId = idParam(params.cardId);
       const client = state.clients[userId];
       if (cardId === null || !client) return failure(404, 'BONUS_CARD_NOT_FOUND');
+      if (state.cardRemovalRefusal) {
+        const code = state.cardRemovalRefusal;
+        state.cardRemovalRefusal = null;
+        return failure(400, code);
+      }
       const members =
         client.account.initiatorId === userId ? client.account.members : [ownMember(client)];
       const holder = members.find((member) => member?.bonusCards.some(({ id }) => id === cardId));
@@ -229,9 +255,18 @@ export const loyaHandlers = [
         return failure(400, 'INVALID_PHONE_NUMBER');
       }
       if (!CODE_TYPES.includes(type as CodeType)) return failure(400, 'DEFAULT');
-      if (phoneNumber.replace(/ /g, '') === phoneNumberOf(userId)) {
+      const withoutSpaces = phoneNumber.replace(/ /g, '');
+      if (withoutSpaces === phoneNumberOf(userId)) {
         return failure(400, 'CANT_LINK_YOUR_PHONE');
       }
+      // A number somebody signs in with cannot become this user's; a member's is in already.
+      const isBusy =
+        type === 'change_phone'
+          ? isPhoneRegistered(phoneNumber)
+          : state.clients[userId]?.account.members.some(
+              (member) => member.phoneNumber === withoutSpaces,
+            );
+      if (isBusy) return failure(400, 'PHONE_NUMBER_IS_BUSY');
       state.codes.set(codeKey(userId, String(type), phoneNumber), randomCode());
       return HttpResponse.json({});
     }),
@@ -255,13 +290,14 @@ export const loyaHandlers = [
       // The attached phone joins the family account as a member with a card of its own.
       const client = state.clients[userId];
       if (!client) return failure(404, 'LOYA_CLIENT_NOT_EXIST');
-      const cardId = state.nextCardId++;
+      const holder = structuredClone(SEED_CARD_HOLDERS[phoneNumber]);
+      const cardId = holder ? 0 : state.nextCardId++;
       client.account.members.push({
         userId: state.nextMemberId++,
-        name: '',
-        avatar: 'default',
+        name: holder?.name ?? '',
+        avatar: holder?.avatar ?? 'default',
         phoneNumber: phoneNumber.replace(/ /g, ''),
-        bonusCards: [{ id: cardId, cardNumber: cardNumber(cardId) }],
+        bonusCards: holder?.bonusCards ?? [{ id: cardId, cardNumber: cardNumber(cardId) }],
       });
       return HttpResponse.json({});
     }),
@@ -285,6 +321,14 @@ export const loyaHandlers = [
       return HttpResponse.json({});
     }),
   ),
+
+  // Test control: the next card deletion is refused with the code given (`{message}`).
+  http.post(apiUrl('/__control/loya/refuse-card-removal'), async ({ request }) => {
+    const { message } = await readBody(request);
+    state.cardRemovalRefusal =
+      typeof message === 'string' && message ? message : 'FORBIDDEN_TO_REMOVE_LAST_ACTIVE_CARD';
+    return HttpResponse.json({ status: 'ok' });
+  }),
 
   // Test control: the code last sent for a phone and purpose.
   http.get(apiUrl('/__control/loya/code'), ({ request }) => {

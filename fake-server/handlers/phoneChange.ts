@@ -1,6 +1,6 @@
 import { seedPhoneNumbers } from '../seed/loya';
 import { failure } from './answers';
-import { phoneOfUser } from './auth';
+import { movePhoneOfUser, phoneOfUser } from './auth';
 
 // The server's rule for a new phone number: PATCH users/me takes a changed `phoneNumber`
 // only when that user has just confirmed exactly that number with a "change_phone" code.
@@ -23,6 +23,10 @@ export const resetPhoneChangeState = (): void => {
 };
 
 const withoutSpaces = (phoneNumber: string): string => phoneNumber.replace(/ /g, '');
+
+// "+375291112233" as the sign-in keys it: "+375 29 111 22 33".
+const withSpaces = (phoneNumber: string): string =>
+  phoneNumber.replace(/^(\+375)(\d{2})(\d{3})(\d{2})(\d{2})$/, '$1 $2 $3 $4 $5');
 
 export const confirmPhoneChange = (userId: number, phoneNumber: string): void => {
   state.confirmed.set(userId, withoutSpaces(phoneNumber));
@@ -48,5 +52,6 @@ export const checkPhoneNumberChange = (
     return failure(400, 'INVALID_PHONE_NUMBER_OR_CODE');
   state.confirmed.delete(userId);
   state.phoneNumbers[userId] = phoneNumber;
+  movePhoneOfUser(userId, withSpaces(phoneNumber));
   return null;
 };

@@ -90,6 +90,17 @@ export const SEED_LOYA_CLIENTS: Record<number, SeedLoyaClient> = {
   },
 };
 
+// A second number with a card of its own, not yet in any family account: attaching it joins
+// that card.
+export const SEED_CARD_HOLDER_PHONE = '+375 33 765 43 21';
+export const SEED_CARD_HOLDERS: Record<string, Omit<SeedLoyaMember, 'userId' | 'phoneNumber'>> = {
+  [SEED_CARD_HOLDER_PHONE]: {
+    name: 'Марина',
+    avatar: 'eggplant',
+    bonusCards: [{ id: 950, cardNumber: '2990000009505' }],
+  },
+};
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HISTORY_LENGTH = 45;
 

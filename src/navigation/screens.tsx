@@ -55,10 +55,26 @@ export const FULL_SCREENS: ReadonlyArray<{
     name: 'LOGIN_CODE',
     component: onFirstUse(() => import('@/screens/LoginCode').then((m) => m.LoginCode)),
   },
-  { name: 'CHANGE_NUMBER_PHONE', component: placeholder() },
-  { name: 'CHANGE_NUMBER_CODE', component: placeholder() },
-  { name: 'ADD_NUMBER_PHONE', component: placeholder() },
-  { name: 'ADD_NUMBER_CODE', component: placeholder() },
+  {
+    name: 'CHANGE_NUMBER_PHONE',
+    component: onFirstUse(() =>
+      import('@/screens/ChangeNumberPhone').then((m) => m.ChangeNumberPhone),
+    ),
+  },
+  {
+    name: 'CHANGE_NUMBER_CODE',
+    component: onFirstUse(() =>
+      import('@/screens/ChangeNumberCode').then((m) => m.ChangeNumberCode),
+    ),
+  },
+  {
+    name: 'ADD_NUMBER_PHONE',
+    component: onFirstUse(() => import('@/screens/AddNumberPhone').then((m) => m.AddNumberPhone)),
+  },
+  {
+    name: 'ADD_NUMBER_CODE',
+    component: onFirstUse(() => import('@/screens/AddNumberCode').then((m) => m.AddNumberCode)),
+  },
   {
     name: 'WEB_VIEW',
     component: onFirstUse(() => import('@/screens/WebView').then((module) => module.WebView)),

@@ -1,13 +1,17 @@
 import { Profile } from '@/screens/Profile';
 import { onFirstUse } from '../onFirstUse';
-import { ScreenPlaceholder } from '../placeholders/ScreenPlaceholder';
 import { createTabStack } from './createTabStack';
 
 export const ProfileStackNavigator = createTabStack(
   'ProfileStackNavigator',
   [
     { name: 'PROFILE', component: Profile },
-    { name: 'EDIT_PROFILE', component: ScreenPlaceholder },
+    {
+      name: 'EDIT_PROFILE',
+      component: onFirstUse(() =>
+        import('@/screens/EditProfile').then((module) => module.EditProfile),
+      ),
+    },
     {
       name: 'PURCHASE_HISTORY',
       component: onFirstUse(() =>
@@ -18,7 +22,12 @@ export const ProfileStackNavigator = createTabStack(
       name: 'FEEDBACK',
       component: onFirstUse(() => import('@/screens/Feedback').then((module) => module.Feedback)),
     },
-    { name: 'BIRTHDAY_CHANGE', component: ScreenPlaceholder },
+    {
+      name: 'BIRTHDAY_CHANGE',
+      component: onFirstUse(() =>
+        import('@/screens/BirthdayChange').then((module) => module.BirthdayChange),
+      ),
+    },
     {
       name: 'KIDS_CLUB',
       component: onFirstUse(() => import('@/screens/Clubs/KidsClub').then((m) => m.KidsClub)),

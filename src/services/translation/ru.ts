@@ -155,7 +155,7 @@ export const ru: TextTable = {
     TITLE: 'Введите код',
     DESCRIPTION: 'SMS-код был выслан на номер',
     CHANGE_PHONE: 'Изменить номер телефона',
-    APPLY: 'Подтвердить',
+    APPLY: 'Продолжить',
   },
   CHANGE_NUMBER_PHONE: {
     TITLE: 'Изменить номер',
@@ -379,15 +379,15 @@ export const ru: TextTable = {
     USER: {
       NAME: {
         TITLE: 'Имя',
-        PLACEHOLDER: 'Введите имя',
+        PLACEHOLDER: 'Имя',
       },
       SURNAME: {
         TITLE: 'Фамилия',
-        PLACEHOLDER: 'Введите фамилию',
+        PLACEHOLDER: 'Фамилия',
       },
       PATRONYMIC: {
         TITLE: 'Отчество',
-        PLACEHOLDER: 'Введите отчество',
+        PLACEHOLDER: 'Отчество',
       },
       BIRTHDAY: {
         TITLE: 'Дата рождения',
@@ -395,7 +395,7 @@ export const ru: TextTable = {
         CHANGE: 'Изменить дату рождения',
       },
       EMAIL: {
-        TITLE: 'Электронная почта',
+        TITLE: 'E-mail',
         PLACEHOLDER: 'Введите Ваш e-mail',
       },
       PHONE: {
@@ -524,12 +524,12 @@ export const ru: TextTable = {
     },
   },
   BIRTHDAY_CHANGE: {
-    TITLE: 'Изменение даты рождения',
+    TITLE: 'Изменить дату рождения',
     DESCRIPTION:
-      'Будьте внимательны при изменении даты рождения. Сервис позволяет изменить её только один раз',
+      'Внимательно измените дату рождения. Сервис позволяет изменить эту информацию только 1 раз',
     INPUT_TITLE: 'Дата рождения Д.М.Г',
-    INPUT_PLACEHOLDER: 'ДД.ММ.ГГГГ',
-    BUTTON: 'Сохранить',
+    INPUT_PLACEHOLDER: 'Введите дату рождения',
+    BUTTON: 'Применить',
   },
   UPDATE_APP: {
     TITLE: 'Доступна новая версия',

@@ -231,7 +231,10 @@ describe('bonus card issue', () => {
   it('posts an empty body and, asked to, reloads the eight together without failing', async () => {
     await signInAs(2);
     const { dispatch, getState } = makeStore();
-    await dispatch(postLoyaClient({ name: 'Иван' }));
+    await dispatch(postLoyaClient({ name: 'Иван', birthday: '1985-02-01' }));
+    // A new client comes with its card: without it, there is one to issue.
+    const [issued] = getState().loya.client.account?.members[0].bonusCards ?? [];
+    await dispatch(removeBonusCard(issued.id));
     serverFails('get', '/loya/balances');
     const log = logServerRequests();
     await expect(dispatch(postBonusCard())).resolves.toBeUndefined();

@@ -4,7 +4,11 @@ import { apiUrl } from '@fake-server/paths';
 
 // Holds the next matching request until `open`, then answers it with `answer`, or lets it on
 // to the fake's own handlers.
-export const holdNextRequest = (method: 'get' | 'post', path: string, answer?: unknown) => {
+export const holdNextRequest = (
+  method: 'get' | 'post' | 'patch' | 'delete',
+  path: string,
+  answer?: unknown,
+) => {
   let open = () => {};
   const gate = new Promise<void>((resolve) => {
     open = resolve;
