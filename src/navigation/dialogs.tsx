@@ -25,6 +25,13 @@ const DIALOG_LOADERS: Partial<Record<ModalRouteName, ScreenLoader<DialogProps>>>
     import('@/screens/Modals/AdultCheck').then((module) => module.AdultCheck),
   ADULT_CONFIRM_MODAL: () =>
     import('@/screens/Modals/AdultConfirm').then((module) => module.AdultConfirm),
+  BONUSES_FOR_PAY_MODAL: () =>
+    import('@/screens/Modals/BonusesForPay').then((module) => module.BonusesForPay),
+  BIRTHDAY_MODAL: () => import('@/screens/Modals/Birthday').then((module) => module.Birthday),
+  COUPON_SELECTED_MODAL: () =>
+    import('@/screens/Modals/CouponSelected').then((module) => module.CouponSelected),
+  COUPONS_SELECTED_MODAL: () =>
+    import('@/screens/Modals/CouponsSelected').then((module) => module.CouponsSelected),
 };
 
 // Every dialog not written yet is a stand-in until then.
