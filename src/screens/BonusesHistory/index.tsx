@@ -1,34 +1,20 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BonusHistoryCard, H1, HorizontalTabs, Loader, NavBar, NotFound } from '@/components';
 import { BONUSES, COLORS, FONTS, UI } from '@/constants';
 import { ROUTES } from '@/constants/routes';
 import { formatDate } from '@/services/dates';
-import { noNeedHandleError } from '@/services/errors';
 import { translate } from '@/services/translation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getFormattedLoyaBonusesHistoryItems } from '@/store/loya/helpers';
-import { getLoyaBonusesHistory, getLoyaBonusesHistoryItemsByType } from '@/store/loya/operations';
+import { getLoyaBonusesHistoryItemsByType } from '@/store/loya/operations';
 import { selectLoyaBonusesHistory } from '@/store/loya/selectors';
 import type { LoyaBonusesHistoryItem } from '@/store/loya/types';
 import { useCreateBonusCard } from '@/screens/Bonuses/useCreateBonusCard';
+import { useBonusesHistoryPaging } from './usePaging';
 
 const SECTION_TITLE_FORMAT = 'MMMM YYYY';
-
-// The skip of the page after the stored one, or null when there is none to ask for.
-export const nextHistorySkip = ({
-  skip,
-  limit,
-  count,
-}: {
-  skip?: number;
-  limit?: number;
-  count?: number;
-}): number | null => {
-  const next = (skip as number) + (limit as number);
-  return typeof count === 'number' && Number.isFinite(next) && next < count ? next : null;
-};
 
 const keyOf = ({ recordId }: LoyaBonusesHistoryItem) => String(recordId);
 
@@ -38,9 +24,7 @@ const BonusesHistoryView = () => {
   const { top } = useSafeAreaInsets();
   const history = useAppSelector(selectLoyaBonusesHistory);
   const [activeIndex, setActiveIndex] = useState(0);
-  const [isPageLoading, setIsPageLoading] = useState(false);
-  // Set at once, so a second end reached before the redraw asks for nothing.
-  const isLoadingRef = useRef(false);
+  const { isPageLoading, onEndReached } = useBonusesHistoryPaging();
 
   useCreateBonusCard(ROUTES.SCREENS_ROUTES.BONUSES_HISTORY);
 
@@ -51,20 +35,6 @@ const BonusesHistoryView = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [dispatch, activeIndex, history],
   );
-
-  // Paging ignores the tab: a page of every type is loaded and then filtered.
-  const onEndReached = useCallback(() => {
-    const next = nextHistorySkip(history);
-    if (next === null || isLoadingRef.current) return;
-    isLoadingRef.current = true;
-    setIsPageLoading(true);
-    dispatch(getLoyaBonusesHistory(next))
-      .catch(noNeedHandleError)
-      .finally(() => {
-        isLoadingRef.current = false;
-        setIsPageLoading(false);
-      });
-  }, [dispatch, history]);
 
   const header = (
     <View style={styles.header}>
