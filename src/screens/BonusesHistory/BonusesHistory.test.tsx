@@ -25,8 +25,7 @@ vi.mock('@/store/loya/operations', async (importOriginal) => {
   return {
     ...original,
     getLoyaBonusesHistory:
-      (skip: number) =>
-      (dispatch: (action: unknown) => void, getState: () => RootState) =>
+      (skip: number) => (dispatch: (action: unknown) => void, getState: () => RootState) =>
         new Promise<void>((resolve, reject) => {
           doubles.pages.push({
             skip,
@@ -101,7 +100,8 @@ const pressTab = (index: number) =>
 beforeAll(() => setLocalizeConfig());
 beforeEach(() => {
   doubles.pages.length = 0;
-  for (const double of [doubles.navigate, doubles.navigateModal, doubles.goBack]) double.mockReset();
+  for (const double of [doubles.navigate, doubles.navigateModal, doubles.goBack])
+    double.mockReset();
 });
 
 describe('the bonus history', () => {

@@ -236,11 +236,11 @@ describe('a coupon that is not stored', () => {
 
 describe('selecting a coupon', () => {
   it('activates, reloads, then opens the coupon-selected dialog; the card follows the reload', async () => {
-    let store: ReturnType<typeof renderCard> | undefined;
+    const held: { store?: ReturnType<typeof renderCard> } = {};
     doubles.reload = async () => {
-      store?.dispatch(setCoupons([coupon({ status: 'active' })]));
+      held.store?.dispatch(setCoupons([coupon({ status: 'active' })]));
     };
-    store = renderCard([coupon()]);
+    held.store = renderCard([coupon()]);
     await press('couponCard.select');
     expect(doubles.log).toEqual(['activate 13', 'reload', 'reloaded']);
     expect(doubles.navigateModal).toHaveBeenCalledExactlyOnceWith('COUPON_SELECTED_MODAL', {

@@ -1,4 +1,5 @@
-import { useRoute } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
@@ -15,8 +16,8 @@ import type { RootState } from '@/store/types';
 export type CouponSelectedModalParams = { id: number };
 
 // Counts down to the coupon's last date; the end closes the dialog by itself.
-const CouponSelectedView = () => {
-  const { id } = (useRoute().params ?? {}) as Partial<CouponSelectedModalParams>;
+const CouponSelectedView = ({ route }: NativeStackScreenProps<ParamListBase>) => {
+  const { id } = (route.params ?? {}) as Partial<CouponSelectedModalParams>;
   const coupon = useAppSelector((state: RootState) => selectCouponById(state, id));
   const onClose = useCallback(() => goBack(), []);
 
