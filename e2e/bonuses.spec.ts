@@ -9,11 +9,18 @@ test.beforeEach(async ({ page }) => {
 const startWithPickup = async (page: Page) => {
   await page.goto('/api/__control/health');
   await page.evaluate(
-    (root) => localStorage.setItem('persist:root', root),
-    serialiseGroup({
-      onboarding: { wasOnboardingShown: true },
-      stores: { currentStoreId: 2 },
-    }),
+    ([root, modals]) => {
+      localStorage.setItem('persist:root', root);
+      localStorage.setItem('persist:modals', modals);
+    },
+    [
+      serialiseGroup({
+        onboarding: { wasOnboardingShown: true },
+        stores: { currentStoreId: 2 },
+      }),
+      // The city was confirmed on an earlier launch.
+      serialiseGroup({ wasCheckCityShown: true }),
+    ],
   );
   await openApp(page);
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
@@ -116,7 +123,11 @@ test('a member confirms the age, chooses and activates a coupon for an adult pro
   await cider.getByTestId('productHorizontal.counter.plus').click();
   await expect(cider.getByTestId('productHorizontal.counter.quantity')).toHaveText('1 шт');
   // The first good added brings up the birthday coupon once.
-  await page.getByTestId('modal.BIRTHDAY_MODAL.close').click();
+  await expect(page.getByTestId('modal.BIRTHDAY_MODAL')).toBeVisible();
+  await page
+    .getByTestId('modal.backdrop')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('modal.BIRTHDAY_MODAL')).toHaveCount(0);
 
   await page.getByTestId('tabBar.tab.CART').click();
