@@ -25,10 +25,14 @@ const startWithPickup = async (page: Page) => {
   await openApp(page);
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
   await page.evaluate(() => {
-    (window.__tolvoStore as unknown as { dispatch: (a: unknown) => unknown }).dispatch({
+    const { dispatch } = window.__tolvoStore as unknown as { dispatch: (a: unknown) => unknown };
+    dispatch({
       type: 'USER/SET_USER',
       payload: { deliveryTypeId: 'take_away', pickUpStoreId: 2 },
     });
+    // The way of getting the goods and the age were asked earlier in this launch.
+    dispatch({ type: 'MODALS/SET_DELIVERY_CHECK_SHOWN' });
+    dispatch({ type: 'MODALS/SET_ADULT_CHECK_MODAL_SHOWN', payload: true });
   });
 };
 
