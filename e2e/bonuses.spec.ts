@@ -9,30 +9,19 @@ test.beforeEach(async ({ page }) => {
 const startWithPickup = async (page: Page) => {
   await page.goto('/api/__control/health');
   await page.evaluate(
-    ([root, modals]) => {
-      localStorage.setItem('persist:root', root);
-      localStorage.setItem('persist:modals', modals);
-    },
-    [
-      serialiseGroup({
-        onboarding: { wasOnboardingShown: true },
-        stores: { currentStoreId: 2 },
-      }),
-      // The city was confirmed on an earlier launch.
-      serialiseGroup({ wasCheckCityShown: true }),
-    ],
+    (root) => localStorage.setItem('persist:root', root),
+    serialiseGroup({
+      onboarding: { wasOnboardingShown: true },
+      stores: { currentStoreId: 2 },
+    }),
   );
   await openApp(page);
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
   await page.evaluate(() => {
-    const { dispatch } = window.__tolvoStore as unknown as { dispatch: (a: unknown) => unknown };
-    dispatch({
+    (window.__tolvoStore as unknown as { dispatch: (a: unknown) => unknown }).dispatch({
       type: 'USER/SET_USER',
       payload: { deliveryTypeId: 'take_away', pickUpStoreId: 2 },
     });
-    // The way of getting the goods and the age were asked earlier in this launch.
-    dispatch({ type: 'MODALS/SET_DELIVERY_CHECK_SHOWN' });
-    dispatch({ type: 'MODALS/SET_ADULT_CHECK_MODAL_SHOWN', payload: true });
   });
 };
 
