@@ -120,7 +120,11 @@ test('a member confirms the age, chooses and activates a coupon for an adult pro
   await cider.getByTestId('productHorizontal.counter.plus').click();
   await expect(cider.getByTestId('productHorizontal.counter.quantity')).toHaveText('1 шт');
   // The first good added brings up the birthday coupon once.
-  await page.getByTestId('modal.BIRTHDAY_MODAL.close').click();
+  await expect(page.getByTestId('modal.BIRTHDAY_MODAL')).toBeVisible();
+  await page
+    .getByTestId('modal.backdrop')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('modal.BIRTHDAY_MODAL')).toHaveCount(0);
 
   await page.getByTestId('tabBar.tab.CART').click();

@@ -13,7 +13,7 @@ export type SeedCoupon = {
   fromDate: string;
   tillDate: string;
   issuedDate: string;
-  applyValidDays: number[];
+  applyValidDays: string[];
   restUseCount: number;
   status: 'active' | 'noactive';
   couponKind: 'couponWithBarcode' | 'eCoupon';
@@ -24,13 +24,14 @@ export type SeedCoupon = {
 export type SeedRewardCoupon = { id: number; type: string; status: string };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const EVERY_DAY = [1, 2, 3, 4, 5, 6, 7];
+// The loyalty server names the days in English.
+const EVERY_DAY = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
 const dayOf = (now: number, days: number): string =>
   new Date(now + days * DAY_MS).toISOString().slice(0, 10);
 
-// Coupons of each kind, binding and status, with dates counted from the reset; the last one
-// ran out yesterday, so the app drops it.
+// Coupons of each kind, binding and status, with dates counted from the reset; the one of
+// rule 15 ran out yesterday, so the app drops it.
 export const seedCoupons = (now: number = Date.now()): Record<number, SeedCoupon[]> => {
   const coupon = (fields: Partial<SeedCoupon> & Pick<SeedCoupon, 'loyaCouponRuleId' | 'name'>) => ({
     description: 'Действует во всех магазинах сети',
@@ -68,7 +69,7 @@ export const seedCoupons = (now: number = Date.now()): Record<number, SeedCoupon
         name: 'Подарок ко дню рождения',
         barcode: '2200000000033',
         bindingType: 'birthday',
-        applyValidDays: [6, 7],
+        applyValidDays: ['Saturday', 'Sunday'],
       }),
       coupon({
         loyaCouponRuleId: 14,
@@ -85,6 +86,25 @@ export const seedCoupons = (now: number = Date.now()): Record<number, SeedCoupon
         barcode: '2200000000057',
         fromDate: dayOf(now, -30),
         tillDate: dayOf(now, -1),
+      }),
+      coupon({
+        loyaCouponRuleId: 16,
+        name: 'Скидка 15 % на сыры',
+        description: 'Действует на сыры в интернет-магазине и в приложении',
+        barcode: '2200000000064',
+        couponKind: 'eCoupon',
+        bindingType: 'all',
+        status: 'active',
+        restUseCount: 3,
+      }),
+      coupon({
+        loyaCouponRuleId: 17,
+        name: 'Молочные продукты со скидкой',
+        barcode: '2200000000071',
+        bindingType: 'groupe',
+        applyValidDays: ['Monday', 'Friday'],
+        restUseCount: 0,
+        url: 'https://tolvo.by/catalog/molochnye-produkty?brandsIds[]=1',
       }),
     ],
   };

@@ -103,13 +103,14 @@ export const SEED_CARD_HOLDERS: Record<string, Omit<SeedLoyaMember, 'userId' | '
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HISTORY_LENGTH = 45;
+const HISTORY_STEP_DAYS = 9;
 
-// Every two and a half days back from the reset, so the list spans about four months;
+// Every nine days back from the reset, so the list spans over a year, always two calendar years;
 // credits are the bonuses earned, debits the ones spent.
 export const seedHistory = (now: number = Date.now()): Record<number, SeedHistoryItem[]> => ({
   [SEED_USER.id]: Array.from({ length: HISTORY_LENGTH }, (_, index) => ({
     recordId: 7000 + index,
-    date: new Date(now - Math.round(index * 2.5 * DAY_MS)).toISOString(),
+    date: new Date(now - index * HISTORY_STEP_DAYS * DAY_MS).toISOString(),
     type: index % 3 === 0 ? ('debit' as const) : ('credit' as const),
     amount: index % 3 === 0 ? 500 + index * 10 : 120 + index * 7,
   })),

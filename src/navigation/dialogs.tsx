@@ -42,6 +42,13 @@ const DIALOG_LOADERS: Partial<Record<ModalRouteName, ScreenLoader<DialogProps>>>
     import('@/screens/Modals/RateUsDone').then((module) => module.RateUsDone),
   FEEDBACK_DELIVERED_MODAL: () =>
     import('@/screens/Modals/FeedbackDelivered').then((module) => module.FeedbackDelivered),
+  BONUSES_FOR_PAY_MODAL: () =>
+    import('@/screens/Modals/BonusesForPay').then((module) => module.BonusesForPay),
+  BIRTHDAY_MODAL: () => import('@/screens/Modals/Birthday').then((module) => module.Birthday),
+  COUPON_SELECTED_MODAL: () =>
+    import('@/screens/Modals/CouponSelected').then((module) => module.CouponSelected),
+  COUPONS_SELECTED_MODAL: () =>
+    import('@/screens/Modals/CouponsSelected').then((module) => module.CouponsSelected),
 };
 
 // Every dialog not written yet is a stand-in until then.

@@ -93,7 +93,10 @@ export const FULL_SCREENS: ReadonlyArray<{
     name: 'PRODUCT_CARD',
     component: onFirstUse(() => import('@/screens/ProductCard').then((m) => m.ProductCard)),
   },
-  { name: 'COUPON_CARD', component: placeholder() },
+  {
+    name: 'COUPON_CARD',
+    component: onFirstUse(() => import('@/screens/CouponCard').then((m) => m.CouponCard)),
+  },
   { name: 'DEVELOP', component: placeholder() },
   { name: 'UPDATE', component: placeholder() },
   {

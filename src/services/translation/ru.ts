@@ -110,13 +110,13 @@ export const ru: TextTable = {
     },
   },
   COUPON_CARD: {
-    VALIDITY: 'Срок действия',
-    RECEPTION_DAYS: 'Дни получения',
-    LEFT_TO_USE: 'Осталось использовать',
-    PERSONAL_COUPON: 'Персональный купон',
-    BUTTON_SEE_ALL: 'Смотреть все',
+    VALIDITY: 'Период действия',
+    RECEPTION_DAYS: 'Дни приёма',
+    LEFT_TO_USE: 'Осталось использовать раз',
+    PERSONAL_COUPON: 'Личный купон',
+    BUTTON_SEE_ALL: 'См. товары по купону',
     BUTTON_SELECT: 'Выбрать',
-    NO_FREE_COUPONS: 'Нет бесплатных купонов',
+    NO_FREE_COUPONS: 'Все бесплатные купоны были использованы',
   },
   TIMER: {
     TIME_LEFT: 'Осталось: ',
@@ -359,7 +359,7 @@ export const ru: TextTable = {
     TITLE: 'История бонусов',
     DEBIT: 'Списано бонусов',
     CREDIT: 'Начислено бонусов',
-    EMPTY: 'Операций пока нет',
+    EMPTY: 'Вы ещё не совершали покупки с использованием бонусной карты',
     TABS: {
       ALL: 'Все',
       WRITING: 'Списание',

@@ -33,7 +33,7 @@ export const useApiGetCouponsInfo = (): Promise<CouponsInfo> =>
   get(API.COUPONS_INFO).then(answerOf(couponsInfoSchema, 'coupons info'));
 
 export const useApiPostActivateCoupon = (loyaCouponRuleId: number): Promise<unknown> =>
-  post(joinPath(API.COUPONS_ACTIVATE, loyaCouponRuleId, 'activate'));
+  post(joinPath(API.COUPONS_ACTIVATE, loyaCouponRuleId, 'activate'), {});
 
 // The server takes the status in the query, after a closing slash of the path.
 export const useApiPatchRewardCoupon = (id: number, status: string): Promise<unknown> =>

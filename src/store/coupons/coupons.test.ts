@@ -95,7 +95,7 @@ describe('coupon filter', () => {
     const { dispatch, getState } = makeStore();
     await dispatch(getCoupons());
     expect(getState().coupons.coupons.map(({ loyaCouponRuleId }) => loyaCouponRuleId)).toEqual([
-      11, 12, 13, 14,
+      11, 12, 13, 14, 16, 17,
     ]);
   });
 });
@@ -224,7 +224,8 @@ describe('activating the cart coupons', () => {
       'noactive',
     ]);
     await dispatch(getCoupons());
-    expect(getState().coupons.coupons.filter(({ status }) => status === 'active')).toHaveLength(3);
+    // The two let through, besides the seeded active 11 and 16.
+    expect(getState().coupons.coupons.filter(({ status }) => status === 'active')).toHaveLength(4);
   });
 
   it.each([
