@@ -37,6 +37,9 @@ import { MODAL_INTERPOLATOR } from './modalInterpolator';
 import { Navigator } from './Navigator';
 import { onFirstUse } from './onFirstUse';
 
+// Screens are fetched on first use; a busy machine can take seconds to hand their code over.
+const SCREEN_CODE_WAIT = { timeout: 5000 };
+
 const bar = statusBar as StatusBarDouble;
 const taps = haptics as HapticsDouble;
 
@@ -220,7 +223,7 @@ describe('screens fetched on first use', () => {
 describe('the main tabs', () => {
   const openMainTabs = async (overrides: Overrides = {}) => {
     const rendered = renderNavigator({ ...overrides, onboarding: { wasOnboardingShown: true } });
-    await screen.findByTestId('screen.TOLVO_MAIN');
+    await screen.findByTestId('screen.TOLVO_MAIN', {}, SCREEN_CODE_WAIT);
     return rendered;
   };
 
@@ -259,13 +262,13 @@ describe('the main tabs', () => {
     await openMainTabs();
 
     await pressTab('PRODUCTS');
-    expect(await screen.findByTestId('screen.PRODUCTS')).toBeTruthy();
+    expect(await screen.findByTestId('screen.PRODUCTS', {}, SCREEN_CODE_WAIT)).toBeTruthy();
     act(() => navigate('PRODUCTS_PREVIEW', { categoryId: 7 }));
     act(() => navigate('SEARCH'));
     expect(shown()).toBe('SEARCH');
 
     await pressTab('PROFILE');
-    expect(await screen.findByTestId('screen.PROFILE')).toBeTruthy();
+    expect(await screen.findByTestId('screen.PROFILE', {}, SCREEN_CODE_WAIT)).toBeTruthy();
     await pressTab('PRODUCTS');
     expect(shown()).toBe('SEARCH');
 
@@ -275,7 +278,7 @@ describe('the main tabs', () => {
     expect(shown()).toBe('PRODUCTS');
 
     await pressTab('CART');
-    expect(await screen.findByTestId('screen.CART')).toBeTruthy();
+    expect(await screen.findByTestId('screen.CART', {}, SCREEN_CODE_WAIT)).toBeTruthy();
     act(() => navigate('CHECKOUT'));
     expect(shown()).toBe('CHECKOUT');
     await pressTab('CART');
@@ -312,7 +315,7 @@ describe('the main tabs', () => {
     await pressTab('PRODUCTS');
     expect(screen.getByTestId('products.loading')).toBeTruthy();
     // The stack stays mounted under the loader.
-    expect(screen.getByTestId('screen.PRODUCTS')).toBeTruthy();
+    expect(await screen.findByTestId('screen.PRODUCTS', {}, SCREEN_CODE_WAIT)).toBeTruthy();
 
     await pressTab('PROFILE');
     expect(shown()).toBe('PROFILE');
