@@ -31,6 +31,8 @@ type LoyaState = {
   codes: Map<string, string>;
   nextCardId: number;
   nextMemberId: number;
+  // Set by a test: the removals of the client and of members are refused.
+  refusesRemovals: boolean;
 };
 
 const seedState = (): LoyaState => ({
@@ -40,6 +42,7 @@ const seedState = (): LoyaState => ({
   codes: new Map(),
   nextCardId: 1000,
   nextMemberId: 100,
+  refusesRemovals: false,
 });
 
 let state = seedState();
@@ -136,6 +139,7 @@ export const loyaHandlers = [
   http.delete(
     apiUrl('/loya/client'),
     signedIn(({ userId }) => {
+      if (state.refusesRemovals) return failure(500, 'DEFAULT');
       if (!state.clients[userId]) return failure(404, 'LOYA_CLIENT_NOT_EXIST');
       delete state.clients[userId];
       delete state.history[userId];
@@ -271,6 +275,7 @@ export const loyaHandlers = [
   http.delete(
     apiUrl('/loya/:memberId'),
     signedIn(({ userId }, { params }) => {
+      if (state.refusesRemovals) return failure(500, 'DEFAULT');
       const memberId = idParam(params.memberId);
       const client = state.clients[userId];
       if (memberId === null || !client) return failure(404, 'USER_NOT_FOUND');
@@ -285,6 +290,13 @@ export const loyaHandlers = [
       return HttpResponse.json({});
     }),
   ),
+
+  // Test control: refuse the removals of the client and of members until told otherwise.
+  http.post(apiUrl('/__control/loya/refuse-removals'), async ({ request }) => {
+    const { refuse } = await readBody(request);
+    state.refusesRemovals = refuse !== false;
+    return HttpResponse.json({ refusesRemovals: state.refusesRemovals });
+  }),
 
   // Test control: the code last sent for a phone and purpose.
   http.get(apiUrl('/__control/loya/code'), ({ request }) => {
