@@ -4,12 +4,13 @@ import { memo, useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ButtonPrimary, H2, LeadText, ModalWrapper } from '@/components';
 import { ROUTES } from '@/constants/routes';
-import { goBack, navigate } from '@/services/navigation';
+import { navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
 import { leaveDialogForOwnProfileEditor } from '@/store/coupons/operations';
 import { useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/user/selectors';
 import { dialogStyles as styles } from '../dialogStyles';
+import { goBackSteps, goBackStepsAfterFrame } from '../goBackSteps';
 import { CardPicture } from './CardPicture';
 
 export type CreateBonusCardModalParams = { backRoute?: string };
@@ -19,10 +20,6 @@ export type CreateBonusCardModalParams = { backRoute?: string };
 const STEPS_BACK_LATER: Readonly<Record<string, number>> = {
   [ROUTES.BONUSES]: 2,
   [ROUTES.BONUSES_HISTORY]: 3,
-};
-
-const goBackTimes = (times: number) => {
-  for (let step = 0; step < times; step += 1) goBack();
 };
 
 export const stepsBackLater = (backRoute?: string): number =>
@@ -43,10 +40,13 @@ const CreateBonusCardView = ({ route }: CreateBonusCardProps) => {
     leaveDialogForOwnProfileEditor(me.id);
   }, [backRoute, me.id]);
 
-  const onLater = useCallback(() => goBackTimes(stepsBackLater(backRoute)), [backRoute]);
+  const onLater = useCallback(() => goBackSteps(stepsBackLater(backRoute)), [backRoute]);
 
   // The frame takes the last step back itself.
-  const onFrameClose = useCallback(() => goBackTimes(stepsBackLater(backRoute) - 1), [backRoute]);
+  const onFrameClose = useCallback(
+    () => goBackStepsAfterFrame(stepsBackLater(backRoute) - 1),
+    [backRoute],
+  );
 
   return (
     <ModalWrapper style={styles.sheet} onBackdropPress={onFrameClose} onSwipeDown={onFrameClose}>

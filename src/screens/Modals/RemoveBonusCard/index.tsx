@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { removeLoyaClient, resetDataWhenRemoveBonusCard } from '@/store/loya/operations';
 import type { AppThunk } from '@/store/types';
 import { dialogStyles as styles } from '../dialogStyles';
+import { goBackSteps } from '../goBackSteps';
 
 const { BONUS_CARD } = AGREEMENTS.SOURCE;
 
@@ -29,10 +30,7 @@ export const removeBonusCardWithConsent = (): AppThunk => async (dispatch) => {
 };
 
 // The dialog and the profile editor beneath it.
-const leave = () => {
-  goBack();
-  goBack();
-};
+const leave = () => goBackSteps(2);
 
 // While the removal runs nothing leaves the dialog, so the steps back start from it.
 const RemoveBonusCardView = () => {

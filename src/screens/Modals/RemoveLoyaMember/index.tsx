@@ -9,6 +9,7 @@ import { translate } from '@/services/translation';
 import { useAppDispatch } from '@/store/hooks';
 import { removeLoyaAccountMember } from '@/store/loya/operations';
 import { dialogStyles as styles } from '../dialogStyles';
+import { goBackSteps } from '../goBackSteps';
 
 export type RemoveLoyaMemberModalParams = { id: number };
 
@@ -37,8 +38,7 @@ const RemoveLoyaMemberView = ({ route }: RemoveLoyaMemberProps) => {
     }
     busy.current = false;
     setIsBusy(false);
-    goBack();
-    goBack();
+    goBackSteps(2);
   }, [dispatch, id]);
 
   return (
