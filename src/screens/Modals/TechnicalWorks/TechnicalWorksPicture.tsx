@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@/constants';
 
-// A clock face at a quarter past one, drawn rather than shipped as a picture.
+// A clock face at three, drawn rather than shipped as a picture.
 const TechnicalWorksPictureView = () => (
   <View style={styles.face} testID="technicalWorks.picture" role="img">
-    <View style={[styles.hand, styles.hour]} />
-    <View style={[styles.hand, styles.minute]} />
+    <View style={styles.minute} />
+    <View style={styles.hour} />
     <View style={styles.centre} />
   </View>
 );
@@ -14,30 +14,43 @@ const TechnicalWorksPictureView = () => (
 export const TechnicalWorksPicture = memo(TechnicalWorksPictureView);
 
 const SIZE = 112;
+const BORDER = 8;
+// The middle of the face inside its border.
+const MIDDLE = SIZE / 2 - BORDER;
+const HAND = 6;
 
 const styles = StyleSheet.create({
   face: {
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    borderWidth: 8,
+    borderWidth: BORDER,
     borderColor: COLORS.LA_PALMA,
     alignSelf: 'center',
     backgroundColor: COLORS.FROSTEE,
   },
-  hand: {
+  minute: {
     position: 'absolute',
-    left: SIZE / 2 - 8 - 3,
-    width: 6,
-    borderRadius: 3,
+    top: MIDDLE - 34,
+    left: MIDDLE - HAND / 2,
+    width: HAND,
+    height: 34,
+    borderRadius: HAND / 2,
     backgroundColor: COLORS.MINE_SHAFT,
   },
-  hour: { top: 26, height: 30, transform: [{ rotate: '30deg' }, { translateY: 6 }] },
-  minute: { top: 14, height: 42, transform: [{ rotate: '90deg' }, { translateY: 12 }] },
+  hour: {
+    position: 'absolute',
+    top: MIDDLE - HAND / 2,
+    left: MIDDLE,
+    width: 24,
+    height: HAND,
+    borderRadius: HAND / 2,
+    backgroundColor: COLORS.MINE_SHAFT,
+  },
   centre: {
     position: 'absolute',
-    top: SIZE / 2 - 8 - 6,
-    left: SIZE / 2 - 8 - 6,
+    top: MIDDLE - 6,
+    left: MIDDLE - 6,
     width: 12,
     height: 12,
     borderRadius: 6,
