@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, readState, resetFakeServer, serialiseGroup, signIn } from './support';
+import {
+  openApp,
+  readState,
+  resetFakeServer,
+  serialiseGroup,
+  signIn,
+  dismissFoundCards,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFakeServer(page);
@@ -28,8 +35,7 @@ const startWithPickup = async (page: Page) => {
 const signInMember = async (page: Page) => {
   await signIn(page);
   // The shopper's cards found at sign-in are offered first.
-  await page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL.close').click();
-  await expect(page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL')).toHaveCount(0);
+  await dismissFoundCards(page);
 };
 
 const openDialog = (page: Page, name: string) =>

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, putInCart, readState, resetFakeServer, serialiseGroup, signIn } from './support';
+import {
+  openApp,
+  putInCart,
+  readState,
+  resetFakeServer,
+  serialiseGroup,
+  signIn,
+  dismissFoundCards,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFakeServer(page);
@@ -102,8 +110,7 @@ test("a signed-in shopper's promo code is taken or refused, a line over its limi
   await startWithPickup(page);
   await signIn(page);
   // The shopper's cards found at sign-in are offered first.
-  await page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL.close').click();
-  await expect(page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL')).toHaveCount(0);
+  await dismissFoundCards(page);
   await page.getByTestId('tabBar.tab.CART').click();
   const cart = cartScreen(page);
   await expect(cart.getByTestId('cart.promoCode')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, readState, resetFakeServer, signIn } from './support';
+import { openApp, readState, resetFakeServer, signIn, dismissFoundCards } from './support';
 
 type PagesWindow = {
   __tolvoNavigation: { navigate: (name: string, params?: object) => void };
@@ -37,7 +37,7 @@ const startSignedIn = async (page: Page) => {
     })
     .toBe(8);
   // The seed shopper's bonus card is announced once after sign-in.
-  await page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL.close').click();
+  await dismissFoundCards(page);
 };
 
 const cardIds = async (page: Page) =>

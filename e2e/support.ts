@@ -144,3 +144,14 @@ export const signInThroughScreens = async (page: Page, phone = SEED_PHONE) => {
   await typeCode(page, await readSentCode(page, phone));
   await screenOf(page, 'LOGIN_CODE').getByTestId('confirmCode.submit').click();
 };
+
+// The seeded shopper's cards are announced after sign-in, then the sign-in discount already
+// issued for them; both are put aside as a shopper would.
+export const dismissFoundCards = async (page: Page) => {
+  await page.getByTestId('discoveredBonusCards.ok').click();
+  await expect(page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL')).toHaveCount(0);
+  const announcement = page.getByTestId('modal.AUTHENTIFICATION_DISCOUNT_MODAL');
+  await expect(announcement).toBeVisible();
+  await page.getByTestId('modal.backdrop').click({ position: { x: 195, y: 60 } });
+  await expect(announcement).toHaveCount(0);
+};

@@ -34,6 +34,8 @@ type LoyaState = {
   nextMemberId: number;
   // Set by a test: the next card deletion is refused with this code.
   cardRemovalRefusal: string | null;
+  // Set by a test: the removals of the client and of members are refused.
+  refusesRemovals: boolean;
 };
 
 const seedState = (): LoyaState => ({
@@ -44,6 +46,7 @@ const seedState = (): LoyaState => ({
   nextCardId: 1000,
   nextMemberId: 100,
   cardRemovalRefusal: null,
+  refusesRemovals: false,
 });
 
 let state = seedState();
@@ -157,6 +160,7 @@ export const loyaHandlers = [
   http.delete(
     apiUrl('/loya/client'),
     signedIn(({ userId }) => {
+      if (state.refusesRemovals) return failure(500, 'DEFAULT');
       if (!state.clients[userId]) return failure(404, 'LOYA_CLIENT_NOT_EXIST');
       delete state.clients[userId];
       delete state.history[userId];
@@ -307,6 +311,7 @@ export const loyaHandlers = [
   http.delete(
     apiUrl('/loya/:memberId'),
     signedIn(({ userId }, { params }) => {
+      if (state.refusesRemovals) return failure(500, 'DEFAULT');
       const memberId = idParam(params.memberId);
       const client = state.clients[userId];
       if (memberId === null || !client) return failure(404, 'USER_NOT_FOUND');
@@ -328,6 +333,13 @@ export const loyaHandlers = [
     state.cardRemovalRefusal =
       typeof message === 'string' && message ? message : 'FORBIDDEN_TO_REMOVE_LAST_ACTIVE_CARD';
     return HttpResponse.json({ status: 'ok' });
+  }),
+
+  // Test control: refuse the removals of the client and of members until told otherwise.
+  http.post(apiUrl('/__control/loya/refuse-removals'), async ({ request }) => {
+    const { refuse } = await readBody(request);
+    state.refusesRemovals = refuse !== false;
+    return HttpResponse.json({ refusesRemovals: state.refusesRemovals });
   }),
 
   // Test control: the code last sent for a phone and purpose.

@@ -119,4 +119,9 @@ export const SEED_REWARD_COUPONS: Record<number, SeedRewardCoupon[]> = {
     { id: 5, type: 'SIGN_UP', status: 'ISSUED' },
     { id: 6, type: 'FIRST_MOBILE_SIGN_IN', status: 'IN_PROCESS' },
   ],
+  // The seeded user without a card: both sign-in discounts wait for one.
+  2: [
+    { id: 11, type: 'FIRST_MOBILE_SIGN_IN', status: 'IN_PROCESS' },
+    { id: 12, type: 'SIGN_UP', status: 'IN_PROCESS' },
+  ],
 };

@@ -49,6 +49,34 @@ const DIALOG_LOADERS: Partial<Record<ModalRouteName, ScreenLoader<DialogProps>>>
     import('@/screens/Modals/CouponSelected').then((module) => module.CouponSelected),
   COUPONS_SELECTED_MODAL: () =>
     import('@/screens/Modals/CouponsSelected').then((module) => module.CouponsSelected),
+  CREATE_BONUS_CARD_MODAL: () =>
+    import('@/screens/Modals/CreateBonusCard').then((module) => module.CreateBonusCard),
+  FAMILY_ACCOUNT_CARDS_MODAL: () =>
+    import('@/screens/Modals/FamilyAccount').then((module) => module.FamilyAccount),
+  REMOVE_BONUS_CARD: () =>
+    import('@/screens/Modals/RemoveBonusCard').then((module) => module.RemoveBonusCard),
+  REMOVE_LOYA_MEMBER_MODAL: () =>
+    import('@/screens/Modals/RemoveLoyaMember').then((module) => module.RemoveLoyaMember),
+  ADVERTISING_GAME_CREATE: () =>
+    import('@/screens/Modals/AdvertisingGameCreate').then((module) => module.AdvertisingGameCreate),
+  AUTHENTIFICATION_DISCOUNT_CREATE_MODAL: () =>
+    import('@/screens/Modals/AuthentificationDiscountCreate').then(
+      (module) => module.AuthentificationDiscountCreate,
+    ),
+  AUTHENTIFICATION_DISCOUNT_FINISH_MODAL: () =>
+    import('@/screens/Modals/AuthentificationDiscountFinish').then(
+      (module) => module.AuthentificationDiscountFinish,
+    ),
+  DISCOVERED_BONUS_CARDS_MODAL: () =>
+    import('@/screens/Modals/DiscoveredBonusCards').then((module) => module.DiscoveredBonusCards),
+  AUTHENTIFICATION_DISCOUNT_MODAL: () =>
+    import('@/screens/Modals/AuthentificationDiscount').then(
+      (module) => module.AuthentificationDiscount,
+    ),
+  TECHNICAL_WORKS_WARNING: () =>
+    import('@/screens/Modals/TechnicalWorks').then((module) => module.TechnicalWorksWarning),
+  TECHNICAL_WORKS_BLOCKER: () =>
+    import('@/screens/Modals/TechnicalWorks').then((module) => module.TechnicalWorksBlocker),
 };
 
 // Every dialog not written yet is a stand-in until then.

@@ -21,7 +21,7 @@ const STEPS_BACK: Record<CreateBonusCardBackRoute, number> = {
 };
 
 // At each focus: a guest is taken back and on to sign-in, a member without an own card is
-// offered one. The delayed steps run even when the screen has lost focus meanwhile.
+// offered one. A guest's delayed steps run even when the screen has lost focus meanwhile.
 export const useCreateBonusCard = (backRoute: CreateBonusCardBackRoute): void => {
   const dispatch = useAppDispatch();
   const { isAuthorized } = useAppSelector(selectUser);
@@ -38,10 +38,12 @@ export const useCreateBonusCard = (backRoute: CreateBonusCardBackRoute): void =>
             backRoute: ROUTES.SCREENS_ROUTES.PROFILE,
           });
         }, NEXT_DELAY_MS);
-        return;
+        return undefined;
       }
-      if (hasBonusCard) return;
-      setTimeout(() => {
+      if (hasBonusCard) return undefined;
+      // Only while the screen keeps the focus: the offer's own way out passes through it on the
+      // way elsewhere, and must not bring the offer back over where it led.
+      const offer = setTimeout(() => {
         dispatch(
           openModal({
             action: MODAL.ACTIONS_TYPES.NAVIGATE,
@@ -50,6 +52,7 @@ export const useCreateBonusCard = (backRoute: CreateBonusCardBackRoute): void =>
           }),
         );
       }, NEXT_DELAY_MS);
+      return () => clearTimeout(offer);
     }, [dispatch, isAuthorized, hasBonusCard, backRoute]),
   );
 };

@@ -116,20 +116,24 @@ const resetOnProfileStack = (routes: ResetRoute[]) => {
   });
 };
 
+// From a dialog to the own profile's editor over the profile menu of the profile tab.
+export const leaveDialogForOwnProfileEditor = (userId: number | null): void => {
+  goBack();
+  navigate(ROUTES.SCREENS_ROUTES.DASHBOARD, { screen: TABS.PROFILE });
+  setTimeout(() => {
+    resetOnProfileStack([
+      { name: ROUTES.SCREENS_ROUTES.PROFILE },
+      { name: ROUTES.SCREENS_ROUTES.EDIT_PROFILE, params: { userId } },
+    ]);
+  }, EDIT_PROFILE_DELAY_MS);
+};
+
 // From a reward-coupon dialog to the profile editor over the profile menu; the coupon is
 // marked seen on the way, and a failure to do so keeps the shopper where they went.
 export const navigateAfterGetAuthentificationCoupon =
   (id: number): AppThunk<void> =>
   (dispatch, getState) => {
-    const { me } = getState().user;
-    goBack();
-    navigate(ROUTES.SCREENS_ROUTES.DASHBOARD, { screen: TABS.PROFILE });
-    setTimeout(() => {
-      resetOnProfileStack([
-        { name: ROUTES.SCREENS_ROUTES.PROFILE },
-        { name: ROUTES.SCREENS_ROUTES.EDIT_PROFILE, params: { userId: me.id } },
-      ]);
-    }, EDIT_PROFILE_DELAY_MS);
+    leaveDialogForOwnProfileEditor(getState().user.me.id);
     dispatch(patchRewardCoupon(id, COUPONS.REWARD_COUPON_STATUS.VIEWED)).catch(noNeedHandleError);
   };
 

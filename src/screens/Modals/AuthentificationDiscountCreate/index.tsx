@@ -1,0 +1,85 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useCallback, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import { ButtonPrimary, H2, LeadText, ModalWrapper } from '@/components';
+import { MODAL } from '@/constants';
+import { ROUTES } from '@/constants/routes';
+import { goBack } from '@/services/navigation';
+import { translate } from '@/services/translation';
+import { navigateAfterGetAuthentificationCoupon } from '@/store/coupons/operations';
+import { useAppDispatch } from '@/store/hooks';
+import { openModal } from '@/store/navigation/operations';
+import { dialogStyles as styles } from '../dialogStyles';
+import { DiscountPicture } from './DiscountPicture';
+import {
+  DIALOG_DELAY_MS,
+  discountVariantOf,
+  type AuthentificationDiscountModalParams,
+} from './variant';
+
+type DialogProps = NativeStackScreenProps<ParamListBase>;
+
+// Only its buttons leave it; each acts once, as the dialog is on its way out.
+const AuthentificationDiscountCreateView = ({ route }: DialogProps) => {
+  const params = (route.params ?? {}) as Partial<AuthentificationDiscountModalParams>;
+  const coupon = params.authenticationRewardCoupon;
+  const variant = discountVariantOf(coupon);
+  const dispatch = useAppDispatch();
+  const left = useRef(false);
+
+  const onCreate = useCallback(() => {
+    if (left.current || !coupon) return;
+    left.current = true;
+    dispatch(navigateAfterGetAuthentificationCoupon(coupon.id));
+  }, [coupon, dispatch]);
+
+  const onLater = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    goBack();
+    setTimeout(() => {
+      dispatch(
+        openModal({
+          action: MODAL.ACTIONS_TYPES.NAVIGATE,
+          name: ROUTES.MODAL_ROUTES.AUTHENTIFICATION_DISCOUNT_FINISH_MODAL,
+          params: { authenticationRewardCoupon: coupon },
+        }),
+      );
+    }, DIALOG_DELAY_MS);
+  }, [coupon, dispatch]);
+
+  return (
+    <ModalWrapper style={styles.sheet} isDisabled>
+      <View style={styles.body} testID="modal.AUTHENTIFICATION_DISCOUNT_CREATE_MODAL">
+        <DiscountPicture variant={variant} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <H2
+            style={styles.title}
+            text={translate(`MODALS.AUTHENTIFICATION_DISCOUNT_CREATE.${variant}.TITLE`)}
+          />
+          <LeadText
+            style={styles.text}
+            text={translate(`MODALS.AUTHENTIFICATION_DISCOUNT_CREATE.${variant}.DESCRIPTION`)}
+          />
+        </ScrollView>
+        <View style={styles.buttons}>
+          <ButtonPrimary
+            title={translate('MODALS.AUTHENTIFICATION_DISCOUNT_CREATE.PRIMARY_BUTTON')}
+            onPress={onCreate}
+            testID="authentificationDiscountCreate.create"
+          />
+          <ButtonPrimary
+            isWhite
+            title={translate('MODALS.AUTHENTIFICATION_DISCOUNT_CREATE.SECONDARY_BUTTON')}
+            onPress={onLater}
+            style={styles.secondButton}
+            testID="authentificationDiscountCreate.later"
+          />
+        </View>
+      </View>
+    </ModalWrapper>
+  );
+};
+
+export const AuthentificationDiscountCreate = memo(AuthentificationDiscountCreateView);
