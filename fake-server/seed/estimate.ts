@@ -29,6 +29,13 @@ export const SEED_PROMOCODES: SeedPromocode[] = [
 export const SEED_LOYA_COUPONS: SeedLoyaCoupon[] = [
   { barcode: '2200000000019', loyaCouponRuleId: 11, percent: 5 },
   { barcode: '2200000000026', loyaCouponRuleId: 12, amount: 300 },
+  // The other coupons of the seed are honoured too; the active e-coupon is put in every order
+  // of its holder, so it takes nothing off and keeps the seeded sums as they are.
+  { barcode: '2200000000033', loyaCouponRuleId: 13, amount: 200 },
+  { barcode: '2200000000040', loyaCouponRuleId: 14, percent: 10 },
+  { barcode: '2200000000057', loyaCouponRuleId: 15, amount: 150 },
+  { barcode: '2200000000064', loyaCouponRuleId: 16, amount: 0 },
+  { barcode: '2200000000071', loyaCouponRuleId: 17, percent: 7 },
 ];
 
 export const SEED_LOYA_BALANCES: Record<number, SeedLoyaBalance> = {
