@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from '@/components';
+import { Checkbox } from '@/components/Checkbox';
 import type { CheckboxId } from '@/components/Checkbox';
 import { COLORS, FONTS } from '@/constants';
 import { translate } from '@/services/translation';

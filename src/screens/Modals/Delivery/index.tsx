@@ -1,6 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonPrimary, H2, LeadText, ModalWrapper } from '@/components';
+import { ButtonPrimary } from '@/components/ButtonPrimary';
+import { ModalWrapper } from '@/components/ModalWrapper';
+import { H2, LeadText } from '@/components/Typography';
 import { COLORS, UI, WAYS_TO_GET_PRODUCTS } from '@/constants';
 import { ROUTES } from '@/constants/routes';
 import { navigate } from '@/services/navigation';

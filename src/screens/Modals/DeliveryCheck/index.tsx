@@ -1,7 +1,9 @@
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonPrimary, DeliveryCard, H2, ModalWrapper } from '@/components';
-import { useDeliveryChangePress } from '@/components/DeliveryCard';
+import { ButtonPrimary } from '@/components/ButtonPrimary';
+import { DeliveryCard, useDeliveryChangePress } from '@/components/DeliveryCard';
+import { ModalWrapper } from '@/components/ModalWrapper';
+import { H2 } from '@/components/Typography';
 import { COLORS, UI } from '@/constants';
 import { goBack } from '@/services/navigation';
 import { translate } from '@/services/translation';

@@ -1,6 +1,9 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Checkbox, H2, ModalWrapper, TouchableForCheckbox } from '@/components';
+import { Checkbox } from '@/components/Checkbox';
+import { ModalWrapper } from '@/components/ModalWrapper';
+import { TouchableForCheckbox } from '@/components/TouchableForCheckbox';
+import { H2 } from '@/components/Typography';
 import type { CheckboxId } from '@/components/Checkbox';
 import { COLORS, FONTS, UI } from '@/constants';
 import { translate } from '@/services/translation';

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Checkbox, ModalWrapper } from '@/components';
+import { Checkbox } from '@/components/Checkbox';
+import { ModalWrapper } from '@/components/ModalWrapper';
 import type { CheckboxId } from '@/components/Checkbox';
 import { COLORS, FONTS, PRODUCTS, UI } from '@/constants';
 import type { PackageType as PackageTypeId } from '@/constants/products';

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Checkbox, ModalWrapper } from '@/components';
+import { Checkbox } from '@/components/Checkbox';
+import { ModalWrapper } from '@/components/ModalWrapper';
 import type { CheckboxId } from '@/components/Checkbox';
 import { COLORS, FONTS, ORDER, UI } from '@/constants';
 import { translate } from '@/services/translation';
