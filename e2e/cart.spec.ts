@@ -61,7 +61,7 @@ test('goods added in the catalogue are listed by id, changed, cleared with an un
   await expect.poll(() => lineIds(page)).toEqual([511, 513, 514]);
   // The bag the cart packs in by default offers the change of packaging.
   await expect(cart.getByTestId('cart.footer')).toContainText('Пакет-майка');
-  await expect(cart.getByTestId(/^cart\.other\.\d+\.update$/)).toHaveText('Обновить');
+  await expect(cart.getByTestId(/^cart\.other\.\d+\.update$/)).toHaveText('Изменить');
   await expect(cart.getByTestId('cart.promoCode')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/cart-guest.png' });
 
