@@ -17,6 +17,8 @@ const startWithPickup = async (page: Page) => {
   );
   await openApp(page);
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  // The first launch asks to confirm the city shortly after the brand tab shows.
+  await page.getByTestId('cityCheck.confirm').click();
   await page.evaluate(() => {
     (window.__tolvoStore as unknown as { dispatch: (a: unknown) => unknown }).dispatch({
       type: 'USER/SET_USER',

@@ -17,6 +17,8 @@ const startAfterOnboarding = async (page: Page) => {
   );
   await openApp(page);
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  // The first launch asks to confirm the city shortly after the brand tab shows.
+  await page.getByTestId('cityCheck.confirm').click();
 };
 
 const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>

@@ -16,6 +16,8 @@ const openCart = async (page: Page) => {
   await openApp(page);
   await page.getByTestId('onboarding.finish').click();
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  // The first launch asks to confirm the city shortly after the brand tab shows.
+  await page.getByTestId('cityCheck.confirm').click();
   const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
   if (!frame) throw new Error('The geocoding page has no frame');
   await frame.waitForFunction(() => 'ymaps' in window);
