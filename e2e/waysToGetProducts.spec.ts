@@ -24,6 +24,10 @@ const openCart = async (page: Page) => {
   await putInCart(page);
   await page.getByTestId('tabBar.tab.CART').click();
   await expect(page.getByTestId('screen.CART')).toBeVisible();
+  // No way of getting the goods chosen yet: the cart asks for one, and not again once closed.
+  await expect(page.getByTestId('modal.DELIVERY_MODAL')).toBeVisible();
+  await page.getByTestId('modal.backdrop').click({ position: { x: 195, y: 60 } });
+  await expect(page.getByTestId('modal.DELIVERY_MODAL')).toHaveCount(0);
 };
 
 const card = (page: Page) => page.getByTestId('deliveryCard');
