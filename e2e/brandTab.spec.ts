@@ -13,7 +13,7 @@ const openBrandTab = async (page: Page) => {
   await openApp(page, { cityChecked: false });
   await page.getByTestId('onboarding.finish').click();
   await expect(main(page)).toBeVisible();
-  await page.getByTestId('modal.CITY_CHECK_MODAL.close').click();
+  await page.getByTestId('cityCheck.confirm').click();
   await expect(page.getByTestId('modal.CITY_CHECK_MODAL')).toHaveCount(0);
 };
 

@@ -25,6 +25,8 @@ const startWithPickup = async (page: Page) => {
   );
   await openApp(page);
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  // The first launch asks to confirm the city shortly after the brand tab shows.
+  await page.getByTestId('cityCheck.confirm').click();
   await page.evaluate(() => {
     (window.__tolvoStore as unknown as { dispatch: (a: unknown) => unknown }).dispatch({
       type: 'USER/SET_USER',
@@ -69,7 +71,7 @@ test('goods added in the catalogue are listed by id, changed, cleared with an un
   await expect.poll(() => lineIds(page)).toEqual([511, 513, 514]);
   // The bag the cart packs in by default offers the change of packaging.
   await expect(cart.getByTestId('cart.footer')).toContainText('Пакет-майка');
-  await expect(cart.getByTestId(/^cart\.other\.\d+\.update$/)).toHaveText('Обновить');
+  await expect(cart.getByTestId(/^cart\.other\.\d+\.update$/)).toHaveText('Изменить');
   await expect(cart.getByTestId('cart.promoCode')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/cart-guest.png' });
 

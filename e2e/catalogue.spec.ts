@@ -22,6 +22,8 @@ const startAfterOnboarding = async (page: Page) => {
     await expect(dialog).toHaveCount(0);
   });
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  // The first launch asks to confirm the city shortly after the brand tab shows.
+  await page.getByTestId('cityCheck.confirm').click();
 };
 
 const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
@@ -67,7 +69,7 @@ test('the catalogue walks down to a level with goods, fills the cart and leads b
   await expect(page.getByTestId('modal.DELIVERY_MODAL')).toBeVisible();
   await page.screenshot({ path: 'test-results/catalogue-delivery-asked.png' });
   expect(await cartQuantityOf(page, 513)).toBe(0);
-  await page.getByTestId('modal.DELIVERY_MODAL.close').click();
+  await page.getByTestId('modal.backdrop').click({ position: { x: 195, y: 60 } });
   await expect(page.getByTestId('modal.DELIVERY_MODAL')).toHaveCount(0);
 
   // Pickup from store 2 chosen: plus and minus change the cart and the tab's count.

@@ -33,7 +33,7 @@ test('a dialog opens over the screens, and one asked for meanwhile follows when 
   });
   await expect(page.getByTestId('modal.RATE_US_MODAL')).toHaveCount(0);
 
-  await page.getByTestId('modal.CITY_CHECK_MODAL.close').click();
+  await page.getByTestId('cityCheck.confirm').click();
   await expect(page.getByTestId('modal.RATE_US_MODAL')).toBeVisible();
   await expect(page.getByTestId('modal.CITY_CHECK_MODAL')).toHaveCount(0);
   expect((await readState(page)).navigation).toEqual({ modalQueue: [] });

@@ -16,12 +16,18 @@ const openCart = async (page: Page) => {
   await openApp(page);
   await page.getByTestId('onboarding.finish').click();
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  // The first launch asks to confirm the city shortly after the brand tab shows.
+  await page.getByTestId('cityCheck.confirm').click();
   const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
   if (!frame) throw new Error('The geocoding page has no frame');
   await frame.waitForFunction(() => 'ymaps' in window);
   await putInCart(page);
   await page.getByTestId('tabBar.tab.CART').click();
   await expect(page.getByTestId('screen.CART')).toBeVisible();
+  // No way of getting the goods chosen yet: the cart asks for one, and not again once closed.
+  await expect(page.getByTestId('modal.DELIVERY_MODAL')).toBeVisible();
+  await page.getByTestId('modal.backdrop').click({ position: { x: 195, y: 60 } });
+  await expect(page.getByTestId('modal.DELIVERY_MODAL')).toHaveCount(0);
 };
 
 const card = (page: Page) => page.getByTestId('deliveryCard');

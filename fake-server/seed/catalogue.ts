@@ -13,7 +13,8 @@ import type {
 
 // Minsk stores lie in locality 1; store 6 in Grodno (locality 2) offers pickup, without a
 // delivery zone; store 4 in Brest (locality 3) serves no orders;
-// store 5 has no locality yet and counts as inactive.
+// store 5 has no locality yet and counts as inactive, though marked as delivering; Borovlyany
+// (locality 4) has no store.
 export const SEED_STORES: StoreRecord[] = [
   {
     id: 1,
@@ -80,7 +81,7 @@ export const SEED_STORES: StoreRecord[] = [
     workingTime: 'Скоро открытие',
     storePhoneNumbers: [],
     localityId: null,
-    withDelivery: false,
+    withDelivery: true,
   },
 ];
 

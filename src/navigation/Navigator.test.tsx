@@ -222,7 +222,12 @@ describe('screens fetched on first use', () => {
 
 describe('the main tabs', () => {
   const openMainTabs = async (overrides: Overrides = {}) => {
-    const rendered = renderNavigator({ ...overrides, onboarding: { wasOnboardingShown: true } });
+    // The city was confirmed on an earlier launch: no prompt covers the tabs.
+    const rendered = renderNavigator({
+      modals: { wasCheckCityShown: true },
+      ...overrides,
+      onboarding: { wasOnboardingShown: true },
+    });
     await screen.findByTestId('screen.TOLVO_MAIN', {}, SCREEN_CODE_WAIT);
     return rendered;
   };

@@ -77,6 +77,25 @@ const DIALOG_LOADERS: Partial<Record<ModalRouteName, ScreenLoader<DialogProps>>>
     import('@/screens/Modals/TechnicalWorks').then((module) => module.TechnicalWorksWarning),
   TECHNICAL_WORKS_BLOCKER: () =>
     import('@/screens/Modals/TechnicalWorks').then((module) => module.TechnicalWorksBlocker),
+  DELIVERY_MODAL: () => import('@/screens/Modals/Delivery').then((module) => module.Delivery),
+  DELIVERY_CHECK_MODAL: () =>
+    import('@/screens/Modals/DeliveryCheck').then((module) => module.DeliveryCheck),
+  CANCEL_ORDER_MODAL: () =>
+    import('@/screens/Modals/CancelOrder').then((module) => module.CancelOrder),
+  CART_MAX_POSITIONS_MODAL: () =>
+    import('@/screens/Modals/CartMaxPositions').then((module) => module.CartMaxPositions),
+  PACKAGE_TYPE_MODAL: () =>
+    import('@/screens/Modals/PackageType').then((module) => module.PackageType),
+  PAYMENT_MODAL: () => import('@/screens/Modals/Payment').then((module) => module.Payment),
+  REMOVE_CARD_MODAL: () =>
+    import('@/screens/Modals/RemoveCard').then((module) => module.RemoveCard),
+  BARCODE_NOT_FOUND: () =>
+    import('@/screens/Modals/BarcodeNotFound').then((module) => module.BarcodeNotFound),
+  CITY_CHECK_MODAL: () => import('@/screens/Modals/CityCheck').then((module) => module.CityCheck),
+  CITY_SELECT_MODAL: () =>
+    import('@/screens/Modals/CitySelect').then((module) => module.CitySelect),
+  DELIVERY_CITIES_MODAL: () =>
+    import('@/screens/Modals/DeliveryCities').then((module) => module.DeliveryCities),
 };
 
 // Every dialog not written yet is a stand-in until then.

@@ -134,7 +134,7 @@ describe('PackageHorizontalSmall', () => {
   it('multiplies the unit price by the quantity and names the packaging', () => {
     renderPackage(15);
     expect(screen.getByTestId('packageHorizontalSmall.price').textContent).toBe('0.45 руб.');
-    expect(screen.getByText('Пакет')).toBeTruthy();
+    expect(screen.getByText('Упаковка заказа')).toBeTruthy();
     expect(screen.getByTestId('packageHorizontalSmall.quantity').textContent).toBe('3');
   });
 

@@ -31,7 +31,7 @@ export class ScreenLoadBoundary extends Component<Props, State> {
           testID="screen.loadFailed.retry"
           accessibilityRole="button"
         >
-          <Text style={styles.buttonText}>{translate('UPDATE')}</Text>
+          <Text style={styles.buttonText}>{translate('RELOAD')}</Text>
         </Touchable>
       </View>
     );

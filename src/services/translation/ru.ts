@@ -815,8 +815,10 @@ export const ru: TextTable = {
   WITHOUT_TOLVO_CARD: 'без TOLVOкарты',
   RETURN_AS_IT_WAS: 'Вернуть как было',
   CHANGE: 'Изменить',
-  UPDATE: 'Обновить',
-  PACKAGE_PRODUCT: 'Пакет',
+  UPDATE: 'Изменить',
+  PACKAGE_PRODUCT: 'Упаковка заказа',
+  // The retry of a screen whose code failed to load.
+  RELOAD: 'Обновить',
   PUBLIC_CONTRACT: 'Публичный договор',
   PRIVACY_POLICY: 'Политика обработки персональных данных электронных ресурсов',
   BONUS_PROGRAM_REGULATION: 'Положение о бонусной программе',

@@ -339,9 +339,15 @@ describe('updateSlots', () => {
       [ALERT_TEXTS.OUTSIDE],
     ],
     [
+      'refuses with another code',
+      () => HttpResponse.json({ errors: [{ message: 'STORE_NOT_FOUND' }] }, { status: 404 }),
+      [ALERT_TEXTS.DEFAULT],
+    ],
+    ['cannot be reached', () => HttpResponse.error(), [ALERT_TEXTS.DEFAULT]],
+    [
       'answers something that is not a list',
       () => HttpResponse.json({ slots: [] }),
-      [ALERT_TEXTS.OUTSIDE],
+      [ALERT_TEXTS.DEFAULT],
     ],
     ['answers with no body', () => new HttpResponse(null, { status: 200 }), []],
   ])('changes nothing when the server %s', async (_case, answer, alerts) => {

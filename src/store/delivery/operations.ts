@@ -1,7 +1,7 @@
 import type { AddressSuggestion, GeocoderOptions } from '@/services/geocoder/bridge';
 import { DELIVERY_TYPES } from '@/constants/delivery';
 import { ALL_ERRORS } from '@/constants/errors';
-import { showErrorAlert } from '@/services/errors';
+import { showErrorAlert, showRequestErrorAlert } from '@/services/errors';
 import { selectCartProducts } from '@/store/cart/selectors';
 import type { AppThunk, RootState } from '@/store/types';
 import {
@@ -189,9 +189,9 @@ export const updateSlots =
         dispatch(setPickupSlots(grouped.takeAway));
       }
       dispatch(updateSelectedSlot(type));
-    } catch {
-      if (request === slotsRequests[kind]) {
-        showErrorAlert(ALL_ERRORS.ADDRESS_IS_OUTSIDE_OF_SERVING_AREA);
-      }
+    } catch (error) {
+      // The server's own code when it sent one ("outside the serving area" among them), else
+      // the default text: a lost connection is no verdict on the address.
+      if (request === slotsRequests[kind]) showRequestErrorAlert(error);
     }
   };

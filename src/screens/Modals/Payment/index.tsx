@@ -1,0 +1,62 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Checkbox } from '@/components/Checkbox';
+import { ModalWrapper } from '@/components/ModalWrapper';
+import type { CheckboxId } from '@/components/Checkbox';
+import { COLORS, FONTS, ORDER, UI } from '@/constants';
+import { translate } from '@/services/translation';
+import { selectPaymentMethods } from '@/store/dictionaries/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setPaymentMethod } from '@/store/orders/actions';
+import { selectPaymentMethod } from '@/store/orders/selectors';
+import type { PaymentMethodId } from '@/store/orders/types';
+
+// Only the methods the server marks active; the choice applies at once and the sheet stays.
+const PaymentView = () => {
+  const dispatch = useAppDispatch();
+  const methods = useAppSelector(selectPaymentMethods);
+  const chosen = useAppSelector(selectPaymentMethod);
+  const active = useMemo(() => methods.filter(({ isActive }) => isActive === true), [methods]);
+
+  const onPress = useCallback(
+    (id: CheckboxId) => dispatch(setPaymentMethod(id as PaymentMethodId)),
+    [dispatch],
+  );
+
+  return (
+    <ModalWrapper style={styles.sheet}>
+      <View style={styles.content} testID="modal.PAYMENT_MODAL">
+        {active.map(({ id }) => {
+          const isChosen = id === chosen;
+          return (
+            <View key={id} style={styles.row} testID={`payment.${id}`}>
+              <Text style={styles.title}>{translate(ORDER.PAYMENT_METHOD_LOCALIZATION[id])}</Text>
+              <Checkbox
+                id={id}
+                value={isChosen}
+                disabled={isChosen}
+                onPress={onPress}
+                testID={`payment.${id}.checkbox`}
+              />
+            </View>
+          );
+        })}
+      </View>
+    </ModalWrapper>
+  );
+};
+
+export const Payment = memo(PaymentView);
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: COLORS.WHITE },
+  content: { paddingHorizontal: UI.HORIZONTAL_SPACES, paddingTop: 16, paddingBottom: 24, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12 },
+  title: {
+    flex: 1,
+    fontFamily: FONTS.RobotoRegular,
+    fontSize: 16,
+    lineHeight: 22,
+    color: COLORS.MINE_SHAFT,
+  },
+});
