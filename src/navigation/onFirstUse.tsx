@@ -43,22 +43,34 @@ export const onFirstUse = <Props extends object>(
   load: ScreenLoader<Props>,
   { alongside }: FirstUseOptions<Props> = {},
 ): FetchedOnFirstUse<Props> => {
-  // Made once, outside the view: a view that suspends before its first commit is drawn
-  // afresh, and a lazy component made inside it would start a new wait each time. A lazy
-  // component remembers its failure, so a retry replaces it.
-  const makeFetched = () => lazy(async () => ({ default: await startLoading(load).promise }));
-  let Fetched = makeFetched();
+  // Shared by every view of this screen: a view that suspends before its first commit is
+  // drawn afresh, and a lazy component made inside it would start a new wait each time. A lazy
+  // component remembers its failure, so once it has failed the next view or retry gets a new one.
+  let failed = false;
+  const makeFetched = () =>
+    lazy(async () => {
+      try {
+        return { default: await startLoading(load).promise };
+      } catch (error) {
+        failed = true;
+        throw error;
+      }
+    });
+  let fetched = makeFetched();
+  const currentFetched = () => {
+    if (failed) {
+      failed = false;
+      fetched = makeFetched();
+    }
+    return fetched;
+  };
   const FetchedOnFirstUseView = (props: Props) => {
-    const [, setAttempt] = useState(0);
+    const [Fetched, setFetched] = useState(currentFetched);
     const Loaded = loads.get(load as ScreenLoader<never>)?.component as
       ComponentType<Props> | undefined;
     if (!Loaded) alongside?.(props).forEach((screen) => void screen.preload());
-    const retry = () => {
-      Fetched = makeFetched();
-      setAttempt((count) => count + 1);
-    };
     return (
-      <ScreenLoadBoundary onRetry={retry}>
+      <ScreenLoadBoundary onRetry={() => setFetched(currentFetched)}>
         {Loaded ? <Loaded {...props} /> : <Fetched {...props} />}
       </ScreenLoadBoundary>
     );
