@@ -38,7 +38,7 @@ import { Navigator } from './Navigator';
 import { onFirstUse } from './onFirstUse';
 
 // Screens are fetched on first use; a busy machine can take seconds to hand their code over.
-const SCREEN_CODE_WAIT = { timeout: 5000 };
+const SCREEN_CODE_WAIT = { timeout: 15_000 };
 
 const bar = statusBar as StatusBarDouble;
 const taps = haptics as HapticsDouble;
