@@ -111,7 +111,7 @@ test('a new number registers and ends on the profile', async ({ page }) => {
   await expect(phoneScreen).toBeVisible();
   const field = phoneScreen.getByTestId('confirmPhoneNumber.phone');
   await expect(field).not.toBeEditable();
-  await phoneScreen.getByTestId('agreements.personalData').click();
+  await phoneScreen.getByTestId('agreements.personalData.box').click();
   await expect(field).toBeEditable();
   await typePhone(page, NEW_PHONE, 'ENTER_PHONE');
   await page.screenshot({ path: 'test-results/enter-phone.png' });
@@ -141,7 +141,7 @@ test('a user without the profile consent gives it on the consent screen and is s
   expect(await isAuthorized(page)).toBe(false);
   const submit = consent.getByTestId('consentToProcessing.submit');
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
-  await consent.getByTestId('agreements.personalData').click();
+  await consent.getByTestId('agreements.personalData.box').click();
   await page.screenshot({ path: 'test-results/consent-to-processing.png' });
   const marketing = page.waitForRequest(
     (request) =>
