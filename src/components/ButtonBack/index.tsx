@@ -10,6 +10,7 @@ export type ButtonBackProps = {
   isGoBack?: boolean;
   isClose?: boolean;
   isDisabled?: boolean;
+  testID?: string;
 };
 
 // With nothing to go back to, the press stays on this screen.
@@ -18,6 +19,7 @@ const ButtonBackView = ({
   isGoBack = true,
   isClose = false,
   isDisabled = false,
+  testID,
 }: ButtonBackProps) => {
   const handlePress = useCallback(() => {
     onPress?.();
@@ -27,7 +29,7 @@ const ButtonBackView = ({
     <Touchable
       onPress={handlePress}
       isDisabled={isDisabled}
-      testID={isClose ? 'buttonBack.close' : 'buttonBack.back'}
+      testID={testID ?? (isClose ? 'buttonBack.close' : 'buttonBack.back')}
     >
       <Image source={isClose ? cross : back} style={styles.icon} resizeMode="contain" />
     </Touchable>
