@@ -91,6 +91,15 @@ test('the tab bar switches tabs and counts the different products of the cart', 
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
   // The first launch asks to confirm the city shortly after the brand tab shows.
   await page.getByTestId('modal.CITY_CHECK_MODAL.close').click();
+  await expect(page.getByTestId('modal.CITY_CHECK_MODAL')).toHaveCount(0);
+  // Pickup chosen and confirmed, so neither the cart nor the catalogue asks about it.
+  await page.evaluate(() => {
+    window.__tolvoStore?.dispatch({
+      type: 'USER/SET_USER',
+      payload: { deliveryTypeId: 'take_away', pickUpStoreId: 2 },
+    });
+    window.__tolvoStore?.dispatch({ type: 'MODALS/SET_DELIVERY_CHECK_SHOWN' });
+  });
   await expect(page.getByTestId('tabBar.cartCount')).toHaveText('0');
 
   // Not the bonuses tab: it leads a guest on to sign-in (the bonuses browser test).

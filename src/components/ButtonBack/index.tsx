@@ -4,6 +4,7 @@ import back from '@/assets/images/arrows/back.png';
 import cross from '@/assets/images/cross/cross.png';
 import { Touchable } from '@/components/Touchable';
 import { goBack } from '@/services/navigation';
+import { translate } from '@/services/translation';
 
 export type ButtonBackProps = {
   onPress?: () => void;
@@ -30,6 +31,8 @@ const ButtonBackView = ({
       onPress={handlePress}
       isDisabled={isDisabled}
       testID={testID ?? (isClose ? 'buttonBack.close' : 'buttonBack.back')}
+      role="button"
+      aria-label={translate(isClose ? 'A11Y.CLOSE' : 'A11Y.BACK')}
     >
       <Image source={isClose ? cross : back} style={styles.icon} resizeMode="contain" />
     </Touchable>

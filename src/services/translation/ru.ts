@@ -820,4 +820,26 @@ export const ru: TextTable = {
   BONUS_PROGRAM_REGULATION: 'Положение о бонусной программе',
   APP_VERSION: 'Версия приложения',
   AWARD_DIPS_PER: '{{dibsAward}} за {{dibsCountForAward}}',
+  // Names of the controls drawn as icons only.
+  A11Y: {
+    BACK: 'Назад',
+    CLOSE: 'Закрыть',
+    LOGO: 'Tolvo',
+    BANNER: 'Баннер {{number}}',
+    LOADING: 'Загрузка',
+    MINUS: 'Меньше',
+    PLUS: 'Больше',
+    FAVORITE: 'Любимый товар',
+    SCANNER: 'Сканер QR-кода',
+    REFRESH: 'Обновить',
+    TRASH: 'Удалить',
+    CLEAR: 'Очистить',
+    PRODUCTS_TABS: {
+      PRODUCTS: 'Каталог',
+      RECOMMENDS: 'Рекомендации',
+      FAVORITES: 'Любимые товары',
+      SEARCH: 'Поиск',
+      BARCODE_SCANNER: 'Сканер штрихкода',
+    },
+  },
 };
