@@ -82,6 +82,8 @@ test('a shopper browses, searches, signs in, orders, pays, and edits and cancels
 
   await test.step('the shopper signs in by a code sent to the phone', async () => {
     // The bonuses tab leads a guest on to sign-in.
+    // The seed shopper has a birthday coupon; its greeting dialog is another test's.
+    await dispatch(page, { type: 'MODALS/SET_BIRTHDAY_MODAL_SHOWN', payload: true });
     await page.getByTestId('tabBar.tab.BONUSES').click();
     await expect(screenOf(page, 'LOGIN_PHONE')).toBeVisible();
     await audit(page, 'the phone screen');

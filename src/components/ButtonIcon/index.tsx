@@ -38,7 +38,7 @@ const ButtonIconView = ({
     onPress={onPress}
     testID={testID}
     aria-label={label}
-    aria-selected={isActive}
+    aria-pressed={isActive}
     aria-disabled={isDisabled}
     style={[styles.square, isActive && styles.active, style, getSizeStyles(size)]}
   >
