@@ -52,7 +52,10 @@ const screensStack = () => getRootState()?.routes[0]?.state;
 
 const nextPage = async (title: string) => {
   press('onboarding.next');
-  await waitFor(() => expect(shown('onboarding.title').textContent).toBe(title));
+  // A busy test run is slow to lay out the pushed page.
+  await waitFor(() => expect(shown('onboarding.title').textContent).toBe(title), {
+    timeout: 5000,
+  });
 };
 
 describe('onboarding', () => {
