@@ -834,6 +834,8 @@ export const ru: TextTable = {
     REFRESH: 'Обновить',
     TRASH: 'Удалить',
     CLEAR: 'Очистить',
+    PIN: 'Закрепить',
+    APPLY: 'Применить',
     PRODUCTS_TABS: {
       PRODUCTS: 'Каталог',
       RECOMMENDS: 'Рекомендации',
