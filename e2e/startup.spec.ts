@@ -24,16 +24,41 @@ test.beforeEach(async ({ page }) => {
   await resetFakeServer(page);
 });
 
-test('a first start opens onboarding; once it is done, starts land on the brand tab', async ({
+const PAGE_TITLES = [
+  'Скидки и выгодные предложения каждый день',
+  'Тысячи товаров для правильного питания',
+  'Собственные продукты: такие только в Tolvo',
+  'Свежая рыба и мясо, полезная готовая еда',
+  'С доставкой или самовывозом',
+];
+
+// The pages lie one above another: the top one is the page shown.
+const shownPage = (page: Page) => page.getByTestId('screen.ONBOARDING').last();
+
+test('a first start walks the five onboarding pages to the brand tab; later starts land there', async ({
   page,
 }) => {
   await openApp(page);
-  await expect(page.getByTestId('screen.ONBOARDING')).toBeVisible();
+  await expect(shownPage(page)).toBeVisible();
+  await expect(shownPage(page).getByTestId('onboarding.title')).toHaveText(PAGE_TITLES[0]);
+  await expect(shownPage(page).getByTestId('onboarding.back')).toHaveCount(0);
   await expect.poll(() => isReady(page)).toBe(true);
   // Every start-up request of a guest is answered: no error alert.
   await expect(page.getByTestId('alert')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/onboarding-first.png' });
 
-  await page.getByTestId('onboarding.finish').click();
+  for (const title of PAGE_TITLES.slice(1)) {
+    await shownPage(page).getByTestId('onboarding.next').click();
+    await expect(shownPage(page).getByTestId('onboarding.title')).toHaveText(title);
+  }
+  // Back to page 4 and on again.
+  await shownPage(page).getByTestId('onboarding.back').click();
+  await expect(shownPage(page).getByTestId('onboarding.title')).toHaveText(PAGE_TITLES[3]);
+  await shownPage(page).getByTestId('onboarding.next').click();
+  await expect(shownPage(page).getByTestId('onboarding.start')).toHaveText('Начать покупки');
+  await page.screenshot({ path: 'test-results/onboarding-last.png' });
+
+  await shownPage(page).getByTestId('onboarding.start').click();
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
   await expect(page.getByTestId('screen.ONBOARDING')).toHaveCount(0);
   await expect(tab(page, 'TOLVO')).toHaveAttribute('aria-selected', 'true');
@@ -49,12 +74,32 @@ test('a first start opens onboarding; once it is done, starts land on the brand 
   await expect(page.getByTestId('alert')).toHaveCount(0);
 });
 
+test('the cross of a page ends onboarding at once', async ({ page }) => {
+  await openApp(page);
+  await shownPage(page).getByTestId('onboarding.next').click();
+  await expect(shownPage(page).getByTestId('onboarding.title')).toHaveText(PAGE_TITLES[1]);
+  await shownPage(page).getByTestId('onboarding.finish').click();
+  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  await expect(page.getByTestId('screen.ONBOARDING')).toHaveCount(0);
+});
+
 test('the tab bar switches tabs and counts the different products of the cart', async ({
   page,
 }) => {
   await openApp(page);
   await page.getByTestId('onboarding.finish').click();
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  // The first launch asks to confirm the city shortly after the brand tab shows.
+  await page.getByTestId('modal.CITY_CHECK_MODAL.close').click();
+  await expect(page.getByTestId('modal.CITY_CHECK_MODAL')).toHaveCount(0);
+  // Pickup chosen and confirmed, so neither the cart nor the catalogue asks about it.
+  await page.evaluate(() => {
+    window.__tolvoStore?.dispatch({
+      type: 'USER/SET_USER',
+      payload: { deliveryTypeId: 'take_away', pickUpStoreId: 2 },
+    });
+    window.__tolvoStore?.dispatch({ type: 'MODALS/SET_DELIVERY_CHECK_SHOWN' });
+  });
   await expect(page.getByTestId('tabBar.cartCount')).toHaveText('0');
 
   // Not the bonuses tab: it leads a guest on to sign-in (the bonuses browser test).

@@ -11,13 +11,14 @@ const screenNamesIn = async (environment: BuildConfig['ENVIRONMENT']) => {
   return FULL_SCREENS.map(({ name }) => name);
 };
 
-describe('the page of widgets', () => {
+describe('the developer menu and the page of widgets', () => {
   it.each([
     ['development', true],
     ['staging', true],
     ['production', false],
   ] as const)('is registered in a %s build: %s', async (environment, registered) => {
     const names = await screenNamesIn(environment);
+    expect(names.includes('DEVELOP')).toBe(registered);
     expect(names.includes('WIDGETS')).toBe(registered);
     expect(names.at(-1)).toBe(registered ? 'WIDGETS' : 'CONSENT_TO_PROCESSING');
   });

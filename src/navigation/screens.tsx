@@ -36,9 +36,7 @@ const loadPlaceholder = () =>
 const placeholder = () => onFirstUse(loadPlaceholder);
 
 export const Onboarding = onFirstUse(() =>
-  import('./placeholders/OnboardingPlaceholder').then(
-    ({ OnboardingPlaceholder }) => OnboardingPlaceholder,
-  ),
+  import('@/screens/Onboarding').then((module) => module.Onboarding),
 );
 
 // The screens stack's routes after the main tabs and the loading screen, in this order.
@@ -97,8 +95,10 @@ export const FULL_SCREENS: ReadonlyArray<{
     name: 'COUPON_CARD',
     component: onFirstUse(() => import('@/screens/CouponCard').then((m) => m.CouponCard)),
   },
-  { name: 'DEVELOP', component: placeholder() },
-  { name: 'UPDATE', component: placeholder() },
+  {
+    name: 'UPDATE',
+    component: onFirstUse(() => import('@/screens/Update').then((module) => module.Update)),
+  },
   {
     name: 'CHECKOUT_PAY',
     component: onFirstUse(() =>
@@ -111,7 +111,12 @@ export const FULL_SCREENS: ReadonlyArray<{
       import('@/screens/CheckoutThanks').then((module) => module.CheckoutThanks),
     ),
   },
-  { name: 'BONUSES_QR_SCANNER', component: placeholder() },
+  {
+    name: 'BONUSES_QR_SCANNER',
+    component: onFirstUse(() =>
+      import('@/screens/BonusesQRScanner').then((module) => module.BonusesQRScanner),
+    ),
+  },
   {
     name: 'BARCODE_SCANNER',
     component: onFirstUse(() =>
@@ -132,10 +137,15 @@ export const FULL_SCREENS: ReadonlyArray<{
       import('@/screens/ConsentToProcessing').then((m) => m.ConsentToProcessing),
     ),
   },
-  // Development and staging builds only: every widget drawn over the current state.
+  // Development and staging builds only: the developer menu, which shows the whole state and
+  // erases it, and every widget drawn over the current state.
   ...(buildConfig.ENVIRONMENT === 'production'
     ? []
     : [
+        {
+          name: 'DEVELOP' as const,
+          component: onFirstUse(() => import('@/screens/Develop').then((m) => m.Develop)),
+        },
         {
           name: WIDGETS_ROUTE,
           component: onFirstUse(() => import('@/screens/Widgets').then((m) => m.Widgets)),

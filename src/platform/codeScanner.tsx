@@ -3,7 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 // Camera code scanner: the camera permission, whether a back camera can read codes, and a
 // live camera view that reports the codes it sees. The web version stands on the browser's
-// camera and its built-in barcode decoder; without the decoder no camera is offered.
+// camera and its built-in barcode decoder; without that decoder QR codes are read by a
+// decoder in script, and no camera is offered for the other types.
 
 // "not-determined": never asked; "denied": refused; "restricted": the system forbids it.
 export type CameraPermission = 'granted' | 'not-determined' | 'denied' | 'restricted';
@@ -31,7 +32,8 @@ export type CameraService = {
   requestPermission: () => Promise<CameraPermission>;
   // Reports every later change of the permission; returns the unsubscriber.
   onPermissionChange: (listener: (permission: CameraPermission) => void) => () => void;
-  hasBackCamera: () => Promise<boolean>;
+  // Whether a back camera can read all of these types (none named: the built-in decoder's).
+  hasBackCamera: (codeTypes?: readonly CodeType[]) => Promise<boolean>;
 };
 
 export type CameraViewProps = {
@@ -135,9 +137,15 @@ const onPermissionChange = (listener: (permission: CameraPermission) => void) =>
   };
 };
 
-const hasBackCamera = async (): Promise<boolean> => {
+// What the decoder in script reads.
+const SCRIPT_TYPES: readonly CodeType[] = ['qr'];
+const isScriptReadable = (codeTypes: readonly CodeType[]) =>
+  codeTypes.length > 0 && codeTypes.every((type) => SCRIPT_TYPES.includes(type));
+
+const hasBackCamera = async (codeTypes: readonly CodeType[] = []): Promise<boolean> => {
   const devices = mediaDevices();
-  if (!detectorClass() || !devices?.enumerateDevices) return false;
+  if (!devices?.enumerateDevices) return false;
+  if (!detectorClass() && !isScriptReadable(codeTypes)) return false;
   try {
     return (await devices.enumerateDevices()).some(({ kind }) => kind === 'videoinput');
   } catch {
@@ -154,6 +162,41 @@ export const cameraService: CameraService = {
 
 // A look at the picture this often is enough for a code held in front of the camera.
 const SCAN_INTERVAL_MS = 300;
+// The script decoder reads a picture scaled down to this width; enough for a held code.
+const SCRIPT_FRAME_WIDTH = 640;
+
+type Decode = (video: HTMLVideoElement) => Promise<ScannedCode[]>;
+
+const builtInDecoder = (Detector: BarcodeDetectorClass, formats: string[]): Decode => {
+  const detector = new Detector({ formats });
+  return async (video) =>
+    (await detector.detect(video)).map(({ rawValue, format }) => ({
+      value: rawValue,
+      type: TYPE_OF_FORMAT[format],
+    }));
+};
+
+const scriptDecoder = async (): Promise<Decode> => {
+  const { default: jsQR } = await import('jsqr');
+  const canvas = document.createElement('canvas');
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  return async (video) => {
+    if (!context || !video.videoWidth) return [];
+    const scale = Math.min(1, SCRIPT_FRAME_WIDTH / video.videoWidth);
+    canvas.width = Math.round(video.videoWidth * scale);
+    canvas.height = Math.round(video.videoHeight * scale);
+    context.drawImage(video, 0, 0, canvas.width, canvas.height);
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const found = jsQR(data, width, height, { inversionAttempts: 'dontInvert' });
+    return found ? [{ value: found.data, type: 'qr' }] : [];
+  };
+};
+
+const decoderFor = (formats: string[], codeTypes: CodeType[]): Promise<Decode> | null => {
+  const Detector = detectorClass();
+  if (Detector) return Promise.resolve(builtInDecoder(Detector, formats));
+  return isScriptReadable(codeTypes) ? scriptDecoder() : null;
+};
 
 const CameraViewWeb = ({ isActive, codeTypes, onCodesScanned, style, testID }: CameraViewProps) => {
   const videoRef = useRef<HTMLVideoElement | null>(null);
@@ -162,36 +205,29 @@ const CameraViewWeb = ({ isActive, codeTypes, onCodesScanned, style, testID }: C
   const formats = codeTypes.map((type) => DETECTOR_FORMATS[type]).join(',');
 
   useEffect(() => {
-    const Detector = detectorClass();
     const devices = mediaDevices();
-    if (!isActive || !Detector || !devices?.getUserMedia) return undefined;
+    if (!isActive || !devices?.getUserMedia) return undefined;
+    const types = formats.split(',').map((format) => TYPE_OF_FORMAT[format]);
+    const decoding = decoderFor(formats.split(','), types);
+    if (!decoding) return undefined;
     let isGone = false;
     let stream: MediaStream | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const detector = new Detector({ formats: formats.split(',') });
-    const scan = async () => {
+    const scan = async (decode: Decode) => {
       const video = videoRef.current;
       if (isGone || !video) return;
       try {
         if (video.readyState >= 2) {
-          const found = await detector.detect(video);
-          if (!isGone && found.length > 0) {
-            reportRef.current(
-              found.map(({ rawValue, format }) => ({
-                value: rawValue,
-                type: TYPE_OF_FORMAT[format],
-              })),
-            );
-          }
+          const found = await decode(video);
+          if (!isGone && found.length > 0) reportRef.current(found);
         }
       } catch {
         // A picture the decoder cannot read: try the next one.
       }
-      if (!isGone) timer = setTimeout(scan, SCAN_INTERVAL_MS);
+      if (!isGone) timer = setTimeout(() => void scan(decode), SCAN_INTERVAL_MS);
     };
-    devices
-      .getUserMedia(BACK_CAMERA)
-      .then((opened) => {
+    Promise.all([devices.getUserMedia(BACK_CAMERA), decoding])
+      .then(([opened, decode]) => {
         if (isGone) {
           opened.getTracks().forEach((track) => track.stop());
           return;
@@ -201,7 +237,7 @@ const CameraViewWeb = ({ isActive, codeTypes, onCodesScanned, style, testID }: C
           videoRef.current.srcObject = opened;
           void videoRef.current.play().catch(() => undefined);
         }
-        void scan();
+        void scan(decode);
       })
       .catch(() => undefined);
     return () => {

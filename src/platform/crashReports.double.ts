@@ -1,13 +1,18 @@
 import type { CrashReports } from './crashReports';
 
-export type CrashReportsDouble = CrashReports & { breadcrumbs: string[]; errors: Error[] };
+export type CrashReportsDouble = CrashReports & {
+  breadcrumbs: string[];
+  errors: Error[];
+  crashes: number;
+};
 
 export const createCrashReportsDouble = (): CrashReportsDouble => {
   const breadcrumbs: string[] = [];
   const errors: Error[] = [];
-  return {
+  const double: CrashReportsDouble = {
     breadcrumbs,
     errors,
+    crashes: 0,
     log: (message) => {
       breadcrumbs.push(message);
     },
@@ -15,5 +20,10 @@ export const createCrashReportsDouble = (): CrashReportsDouble => {
       errors.push(error);
     },
     getBreadcrumbs: () => breadcrumbs.slice(),
+    crash: () => {
+      double.crashes += 1;
+    },
+    getRecordedErrors: () => errors.slice(),
   };
+  return double;
 };

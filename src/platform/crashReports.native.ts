@@ -12,4 +12,10 @@ export const crashReports: CrashReports = {
   },
   recordError: () => undefined,
   getBreadcrumbs: () => breadcrumbs.slice(),
+  crash: () => {
+    setTimeout(() => {
+      throw new Error('Test crash');
+    }, 0);
+  },
+  getRecordedErrors: () => [],
 };

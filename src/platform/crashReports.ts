@@ -4,6 +4,20 @@ export type CrashReports = {
   log: (message: string) => void;
   recordError: (error: Error) => void;
   getBreadcrumbs: () => readonly string[];
+  // The reporter's test crash: the app ends with an error the reporter records.
+  crash: () => void;
+  getRecordedErrors: () => readonly Error[];
+};
+
+export const TEST_CRASH_MESSAGE = 'Test crash';
+
+// Thrown outside every handler, so it surfaces as an uncaught error.
+export const throwTestCrash = (record: (error: Error) => void) => {
+  const error = new Error(TEST_CRASH_MESSAGE);
+  record(error);
+  setTimeout(() => {
+    throw error;
+  }, 0);
 };
 
 const MAX_BREADCRUMBS = 500;
@@ -19,4 +33,6 @@ export const crashReports: CrashReports = {
     errors.push(error);
   },
   getBreadcrumbs: () => breadcrumbs.slice(),
+  crash: () => throwTestCrash((error) => errors.push(error)),
+  getRecordedErrors: () => errors.slice(),
 };

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+import * as Application from 'expo-application';
 import type { DeviceInfo } from './deviceInfo';
 
 // Without a notch the top inset is the plain 20-point status bar.
@@ -10,4 +11,7 @@ export const deviceInfo: DeviceInfo = {
   getSystemVersion: () => String(Platform.Version),
   hasNotch: () =>
     Platform.OS === 'ios' && (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR_HEIGHT,
+  getBundleId: () => Application.applicationId ?? '',
+  isOptimisedEngine: () =>
+    typeof (globalThis as { HermesInternal?: unknown }).HermesInternal !== 'undefined',
 };

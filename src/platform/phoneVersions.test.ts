@@ -11,9 +11,13 @@ const SHARED = [
   'keyValueStore',
   'languageTags',
   'pageScript',
+  // Traces kept in memory, the same on the phone until a monitoring module is added.
+  'performanceTraces',
   // Built from the toolkit's own scroll view, the same on the phone.
   'snapCarousel',
   'statusBarHeightRule',
+  // Drawn with the toolkit's own views, the same on the phone.
+  'treeView',
 ];
 const WEB_ONLY_PARTS = ['NativeAlertHost'];
 

@@ -1,4 +1,5 @@
-// Opens addresses in the system: the dialler for phone numbers.
+// Opens addresses in the system: the dialler for phone numbers; on the web, web pages open in
+// a new tab.
 export type UrlOpener = {
   // Whether the system has something that opens the address.
   canOpenURL: (url: string) => Promise<boolean>;
@@ -14,6 +15,8 @@ const open = async (url: string): Promise<void> => {
   if (typeof document === 'undefined') throw new Error('Nothing opens addresses here');
   const link = document.createElement('a');
   link.href = url;
+  // A web page opens beside the app, with no hold on it.
+  if (/^https?:/i.test(url)) link.target = '_blank';
   link.rel = 'noopener noreferrer';
   link.click();
 };

@@ -9,6 +9,7 @@ import { navigate } from '@/services/navigation';
 import { getUrlByFolderAndFilename, isLinkOutsideDomain } from '@/services/urls';
 import { isValidUrl } from '@/services/validators';
 import type { Banner } from '@/store/tolvo/types';
+import { translate } from '@/services/translation';
 
 export const SLIDE_WIDTH = DEVICE_WIDTH - 40;
 const MARGIN = 4;
@@ -41,6 +42,7 @@ const BannerSlideView = ({ slide, index = 0 }: BannerSlideProps) => {
       style={[styles.slide, { width }]}
       onPress={onPress}
       accessibilityRole="link"
+      aria-label={translate('A11Y.BANNER', { number: index + 1 })}
       testID={`banners.slide.${index}`}
     >
       {picture ? (

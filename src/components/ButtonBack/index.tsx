@@ -4,12 +4,14 @@ import back from '@/assets/images/arrows/back.png';
 import cross from '@/assets/images/cross/cross.png';
 import { Touchable } from '@/components/Touchable';
 import { goBack } from '@/services/navigation';
+import { translate } from '@/services/translation';
 
 export type ButtonBackProps = {
   onPress?: () => void;
   isGoBack?: boolean;
   isClose?: boolean;
   isDisabled?: boolean;
+  testID?: string;
 };
 
 // With nothing to go back to, the press stays on this screen.
@@ -18,6 +20,7 @@ const ButtonBackView = ({
   isGoBack = true,
   isClose = false,
   isDisabled = false,
+  testID,
 }: ButtonBackProps) => {
   const handlePress = useCallback(() => {
     onPress?.();
@@ -27,7 +30,9 @@ const ButtonBackView = ({
     <Touchable
       onPress={handlePress}
       isDisabled={isDisabled}
-      testID={isClose ? 'buttonBack.close' : 'buttonBack.back'}
+      testID={testID ?? (isClose ? 'buttonBack.close' : 'buttonBack.back')}
+      role="button"
+      aria-label={translate(isClose ? 'A11Y.CLOSE' : 'A11Y.BACK')}
     >
       <Image source={isClose ? cross : back} style={styles.icon} resizeMode="contain" />
     </Touchable>

@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { toggleFavorite } from '@/store/products/operations';
 import { selectFavoriteProducts } from '@/store/products/selectors';
 import { selectUser } from '@/store/user/selectors';
+import { translate } from '@/services/translation';
 
 export type ButtonFavoriteProps = {
   id: number;
@@ -54,6 +55,7 @@ const ButtonFavoriteView = ({ id, style }: ButtonFavoriteProps) => {
       isDisabled={isToggling}
       onPress={onPress}
       aria-pressed={isFavorite}
+      aria-label={translate('A11Y.FAVORITE')}
       testID={`buttonFavorite.${id}`}
     >
       <Image

@@ -19,6 +19,8 @@ export type ButtonIconProps = {
   // Laid under the size: a caller cannot change the height.
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // The control's name for assistive technology: the picture alone says nothing.
+  label?: string;
 };
 
 const ButtonIconView = ({
@@ -29,12 +31,14 @@ const ButtonIconView = ({
   size,
   style,
   testID = 'button.icon',
+  label,
 }: ButtonIconProps) => (
   <Touchable
     isDisabled={isDisabled}
     onPress={onPress}
     testID={testID}
-    aria-selected={isActive}
+    aria-label={label}
+    aria-pressed={isActive}
     aria-disabled={isDisabled}
     style={[styles.square, isActive && styles.active, style, getSizeStyles(size)]}
   >

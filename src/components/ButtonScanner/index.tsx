@@ -4,6 +4,7 @@ import { Touchable } from '@/components/Touchable';
 import { COLORS, ROUTES } from '@/constants';
 import { navigate } from '@/services/navigation';
 import { KIT_ICONS } from '../kitIcons';
+import { translate } from '@/services/translation';
 
 export type ButtonScannerProps = { onPress?: () => void; testID?: string };
 
@@ -13,7 +14,12 @@ const ButtonScannerView = ({ onPress, testID = 'button.scanner' }: ButtonScanner
     navigate(ROUTES.SCREENS_ROUTES.BONUSES_QR_SCANNER);
   }, [onPress]);
   return (
-    <Touchable onPress={handlePress} testID={testID}>
+    <Touchable
+      onPress={handlePress}
+      role="button"
+      aria-label={translate('A11Y.SCANNER')}
+      testID={testID}
+    >
       <Image source={KIT_ICONS.SCANNER} style={styles.picture} />
     </Touchable>
   );

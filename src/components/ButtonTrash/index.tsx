@@ -3,6 +3,7 @@ import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native
 import { Touchable } from '@/components/Touchable';
 import { COLORS } from '@/constants';
 import { KIT_ICONS } from '../kitIcons';
+import { translate } from '@/services/translation';
 
 export type ButtonTrashProps = {
   onPress?: () => void;
@@ -17,7 +18,13 @@ const ButtonTrashView = ({
   imageStyles,
   testID = 'button.trash',
 }: ButtonTrashProps) => (
-  <Touchable isDisabled={isDisabled} onPress={onPress} testID={testID}>
+  <Touchable
+    isDisabled={isDisabled}
+    onPress={onPress}
+    role="button"
+    aria-label={translate('A11Y.TRASH')}
+    testID={testID}
+  >
     <Image source={KIT_ICONS.TRASH} style={[styles.picture, imageStyles]} />
   </Touchable>
 );

@@ -4,6 +4,7 @@ import { NumericTooltip } from '@/components/NumericTooltip';
 import { Touchable } from '@/components/Touchable';
 import { COLORS, DATES, Z_INDEX } from '@/constants';
 import { KIT_ICONS } from '../kitIcons';
+import { translate } from '@/services/translation';
 
 export type ButtonUpdateProps = {
   onPress?: () => void;
@@ -41,7 +42,13 @@ const ButtonUpdateView = ({
 
   return (
     <View>
-      <Touchable isDisabled={isCooling} onPress={handlePress} testID={testID}>
+      <Touchable
+        isDisabled={isCooling}
+        onPress={handlePress}
+        role="button"
+        aria-label={translate('A11Y.REFRESH')}
+        testID={testID}
+      >
         <Image source={KIT_ICONS.REFRESH} style={styles.picture} />
       </Touchable>
       {isBadgeShown ? (

@@ -12,12 +12,31 @@ export type CheckboxProps = {
   onPress?: (id: CheckboxId, value: boolean) => void;
   disabled?: boolean;
   testID?: string;
+  // The name of the choice for assistive technology, where no text beside it is its label.
+  label?: string;
+  // Only drawn: the control around it is the one that is pressed and announced.
+  isDecorative?: boolean;
 };
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-const CheckboxView = ({ value = false, id, onPress, disabled = false, testID }: CheckboxProps) => {
+const CheckboxView = ({
+  value = false,
+  id,
+  onPress,
+  disabled = false,
+  testID,
+  label,
+  isDecorative = false,
+}: CheckboxProps) => {
   const handlePress = useCallback(() => onPress?.(id, value), [onPress, id, value]);
+  if (isDecorative) {
+    return (
+      <View style={[styles.circle, value && styles.checked]} testID={testID ?? `checkbox.${id}`}>
+        {value ? <View style={styles.dot} /> : null}
+      </View>
+    );
+  }
   return (
     <Touchable
       isDisabled={disabled}
@@ -27,6 +46,7 @@ const CheckboxView = ({ value = false, id, onPress, disabled = false, testID }: 
       testID={testID ?? `checkbox.${id}`}
       role="checkbox"
       aria-checked={value}
+      aria-label={label}
       aria-disabled={disabled}
     >
       {value ? <View style={styles.dot} /> : null}

@@ -47,6 +47,7 @@ const CreditCardView = ({
       id={id}
       value={checked}
       onPress={(_boxId, wasChecked) => onCheck?.(id, wasChecked)}
+      label={maskedPan}
       testID={`creditCard.${id}.check`}
     />
     <View style={styles.texts}>
@@ -75,6 +76,7 @@ const CreditCardView = ({
       style={styles.trash}
       testID={`creditCard.${id}.remove`}
       role="button"
+      aria-label={translate('A11Y.TRASH')}
     >
       <Image source={KIT_ICONS.TRASH} style={styles.trashIcon} />
     </Touchable>

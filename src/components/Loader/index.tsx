@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ANIMATIONS } from '@/constants';
 import { AnimationPlayer, type AnimationSource } from '@/platform/animationPlayer';
+import { translate } from '@/services/translation';
 
 export type LoaderProps = {
   // The vector animation to play; the white one suits coloured backgrounds.
@@ -12,7 +13,12 @@ export type LoaderProps = {
 
 // Plays from the moment it is drawn, over and over.
 const LoaderView = ({ source = ANIMATIONS.LOADER, style }: LoaderProps) => (
-  <View style={styles.container} testID="loader" accessibilityRole="progressbar">
+  <View
+    style={styles.container}
+    testID="loader"
+    accessibilityRole="progressbar"
+    aria-label={translate('A11Y.LOADING')}
+  >
     <AnimationPlayer
       source={source as AnimationSource}
       style={style ?? styles.player}

@@ -104,7 +104,7 @@ const press = (testId: string) => act(async () => screen.getByTestId(testId).cli
 const quantityOf = (store: ReturnType<typeof makeStore>, id: number) =>
   store.getState().cart.products[id]?.quantity ?? 0;
 const isLit = (testId: string) =>
-  screen.getByTestId(testId).getAttribute('aria-selected') === 'true';
+  screen.getByTestId(testId).getAttribute('aria-pressed') === 'true';
 const alerts = () => doubles.alert.shown.map(({ message }) => message);
 
 // Holds every product answer until released.

@@ -155,6 +155,7 @@ const MinusPlusView = ({
         isActive={isActive}
         size={size}
         onPress={onMinus}
+        label={translate('A11Y.MINUS')}
         testID={`${testID}.minus`}
       />
       <View style={[styles.field, fieldStyle]}>
@@ -171,6 +172,7 @@ const MinusPlusView = ({
         isActive={isActive}
         size={size}
         onPress={onPlus}
+        label={translate('A11Y.PLUS')}
         testID={`${testID}.plus`}
       />
     </View>

@@ -9,6 +9,7 @@ import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { createPanGesture } from '@/platform/panGesture';
 import { goBack } from '@/services/navigation';
 import { DEVICE_HEIGHT } from '@/constants/dimensions';
+import { translate } from '@/services/translation';
 
 export type ModalWrapperProps = {
   children?: ReactNode;
@@ -119,6 +120,7 @@ const ModalWrapperView = ({
         withoutFeedback
         onPress={handleBackdropPress}
         style={styles.backdrop}
+        aria-label={translate('A11Y.CLOSE')}
         testID="modal.backdrop"
       />
       <View

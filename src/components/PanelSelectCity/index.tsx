@@ -8,6 +8,7 @@ import { navigate } from '@/services/navigation';
 import { useAppDispatch } from '@/store/hooks';
 import { openModal } from '@/store/navigation/operations';
 import arrow from './images/arrowRightTolvo.png';
+import { translate } from '@/services/translation';
 
 export type PanelSelectCityProps = {
   // The shop city's name; empty while none is chosen.
@@ -43,7 +44,13 @@ const PanelSelectCityView = ({ city }: PanelSelectCityProps) => {
 
   return (
     <View style={styles.panel} testID="panelSelectCity">
-      <Touchable withoutFeedback onPress={onLogoPress} role="button" testID="panelSelectCity.logo">
+      <Touchable
+        withoutFeedback
+        onPress={onLogoPress}
+        role="button"
+        aria-label={translate('A11Y.LOGO')}
+        testID="panelSelectCity.logo"
+      >
         <Image source={logo} style={styles.logo} resizeMode="contain" />
       </Touchable>
       {city ? (

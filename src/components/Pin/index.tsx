@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-
 import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS } from '@/constants';
 import { KIT_ICONS } from '../kitIcons';
+import { translate } from '@/services/translation';
 
 export type PinProps = {
   isPinned?: boolean;
@@ -20,7 +21,9 @@ const PinView = ({ isPinned = false, onPress, text, imageStyle, testID = 'pin' }
     hitSlop={HIT_SLOP}
     style={styles.row}
     testID={testID}
-    aria-selected={isPinned}
+    role="button"
+    aria-pressed={isPinned}
+    aria-label={translate('A11Y.PIN')}
   >
     <Image
       source={isPinned ? KIT_ICONS.PIN_ACTIVE : KIT_ICONS.PIN}

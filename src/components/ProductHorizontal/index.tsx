@@ -131,6 +131,8 @@ const ProductHorizontalView = ({
       style={styles.row}
       onPress={onPress}
       testID={`productHorizontal.${id}`}
+      // A group, not a button: the card holds buttons of its own.
+      role="group"
       aria-label={title}
     >
       {isNew ? (

@@ -149,6 +149,8 @@ const ProductHorizontalCartView = ({
       onPress={onPress}
       withoutFeedback={!isExistInStore && !isLocked}
       testID={`cart.product.${id}`}
+      // A group, not a button: the card holds buttons of its own.
+      role="group"
       aria-label={title}
     >
       <View style={styles.left}>

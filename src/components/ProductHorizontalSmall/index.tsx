@@ -101,6 +101,8 @@ const ProductHorizontalSmallView = ({
       onPress={onPress}
       withoutFeedback={!isExistInStore}
       testID={`productHorizontalSmall.${id}`}
+      // A group, not a button: the card holds buttons of its own.
+      role="group"
       aria-label={title}
       aria-disabled={!isExistInStore}
     >

@@ -121,6 +121,8 @@ const ProductVerticalView = ({
       style={[styles.tile, { height: hasDelivery ? WITH_BUTTONS : WITHOUT_BUTTONS }, style]}
       onPress={handlePress}
       testID={`productVertical.${id}`}
+      // A group, not a button: the card holds buttons of its own.
+      role="group"
       aria-label={title}
     >
       {isNew ? (

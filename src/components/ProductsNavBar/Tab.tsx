@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { translate } from '@/services/translation';
 import { Touchable } from '@/components/Touchable';
 import type { ScreenRouteName } from '@/constants/routes';
 
@@ -22,6 +23,7 @@ const TabView = ({ route, index, image, isActive, onPress }: TabProps) => {
       style={[styles.tab, index > 0 && styles.spaced]}
       role="tab"
       aria-selected={isActive}
+      aria-label={translate(`A11Y.PRODUCTS_TABS.${route}`)}
       testID={`productsNavBar.tab.${route}`}
     >
       <Image source={image} style={styles.picture} resizeMode="contain" />

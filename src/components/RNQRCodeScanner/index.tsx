@@ -22,7 +22,7 @@ export const openAppSettings = () => {
 };
 
 const RNQRCodeScannerView = ({ onSuccessRead }: RNQRCodeScannerProps) => {
-  const { canScan } = useCameraAccess();
+  const { canScan } = useCameraAccess(QR_ONLY);
   const isShown = useIsShown();
   const handleCodes = useCallback(
     (codes: ScannedCode[]) => {

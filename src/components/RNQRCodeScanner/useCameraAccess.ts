@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { cameraService, type CameraPermission } from '@/platform/codeScanner';
+import { cameraService, type CameraPermission, type CodeType } from '@/platform/codeScanner';
 
 export type CameraAccess = {
   // Known once the first check answered.
@@ -11,12 +11,14 @@ export type CameraAccess = {
 
 // Follows the camera permission and asks for it while it is not granted, but never twice
 // for the same answer: a refusal is not asked again while the view stays on screen.
-export const useCameraAccess = (): CameraAccess => {
+// `codeTypes`: the types the camera must read, when not every type the system reads.
+export const useCameraAccess = (codeTypes?: readonly CodeType[]): CameraAccess => {
   const [permission, setPermission] = useState<CameraPermission | null>(null);
   const [hasBackCamera, setHasBackCamera] = useState(false);
   const answeredRef = useRef<CameraPermission | null>(null);
   const isAskingRef = useRef(false);
   const isMountedRef = useRef(true);
+  const codeTypesRef = useRef(codeTypes);
 
   useEffect(() => {
     isMountedRef.current = true;
@@ -29,7 +31,7 @@ export const useCameraAccess = (): CameraAccess => {
       .then((current) => !isGone && setPermission(current))
       .catch(() => !isGone && setPermission('restricted'));
     cameraService
-      .hasBackCamera()
+      .hasBackCamera(codeTypesRef.current)
       .then((has) => !isGone && setHasBackCamera(has))
       .catch(() => undefined);
     return () => {

@@ -4,6 +4,7 @@ import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS, Z_INDEX } from '@/constants';
 import { KIT_ICONS } from '../kitIcons';
 import { getShadowStyle } from '@/components/styles/shadows';
+import { translate } from '@/services/translation';
 
 export const SEARCH_DELAY_MS = 500;
 const MAX_LENGTH = 50;
@@ -77,7 +78,13 @@ const SearchBarView = ({
         style={styles.field}
       />
       {query !== '' ? (
-        <Touchable onPress={handleCrossPress} style={styles.cross} testID={`${testID}.cross`}>
+        <Touchable
+          onPress={handleCrossPress}
+          style={styles.cross}
+          role="button"
+          aria-label={translate('A11Y.CLEAR')}
+          testID={`${testID}.cross`}
+        >
           <Image source={KIT_ICONS.CLOSE} style={styles.crossPicture} />
         </Touchable>
       ) : null}

@@ -57,6 +57,7 @@ const PromoCodeView = () => {
           size={UI.ELEMENT_SIZE.LARGE}
           isActive
           onPress={onApply}
+          label={translate('A11Y.APPLY')}
           testID="cart.promoCode.apply"
         />
       </View>

@@ -52,7 +52,7 @@ const ReplacementView = ({ isDisabled }: ReplacementProps) => {
           aria-checked={type === current}
           testID={`cart.replacement.${type}`}
         >
-          <Checkbox id={type} value={type === current} onPress={() => onChoose(type)} />
+          <Checkbox id={type} value={type === current} isDecorative />
           <Text style={styles.optionTitle}>{translate(localization[type].TITLE)}</Text>
         </Touchable>
       ))}

@@ -5,13 +5,14 @@ import type { TextTable } from './types';
 // Every text the app shows. Keys are dotted paths into this record.
 export const ru: TextTable = {
   DEV: {
-    ACTIONS: 'Действия',
-    CRASH: 'Вызвать сбой',
-    RELOAD: 'Перезапустить',
-    PURGE: 'Очистить сохранённые данные',
-    TRACE: 'Отправить трассировку',
-    ENVIRONMENT: 'Окружение',
-    BUNDLE_ID: 'Идентификатор сборки',
+    ACTIONS: 'Actions',
+    CRASH: 'Crash',
+    RELOAD: 'Reload',
+    PURGE: 'Purge',
+    TRACE: 'Trace',
+    ENVIRONMENT: 'Environment',
+    BUNDLE_ID: 'Bundle ID',
+    ENGINE: 'Hermes',
   },
   TABS: {
     TOLVO: 'Tolvo',
@@ -31,24 +32,24 @@ export const ru: TextTable = {
     NEXT: 'Далее',
     START: 'Начать покупки',
     PROMO: {
-      TITLE: 'Скидки каждый день',
-      SUBTITLE: 'Акции и специальные цены на тысячи товаров — выгодные покупки в любой день',
+      TITLE: 'Скидки и выгодные предложения каждый день',
+      SUBTITLE: 'Будьте в курсе и экономьте',
     },
     RIGHT: {
-      TITLE: 'Всё для правильного питания',
-      SUBTITLE: 'Большой выбор товаров для здорового питания на каждый день',
+      TITLE: 'Тысячи товаров для правильного питания',
+      SUBTITLE: 'И всё необходимое для дома и семьи',
     },
     LOCAL: {
-      TITLE: 'Наши собственные товары',
-      SUBTITLE: 'Продукты под маркой Tolvo — вкусно, качественно и по доступной цене',
+      TITLE: 'Собственные продукты: такие только в Tolvo',
+      SUBTITLE: 'Вкусные, качественные и по лучшей цене',
     },
     READY: {
-      TITLE: 'Свежая и готовая еда',
-      SUBTITLE: 'Свежие продукты и готовые блюда из нашей кулинарии каждый день',
+      TITLE: 'Свежая рыба и мясо, полезная готовая еда',
+      SUBTITLE: 'Кулинарная продукция по оригинальным рецептам',
     },
     DELIVERY: {
-      TITLE: 'Доставка или самовывоз',
-      SUBTITLE: 'Привезём заказ домой в удобное время или соберём его к вашему приходу в магазин',
+      TITLE: 'С доставкой или самовывозом',
+      SUBTITLE: 'Есть бесконтактная доставка',
     },
   },
   BREAD_CRUMBS: {
@@ -532,9 +533,9 @@ export const ru: TextTable = {
     BUTTON: 'Применить',
   },
   UPDATE_APP: {
-    TITLE: 'Доступна новая версия',
+    TITLE: 'Доступна новая версия приложения',
     DESCRIPTION:
-      'В новой версии мы исправили ошибки и добавили новые возможности. Обновление обычно занимает меньше минуты. Старая версия приложения может работать с ошибками',
+      'В новой версии исправлены ошибки и добавлены полезные функции. Обычно обновление занимает не больше минуты. Использование старой версии приложения, может привести к ошибкам',
     BUTTON_PRIMARY: 'Обновить',
   },
   LOYA_TABS: {
@@ -824,4 +825,28 @@ export const ru: TextTable = {
   BONUS_PROGRAM_REGULATION: 'Положение о бонусной программе',
   APP_VERSION: 'Версия приложения:',
   AWARD_DIPS_PER: '{{dibsAward}} за {{dibsCountForAward}}',
+  // Names of the controls drawn as icons only.
+  A11Y: {
+    BACK: 'Назад',
+    CLOSE: 'Закрыть',
+    LOGO: 'Tolvo',
+    BANNER: 'Баннер {{number}}',
+    LOADING: 'Загрузка',
+    MINUS: 'Меньше',
+    PLUS: 'Больше',
+    FAVORITE: 'Любимый товар',
+    SCANNER: 'Сканер QR-кода',
+    REFRESH: 'Обновить',
+    TRASH: 'Удалить',
+    CLEAR: 'Очистить',
+    PIN: 'Закрепить',
+    APPLY: 'Применить',
+    PRODUCTS_TABS: {
+      PRODUCTS: 'Каталог',
+      RECOMMENDS: 'Рекомендации',
+      FAVORITES: 'Любимые товары',
+      SEARCH: 'Поиск',
+      BARCODE_SCANNER: 'Сканер штрихкода',
+    },
+  },
 };
