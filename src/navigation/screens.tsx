@@ -28,12 +28,7 @@ export const Dashboard: FetchedOnFirstUse<RouteProps> = onFirstUse<RouteProps>(
   },
 );
 
-// A screen is registered here by its loader, e.g.
-//   { name: 'UPDATE', component: onFirstUse(() => import('@/screens/Update').then((m) => m.Update)) }
-// Every screen not written yet is a stand-in until then.
-const loadPlaceholder = () =>
-  import('./placeholders/ScreenPlaceholder').then(({ ScreenPlaceholder }) => ScreenPlaceholder);
-const placeholder = () => onFirstUse(loadPlaceholder);
+// Each screen is registered here by its loader and fetched the first time it is drawn.
 
 export const Onboarding = onFirstUse(() =>
   import('@/screens/Onboarding').then((module) => module.Onboarding),
