@@ -13,7 +13,7 @@ const me = async (page: Page) => (await readState(page)).user.me as Record<strin
 
 // The suggestions come through the hidden map page, which listens once its API has loaded.
 const openCart = async (page: Page) => {
-  await openApp(page);
+  await openApp(page, { cityChecked: false });
   await page.getByTestId('onboarding.finish').click();
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
   // The first launch asks to confirm the city shortly after the brand tab shows.
