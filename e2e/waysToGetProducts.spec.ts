@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  dismissFoundCards,
   openApp,
   putInCart as putLinesInCart,
   readState,
@@ -95,8 +96,8 @@ test("a signed-in shopper's address reaches the server and outlives a reload", a
   await openCart(page);
   await signIn(page);
   await expect.poll(async () => (await readState(page)).user.isAuthorized).toBe(true);
-  // The seed shopper's bonus card is announced once after sign-in.
-  await page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL.close').click();
+  // The seed shopper's bonus card is announced once after sign-in, then its sign-in discount.
+  await dismissFoundCards(page);
   await card(page).click();
   await chooseStreet(page, 'победителей', 'проспект Победителей, 65, Минск');
   await expect(ways(page).getByTestId('nearestSlot.note')).toBeVisible();
