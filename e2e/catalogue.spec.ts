@@ -15,7 +15,7 @@ const startAfterOnboarding = async (page: Page) => {
       stores: { currentStoreId: 2 },
     }),
   );
-  await openApp(page, { adultChecked: false });
+  await openApp(page, { cityChecked: false, adultChecked: false });
   // The guest declines the age question whenever it shows, so adult goods stay locked.
   await page.addLocatorHandler(page.getByTestId('modal.ADULT_CHECK_MODAL'), async (dialog) => {
     await dialog.getByTestId('adultCheck.cancel').click();

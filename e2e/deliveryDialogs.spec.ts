@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, readState, resetFakeServer, SEED_PHONE, serialiseGroup, signIn } from './support';
+import {
+  dismissFoundCards,
+  openApp,
+  readState,
+  resetFakeServer,
+  SEED_PHONE,
+  serialiseGroup,
+  signIn,
+} from './support';
 
 type Me = Record<string, unknown>;
 type CartSeen = {
@@ -36,8 +44,9 @@ const confirmAge = async (page: Page) => {
 const tapAbove = (page: Page) =>
   page.getByTestId('modal.backdrop').click({ position: { x: 195, y: 60 } });
 
-// A previous run finished onboarding, confirmed the city and chose store 2.
-const startAsReturningGuest = async (page: Page) => {
+// A previous run finished onboarding, confirmed the city and chose store 2; a test about the age
+// question answers it itself.
+const startAsReturningGuest = async (page: Page, { adultChecked = true } = {}) => {
   await page.goto('/api/__control/health');
   await page.evaluate(
     ([root, modals]) => {
@@ -49,14 +58,14 @@ const startAsReturningGuest = async (page: Page) => {
       serialiseGroup({ wasCheckCityShown: true }),
     ],
   );
-  await openApp(page);
+  await openApp(page, { adultChecked });
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
 };
 
 const signInShopper = async (page: Page) => {
-  await startAsReturningGuest(page);
+  await startAsReturningGuest(page, { adultChecked: false });
   await signIn(page);
-  await page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL.close').click();
+  await dismissFoundCards(page);
   await expect.poll(async () => (await cartOf(page)).cart?.id ?? null).not.toBeNull();
 };
 
@@ -68,7 +77,7 @@ test.beforeEach(async ({ page }) => {
 test('a guest without a way of getting the goods is asked for one, picks a store, and the next plus adds', async ({
   page,
 }) => {
-  await startAsReturningGuest(page);
+  await startAsReturningGuest(page, { adultChecked: false });
   await page.getByTestId('tabBar.tab.PRODUCTS').click();
   await page.getByTestId('screen.PRODUCTS').last().getByTestId('categoryCard.5').click();
   await confirmAge(page);
@@ -98,7 +107,7 @@ test('a guest without a way of getting the goods is asked for one, picks a store
 test("the brand tab's city check leads to the city choice, which sets the shopping city and stays open", async ({
   page,
 }) => {
-  await openApp(page);
+  await openApp(page, { cityChecked: false });
   await page.getByTestId('onboarding.finish').click();
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
   await expect(page.getByTestId('cityCheck.title')).toHaveText('Ваш магазин Tolvo в городе Минск?');

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, readState, resetFakeServer, serialiseGroup, signIn } from './support';
+import {
+  dismissFoundCards,
+  openApp,
+  readState,
+  resetFakeServer,
+  serialiseGroup,
+  signIn,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFakeServer(page);
@@ -83,7 +90,7 @@ test('a guest heart opens sign-in; a signed-in heart puts the good among the fav
   // The seeded shopper's bonus card is announced once signed in.
   const announcement = page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL');
   await expect(announcement).toBeVisible();
-  await page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL.close').click();
+  await dismissFoundCards(page);
   await expect(announcement).toHaveCount(0);
   await navigateTo(page, 'PRODUCT_CARD', { id: 102 });
   const card = shownCard(page);

@@ -114,7 +114,7 @@ test('the tab bar switches tabs and counts the different products of the cart', 
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
     // A guest with no way of delivery is asked for one on the cart.
     if (name === 'CART') {
-      await page.getByTestId('modal.DELIVERY_MODAL.close').click();
+      await page.getByTestId('modal.backdrop').click({ position: { x: 195, y: 60 } });
       await expect(page.getByTestId('modal.DELIVERY_MODAL')).toHaveCount(0);
     }
   }

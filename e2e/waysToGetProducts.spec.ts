@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  dismissFoundCards,
   openApp,
   putInCart as putLinesInCart,
   readState,
@@ -13,7 +14,7 @@ const me = async (page: Page) => (await readState(page)).user.me as Record<strin
 
 // The suggestions come through the hidden map page, which listens once its API has loaded.
 const openCart = async (page: Page) => {
-  await openApp(page);
+  await openApp(page, { cityChecked: false });
   await page.getByTestId('onboarding.finish').click();
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
   // The first launch asks to confirm the city shortly after the brand tab shows.
@@ -95,8 +96,8 @@ test("a signed-in shopper's address reaches the server and outlives a reload", a
   await openCart(page);
   await signIn(page);
   await expect.poll(async () => (await readState(page)).user.isAuthorized).toBe(true);
-  // The seed shopper's bonus card is announced once after sign-in.
-  await page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL.close').click();
+  // The seed shopper's bonus card is announced once after sign-in, then its sign-in discount.
+  await dismissFoundCards(page);
   await card(page).click();
   await chooseStreet(page, 'победителей', 'проспект Победителей, 65, Минск');
   await expect(ways(page).getByTestId('nearestSlot.note')).toBeVisible();
