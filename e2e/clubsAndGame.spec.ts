@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  dismissFoundCards,
   openApp,
   readState,
   resetFakeServer,
@@ -28,11 +29,6 @@ const startApp = async (page: Page) => {
   );
   await openApp(page);
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
-};
-
-const closeFoundCards = async (page: Page) => {
-  await page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL.close').click();
-  await expect(page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL')).toHaveCount(0);
 };
 
 const setClub = (page: Page, name: 'child' | 'pet', body: Record<string, unknown>) =>
@@ -64,7 +60,7 @@ test("a guest reaches the kids' club from its tile, is sent to sign-in and, sign
 
   await club.getByTestId('kidsClub.join').click();
   await signInThroughScreens(page);
-  await closeFoundCards(page);
+  await dismissFoundCards(page);
   await expect(screenOf(page, 'KIDS_CLUB')).toBeVisible();
 
   const entered = page.waitForRequest(
@@ -90,7 +86,7 @@ test("the pets club shows the month's counters and a mark per month", async ({ p
   expect((await setClub(page, 'pet', { members: [1] })).ok()).toBe(true);
   await startApp(page);
   await signIn(page);
-  await closeFoundCards(page);
+  await dismissFoundCards(page);
   await openOnProfileTab(page, 'PETS_CLUB');
 
   const header = screenOf(page, 'PETS_CLUB').getByTestId('activeClubHeader');
@@ -111,7 +107,7 @@ test('an agreed member opens the game codes and scrolls them to their end', asyn
   });
   await startApp(page);
   await signIn(page);
-  await closeFoundCards(page);
+  await dismissFoundCards(page);
   await page.evaluate(() =>
     window.__tolvoStore?.dispatch({
       type: 'USER/SET_USER',

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, readState, resetFakeServer, serialiseGroup, signIn } from './support';
+import {
+  dismissFoundCards,
+  openApp,
+  readState,
+  resetFakeServer,
+  serialiseGroup,
+  signIn,
+} from './support';
 
 type AppWindow = {
   __tolvoNavigation: { navigate: (name: string, params?: object) => void };
@@ -27,18 +34,17 @@ const dispatch = (page: Page, action: object) =>
 
 // The first launch: onboarding, then the city check on the brand tab.
 const openBrandTab = async (page: Page) => {
-  await openApp(page);
+  await openApp(page, { cityChecked: false });
   await page.getByTestId('onboarding.finish').click();
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
-  await page.getByTestId('modal.CITY_CHECK_MODAL.close').click();
+  await page.getByTestId('cityCheck.confirm').click();
   await expect(page.getByTestId('modal.CITY_CHECK_MODAL')).toHaveCount(0);
 };
 
 const startSignedIn = async (page: Page) => {
   await openBrandTab(page);
   await signIn(page);
-  await page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL.close').click();
-  await expect(page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL')).toHaveCount(0);
+  await dismissFoundCards(page);
 };
 
 const historyCards = (page: Page) =>

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  dismissFoundCards,
   openApp,
   resetFakeServer,
   screenOf,
@@ -22,18 +23,20 @@ const openProfile = async (page: Page) => {
   );
   await openApp(page);
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
-  // The city check of the first launch comes first.
-  await page.getByTestId('modal.CITY_CHECK_MODAL.close').click();
-  await expect(page.getByTestId('modal.CITY_CHECK_MODAL')).toHaveCount(0);
   await page.getByTestId('tabBar.tab.PROFILE').click();
   await expect(page.getByTestId('screen.PROFILE')).toBeVisible();
 };
 
-// The cards found at sign-in are offered first.
+// The cards found at sign-in are offered first; the seeded shopper's sign-in discount follows
+// on the first sign-in only.
+const closeFoundCards = async (page: Page) => {
+  await page.getByTestId('discoveredBonusCards.ok').click();
+  await expect(page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL')).toHaveCount(0);
+};
+
 const signInAs = async (page: Page, phone?: string) => {
   await signIn(page, phone);
-  await page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL.close').click();
-  await expect(page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL')).toHaveCount(0);
+  await (phone === undefined ? dismissFoundCards(page) : closeFoundCards(page));
 };
 
 const expectGuestView = async (page: Page) => {
@@ -105,7 +108,7 @@ test('a member sees the account, turns SMS/Viber on and signs out to the guest v
   await page.getByTestId('signIn.button').click();
   await expect(page.getByTestId('modal.SIGN_IN_MODAL')).toHaveCount(0);
   await signInThroughScreens(page);
-  await page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL.close').click();
+  await closeFoundCards(page);
   await expect(screenOf(page, 'PROFILE').getByTestId('profile.name')).toHaveText('Анна Ковалёва');
 });
 

@@ -90,10 +90,11 @@ test.beforeEach(async ({ page }) => {
   await signInAsSeedUser(page);
   await openApp(page);
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
-  // Start-up loads the signed-in user's coupons, not the reward ones.
+  // Start-up loads the signed-in user's coupons (six seeded, one of each kind and binding),
+  // not the reward ones.
   await expect
     .poll(async () => ((await readState(page)).coupons?.coupons as unknown[]).length)
-    .toBe(4);
+    .toBe(6);
   expect(await rewardStatuses(page)).toEqual([]);
 });
 
