@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, readState, resetFakeServer, serialiseGroup, signIn } from './support';
+import {
+  dismissFoundCards,
+  openApp,
+  readState,
+  resetFakeServer,
+  serialiseGroup,
+  signIn,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFakeServer(page);
@@ -37,8 +44,7 @@ const startAsMember = async (page: Page) => {
     dispatch({ type: 'MODALS/SET_DELIVERY_CHECK_SHOWN' });
   });
   await signIn(page);
-  await page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL.close').click();
-  await expect(page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL')).toHaveCount(0);
+  await dismissFoundCards(page);
 };
 
 const closeByBackdrop = (page: Page) =>
