@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, readState, resetFakeServer, SEED_PHONE, signIn } from './support';
+import {
+  dismissFoundCards,
+  openApp,
+  readState,
+  resetFakeServer,
+  SEED_PHONE,
+  signIn,
+} from './support';
 
 type OrderSeen = { id: number; number: string; status: string };
 type CartSeen = {
@@ -13,7 +20,7 @@ const signInShopper = async (page: Page) => {
   await page.getByTestId('onboarding.finish').click();
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
   await signIn(page);
-  await page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL.close').click();
+  await dismissFoundCards(page);
 };
 
 const cartOf = async (page: Page) => (await readState(page)).cart as CartSeen;
