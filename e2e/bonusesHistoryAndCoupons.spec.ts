@@ -160,12 +160,28 @@ test('at checkout the bonuses dialog refuses more than available and stores a va
   await startAsMember(page);
   await page.getByTestId('tabBar.tab.CART').click();
   await expect(page.getByTestId('screen.CART')).toBeVisible();
+  // The checkout asks the server for its own estimate; the test's figures replace it after.
+  const estimated = page.waitForResponse((response) =>
+    response.url().includes('/orders/loyalty/estimate'),
+  );
   await page.evaluate(() => {
-    const { __tolvoStore: store, __tolvoNavigation: navigation } = window as unknown as {
-      __tolvoStore: { dispatch: (action: unknown) => unknown };
+    const { __tolvoNavigation: navigation } = window as unknown as {
       __tolvoNavigation: { navigate: (name: string) => void };
     };
     navigation.navigate('CHECKOUT');
+  });
+  await estimated;
+  await expect
+    .poll(
+      async () =>
+        ((await readState(page)).cart.estimateInfo as { availableBonus?: number } | null)
+          ?.availableBonus,
+    )
+    .toEqual(expect.any(Number));
+  await page.evaluate(() => {
+    const { __tolvoStore: store } = window as unknown as {
+      __tolvoStore: { dispatch: (action: unknown) => unknown };
+    };
     store.dispatch({ type: 'CART/SET_ESTIMATE_INFO', payload: { availableBonus: 1234 } });
     store.dispatch({ type: 'CART/SET_SELECTED_BONUSES', payload: 500 });
   });
