@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, readState, resetFakeServer, serialiseGroup, signIn } from './support';
+import {
+  dismissFoundCards,
+  openApp,
+  readState,
+  resetFakeServer,
+  serialiseGroup,
+  signIn,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetFakeServer(page);
@@ -37,8 +44,7 @@ const startAsMember = async (page: Page) => {
     dispatch({ type: 'MODALS/SET_DELIVERY_CHECK_SHOWN' });
   });
   await signIn(page);
-  await page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL.close').click();
-  await expect(page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL')).toHaveCount(0);
+  await dismissFoundCards(page);
 };
 
 const closeByBackdrop = (page: Page) =>
@@ -154,12 +160,28 @@ test('at checkout the bonuses dialog refuses more than available and stores a va
   await startAsMember(page);
   await page.getByTestId('tabBar.tab.CART').click();
   await expect(page.getByTestId('screen.CART')).toBeVisible();
+  // The checkout asks the server for its own estimate; the test's figures replace it after.
+  const estimated = page.waitForResponse((response) =>
+    response.url().includes('/orders/loyalty/estimate'),
+  );
   await page.evaluate(() => {
-    const { __tolvoStore: store, __tolvoNavigation: navigation } = window as unknown as {
-      __tolvoStore: { dispatch: (action: unknown) => unknown };
+    const { __tolvoNavigation: navigation } = window as unknown as {
       __tolvoNavigation: { navigate: (name: string) => void };
     };
     navigation.navigate('CHECKOUT');
+  });
+  await estimated;
+  await expect
+    .poll(
+      async () =>
+        ((await readState(page)).cart.estimateInfo as { availableBonus?: number } | null)
+          ?.availableBonus,
+    )
+    .toEqual(expect.any(Number));
+  await page.evaluate(() => {
+    const { __tolvoStore: store } = window as unknown as {
+      __tolvoStore: { dispatch: (action: unknown) => unknown };
+    };
     store.dispatch({ type: 'CART/SET_ESTIMATE_INFO', payload: { availableBonus: 1234 } });
     store.dispatch({ type: 'CART/SET_SELECTED_BONUSES', payload: 500 });
   });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  dismissFoundCards,
   openApp,
   putInCart,
   readState,
@@ -33,7 +34,7 @@ const startSignedIn = async (page: Page) => {
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
   await signIn(page);
   // The seed's shopper has bonus cards the app has not shown yet.
-  await page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL.close').click();
+  await dismissFoundCards(page);
   await expect.poll(async () => (await readState(page)).cart.cart).toHaveProperty('id');
   await dispatch(page, {
     type: 'USER/SET_USER',

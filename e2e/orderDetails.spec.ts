@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, readState, resetFakeServer, SEED_PHONE, signIn } from './support';
+import {
+  dismissFoundCards,
+  openApp,
+  readState,
+  resetFakeServer,
+  SEED_PHONE,
+  signIn,
+} from './support';
 
 type OrderSeen = { id: number; number: string; status: string };
 type CartSeen = {
@@ -13,7 +20,7 @@ const signInShopper = async (page: Page) => {
   await page.getByTestId('onboarding.finish').click();
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
   await signIn(page);
-  await page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL.close').click();
+  await dismissFoundCards(page);
 };
 
 const cartOf = async (page: Page) => (await readState(page)).cart as CartSeen;
@@ -86,6 +93,10 @@ test('a placed cash order is followed, changed, cancelled and repeated from its 
   // The empty cart lists it among the orders under way; its card opens the details.
   await page.getByTestId('buttonBack.back').click();
   await page.getByTestId('tabBar.tab.CART').click();
+  // No way of getting the goods chosen yet: the cart asks for one, and not again once closed.
+  await expect(page.getByTestId('modal.DELIVERY_MODAL')).toBeVisible();
+  await page.getByTestId('modal.backdrop').click({ position: { x: 195, y: 60 } });
+  await expect(page.getByTestId('modal.DELIVERY_MODAL')).toHaveCount(0);
   await expect(page.getByTestId('emptyCart')).toBeVisible();
   const card = page.getByTestId(`orderCard.${order.id}`);
   await expect(card).toBeVisible();
