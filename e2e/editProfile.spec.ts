@@ -8,6 +8,7 @@ import {
   screenOf,
   serialiseGroup,
   signIn,
+  closeOpenDialogs,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -33,16 +34,7 @@ const start = async (page: Page) => {
   });
 };
 
-// Dialogs of other flows that start-up and sign-in ask for (the city check, the cards found)
-// are closed unanswered.
-const closeDialogs = async (page: Page) => {
-  const closers = page.locator('[data-testid^="modal."][data-testid$=".close"]');
-  for (let round = 0; round < 4; round += 1) {
-    await page.waitForTimeout(700);
-    if ((await closers.count()) === 0) return;
-    await closers.first().click();
-  }
-};
+const closeDialogs = closeOpenDialogs;
 
 // The profile tab, then the form for the given member, as the profile's tiles open it.
 const openEditProfile = async (page: Page, userId: number) => {

@@ -10,6 +10,7 @@ import {
   typeCode,
   typePhone,
   type SessionWindow,
+  closeOpenDialogs,
 } from './support';
 
 // The fake's second number, holding a card of its own (seed/loya).
@@ -31,15 +32,7 @@ const start = async (page: Page) => {
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
 };
 
-// Dialogs of other flows asked for at start-up and sign-in are closed unanswered.
-const closeDialogs = async (page: Page) => {
-  const closers = page.locator('[data-testid^="modal."][data-testid$=".close"]');
-  for (let round = 0; round < 4; round += 1) {
-    await page.waitForTimeout(700);
-    if ((await closers.count()) === 0) return;
-    await closers.first().click();
-  }
-};
+const closeDialogs = closeOpenDialogs;
 
 // The sign-in helper asks for a code as the screens do, which starts the lock; free it.
 const signInFree = async (page: Page, phone: string) => {

@@ -155,3 +155,22 @@ export const dismissFoundCards = async (page: Page) => {
   await page.getByTestId('modal.backdrop').click({ position: { x: 195, y: 60 } });
   await expect(announcement).toHaveCount(0);
 };
+
+// Dialogs other flows bring up at start-up and sign-in, closed the way each closes: the cards
+// found by their button, the registration discount by "later", any other by a tap above it.
+export const closeOpenDialogs = async (page: Page) => {
+  for (let round = 0; round < 5; round += 1) {
+    await page.waitForTimeout(700);
+    const cards = page.getByTestId('dialog.card');
+    if ((await cards.count()) === 0) return;
+    const foundCards = page.getByTestId('discoveredBonusCards.ok');
+    const later = page.getByTestId('authentificationDiscountCreate.later');
+    if (await foundCards.isVisible()) await foundCards.click();
+    else if (await later.isVisible()) await later.click();
+    else
+      await page
+        .getByTestId('modal.backdrop')
+        .last()
+        .click({ position: { x: 195, y: 60 } });
+  }
+};
