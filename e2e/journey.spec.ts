@@ -76,8 +76,7 @@ test.beforeEach(async ({ page }) => {
   );
 });
 
-// Left open until it runs green in a clean clone with the real dialogs it now meets.
-test.fixme('a shopper browses, searches, signs in, orders, pays, and finds the order in the history', async ({
+test('a shopper browses, searches, signs in, orders, pays, and finds the order in the history', async ({
   page,
 }) => {
   test.setTimeout(240_000);
