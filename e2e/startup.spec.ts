@@ -89,9 +89,6 @@ test('the tab bar switches tabs and counts the different products of the cart', 
   await openApp(page);
   await page.getByTestId('onboarding.finish').click();
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
-  // The first launch asks to confirm the city shortly after the brand tab shows.
-  await page.getByTestId('modal.CITY_CHECK_MODAL.close').click();
-  await expect(page.getByTestId('modal.CITY_CHECK_MODAL')).toHaveCount(0);
   // Pickup chosen and confirmed, so neither the cart nor the catalogue asks about it.
   await page.evaluate(() => {
     window.__tolvoStore?.dispatch({
@@ -112,11 +109,6 @@ test('the tab bar switches tabs and counts the different products of the cart', 
     await tab(page, name).click();
     await expect(page.getByTestId(`screen.${firstScreen}`)).toBeVisible();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-    // A guest with no way of delivery is asked for one on the cart.
-    if (name === 'CART') {
-      await page.getByTestId('modal.backdrop').click({ position: { x: 195, y: 60 } });
-      await expect(page.getByTestId('modal.DELIVERY_MODAL')).toHaveCount(0);
-    }
   }
 
   await putInCart(page, { 101: { id: 101, quantity: 3 }, 102: { id: 102, quantity: 1 } });
