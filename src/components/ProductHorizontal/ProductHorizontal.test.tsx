@@ -92,19 +92,25 @@ describe('ProductHorizontal', () => {
     expect(doubles.navigate).toHaveBeenCalledWith('PRODUCT_CARD', { id: 521, routes: [] });
   });
 
-  it('crosses a good the store does not sell: coming soon, no delivery time, the card still opens', async () => {
-    renderRow(seed(214, { storeProduct: undefined }));
-    expect(screen.getByTestId('crossWrapper')).toBeTruthy();
-    expect(screen.getByTestId('productHorizontal.soon').textContent).toBe('Скоро в продаже');
-    expect(screen.queryByTestId('productPrice')).toBeNull();
-    expect(screen.queryByTestId('deliveryTime')).toBeNull();
-    expect(screen.getByTestId('productHorizontal.counter')).toBeTruthy();
-    await tap('productHorizontal.214');
-    expect(doubles.navigate).toHaveBeenCalledWith(
-      'PRODUCT_CARD',
-      expect.objectContaining({ id: 214 }),
-    );
-  });
+  it.each([
+    ['no store record', undefined],
+    ['a sale price of 0', { price: 189, priceWithSale: 0 }],
+  ])(
+    'crosses a good the store does not sell (%s): coming soon, no delivery time, the card still opens',
+    async (_given, storeProduct) => {
+      renderRow(seed(214, { storeProduct }));
+      expect(screen.getByTestId('crossWrapper')).toBeTruthy();
+      expect(screen.getByTestId('productHorizontal.soon').textContent).toBe('Скоро в продаже');
+      expect(screen.queryByTestId('productPrice')).toBeNull();
+      expect(screen.queryByTestId('deliveryTime')).toBeNull();
+      expect(screen.getByTestId('productHorizontal.counter')).toBeTruthy();
+      await tap('productHorizontal.214');
+      expect(doubles.navigate).toHaveBeenCalledWith(
+        'PRODUCT_CARD',
+        expect.objectContaining({ id: 214 }),
+      );
+    },
+  );
 
   it('draws a sold good with its price and delivery window, uncrossed', () => {
     renderRow(seed(103));

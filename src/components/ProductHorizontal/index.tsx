@@ -25,6 +25,7 @@ import { navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
 import { getLargeImageUrl } from '@/services/urls';
 import { useAppSelector } from '@/store/hooks';
+import { isSoldInStore } from '@/store/products/helpers';
 import type { Product } from '@/store/products/types';
 import { selectUser } from '@/store/user/selectors';
 import { ProductPrice } from './ProductPrice';
@@ -100,7 +101,7 @@ const ProductHorizontalView = ({
   );
   const isLocked = adultOnly === true && !isAdultUser;
   const isNew = useIsNewProduct(filters);
-  const isAvailable = typeof storeProduct?.priceWithSale === 'number';
+  const isAvailable = isSoldInStore(storeProduct);
   const picture = previewFile
     ? getLargeImageUrl(
         previewFile.filename,

@@ -114,15 +114,21 @@ describe('a cart line', () => {
     });
   });
 
-  it('draws a good no longer sold crossed out, opens nothing, and still changes', async () => {
-    const gone = { ...milk, storeProduct: { price: 239 } } as CartItem;
-    const { store, row } = renderLine(gone);
-    expect(within(row).getByTestId('crossWrapper')).toBeTruthy();
-    await press(row);
-    expect(doubles.navigate).not.toHaveBeenCalled();
-    await press(within(row).getByTestId('cart.product.counter.minus'));
-    expect(store.getState().cart.products[102].quantity).toBe(2);
-  });
+  it.each([
+    ['no sale price', { price: 239 }],
+    ['a sale price of 0', { price: 239, priceWithSale: 0 }],
+  ])(
+    'draws a good no longer sold (%s) crossed out, opens nothing, and still changes',
+    async (_given, storeProduct) => {
+      const gone = { ...milk, storeProduct } as CartItem;
+      const { store, row } = renderLine(gone);
+      expect(within(row).getByTestId('crossWrapper')).toBeTruthy();
+      await press(row);
+      expect(doubles.navigate).not.toHaveBeenCalled();
+      await press(within(row).getByTestId('cart.product.counter.minus'));
+      expect(store.getState().cart.products[102].quantity).toBe(2);
+    },
+  );
 
   it.each([
     ['a signed-in shopper who agreed', true, true, true],

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ProductHorizontalCart } from '@/components';
 import { getProductPenniesPrice } from '@/services/price';
 import type { CartItem } from '@/store/cart/types';
-import { getTotalDibsForProduct } from '@/store/products/helpers';
+import { getTotalDibsForProduct, isSoldInStore } from '@/store/products/helpers';
 
 export type CartProductProps = Pick<
   CartItem,
@@ -38,7 +38,7 @@ export const cartLineOf = ({
   dibsCountForAward,
 }: CartProductProps) => ({
   ...getProductPenniesPrice({ unit, quantity, weightStep, storeProduct }),
-  isExistInStore: Boolean(storeProduct?.priceWithSale),
+  isExistInStore: isSoldInStore(storeProduct),
   dibsDiscountPrice: (dibsDiscountPrice ?? 0) * quantity,
   dibsCountForDiscount: (dibsCountForDiscount ?? 0) * quantity,
   // Passed without the count per award: the chip shows the bare number the line earns.

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ProductHorizontalSmall } from '@/components';
 import type { OrderProduct as OrderLine } from '@/store/orders/types';
-import { getTotalDibsForProduct } from '@/store/products/helpers';
+import { getTotalDibsForProduct, isSoldInStore } from '@/store/products/helpers';
 import type { StoreProduct } from '@/store/products/types';
 import { getProductPenniesPrice } from '@/services/price';
 
@@ -75,7 +75,7 @@ const OrderProductView = ({
       quantity={quantity}
       weightStep={weightStep}
       sale={orderDetail?.sale}
-      isExistInStore={Boolean(storeProduct?.priceWithSale)}
+      isExistInStore={isSoldInStore(storeProduct)}
       isReplacement={orderDetail?.parentDetailsId != null}
       dibsDiscountPrice={(dibsDiscountPrice ?? 0) * quantity}
       dibsCountForDiscount={(dibsCountForDiscount ?? 0) * quantity}

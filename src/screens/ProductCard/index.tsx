@@ -22,7 +22,7 @@ import { showRequestErrorAlert } from '@/services/errors';
 import { translate } from '@/services/translation';
 import { selectCartProductById } from '@/store/cart/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getTotalDibsForProduct } from '@/store/products/helpers';
+import { getTotalDibsForProduct, isSoldInStore } from '@/store/products/helpers';
 import { getFullProduct, getRelatedProducts } from '@/store/products/operations';
 import { selectFullProductById } from '@/store/products/selectors';
 import type { Product } from '@/store/products/types';
@@ -147,7 +147,7 @@ const ProductView = ({ product, routes }: ProductViewProps) => {
           </Text>
           <View style={styles.volumeRow}>
             <Text style={styles.volume}>{product.volume ?? ''}</Text>
-            {storeProduct?.priceWithSale ? (
+            {isSoldInStore(storeProduct) ? (
               <DeliveryTime
                 startDeliveryTime={product.startDeliveryTime}
                 endDeliveryTime={product.endDeliveryTime}

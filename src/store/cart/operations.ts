@@ -10,6 +10,7 @@ import { setLastMaxPositionCart } from '@/store/modals/actions';
 import { openModal } from '@/store/navigation/operations';
 import { selectIsCartEditTimeValid } from '@/store/orders/selectors';
 import { combineProducts, formatCartItems, splitProductsToGroup } from './cartItems';
+import { isSoldInStore } from '@/store/products/helpers';
 import { getProduct, getProducts } from '@/store/products/operations';
 import { productRecordSchema } from '@/store/products/schemas';
 import { selectProductById } from '@/store/products/selectors';
@@ -343,7 +344,7 @@ export const updateCartWithExistedProducts =
     const { products } = getState().cart;
     const sold: CartProductsMap = Object.fromEntries(
       Object.values(products)
-        .filter(({ storeProduct }) => !!storeProduct?.priceWithSale)
+        .filter(({ storeProduct }) => isSoldInStore(storeProduct))
         .map((line) => [line.id, line]),
     );
     return dispatch(updateCart(sold));

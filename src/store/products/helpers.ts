@@ -2,7 +2,7 @@ import { ALL_ERRORS } from '@/constants/errors';
 import { ROUTES } from '@/constants/routes';
 import { showErrorAlert } from '@/services/errors';
 import { getCurrentRoute, navigate, reset } from '@/services/navigation';
-import type { Category, CategoryProductsEntry, Product, ProductUnit } from './types';
+import type { Category, CategoryProductsEntry, Product, ProductUnit, StoreProduct } from './types';
 
 const GRAMS_PER_KILOGRAM = 1000;
 const CATALOG_SEGMENT = 'catalog';
@@ -16,6 +16,15 @@ export type QuantityLine = {
   unit?: ProductUnit | string;
   quantity?: number | null;
   weightStep?: number | null;
+};
+
+// The current store sells a good only at a price: no store record, no sale price or a price of
+// 0 all mean it is not on sale there.
+export const isSoldInStore = (
+  storeProduct?: Pick<StoreProduct, 'priceWithSale'> | null,
+): boolean => {
+  const price = storeProduct?.priceWithSale;
+  return typeof price === 'number' && price > 0;
 };
 
 // What the shopper reads: pieces, or kilograms for weight goods (3 steps of 100 g give 0.3).
