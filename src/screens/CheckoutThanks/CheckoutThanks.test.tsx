@@ -37,10 +37,17 @@ import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
 import { SEED_STORES, SEED_WITHDRAWN_ID } from '@fake-server/seed/catalogue';
 import { setLocalizeConfig } from '@/services/translation';
-import { makeStore, productOf, recordRequests, signIn } from '@/store/cart/testing/cartStore';
+import { setCartProducts } from '@/store/cart/actions';
+import {
+  linesOf,
+  makeStore,
+  productOf,
+  recordRequests,
+  signIn,
+} from '@/store/cart/testing/cartStore';
 import { setRegularOrdersModalShown } from '@/store/modals/actions';
 import { setHistoryOrders } from '@/store/orders/actions';
-import { getOrders, getRegularOrders } from '@/store/orders/operations';
+import { editOrder, getOrders, getRegularOrders } from '@/store/orders/operations';
 import type { Order } from '@/store/orders/types';
 import { addOrderProducts } from '@/store/products/actions';
 import { setStores } from '@/store/stores/actions';
@@ -264,17 +271,23 @@ describe('the actions of an order', () => {
     expect(cartIds(made)).toEqual([]);
   });
 
-  it('CHANGE is not offered while the cart edits an order', async () => {
+  it('CHANGE hides only while the cart edits this very order, and takes the edit over from another', async () => {
     const made = await setUp({ orderId: UNPAID });
     await settled();
+    const own = linesOf([103, 2]);
+    made.store.dispatch(setCartProducts(own));
+    await act(() => made.dispatch(editOrder(CASH)));
+    // Editing another order leaves this one's CHANGE in place.
+    expect(made.state().cart.cart).toMatchObject({ status: 'edit', orderId: CASH });
     expect(shownButtons()).toEqual(['pay', 'change', 'cancel', 'repeat']);
-    act(() => {
-      made.store.dispatch({
-        type: 'CART/SET_CART',
-        payload: { id: 77, status: 'edit', orderId: CASH, cartProducts: [] },
-      });
-    });
+
+    await press('orderDetails.change');
+    await waitFor(() => expect(doubles.navigate).toHaveBeenCalledWith('CART'));
+    expect(made.state().cart.cart).toMatchObject({ status: 'edit', orderId: UNPAID });
     expect(shownButtons()).toEqual(['pay', 'cancel', 'repeat']);
+    // The shopper's own lines stay parked, and the server holds one edit only.
+    expect(made.state().cart.savedCartProducts).toEqual(own);
+    expect(db.orders.find(({ id }) => id === CASH)!.editCartId ?? null).toBeNull();
   });
 
   it('CANCEL rejects the order and the screen follows the reloaded status', async () => {

@@ -40,6 +40,7 @@ export const paymentToMake = (
 export type ShownButtons = { pay: boolean; change: boolean; cancel: boolean; repeat: boolean };
 
 export const shownButtons = ({
+  id,
   status,
   paymentMethodId,
   orderPayments,
@@ -49,7 +50,7 @@ export const shownButtons = ({
   isAuthorized,
   editableOrderId,
   now = Date.now(),
-}: Pick<OrderButtonsProps, 'status' | 'paymentMethodId' | 'orderPayments' | 'isOffline'> & {
+}: Pick<OrderButtonsProps, 'id' | 'status' | 'paymentMethodId' | 'orderPayments' | 'isOffline'> & {
   startDateTime?: string;
   endDateTime?: string;
   isAuthorized: boolean;
@@ -64,8 +65,8 @@ export const shownButtons = ({
       !inSet(ORDER.COMPLETED_STATUSES) &&
       !closed &&
       paymentToMake(orderPayments) !== undefined,
-    // A second edit would leave the first order in editing at the server and drop its changes.
-    change: isAuthorized && inSet(ORDER.EDITED_STATUSES) && !closed && editableOrderId == null,
+    // Another order may be taken into editing over a running edit; the parked lines stay.
+    change: isAuthorized && inSet(ORDER.EDITED_STATUSES) && !closed && editableOrderId !== id,
     cancel: isAuthorized && inSet(ORDER.CANCELED_STATUSES),
     repeat: isAuthorized && !isOffline,
   };
@@ -88,6 +89,7 @@ const OrderButtonsView = ({
   const { isAuthorized } = useAppSelector(selectUser);
   const editableOrderId = useAppSelector(selectEditableOrderId);
   const shown = shownButtons({
+    id,
     status,
     paymentMethodId,
     orderPayments,

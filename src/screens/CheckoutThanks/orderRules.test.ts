@@ -34,6 +34,11 @@ describe('the buttons an order offers', () => {
     [
       'while the cart edits another',
       { status: 'ready_to_build', editableOrderId: 9 },
+      ['change', 'cancel', 'repeat'],
+    ],
+    [
+      'while the cart edits this one',
+      { status: 'ready_to_build', editableOrderId: 5 },
       ['cancel', 'repeat'],
     ],
     [
@@ -61,6 +66,7 @@ describe('the buttons an order offers', () => {
     ],
   ] as const)('%s: %j', (_case, order, expected) => {
     const shown = shownButtons({
+      id: 5,
       isAuthorized: true,
       editableOrderId: null,
       ...AHEAD,
