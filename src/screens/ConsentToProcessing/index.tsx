@@ -40,11 +40,11 @@ const ConsentToProcessingView = () => {
 
   const onAgree = useCallback(() => setIsAgreed((agreed) => !agreed), []);
   const onViberAndSms = useCallback(() => setIsViberAndSms((checked) => !checked), []);
-  // Turning push off needs the permission as much as turning it on.
+  // Only turning push on needs the phone's permission.
   const onPush = useCallback(async () => {
-    if (await isNotificationsGranted()) setIsPush((checked) => !checked);
+    if (isPush || (await isNotificationsGranted())) setIsPush(!isPush);
     else showSettingsModal('APP_NOTIFICATION_SETTINGS');
-  }, []);
+  }, [isPush]);
 
   const buttonsData = useMemo(
     () => [

@@ -504,4 +504,24 @@ describe('ConsentToProcessing', () => {
     await waitFor(() => expect(isOn(PUSH)).toBe(false));
     expect(alerts.shown).toEqual([]);
   });
+
+  it('turns push off again without the permission, revoked since it was turned on', async () => {
+    await signInWithoutConsent();
+    notifications.status = 'granted';
+    const log = logServerRequests();
+    renderScreen(ConsentToProcessing);
+    press(PUSH);
+    await waitFor(() => expect(isOn(PUSH)).toBe(true));
+    notifications.status = 'blocked';
+    press(PUSH);
+    await waitFor(() => expect(isOn(PUSH)).toBe(false));
+    expect(alerts.shown).toEqual([]);
+    press('agreements.personalData');
+    press('consentToProcessing.submit');
+    await waitFor(() => expect(calls.navigate).toHaveBeenCalledWith('PROFILE'));
+    expect(log.find(({ path }) => path === '/users/me/marketing-distribution')?.body).toEqual({
+      viberAndSms: false,
+      mobile: false,
+    });
+  });
 });

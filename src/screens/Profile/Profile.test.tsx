@@ -324,6 +324,34 @@ describe('the switches', () => {
     expect(isOn(PUSH)).toBe(false);
   });
 
+  it.each([
+    ['blocked', 'blocked' as const],
+    ['denied', 'denied' as const],
+    ['granted', 'granted' as const],
+  ])('a push consent given is withdrawn with the permission %s', async (_case, status) => {
+    permission.notifications.status = status;
+    await storeSession();
+    db.users[1].marketingDistribution = { viberAndSms: false, mobile: true };
+    const log = logServerRequests();
+    renderProfile(
+      signedIn(clientOf([member(1, [1])]), {
+        user: {
+          isAuthorized: true,
+          me: { id: 1, isAdvertisingGameAgreed: false } as never,
+          marketingDistribution: { viberAndSms: false, mobile: true },
+        },
+      }),
+    );
+    expect(isOn(PUSH)).toBe(true);
+    await press(PUSH);
+    await waitFor(() => expect(isOn(PUSH)).toBe(false));
+    expect(log).toEqual([
+      { method: 'PATCH', path: '/users/me/marketing-distribution', body: { mobile: false } },
+    ]);
+    expect(db.users[1].marketingDistribution).toEqual({ viberAndSms: false, mobile: false });
+    expect(alerts.shown).toEqual([]);
+  });
+
   it('the game switch without an own card tells to create one and sends nothing', async () => {
     const log = logServerRequests();
     renderProfile(signedIn(clientOf([member(1, []), member(7, [3])])));

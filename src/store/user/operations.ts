@@ -167,12 +167,13 @@ export const synchronizeMarketingDistribution = (): AppThunk => async (dispatch,
   await dispatch(patchMarketingDistribution({ viberAndSms, mobile: mobile && canReceive }));
 };
 
+// Only turning push on needs the phone's permission: a consent can always be withdrawn.
 export const switchPushNotifications = (): AppThunk => async (dispatch, getState) => {
-  if (!(await isNotificationsGranted())) {
+  const { mobile } = getState().user.marketingDistribution;
+  if (!mobile && !(await isNotificationsGranted())) {
     showSettingsModal('APP_NOTIFICATION_SETTINGS');
     return;
   }
-  const { mobile } = getState().user.marketingDistribution;
   await dispatch(patchMarketingDistribution({ mobile: !mobile }));
 };
 
@@ -184,12 +185,11 @@ export const putAdvertisingGameAgreement =
     await dispatch(getMe());
   };
 
-// A refused removal changes nothing here. The push device is let go before the tokens go.
+// A refused removal changes nothing here, the push device included: the user stays signed in
+// and keeps getting pushes. Once removed, the device is let go before the tokens go.
 export const removeUserProfile = (): AppThunk => async (dispatch) => {
-  const pushLogout = dispatch(postNotificationsLogout());
-  pushLogout.catch(noNeedHandleError);
   await useApiRemoveUserProfile();
-  await settleWithin(pushLogout, SIGN_OUT_WAIT_MS);
+  await settleWithin(dispatch(postNotificationsLogout()), SIGN_OUT_WAIT_MS);
   dispatch(setIsAuthorized(false));
   dispatch(removeDataWhenLogout());
 };

@@ -22,6 +22,10 @@ vi.mock('@/platform/secureStore', async () => {
   const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
+vi.mock('@/platform/pushDevice', async () => {
+  const { createPushDeviceDouble } = await import('@/platform/pushDevice.double');
+  return { pushDevice: createPushDeviceDouble({ userId: 'device-1' }) };
+});
 vi.mock('@/platform/nativeAlert', async () => {
   const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
   return { nativeAlert: createNativeAlertDouble() };
@@ -131,12 +135,23 @@ describe('the sign-out dialog', () => {
 });
 
 describe('the profile removal dialog', () => {
-  it('removes the account and signs out', async () => {
+  // The phone as a signed-in user's pushes reach it.
+  const registerDevice = () => {
+    db.pushDevices['device-1'] = { userId: 1, devicePlatform: 'ANDROID' };
+  };
+  const pushLogouts = (log: { path: string }[]) =>
+    log.filter(({ path }) => path === '/notifications/devices/logout');
+
+  it('removes the account, lets the push device go and signs out', async () => {
+    registerDevice();
+    const log = logServerRequests();
     const store = renderDialog(<RemoveProfile />);
     await press('removeProfile.confirm');
     await waitFor(() => expect(doubles.goBack).toHaveBeenCalledTimes(1));
     expect(store.getState().user.isAuthorized).toBe(false);
     expect(db.users[1]).toBeUndefined();
+    expect(pushLogouts(log)).toHaveLength(1);
+    expect(db.pushDevices['device-1']).toBeUndefined();
   });
 
   it.each([
@@ -152,17 +167,25 @@ describe('the profile removal dialog', () => {
       () => fakeServer.use(http.delete(apiUrl('/users'), () => HttpResponse.error())),
       'Ошибка сервера',
     ],
-  ])('keeps the account when the server %s and tells why', async (_, arrange, message) => {
-    arrange();
-    const store = renderDialog(<RemoveProfile />);
-    await press('removeProfile.confirm');
-    await waitFor(() => expect(doubles.goBack).toHaveBeenCalledTimes(1));
-    expect(alerts.shown.map(({ title, message: text }) => [title, text])).toEqual([
-      ['Ошибка', expect.stringContaining(message)],
-    ]);
-    expect(store.getState().user.isAuthorized).toBe(true);
-    expect(store.getState().loya.client).toEqual({ userId: 1, name: 'Анна' });
-  });
+  ])(
+    'keeps the account and the pushes when the server %s, and tells why',
+    async (_, arrange, message) => {
+      arrange();
+      registerDevice();
+      const log = logServerRequests();
+      const store = renderDialog(<RemoveProfile />);
+      await press('removeProfile.confirm');
+      await waitFor(() => expect(doubles.goBack).toHaveBeenCalledTimes(1));
+      expect(alerts.shown.map(({ title, message: text }) => [title, text])).toEqual([
+        ['Ошибка', expect.stringContaining(message)],
+      ]);
+      expect(store.getState().user.isAuthorized).toBe(true);
+      expect(store.getState().loya.client).toEqual({ userId: 1, name: 'Анна' });
+      await settle();
+      expect(pushLogouts(log)).toEqual([]);
+      expect(db.pushDevices['device-1']).toEqual({ userId: 1, devicePlatform: 'ANDROID' });
+    },
+  );
 });
 
 describe('the account dialogs', () => {
