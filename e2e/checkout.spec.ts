@@ -189,3 +189,58 @@ test.describe('online payment with a saved card', () => {
     });
   }
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+
+test('the payment summary shows each sum beside its label on one line, above the order button', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openCheckout(page);
+  await waitForEstimate(page);
+  const summary = page.getByTestId('checkout.paymentInfo');
+  const total = summary.getByTestId('checkout.paymentInfo.total');
+  await total.scrollIntoViewIfNeeded();
+  await expect(total).toBeInViewport();
+  await page.screenshot({ path: 'test-results/checkout-payment-info.png' });
+
+  // Room for the form and the summary, nowhere near a page of dots.
+  const contentHeight = await page
+    .getByTestId('checkout.scroll')
+    .evaluate((scroll) => scroll.scrollHeight);
+  expect(contentHeight).toBeLessThan(2500);
+
+  const rows = summary.locator('[data-testid^="checkout.paymentInfo."]');
+  const names = await rows.evaluateAll((found) => found.map((row) => row.dataset.testid));
+  expect(names).toEqual(
+    expect.arrayContaining(['checkout.paymentInfo.products', 'checkout.paymentInfo.total']),
+  );
+  for (const name of names) {
+    const row = summary.getByTestId(name!);
+    const [label, leader, amount] = await Promise.all([
+      row.locator(':scope > *').first().boundingBox(),
+      row.getByTestId('dotsLine').boundingBox(),
+      row.locator(':scope > *').last().boundingBox(),
+    ]);
+    const [rowBox, labelBox, leaderBox, amountBox] = [
+      await row.boundingBox(),
+      label,
+      leader,
+      amount,
+    ] as Box[];
+    expect(rowBox.height, name).toBeLessThan(40);
+    // Label, leader, amount from left to right, on the same line.
+    expect(labelBox.x + labelBox.width, name).toBeLessThanOrEqual(leaderBox.x + 1);
+    expect(leaderBox.x + leaderBox.width, name).toBeLessThanOrEqual(amountBox.x + 1);
+    expect(leaderBox.width, name).toBeGreaterThan(20);
+    expect(leaderBox.height, name).toBeLessThan(4);
+    expect(
+      Math.abs(labelBox.y + labelBox.height - (amountBox.y + amountBox.height)),
+      name,
+    ).toBeLessThan(6);
+    expect(amountBox.x + amountBox.width, name).toBeLessThanOrEqual(390);
+  }
+  const totalBox = (await total.boundingBox()) as Box;
+  const button = (await page.getByTestId('checkout.submit').boundingBox()) as Box;
+  expect(totalBox.y + totalBox.height).toBeLessThanOrEqual(button.y);
+});

@@ -22,4 +22,17 @@ describe('DotsLine', () => {
     expect(getComputedStyle(dots[0]).marginBottom).toBe('3px');
     expect(getComputedStyle(dots[0]).height).toBe('2px');
   });
+
+  // A line whose box grew with its dots would measure more of them at every layout.
+  it.each([
+    ['horizontal', true, 'height'],
+    ['vertical', false, 'width'],
+  ] as const)('a %s line keeps its dots out of its own size', (_kind, isHorizontal, across) => {
+    render(<DotsLine isHorizontal={isHorizontal} dotThickness={2} />);
+    const line = screen.getByTestId('dotsLine');
+    fireLayout(line, { width: 300, height: 300 });
+    expect(screen.getAllByTestId('dotsLine.dot')).toHaveLength(150);
+    expect(getComputedStyle(screen.getByTestId('dotsLine.dots')).position).toBe('absolute');
+    expect(getComputedStyle(line)[across]).toBe('2px');
+  });
 });

@@ -21,7 +21,9 @@ export type DotsLineProps = {
 export const countDots = (length: number, dotGap: number, dotLength: number): number =>
   length > 0 && dotGap + dotLength > 0 ? Math.ceil(length / (dotGap + dotLength)) : 0;
 
-// Fills its parent's width (or height): the last dot may reach past the end.
+// Fills its parent's width (or height): the last dot may reach past the end. The dots lie
+// out of the flow, so the line is as long as its parent makes it and never grows with them:
+// a line sized by its own dots would measure more dots at every layout.
 const DotsLineView = ({
   isHorizontal = false,
   dotGap = 1,
@@ -40,15 +42,22 @@ const DotsLineView = ({
   const dot: ViewStyle = isHorizontal
     ? { width: dotLength, height: dotThickness, marginRight: dotGap, backgroundColor: dotColor }
     : { width: dotThickness, height: dotLength, marginBottom: dotGap, backgroundColor: dotColor };
+  const thickness: ViewStyle = isHorizontal ? { height: dotThickness } : { width: dotThickness };
   return (
     <View
-      style={[style, isHorizontal ? styles.row : styles.column]}
+      style={[thickness, style, isHorizontal ? styles.row : styles.column]}
       onLayout={onLayout}
       testID="dotsLine"
     >
-      {Array.from({ length: countDots(length, dotGap, dotLength) }, (_, index) => (
-        <View key={index} style={[dot, dotStyle]} testID="dotsLine.dot" />
-      ))}
+      <View
+        style={[styles.dots, isHorizontal ? styles.dotsRow : styles.dotsColumn]}
+        pointerEvents="none"
+        testID="dotsLine.dots"
+      >
+        {Array.from({ length: countDots(length, dotGap, dotLength) }, (_, index) => (
+          <View key={index} style={[dot, dotStyle]} testID="dotsLine.dot" />
+        ))}
+      </View>
     </View>
   );
 };
@@ -56,6 +65,9 @@ const DotsLineView = ({
 export const DotsLine = memo(DotsLineView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%' },
-  column: { flexDirection: 'column', height: '100%' },
+  row: { width: '100%' },
+  column: { height: '100%' },
+  dots: { position: 'absolute', top: 0, left: 0 },
+  dotsRow: { flexDirection: 'row' },
+  dotsColumn: { flexDirection: 'column' },
 });

@@ -25,7 +25,7 @@ const Row = ({ label, value, sign, testID }: RowProps) =>
   value ? (
     <View style={styles.row} testID={testID}>
       <Text style={styles.label}>{label}</Text>
-      <DotsLine style={styles.dots} />
+      <DotsLine isHorizontal style={styles.dots} />
       <Text style={styles.value}>{sign ? `${sign} ${value}` : value}</Text>
     </View>
   ) : null;
@@ -145,7 +145,7 @@ const PaymentInfoView = ({
       />
       <View style={styles.row} testID="checkout.paymentInfo.total">
         <H3 style={styles.total} text={translate('CHECKOUT.PAYMENT_INFO.TOTAL')} />
-        <DotsLine style={styles.dots} />
+        <DotsLine isHorizontal style={styles.dots} />
         <H3 style={styles.total} text={total > 0 ? String(penniesToRubles(total)) : '0'} />
       </View>
     </View>
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   part: { gap: 8 },
   heading: { fontFamily: FONTS.RobotoSlabMedium, fontSize: 18, color: COLORS.MINE_SHAFT },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 4 },
-  label: { fontFamily: FONTS.RobotoRegular, fontSize: 14, color: COLORS.SCORPION },
+  label: { flexShrink: 1, fontFamily: FONTS.RobotoRegular, fontSize: 14, color: COLORS.SCORPION },
   dots: { flex: 1, marginBottom: 4 },
   value: { fontFamily: FONTS.RobotoMedium, fontSize: 14, color: COLORS.MINE_SHAFT },
   total: { fontFamily: FONTS.RobotoSlabMedium, fontSize: 18, color: COLORS.MINE_SHAFT },
