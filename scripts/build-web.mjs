@@ -3,10 +3,10 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
-const readDotEnv = () => {
-  if (!existsSync('.env')) return {};
+const readEnvFile = (file) => {
+  if (!existsSync(file)) return {};
   return Object.fromEntries(
-    readFileSync('.env', 'utf8')
+    readFileSync(file, 'utf8')
       .split('\n')
       .map((line) => line.trim())
       .filter((line) => line && !line.startsWith('#') && line.includes('='))
@@ -23,15 +23,22 @@ const unquote = (value) => {
   return quoted && value.at(-1) === value[0] ? value.slice(1, -1) : value;
 };
 
-export const buildWeb = ({ port, outputDir, sourceMaps = false }) => {
-  const dotEnv = readDotEnv();
-  const configured = (key) => process.env[key] || dotEnv[key] || '';
+// The build's configuration: the environment first, then .env; without either the app talks
+// to the fake server on `port`, and the web shop is the one .env.example names, so the bank's
+// return to it is recognised on a fresh clone too.
+export const buildEnvOf = ({
+  port,
+  processEnv = process.env,
+  dotEnv = readEnvFile('.env'),
+  example = readEnvFile('.env.example'),
+}) => {
+  const configured = (key) => processEnv[key] || dotEnv[key] || '';
   const local = `http://127.0.0.1:${port}`;
   const baseUrl = configured('BASE_URL') || `${local}/api`;
   // Against the fake server the map API and the fallback geocoder are its stand-ins too.
   const againstFake = baseUrl.startsWith(`${local}/`);
-  const env = {
-    ...process.env,
+  return {
+    ...processEnv,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
@@ -44,7 +51,12 @@ export const buildWeb = ({ port, outputDir, sourceMaps = false }) => {
       configured('YANDEX_MAPS_API_URL') || (againstFake ? `${local}/static/maps-api.js` : ''),
     GOOGLE_GEOCODER_URL:
       configured('GOOGLE_GEOCODER_URL') || (againstFake ? `${local}/google` : ''),
+    WEB_APP_URL: configured('WEB_APP_URL') || example.WEB_APP_URL || '',
   };
+};
+
+export const buildWeb = ({ port, outputDir, sourceMaps = false }) => {
+  const env = buildEnvOf({ port });
   console.log(`Building the web app against ${env.BASE_URL} …`);
   const result = spawnSync(
     'npx',
