@@ -61,9 +61,12 @@ const CategoryView = ({ categoryId, selection, header }: CategoryProps) => {
   const [isPageLoading, setIsPageLoading] = useState(false);
   // Two end-of-list events in one frame ask for one page.
   const pageRunning = useRef(false);
+  // The loaded list after which a page brought nothing new: asking again would bring the same
+  // page, so paging stops until the list is loaded afresh.
+  const endedAt = useRef<readonly Product[] | null>(null);
 
   const onEndReached = useCallback(async () => {
-    if (pageRunning.current || items.length >= count) return;
+    if (pageRunning.current || items.length >= count || endedAt.current === items) return;
     pageRunning.current = true;
     setIsPageLoading(true);
     try {
@@ -71,7 +74,11 @@ const CategoryView = ({ categoryId, selection, header }: CategoryProps) => {
       const page = await dispatch(
         getProducts({ categoryId, filters, brandsIds, sortType, skip: items.length }),
       );
-      dispatch(setMoreProductsForCategory({ categoryId, newPartProducts: page.items }));
+      // Goods already listed (the catalogue moved on the server) are not listed twice.
+      const loaded = new Set(items.map(({ id }) => id));
+      const fresh = page.items.filter(({ id }) => !loaded.has(id));
+      if (fresh.length === 0) endedAt.current = items;
+      else dispatch(setMoreProductsForCategory({ categoryId, newPartProducts: fresh }));
     } catch (error) {
       // A later end of the list asks for the same page again.
       noNeedHandleError(error);
@@ -79,7 +86,7 @@ const CategoryView = ({ categoryId, selection, header }: CategoryProps) => {
       pageRunning.current = false;
       setIsPageLoading(false);
     }
-  }, [dispatch, categoryId, selection, sortType, items.length, count]);
+  }, [dispatch, categoryId, selection, sortType, items, count]);
 
   const empty =
     isLoading || items.length > 0 ? null : (

@@ -189,6 +189,29 @@ describe('ProductsPreview list view', () => {
     await waitFor(() => expect(rowCount()).toBe(40));
   });
 
+  it.each([
+    ['no goods, the count being too high', () => []],
+    ['only goods already listed', () => goodsOf(81, 3).items],
+  ])('a page that brings %s is not asked for again', async (_case, itemsOf) => {
+    const { fakeServer } = await import('@fake-server/node');
+    const { http, HttpResponse } = await import('msw');
+    const { apiUrl } = await import('@fake-server/paths');
+    fakeServer.use(
+      http.get(apiUrl('/products'), () => HttpResponse.json({ items: itemsOf(), count: 12 }), {
+        once: true,
+      }),
+    );
+    const log = logServerRequests();
+    renderPreview({ categoryId: 81 }, { categoryProducts: [goodsOf(81, 3, 12)] });
+    await screen.findByTestId('row.812');
+    reachEnd();
+    await waitFor(() => expect(screen.queryByTestId('productsPreview.pageLoader')).toBeNull());
+    reachEnd();
+    await act(async () => {});
+    expect(rowCount()).toBe(3);
+    expect(log.filter(({ path }) => path.startsWith('/products?'))).toHaveLength(1);
+  });
+
   it('shows the empty text only once loading has ended', async () => {
     const { store } = renderPreview({ categoryId: 81 }, { isLoading: true });
     await screen.findByTestId('screen.PRODUCTS_PREVIEW');

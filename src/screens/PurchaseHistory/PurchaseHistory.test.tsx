@@ -311,6 +311,25 @@ describe('history paging', () => {
     expect(store.getState().orders.history.orders.items).toHaveLength(8);
   });
 
+  it('lists an order that moved onto the next page once', async () => {
+    const { fakeServer } = await import('@fake-server/node');
+    const { http, HttpResponse } = await import('msw');
+    const { apiUrl } = await import('@fake-server/paths');
+    await signIn();
+    fakeServer.use(
+      http.get(apiUrl('/orders'), () => HttpResponse.json(page([order(104), order(105)], 7, 5)), {
+        once: true,
+      }),
+    );
+    const store = storeWith({ filterType: 'ONLINE_ORDERS', orders: seedPage(0) });
+    const { result } = renderHook(() => useHistoryPaging(), { wrapper: wrapperOf(store) });
+    await act(async () => result.current.onEndReached());
+    await waitFor(() => expect(result.current.isPageLoading).toBe(false));
+    const { items, skip } = store.getState().orders.history.orders;
+    expect(items?.map(({ id }) => id)).toEqual([100, 101, 102, 103, 104, 105]);
+    expect(skip).toBe(5);
+  });
+
   it('a refresh reloads the first page, the pinned and the current orders', async () => {
     await signIn();
     const store = storeWith({ filterType: 'ONLINE_ORDERS', orders: seedPage(5) });

@@ -32,6 +32,7 @@ import { resetPhoneNumberLockInfo } from '@/store/auth/operations';
 import { getClubs, resetClubs } from '@/store/clubs/operations';
 import { getAdvertisingGameData, resetAdvertisingGameData } from '@/store/marketing/operations';
 import { patchMe } from '@/store/user/profile';
+import { joinLaterPage } from '@/store/paging';
 import { selectLoyaBonusesHistory } from './selectors';
 import type {
   LoyaAvatar,
@@ -86,13 +87,9 @@ export const getLoyaBonusesHistory =
       dispatch(setLoyaBonusesHistory(page));
       return;
     }
-    // Joined to what is stored now, not when the page was asked for; rows already there
-    // (the same page asked twice) are not added again.
-    const stored = selectLoyaBonusesHistory(getState()).items ?? [];
-    const known = new Set(stored.map(({ recordId }) => recordId));
-    const fresh = (page.items ?? []).filter(({ recordId }) => !known.has(recordId));
-    if (fresh.length === 0) return;
-    dispatch(setLoyaBonusesHistory({ ...page, items: [...stored, ...fresh] }));
+    // Joined to what is stored now, not when the page was asked for; the sections sort by date.
+    const stored = selectLoyaBonusesHistory(getState());
+    dispatch(setLoyaBonusesHistory(joinLaterPage(stored, page, ({ recordId }) => recordId)));
   };
 
 export const getLoyaBonusesHistoryItemsByType =

@@ -150,6 +150,31 @@ describe('overlapping code loads', () => {
     expect(codesIn(store)).toEqual(serverPage(0, 10));
   });
 
+  it('keeps two later pages answered in reverse order, in the order of the pages', async () => {
+    const store = makeStore();
+    await store.dispatch(getAdvertisingGameCodes());
+    const secondPage = holdNextRequest('get', CODES);
+    const second = store.dispatch(getAdvertisingGameCodes(10));
+    await settle();
+    await store.dispatch(getAdvertisingGameCodes(20));
+    // The third page waits for the one in front of it.
+    expect(codesIn(store)).toEqual(serverPage(0, 10));
+    secondPage.open();
+    await second;
+    expect(codesIn(store)).toEqual(serverPage(0, 25));
+    expect(store.game().codes).toMatchObject({ skip: 20, limit: 10, count: 25 });
+  });
+
+  it('moves the paging on after a page that brings no new codes', async () => {
+    const store = makeStore();
+    await store.dispatch(getAdvertisingGameCodes());
+    const known = store.game().codes.items ?? [];
+    holdNextRequest('get', CODES, { items: known.slice(5), skip: 10, limit: 10, count: 25 }).open();
+    await store.dispatch(getAdvertisingGameCodes(10));
+    expect(codesIn(store)).toEqual(serverPage(0, 10));
+    expect(store.game().codes).toMatchObject({ skip: 10, limit: 10, count: 25 });
+  });
+
   it('stores a page asked for twice only once', async () => {
     const store = makeStore();
     await store.dispatch(getAdvertisingGameCodes());

@@ -30,6 +30,7 @@ import {
 } from './api';
 import { selectIsCartEditTimeValid, selectOrderById } from './selectors';
 import type { Order, OrdersPage } from './types';
+import { joinLaterPage } from '@/store/paging';
 import { isRecord } from '@/services/helpers';
 
 const itemsOf = (page: OrdersPage | undefined): Order[] => page?.items ?? [];
@@ -53,7 +54,8 @@ export const getHistoryOrders =
       dispatch(setHistoryOrders(page));
       return;
     }
-    dispatch(setHistoryOrders({ ...page, items: [...itemsOf(history.orders), ...itemsOf(page)] }));
+    // An order the list moved onto this page since (a new order came first) is not listed twice.
+    dispatch(setHistoryOrders(joinLaterPage(history.orders ?? {}, page, ({ id }) => id)));
   };
 
 export const getRegularOrders = (): AppThunk => async (dispatch) => {
