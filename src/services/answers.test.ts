@@ -62,9 +62,16 @@ describe('answer shapes', () => {
     },
   );
 
-  it('leaves entries of the wrong shape out of a list, and refuses what is no list', () => {
+  it('leaves entries of the wrong shape out of a list', () => {
     const list = entriesOf(record);
     expect(parseAnswer(list, [null, { id: 2 }, { id: '3' }, [4]], 'list')).toEqual([{ id: 2 }]);
-    expect(() => parseAnswer(list, { items: [] }, 'list')).toThrow();
+    expect(parseAnswer(list, [], 'list')).toEqual([]);
   });
+
+  it.each([[{ items: [] }], [null], [[null]], [[{ id: '3' }, 'текст', [4]]]])(
+    'refuses %j where a list of entries is wanted',
+    (answer) => {
+      expect(() => parseAnswer(entriesOf(record), answer, 'list')).toThrow(/Unexpected list/);
+    },
+  );
 });

@@ -39,17 +39,24 @@ export const optionalField = <S extends v.GenericSchema>(schema: S) =>
 export const lenient = <S extends v.GenericSchema>(schema: S) =>
   v.fallback(v.nullish(schema), undefined);
 
-// A list whose entries are each checked; one of the wrong shape is left out, so a single bad
-// entry does not sink a list the app cannot do without.
+// A list whose entries are each checked; one of the wrong shape is left out alone, so a single
+// bad entry does not sink a list the app cannot do without. A list that had entries and kept
+// none is not the list asked for: it fails, and whatever the app holds stays.
 export const entriesOf = <S extends v.GenericSchema>(schema: S) =>
   v.pipe(
     v.array(v.unknown()),
-    v.transform((entries): v.InferOutput<S>[] =>
-      entries.flatMap((entry) => {
+    v.rawTransform(({ dataset, addIssue, NEVER }): v.InferOutput<S>[] => {
+      const entries = dataset.value;
+      const kept = entries.flatMap((entry) => {
         const result = v.safeParse(schema, entry);
         return result.success ? [result.output] : [];
-      }),
-    ),
+      });
+      if (entries.length > 0 && kept.length === 0) {
+        addIssue({ message: 'No entry of the expected shape' });
+        return NEVER;
+      }
+      return kept;
+    }),
   );
 
 // A record, not a list: valibot's objects take a list too and read it as an empty record.

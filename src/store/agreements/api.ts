@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 import { API } from '@/constants/api';
 import { AGREEMENTS } from '@/constants/user';
-import { answerOf } from '@/services/answers';
+import { answerOf, entriesOf } from '@/services/answers';
+import { isRecord } from '@/services/helpers';
 import { get, post } from '@/services/http';
 import type { Agreement } from './types';
 
@@ -13,12 +14,15 @@ const agreementSchema = v.looseObject({
 });
 
 // A consent of a source the app does not know yet is left out rather than failing the list,
-// so the sign-in check still reads the ones it needs.
+// so the sign-in check still reads the ones it needs; so is one of the wrong shape.
 const agreementsSchema = v.looseObject({
   agreements: v.pipe(
-    v.array(v.looseObject({ source: v.string() })),
-    v.filterItems(({ source }) => SOURCES.includes(source)),
-    v.array(agreementSchema),
+    v.array(v.unknown()),
+    v.filterItems(
+      (entry) =>
+        !isRecord(entry) || typeof entry.source !== 'string' || SOURCES.includes(entry.source),
+    ),
+    entriesOf(agreementSchema),
   ),
 });
 

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { API } from '@/constants/api';
 import { CLUBS } from '@/constants/loyalty';
-import { answerOf } from '@/services/answers';
+import { answerOf, entriesOf } from '@/services/answers';
 import { get, joinPath, post } from '@/services/http';
 import type { ClubType } from './types';
 
@@ -13,12 +13,12 @@ const counterSchema = v.looseObject({
 
 const clubSchema = v.looseObject({
   statistics: v.optional(
-    v.array(
+    entriesOf(
       v.looseObject({
         date: v.string(),
         level: v.optional(v.number()),
         havePrivilege: v.optional(v.boolean()),
-        counters: v.optional(v.array(counterSchema), []),
+        counters: v.optional(entriesOf(counterSchema), []),
       }),
     ),
   ),

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { API } from '@/constants/api';
-import { answerOf } from '@/services/answers';
+import { answerOf, entriesOf } from '@/services/answers';
 import { isRecord } from '@/services/helpers';
 import { get, joinPath, patch, post } from '@/services/http';
 import type { CouponsInfo, RewardCoupon } from './types';
@@ -8,10 +8,10 @@ import type { CouponsInfo, RewardCoupon } from './types';
 // Coupon records are checked field by field by the coupon filter, which drops the ones the
 // screens cannot show; here only the list and the rule ids must hold.
 const couponsSchema = v.looseObject({
-  items: v.array(v.looseObject({ loyaCouponRuleId: v.number() })),
+  items: entriesOf(v.looseObject({ loyaCouponRuleId: v.number() })),
 });
 
-const rewardCouponsSchema = v.array(
+const rewardCouponsSchema = entriesOf(
   v.looseObject({ id: v.number(), type: v.string(), status: v.string() }),
 );
 

@@ -10,6 +10,7 @@ import { ADDRESS } from '@/constants';
 import { API } from '@/constants/api';
 import { buildConfig } from '@/platform/config';
 import { answerOf, entriesOf, optionalField } from '@/services/answers';
+import { isRecord } from '@/services/helpers';
 import { get, joinPath } from '@/services/http';
 import type { GoogleAddressComponent, GoogleLookup, Locality, Slot, Zone } from './types';
 
@@ -32,7 +33,19 @@ const localitySchema = v.looseObject({
 
 const zoneSchema = v.looseObject({ id: v.number(), storeId: v.number() });
 
-const slotsOf = answerOf(v.array(slotSchema), 'slots');
+const isBound = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+// A slot without a start or an end is never offered: it is left out by rule, and only the
+// others count when the list is checked.
+const slotsSchema = v.pipe(
+  v.array(v.unknown()),
+  v.filterItems(
+    (entry) => !isRecord(entry) || (isBound(entry.startDateTime) && isBound(entry.endDateTime)),
+  ),
+  entriesOf(slotSchema),
+);
+
+const slotsOf = answerOf(slotsSchema, 'slots');
 
 // Coordinates go into the path as plain decimals, never in exponent form.
 const toPlainDecimal = (value: number): string => {

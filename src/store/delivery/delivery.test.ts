@@ -298,6 +298,41 @@ describe('updateSlots', () => {
     expect(delivery.selectedSlot?.id).toBe(5);
   });
 
+  it.each([
+    ['without an end', { endDateTime: undefined }],
+    ['with an empty start', { startDateTime: '' }],
+    ['with a null end', { endDateTime: null }],
+  ])('drops only a slot %s and offers the rest, without an alert', async (_case, change) => {
+    recordRequests('/stores/:storeId/delivery-slots', () =>
+      HttpResponse.json([
+        { ...slot(1, 'take_away', 10), ...change },
+        null,
+        slot(2, 'take_away', 12),
+      ]),
+    );
+    const { dispatch, getState } = makeStore({
+      me: { deliveryTypeId: 'take_away', pickUpStoreId: 3 },
+    });
+    await dispatch(updateSlots());
+    expect(getState().delivery.pickUpSlots).toEqual([slot(2, 'take_away', 12)]);
+    expect(getState().delivery.selectedSlot?.id).toBe(2);
+    expect(alertTexts()).toEqual([]);
+  });
+
+  it('offers no slot, without an alert, when no slot has both ends', async () => {
+    recordRequests('/stores/:storeId/delivery-slots', () =>
+      HttpResponse.json([{ ...slot(1, 'take_away', 10), endDateTime: undefined }]),
+    );
+    const { dispatch, getState } = makeStore({
+      me: { deliveryTypeId: 'take_away', pickUpStoreId: 3 },
+    });
+    dispatch(setPickupSlots([slot(9, 'take_away', 12)]));
+    await dispatch(updateSlots());
+    expect(getState().delivery.pickUpSlots).toEqual([]);
+    expect(getState().delivery.selectedSlot).toBeNull();
+    expect(alertTexts()).toEqual([]);
+  });
+
   it('keeps only the slots that fit the cart window', async () => {
     recordRequests('/stores/:storeId/delivery-slots', () =>
       HttpResponse.json([slot(1, 'courier', 8), slot(2, 'courier', 12), slot(3, 'courier', 20)]),
@@ -347,6 +382,11 @@ describe('updateSlots', () => {
     [
       'answers something that is not a list',
       () => HttpResponse.json({ slots: [] }),
+      [ALERT_TEXTS.DEFAULT],
+    ],
+    [
+      'answers only slots of the wrong shape',
+      () => HttpResponse.json([null, { ...slot(2, 'take_away', 10), id: '2' }]),
       [ALERT_TEXTS.DEFAULT],
     ],
     ['answers with no body', () => new HttpResponse(null, { status: 200 }), []],

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { API } from '@/constants/api';
-import { answerOf, optionalField } from '@/services/answers';
+import { answerOf, entriesOf, optionalField } from '@/services/answers';
 import { get, joinPath } from '@/services/http';
 import type { Brand } from '@/store/products/types';
 import type { FilterCounter, FilterRecord } from './types';
@@ -19,10 +19,11 @@ const counterSchema = v.looseObject({
 
 const brandSchema = v.looseObject({ id: v.number(), title: v.string() });
 
-const countersOf = answerOf(v.array(counterSchema), 'counters');
+// A filter, counter or brand of the wrong shape is left out alone; the dialog lists the rest.
+const countersOf = answerOf(entriesOf(counterSchema), 'counters');
 
 export const useApiGetFilters = (): Promise<FilterRecord[]> =>
-  get(API.FILTERS).then(answerOf(v.array(filterSchema), 'filters'));
+  get(API.FILTERS).then(answerOf(entriesOf(filterSchema), 'filters'));
 
 export const useApiGetAllCounters = (storeId: StoreId): Promise<FilterCounter[]> =>
   get(API.FILTERS_COUNTERS, { storeId }).then(countersOf);
@@ -39,4 +40,4 @@ export const useApiGetCategoryCounters = async (
 
 // Without a category the server gives every brand of the store.
 export const useApiGetBrands = (storeId?: StoreId, categoryId?: number): Promise<Brand[]> =>
-  get(API.BRANDS, { storeId, categoryId }).then(answerOf(v.array(brandSchema), 'brands'));
+  get(API.BRANDS, { storeId, categoryId }).then(answerOf(entriesOf(brandSchema), 'brands'));

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { API } from '@/constants/api';
 import { GENERAL } from '@/constants/general';
-import { answerOf } from '@/services/answers';
+import { answerOf, entriesOf } from '@/services/answers';
 import { isRecord } from '@/services/helpers';
 import { get, joinPath, patch, post, remove } from '@/services/http';
 import type {
@@ -22,7 +22,7 @@ const memberSchema = v.looseObject({
   name: v.optional(v.string()),
   avatar: v.optional(v.string()),
   phoneNumber: v.optional(v.string()),
-  bonusCards: v.optional(v.array(bonusCardSchema), []),
+  bonusCards: v.optional(entriesOf(bonusCardSchema), []),
 });
 
 const clientSchema = v.looseObject({
@@ -34,7 +34,7 @@ const clientSchema = v.looseObject({
   birthday: v.optional(v.string()),
   gender: v.optional(v.picklist(['male', 'female'])),
   account: v.optional(
-    v.looseObject({ initiatorId: v.number(), members: v.optional(v.array(memberSchema), []) }),
+    v.looseObject({ initiatorId: v.number(), members: v.optional(entriesOf(memberSchema), []) }),
   ),
 });
 
@@ -48,7 +48,7 @@ const toClientAnswer = (answer: v.InferOutput<typeof clientAnswerSchema>): LoyaC
   answer as LoyaClientAnswer;
 
 const historySchema = v.looseObject({
-  items: v.array(
+  items: entriesOf(
     v.looseObject({
       recordId: v.union([v.number(), v.string()]),
       date: v.string(),
@@ -73,7 +73,7 @@ const balancesSchema = v.pipe(
   }),
 );
 
-const dibsCampaignsSchema = v.array(v.looseObject({ campaignStatus: v.string() }));
+const dibsCampaignsSchema = entriesOf(v.looseObject({ campaignStatus: v.string() }));
 
 const configSchema = v.pipe(record, v.looseObject({}));
 

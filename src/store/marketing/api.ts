@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { API } from '@/constants/api';
-import { answerOf } from '@/services/answers';
+import { answerOf, entriesOf } from '@/services/answers';
 import { get } from '@/services/http';
 import type { AdvertisingGameCodes, AdvertisingGameInfo } from './types';
 
@@ -12,7 +12,7 @@ const gameInfoSchema = v.looseObject({
 });
 
 const codesSchema = v.looseObject({
-  items: v.optional(v.array(v.looseObject({ code: v.string(), issueDate: v.string() }))),
+  items: v.optional(entriesOf(v.looseObject({ code: v.string(), issueDate: v.string() }))),
   skip: v.optional(v.number()),
   limit: v.optional(v.number()),
   count: v.optional(v.number()),

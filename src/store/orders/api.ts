@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { API } from '@/constants/api';
 import type { PackageType } from '@/constants/products';
-import { answerOf, optionalField, recordOf } from '@/services/answers';
+import { answerOf, entriesOf, optionalField, recordOf } from '@/services/answers';
 import { encodeQuery, get, joinPath, patch, post, put, remove } from '@/services/http';
 import { slotSchema } from '@/store/delivery/api';
 import { productSchema } from '@/store/products/schemas';
@@ -82,7 +82,8 @@ const orderDetailSchema = v.looseObject({
 });
 
 // An order as the lists, the edit and the checkout read it; a shown field of another kind
-// reads as absent, an order, a line or a coupon of the wrong shape fails the answer.
+// reads as absent, a line or a coupon of the wrong shape fails the order (the edit would fill
+// the cart from them), and a list leaves such an order out alone.
 export const orderSchema = v.looseObject({
   id: v.number(),
   number: text,
@@ -137,7 +138,7 @@ export const orderSchema = v.looseObject({
 });
 
 const pageSchema = recordOf({
-  items: v.optional(v.array(orderSchema)),
+  items: v.optional(entriesOf(orderSchema)),
   count: amount,
   skip: amount,
   limit: amount,
@@ -190,7 +191,7 @@ export const useApiPostEndEditOrder = async (id: number): Promise<unknown> =>
 
 export const useApiGetRegularOrders = (): Promise<Order[]> =>
   get(API.REGULAR_ORDERS).then(
-    (answer) => answerOf(v.array(orderSchema), 'regular orders')(answer) as Order[],
+    (answer) => answerOf(entriesOf(orderSchema), 'regular orders')(answer) as Order[],
   );
 
 export const useApiPostRegularOrderActivation = async (
@@ -200,7 +201,7 @@ export const useApiPostRegularOrderActivation = async (
   post(`${joinPath(API.REGULAR_ORDERS, id, 'activation')}?${encodeQuery({ isActive })}`);
 
 export const useApiGetCreditCards = (): Promise<CreditCard[]> =>
-  get(API.CREDIT_CARDS).then(answerOf(v.array(creditCardSchema), 'bank cards'));
+  get(API.CREDIT_CARDS).then(answerOf(entriesOf(creditCardSchema), 'bank cards'));
 
 export const useApiDeleteCreditCard = async (id: number): Promise<unknown> =>
   remove(joinPath(API.CREDIT_CARDS, id));

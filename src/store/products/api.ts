@@ -33,11 +33,11 @@ const recommendSchema = v.looseObject({ id: v.number(), key: v.string(), title: 
 
 const favoritesSchema = recordOf({
   items: v.optional(
-    v.array(v.looseObject({ categoryId: v.number(), productIds: v.array(v.number()) })),
+    entriesOf(v.looseObject({ categoryId: v.number(), productIds: v.array(v.number()) })),
   ),
 });
 
-const historySchema = v.array(
+const historySchema = entriesOf(
   v.looseObject({ categoryId: v.number(), count: v.number(), products: productListSchema }),
 );
 
@@ -85,7 +85,7 @@ const productByCodeUrl = (base: string, code: unknown): string => {
 
 export const useApiGetRecommends = (): Promise<RecommendEntry[]> =>
   get(API.PRODUCTS_RECOMMENDS).then(
-    (answer) => answerOf(v.array(recommendSchema), 'recommends')(answer) as RecommendEntry[],
+    (answer) => answerOf(entriesOf(recommendSchema), 'recommends')(answer) as RecommendEntry[],
   );
 
 export const useApiGetCategories = (): Promise<Category[]> =>

@@ -86,6 +86,16 @@ describe('getStores', () => {
     expect(getState().stores).toEqual({ stores: saved, currentStoreId: null, mapFilterCity: null });
   });
 
+  it('keeps the held stores and the current one when every store answered is of the wrong shape', async () => {
+    db.stores = [null, { id: '2', name: 'x' }, { name: 'Без номера' }] as never;
+    const { dispatch, getState } = makeStore();
+    dispatch(setStores([store(1), store(5)]));
+    dispatch(setCurrentStoreId(5));
+    const before = getState().stores;
+    await expect(dispatch(getStores())).rejects.toThrow(/Unexpected stores answer/);
+    expect(getState().stores).toBe(before);
+  });
+
   it('fails on an empty list while no store is current, storing nothing', async () => {
     db.stores = [];
     const { dispatch, getState } = makeStore();

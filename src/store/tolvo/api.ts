@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { API } from '@/constants/api';
 import { TOLVO } from '@/constants/tolvo';
-import { answerOf } from '@/services/answers';
+import { answerOf, entriesOf } from '@/services/answers';
 import { get, joinPath } from '@/services/http';
 import type {
   BannerType,
@@ -21,8 +21,8 @@ const staticImageSchema = v.looseObject({ folder: v.string(), filename: v.string
 const newsFields = {
   title: shown(v.string()),
   publishDate: shown(v.string()),
-  previewImages: shown(v.array(staticImageSchema)),
-  contentImages: shown(v.array(staticImageSchema)),
+  previewImages: shown(entriesOf(staticImageSchema)),
+  contentImages: shown(entriesOf(staticImageSchema)),
   content: shown(v.string()),
   buyLink: shown(v.string()),
   isBuyButtonActive: shown(v.boolean()),
@@ -35,7 +35,8 @@ const newsFields = {
 
 const newsSchema = v.looseObject({ id: v.number(), ...newsFields });
 const newsPreviewSchema = v.looseObject({ id: shown(v.number()), ...newsFields });
-const newsListSchema = v.looseObject({ items: v.array(newsPreviewSchema) });
+// A news item, banner or tile of the wrong shape is left out alone; the rest are shown.
+const newsListSchema = v.looseObject({ items: entriesOf(newsPreviewSchema) });
 
 // The link is checked by the loader, which drops banners without a valid one.
 const bannerSchema = v.looseObject({
@@ -43,7 +44,7 @@ const bannerSchema = v.looseObject({
     v.looseObject({
       url1: shown(v.string()),
       images: shown(
-        v.array(
+        entriesOf(
           v.looseObject({
             width: v.number(),
             height: v.number(),
@@ -69,7 +70,7 @@ const squareSchema = v.looseObject({
 const squareContentSchema = v.looseObject({ id: v.number(), content: shown(v.string()) });
 
 const promotionsSchema = v.looseObject({
-  items: v.array(v.looseObject({ productId: v.number() })),
+  items: entriesOf(v.looseObject({ productId: v.number() })),
   count: v.number(),
 });
 
@@ -94,10 +95,10 @@ export const useApiGetPromotionIds = (skip: number): Promise<PromotionsPage> =>
   );
 
 export const useApiGetBanners = (types: BannerType, localityId?: number): Promise<BannerAnswer[]> =>
-  get(API.BANNERS, { types, localityId }).then(answerOf(v.array(bannerSchema), 'banners'));
+  get(API.BANNERS, { types, localityId }).then(answerOf(entriesOf(bannerSchema), 'banners'));
 
 export const useApiGetSquares = (type: SquareType): Promise<Square[]> =>
-  get(API.SQUARES, { type }).then(answerOf(v.array(squareSchema), 'squares'));
+  get(API.SQUARES, { type }).then(answerOf(entriesOf(squareSchema), 'squares'));
 
 export const useApiGetSquareInfo = (id: number): Promise<SquareContent> =>
   get(joinPath(API.SQUARES, id)).then(answerOf(squareContentSchema, 'square page'));
