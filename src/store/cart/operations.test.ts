@@ -627,14 +627,16 @@ describe('getCart', () => {
   });
 
   it.each([
-    ['no products', { items: [], count: 0 }],
-    ['only records of the wrong shape', { items: [{ id: 'x' }], count: 1 }],
-  ])("keeps a guest's lines when the catalogue answers %s", async (_case, body) => {
+    ['no products', { items: [], count: 0 }, undefined],
+    // Not a list of products at all: the load fails, nothing is read from it.
+    ['only records of the wrong shape', { items: [{ id: 'x' }], count: 1 }, /Unexpected products/],
+  ])("keeps a guest's lines when the catalogue answers %s", async (_case, body, failure) => {
     await signOutTokens();
     fakeServer.use(http.get(apiUrl('/products'), () => HttpResponse.json(body)));
     const lines = linesOf([101, 2], [102, 1]);
     const { dispatch, state } = makeStore({ signedIn: false, cart: { products: lines } });
-    await dispatch(getCart());
+    const loaded = dispatch(getCart());
+    await (failure ? expect(loaded).rejects.toThrow(failure) : loaded);
     expect(state().cart.products).toEqual(lines);
   });
 
