@@ -160,6 +160,27 @@ test('a member removes a family member, then the own card, and lands on the prof
   await expect(page.getByTestId('alert')).toHaveCount(0);
 });
 
+test('the game prompt opened over the brand tab leads to the own profile editor on the profile tab', async ({
+  page,
+}) => {
+  await startApp(page);
+  await signIn(page);
+  await dismissFoundCards(page);
+  await expect(page.getByTestId('tabBar.tab.TOLVO')).toHaveAttribute('aria-selected', 'true');
+  await openDialog(page, 'ADVERTISING_GAME_CREATE');
+  await expect(dialog(page, 'ADVERTISING_GAME_CREATE')).toContainText(
+    'Для участия в рекламной игре, завершите создание бонусной карты',
+  );
+  await page.getByTestId('advertisingGameCreate.create').click();
+  await expect(dialog(page, 'ADVERTISING_GAME_CREATE')).toHaveCount(0);
+  const editor = page.getByTestId('screen.EDIT_PROFILE');
+  await expect(editor).toBeVisible();
+  await expect(page.getByTestId('tabBar.tab.PROFILE')).toHaveAttribute('aria-selected', 'true');
+  // Its back arrow leads to the profile menu beneath.
+  await editor.getByTestId('buttonBack.back').click();
+  await expect(page.getByTestId('screen.PROFILE')).toBeVisible();
+});
+
 test('at 00:40 the warning opens, and past 01:00 the blocker, which the web cannot close', async ({
   page,
 }) => {

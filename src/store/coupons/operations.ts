@@ -116,9 +116,9 @@ const resetOnProfileStack = (routes: ResetRoute[]) => {
   });
 };
 
-// From a dialog to the own profile's editor over the profile menu of the profile tab.
-export const leaveDialogForOwnProfileEditor = (userId: number | null): void => {
-  goBack();
+// The own profile's editor over the profile menu of the profile tab, from whichever tab or
+// screen is shown.
+export const openOwnProfileEditor = (userId: number | null): void => {
   navigate(ROUTES.SCREENS_ROUTES.DASHBOARD, { screen: TABS.PROFILE });
   setTimeout(() => {
     resetOnProfileStack([
@@ -126,6 +126,12 @@ export const leaveDialogForOwnProfileEditor = (userId: number | null): void => {
       { name: ROUTES.SCREENS_ROUTES.EDIT_PROFILE, params: { userId } },
     ]);
   }, EDIT_PROFILE_DELAY_MS);
+};
+
+// From a dialog to the own profile's editor.
+export const leaveDialogForOwnProfileEditor = (userId: number | null): void => {
+  goBack();
+  openOwnProfileEditor(userId);
 };
 
 // From a reward-coupon dialog to the profile editor over the profile menu; the coupon is

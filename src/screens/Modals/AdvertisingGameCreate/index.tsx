@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ButtonPrimary, H2, LeadText, ModalWrapper } from '@/components';
-import { ROUTES } from '@/constants/routes';
-import { goBack, reset } from '@/services/navigation';
+import { goBack } from '@/services/navigation';
 import { translate } from '@/services/translation';
+import { openOwnProfileEditor } from '@/store/coupons/operations';
 import { useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/user/selectors';
 import { CardPicture } from '../CreateBonusCard/CardPicture';
@@ -14,14 +14,10 @@ const RESET_DELAY_MS = 500;
 const AdvertisingGameCreateView = () => {
   const { me } = useAppSelector(selectUser);
 
+  // The profile tab comes forward first: the stack in focus may be another tab's.
   const onCreate = useCallback(() => {
     goBack();
-    setTimeout(() => {
-      reset([
-        { name: ROUTES.SCREENS_ROUTES.PROFILE },
-        { name: ROUTES.SCREENS_ROUTES.EDIT_PROFILE, params: { userId: me.id } },
-      ]);
-    }, RESET_DELAY_MS);
+    setTimeout(() => openOwnProfileEditor(me.id), RESET_DELAY_MS);
   }, [me.id]);
 
   return (

@@ -154,14 +154,17 @@ describe('the family account', () => {
 });
 
 describe('the advertising-game prompt', () => {
-  it('closes and half a second later puts the own editor over the profile menu', async () => {
+  it('closes and half a second later brings the profile tab with the own editor over its menu', async () => {
     vi.useFakeTimers();
     renderDialog(<AdvertisingGameCreate />);
     await press('advertisingGameCreate.create');
     expect(steps()).toBe(1);
     await act(async () => vi.advanceTimersByTime(499));
+    expect(doubles.navigate).not.toHaveBeenCalled();
     expect(doubles.reset).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTime(1));
+    expect(doubles.navigate.mock.calls).toEqual([['DASHBOARD', { screen: 'PROFILE' }]]);
+    await act(async () => vi.runOnlyPendingTimers());
     expect(doubles.reset.mock.calls).toEqual([
       [[{ name: 'PROFILE' }, { name: 'EDIT_PROFILE', params: { userId: 1 } }]],
     ]);
