@@ -227,6 +227,21 @@ describe('technical works', () => {
     expect(names()).toEqual(expected);
   });
 
+  it('warns and blocks again each night while the app stays open', () => {
+    const store = readyAt('00:40:00');
+    act(() => store.dispatch(setIsAppReady(true)));
+    act(() => vi.advanceTimersByTime(30 * 60_000));
+    const night = ['TECHNICAL_WORKS_WARNING', 'TECHNICAL_WORKS_BLOCKER'];
+    expect(names()).toEqual(night);
+    // 00:40 of the next day, then past 01:00.
+    act(() => vi.advanceTimersByTime(23 * 3_600_000 + 30 * 60_000));
+    expect(names()).toEqual([...night, 'TECHNICAL_WORKS_WARNING']);
+    act(() => vi.advanceTimersByTime(30 * 60_000));
+    expect(names()).toEqual([...night, ...night]);
+    act(() => vi.advanceTimersByTime(3 * 3_600_000));
+    expect(names()).toHaveLength(4);
+  });
+
   it('checks again when a flag changes, and a launch running into the next night is warned', () => {
     const store = readyAt('04:30:00');
     act(() => store.dispatch(setIsAppReady(true)));

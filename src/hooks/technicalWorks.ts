@@ -1,29 +1,44 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { GENERAL, MODAL, ROUTES } from '@/constants';
+import { MODAL, ROUTES } from '@/constants';
+import { getTechnicalWorksWindow } from '@/constants/general';
 import {
   setTechnicalWorksBlockerModalShown,
   setTechnicalWorksWarningModalShown,
 } from '@/store/modals/actions';
 import { openModal } from '@/store/navigation/operations';
-import type { AppThunk } from '@/store/types';
+import type { AppThunk, GetState } from '@/store/types';
 
 const WARNING_MINUTES = 30;
 
 // Tonight's window at each check, so a launch that runs past midnight is still warned.
 export const getTechnicalWorksDue = (now: Dayjs = dayjs()) => {
-  const from = GENERAL.TECHNICAL_WORKS_FROM;
-  const until = GENERAL.TECHNICAL_WORKS_UNTIL;
+  const { from, until } = getTechnicalWorksWindow(now);
   return {
     warning: now.isAfter(from.subtract(WARNING_MINUTES, 'minute')) && now.isBefore(from),
     blocker: now.isAfter(from) && now.isBefore(until),
   };
 };
 
-// Each dialog at most once per launch; its flag is set right after the request.
+// The night of the last check, per store: the shown flags belong to that night's window.
+const checkedNights = new WeakMap<GetState, number>();
+
+// Each dialog at most once a night; its flag is set right after the request. A new day clears
+// the flags, so an app left open across two nights is warned and blocked on both.
 export const checkTechnicalWorks = (): AppThunk<void> => (dispatch, getState) => {
-  const { app, modals } = getState();
-  if (!app.isAppReady) return;
-  const due = getTechnicalWorksDue();
+  if (!getState().app.isAppReady) return;
+  const now = dayjs();
+  const night = getTechnicalWorksWindow(now).from.valueOf();
+  const lastNight = checkedNights.get(getState);
+  checkedNights.set(getState, night);
+  if (lastNight !== undefined && lastNight !== night) {
+    const { modals } = getState();
+    if (modals.wasTechnicalWorksWarningModalShown)
+      dispatch(setTechnicalWorksWarningModalShown(false));
+    if (modals.wasTechnicalWorksBlockerModalShown)
+      dispatch(setTechnicalWorksBlockerModalShown(false));
+  }
+  const { modals } = getState();
+  const due = getTechnicalWorksDue(now);
   const { NAVIGATE } = MODAL.ACTIONS_TYPES;
   if (due.warning && !modals.wasTechnicalWorksWarningModalShown) {
     dispatch(openModal({ action: NAVIGATE, name: ROUTES.MODAL_ROUTES.TECHNICAL_WORKS_WARNING }));
