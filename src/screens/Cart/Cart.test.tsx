@@ -278,7 +278,8 @@ describe('the cart screen', () => {
       cart: { products: { 17: line(17) } },
     });
     const shown = () => JSON.parse(screen.getByTestId('probe').textContent!);
-    expect(shown()).toEqual({ phoneNumber: '+375291112233', name: 'Анна' });
+    // The phone as the checkout's phone field writes it, which is how the order sends it.
+    expect(shown()).toEqual({ phoneNumber: '+375 29 111 22 33', name: 'Анна' });
     act(() => formContext!.setUserInfo({ name: 'Иван' }));
     act(() => {
       store.dispatch(setUser({ deliveryTypeId: 'courier' }));
@@ -289,6 +290,26 @@ describe('the cart screen', () => {
     });
     expect(shown().name).toBe('Пётр');
   });
+
+  it.each([
+    ['no name', { phoneNumber: '+375291112233', name: '' }, '+375 29 111 22 33', 'Ольга'],
+    ['no phone', { phoneNumber: null, name: 'Анна' }, '+375 33 987 65 43', 'Анна'],
+    ['neither', { phoneNumber: null }, '+375 33 987 65 43', 'Ольга'],
+  ])(
+    'fills what a profile with %s lacks from the receiver of the order under edit',
+    (_given, profile, phoneNumber, name) => {
+      const order = {
+        ...editedOrder(30),
+        receiverName: 'Ольга',
+        phoneNumber: '+375339876543',
+      };
+      renderCart({
+        ...editing(order),
+        user: { isAuthorized: true, me: profile as Me },
+      });
+      expect(JSON.parse(screen.getByTestId('probe').textContent!)).toEqual({ phoneNumber, name });
+    },
+  );
 
   it('offers a promo code only to a signed-in shopper, refusing characters it cannot hold', async () => {
     renderCart({ user: { isAuthorized: true }, cart: { products: { 17: line(17) } } });

@@ -1,22 +1,26 @@
 import { useContext, useEffect } from 'react';
 import { shallowEqual } from 'react-redux';
 import { UserStateContext } from '@/hooks/UserStateContext';
+import { maskedPhoneOf } from '@/services/phone';
 import { useAppSelector } from '@/store/hooks';
+import { selectEditableOrder } from '@/store/orders/selectors';
 import type { RootState } from '@/store/types';
 
 // Only the fields the form takes: another write of `me` (a delivery-type switch) must not
-// overwrite a receiver typed at checkout.
+// overwrite a receiver typed at checkout. An order under edit lends its own receiver where
+// the profile has none.
 const selectFormSource = (state: RootState) => {
   const { me } = state.user;
   const address = me.deliveryAddress;
+  const edited = selectEditableOrder(state);
   return {
     hasAddress: Boolean(address),
     apartment: address?.apartment ?? null,
     entrance: address?.entrance ?? null,
     floor: address?.floor ?? null,
     intercom: address?.intercom ?? null,
-    phoneNumber: me.phoneNumber ?? null,
-    name: me.name ?? null,
+    phoneNumber: me.phoneNumber || edited?.phoneNumber || null,
+    name: me.name || edited?.receiverName || null,
   };
 };
 
@@ -31,7 +35,10 @@ export const useCheckoutFormFill = (): void => {
   useEffect(() => {
     if (hasAddress) setDeliveryInfo?.({ apartment, entrance, floor, intercom });
   }, [hasAddress, apartment, entrance, floor, intercom, setDeliveryInfo]);
+  // The phone goes to the form, and so to the order, as the phone field writes it.
   useEffect(() => {
-    if (phoneNumber || name) setUserInfo?.({ phoneNumber: phoneNumber ?? '', name: name ?? '' });
+    if (phoneNumber || name) {
+      setUserInfo?.({ phoneNumber: maskedPhoneOf(phoneNumber ?? ''), name: name ?? '' });
+    }
   }, [phoneNumber, name, setUserInfo]);
 };

@@ -229,6 +229,19 @@ describe('the order details', () => {
   });
 });
 
+describe('the receiver of an order', () => {
+  it.each([
+    ['as the phone field writes it', '+375 29 123 45 67'],
+    ['without spaces', '+375291234567'],
+  ])('shows a phone stored %s in the masked form', async (_given, stored) => {
+    db.orders.find(({ id }) => id === CASH)!.phoneNumber = stored;
+    await setUp({ orderId: CASH });
+    await settled();
+    expect(text('orderInfo.receiver')).toBe('Анна');
+    expect(text('orderInfo.phone')).toBe('+375 29 123 45 67');
+  });
+});
+
 describe('the actions of an order', () => {
   const cartIds = (made: Awaited<ReturnType<typeof setUp>>) =>
     Object.keys(made.state().cart.products ?? {}).map(Number);

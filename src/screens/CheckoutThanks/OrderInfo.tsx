@@ -6,6 +6,7 @@ import { ORDER } from '@/constants/order';
 import { ROUTES } from '@/constants/routes';
 import { formatTimeInterval } from '@/services/dates';
 import { noNeedHandleError } from '@/services/errors';
+import { maskedPhoneOf } from '@/services/phone';
 import { penniesToRubles } from '@/services/price';
 import { translate } from '@/services/translation';
 import { selectConfig } from '@/store/dictionaries/selectors';
@@ -166,7 +167,7 @@ const OrderInfoView = ({
         {receiverName ?? ''}
       </Text>
       <Text style={styles.line} testID="orderInfo.phone">
-        {phoneNumber ?? ''}
+        {maskedPhoneOf(phoneNumber ?? '')}
       </Text>
       <Text style={styles.line} testID="orderInfo.payment">
         {paymentLineOf(paymentMethodId)}
