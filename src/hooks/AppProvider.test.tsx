@@ -13,7 +13,9 @@ import {
   type PushNotificationsDouble,
 } from '@/platform/pushNotifications.double';
 import { translate } from '@/services/translation';
-import { setIsAppReady } from '@/store/app/actions';
+import { setIsAppReady, setVersion } from '@/store/app/actions';
+import { getAppVersion } from '@/store/app/appVersion';
+import { createHandleBackgroundTimer } from '@/store/listeners/handleBackgroundTimer';
 import { setTechnicalWorksWarningModalShown } from '@/store/modals/actions';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { AppProvider } from './AppProvider';
@@ -249,5 +251,52 @@ describe('technical works', () => {
     expect(names()).toEqual([]);
     act(() => vi.advanceTimersByTime(20 * 3_600_000 + 10 * 60_000));
     expect(names()).toEqual(['TECHNICAL_WORKS_WARNING']);
+  });
+});
+
+describe('minutes of use', () => {
+  afterEach(() => vi.useRealTimers());
+
+  type Step = [seconds: number, report: 'active' | 'inactive' | 'background' | null];
+  const INACTIVE_MOMENT: Step[] = [
+    [50, 'inactive'],
+    [1, 'active'],
+    [50, null],
+  ];
+  const TWO_MOMENTS: Step[] = [
+    [20, 'inactive'],
+    [0, 'active'],
+    [20, 'inactive'],
+    [0, 'active'],
+    [21, null],
+  ];
+  const AWAY_TEN_MINUTES: Step[] = [
+    [50, 'background'],
+    [600, 'active'],
+    [50, null],
+  ];
+  const AWAY_AN_HOUR: Step[] = [
+    [30, 'background'],
+    [3600, 'active'],
+    [29, null],
+  ];
+
+  it.each<[string, number, Step[]]>([
+    ['100 s split by an inactive moment', 1, INACTIVE_MOMENT],
+    ['61 s split by two inactive moments', 1, TWO_MOMENTS],
+    ['50 s, ten minutes away, then 50 s', 1, AWAY_TEN_MINUTES],
+    ['30 s, an hour away, then 29 s', 0, AWAY_AN_HOUR],
+    ['three minutes in a row', 3, [[180, null]]],
+  ])('%s in the foreground count %i minute(s)', (_case, minutes, steps) => {
+    vi.useFakeTimers({ now: dayjs('2026-12-28T12:00:00').toDate() });
+    const store = buildPreloadedStore({}, { middleware: [createHandleBackgroundTimer()] });
+    store.dispatch(setVersion(getAppVersion()));
+    mount(store);
+    act(() => doubles.appState.report('active'));
+    for (const [seconds, report] of steps) {
+      act(() => vi.advanceTimersByTime(seconds * 1000));
+      if (report) act(() => doubles.appState.report(report));
+    }
+    expect(store.getState().app.spentTime).toBe(minutes);
   });
 });

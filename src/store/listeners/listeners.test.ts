@@ -343,7 +343,7 @@ describe('spent time and rate-us', () => {
     expect(store.getState().modals.isRateUsReadyToShow).toBe(armed);
   });
 
-  it('keeps one timer: "active" restarts it, "background" stops it; ticks count minutes', () => {
+  it('keeps one timer: "active" after "inactive" leaves it running, "background" stops it; ticks count minutes', () => {
     const timer = createBackgroundTimerDouble();
     const { store } = storeWith({}, createHandleBackgroundTimer(timer));
     store.dispatch(setVersion(getAppVersion()));
@@ -351,7 +351,7 @@ describe('spent time and rate-us', () => {
     store.dispatch(setAppState('inactive'));
     store.dispatch(setAppState('active'));
     expect(timer.running()).toBe(1);
-    expect(timer.starts).toEqual([60000, 60000]);
+    expect(timer.starts).toEqual([60000]);
     timer.tick();
     timer.tick();
     expect(store.getState().app.spentTime).toBe(2);
