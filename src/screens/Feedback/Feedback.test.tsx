@@ -154,6 +154,44 @@ describe('the feedback screen', () => {
     });
   });
 
+  it('shows again what was typed after the kind was switched away and back, and sends that', async () => {
+    renderScreen();
+    await press('feedback.type.complain');
+    await type('feedback.message', 'Курьер опоздал на час');
+    await type('feedback.surname', 'Петрова');
+    await type('feedback.name', 'Анна1');
+    await type('feedback.phone', '+375447654321');
+    await type('feedback.email', 'petrova@example.by');
+    await press('dataProcessingAgreement');
+    expect(canSend()).toBe(false);
+
+    await press('feedback.type.offer');
+    expect(canSend()).toBe(true);
+    await press('feedback.type.complain');
+    const shown = (field: string) => screen.getByTestId(`feedback.${field}`).getAttribute('value');
+    expect(['surname', 'name', 'phone', 'email'].map(shown)).toEqual([
+      'Петрова',
+      'Анна1',
+      '+375 44 765 43 21',
+      'petrova@example.by',
+    ]);
+    // The invalid name typed blocks the complaint, as it shows.
+    expect(canSend()).toBe(false);
+    await type('feedback.name', 'Мария');
+    expect(canSend()).toBe(true);
+    await press('feedback.submit');
+    await vi.waitFor(() => expect(requests.ended).toHaveLength(1));
+    expect(await requests.bodyOf(0)).toMatchObject({
+      feedbackType: 'complain',
+      complainDetails: {
+        firstName: 'Мария',
+        lastName: 'Петрова',
+        phoneNumber: '+375 44 765 43 21',
+        email: 'petrova@example.by',
+      },
+    });
+  });
+
   it('shows the alert on a refusal and keeps the form', async () => {
     db.ratingsRefused = true;
     renderScreen();

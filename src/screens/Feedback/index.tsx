@@ -76,13 +76,13 @@ const FeedbackView = () => {
   const dispatch = useAppDispatch();
   const { me } = useAppSelector(selectUser);
   const client = useAppSelector(selectLoyaClient);
+  // The fields show the form's values, so what is shown is what is sent, also after the
+  // complaint's fields were hidden and shown again.
   const [form, setForm] = useState<FeedbackForm>(INITIAL_FORM);
-  // What the records put into the fields; typing changes only the form.
-  const [prefill, setPrefill] = useState<Prefill>({ phone: INITIAL_FORM.phone });
   const [isLoading, setIsLoading] = useState(false);
 
-  // A record that comes again unchanged leaves what was typed: the fields show only changes.
-  const taken = useRef(prefill);
+  // A record that comes again unchanged leaves what was typed: only changes replace it.
+  const taken = useRef<Prefill>({ phone: INITIAL_FORM.phone });
   const applyPrefill = useCallback((values: Prefill) => {
     const changed = Object.fromEntries(
       Object.entries(values).filter(
@@ -91,7 +91,6 @@ const FeedbackView = () => {
     );
     if (Object.keys(changed).length === 0) return;
     taken.current = { ...taken.current, ...changed };
-    setPrefill(taken.current);
     setForm((current) => ({ ...current, ...changed }));
   }, []);
 
@@ -209,7 +208,7 @@ const FeedbackView = () => {
                   <InfoInput
                     title={titleOf(key)}
                     placeholder={placeholderOf(key)}
-                    initialValue={prefill[field] ?? ''}
+                    initialValue={form[field]}
                     isRequired={isRequired}
                     onValidation={FIELD_VALIDATORS[field]}
                     onChange={setField(field)}
@@ -221,7 +220,7 @@ const FeedbackView = () => {
                 <InputMask
                   mask={PHONE_NUMBER.BY_NUMBER_MASK}
                   pattern={VALIDATIONS.NUMBER_REGEXP}
-                  initialValue={prefill.phone}
+                  initialValue={form.phone}
                   title={titleOf('PHONE')}
                   isRequired
                   onValidation={FIELD_VALIDATORS.phone}
@@ -233,7 +232,7 @@ const FeedbackView = () => {
                 <InfoInput
                   title={titleOf('EMAIL')}
                   placeholder={placeholderOf('EMAIL')}
-                  initialValue={prefill.email ?? ''}
+                  initialValue={form.email}
                   isRequired
                   onValidation={FIELD_VALIDATORS.email}
                   onChange={setField('email')}
@@ -251,7 +250,7 @@ const FeedbackView = () => {
                   <InfoInput
                     title={titleOf(key)}
                     placeholder={placeholderOf(key)}
-                    initialValue={prefill[field] ?? ''}
+                    initialValue={form[field]}
                     onValidation={FIELD_VALIDATORS[field]}
                     onChange={setField(field)}
                     testID={`feedback.${field}`}
