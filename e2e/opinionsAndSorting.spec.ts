@@ -221,6 +221,38 @@ test('a signed-in shopper sends a complaint and ends on the profile', async ({ p
   await expect(page.getByTestId('screen.PROFILE').last()).toBeVisible();
 });
 
+test('left before its thanks open, the feedback screen takes nothing else away when they close', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.getByTestId('tabBar.tab.PROFILE').click();
+  await expect(page.getByTestId('screen.PROFILE').last()).toBeVisible();
+  await openScreen(page, 'FEEDBACK');
+  const form = page.getByTestId('screen.FEEDBACK');
+  await form.getByTestId('feedback.message').fill('Спасибо за быструю доставку');
+  // The answer comes only after the shopper has gone back.
+  let answer = () => undefined as void;
+  const answered = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route('**/api/ratings/feedback', async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await form.getByTestId('feedback.submit').click();
+  await form.getByTestId('buttonBack.back').click();
+  await expect(page.getByTestId('screen.FEEDBACK')).toHaveCount(0);
+  answer();
+
+  const delivered = page.getByTestId('modal.FEEDBACK_DELIVERED_MODAL');
+  await expect(delivered.getByText('Сообщение отправлено 👍')).toBeVisible();
+  await delivered.getByTestId('feedbackDelivered.close').click();
+  await expect(delivered).toHaveCount(0);
+  await expect(page.getByTestId('screen.PROFILE').last()).toBeVisible();
+  await expect(page.getByTestId('tabBar.tab.PROFILE')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tabBar.tab.TOLVO')).toHaveAttribute('aria-selected', 'false');
+});
+
 test('with its time reached, the rate-us dialog sends a rating and thanks the shopper', async ({
   page,
 }) => {

@@ -2,17 +2,21 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonPrimary, ModalWrapper } from '@/components';
 import { COLORS, FONTS, UI } from '@/constants';
-import { goBack } from '@/services/navigation';
+import { ROUTES } from '@/constants/routes';
+import { getCurrentRoute, goBack } from '@/services/navigation';
 import { translate } from '@/services/translation';
 
 // Its button, backdrop and swipe also leave the feedback screen under it; the back key closes
 // the dialog alone. The second step waits until the dialog is gone, as the first one is only
-// applied after this render.
+// applied after this render, and is taken only while the feedback screen is the one left: the
+// shopper may have gone back from it before the dialog opened.
 const FeedbackDeliveredView = () => {
   const leavesScreen = useRef(false);
   useEffect(
     () => () => {
-      if (leavesScreen.current) goBack();
+      if (leavesScreen.current && getCurrentRoute()?.name === ROUTES.SCREENS_ROUTES.FEEDBACK) {
+        goBack();
+      }
     },
     [],
   );

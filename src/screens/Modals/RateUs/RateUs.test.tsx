@@ -3,6 +3,8 @@ import { createNativeAlertDouble, type NativeAlertDouble } from '@/platform/nati
 const doubles = vi.hoisted(() => ({
   goBack: vi.fn(),
   navigate: vi.fn(),
+  // The route shown once the dialog is gone.
+  shownRoute: 'FEEDBACK',
   modals: [] as object[],
   alert: undefined as unknown as NativeAlertDouble,
 }));
@@ -14,6 +16,7 @@ vi.mock('@/services/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services/navigation')>()),
   goBack: doubles.goBack,
   navigate: doubles.navigate,
+  getCurrentRoute: () => ({ key: `${doubles.shownRoute}-1`, name: doubles.shownRoute }),
 }));
 vi.mock('@/store/navigation/operations', () => ({
   openModal: (request: object) => () => doubles.modals.push(request),
@@ -69,6 +72,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   doubles.goBack.mockReset();
   doubles.navigate.mockReset();
+  doubles.shownRoute = 'FEEDBACK';
   doubles.modals = [];
   doubles.alert = createNativeAlertDouble();
   requests = recordRequests();
@@ -161,15 +165,22 @@ describe('the thanks and delivered dialogs', () => {
     expect(doubles.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['feedbackDelivered.close', 'modal.backdrop'])(
-    '%s also leaves the feedback screen once the dialog is gone',
-    async (control) => {
+  it.each([
+    ['feedbackDelivered.close', 'FEEDBACK', 2],
+    ['modal.backdrop', 'FEEDBACK', 2],
+    // The shopper went back from the feedback screen before the dialog opened.
+    ['feedbackDelivered.close', 'PROFILE', 1],
+    ['modal.backdrop', 'PROFILE', 1],
+  ])(
+    '%s over %s goes back %i times: the feedback screen is left only while it is there',
+    async (control, shown, steps) => {
+      doubles.shownRoute = shown;
       const view = renderDialog(<FeedbackDelivered />);
       expect(screen.getByText('Сообщение отправлено 👍')).toBeTruthy();
       await press(control);
       expect(doubles.goBack).toHaveBeenCalledTimes(1);
       view.unmount();
-      expect(doubles.goBack).toHaveBeenCalledTimes(2);
+      expect(doubles.goBack).toHaveBeenCalledTimes(steps);
     },
   );
 
