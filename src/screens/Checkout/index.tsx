@@ -11,17 +11,15 @@ import { loadDeliverySlots } from '@/screens/Modals/DeliverySlots/load';
 import { noNeedHandleError } from '@/services/errors';
 import { replace } from '@/services/navigation';
 import { translate } from '@/services/translation';
-import { calculateDeliveryAmount } from '@/store/cart/calculations';
 import { getEstimateInfo } from '@/store/cart/estimate';
 import { updateCartWithExistedProducts, updateCartWithNewId } from '@/store/cart/operations';
 import {
-  selectBonuses,
+  selectBonusesToUse,
   selectCart,
   selectCartProducts,
   selectEstimateInfo,
   selectPackageType,
   selectProductReplaceType,
-  selectWithBonuses,
   selectWithDibs,
 } from '@/store/cart/selectors';
 import { getZoneId, updateSlots } from '@/store/delivery/operations';
@@ -70,10 +68,9 @@ export const Checkout = () => {
   const productReplaceType = useAppSelector(selectProductReplaceType);
   const packaging = useAppSelector(selectPackageType);
   const editableOrder = useAppSelector(selectEditableOrder);
-  const selectedBonuses = useAppSelector(selectBonuses);
   const withDibs = useAppSelector(selectWithDibs);
-  const withBonuses = useAppSelector(selectWithBonuses);
   const estimateInfo = useAppSelector(selectEstimateInfo);
+  const bonusesToUse = useAppSelector(selectBonusesToUse);
   const cartProducts = useAppSelector(selectCartProducts);
   const isLoyaProcessing = useAppSelector(selectIsLoyaProcessing);
   const { userState } = useUserState();
@@ -87,7 +84,6 @@ export const Checkout = () => {
   const [shown, setShown] = useState<ShownTexts>({});
 
   const cartId = cart?.id;
-  const bonusesToUse = isLoyaProcessing && withBonuses ? selectedBonuses : 0;
   const isEstimateEmpty = Object.keys(estimateInfo ?? {}).length === 0;
   const isOnlineCard = paymentMethod === ORDER.PAYMENT_METHOD.BY_CARD_ONLINE;
   const hasCart = Object.keys(cartProducts ?? {}).length > 0;
@@ -109,10 +105,6 @@ export const Checkout = () => {
   useEffect(() => {
     void onFirstUse(loadDeliverySlots).preload();
   }, []);
-
-  useEffect(() => {
-    dispatch(calculateDeliveryAmount());
-  }, [dispatch, me.deliveryTypeId]);
 
   useEffect(() => {
     if (!hasCart) replace(ROUTES.SCREENS_ROUTES.CART);

@@ -23,6 +23,14 @@ import {
   getPackages,
   prepareProductsAndContainers,
 } from './calculations';
+import { setUser } from '@/store/user/actions';
+import {
+  setCartProductsPrices,
+  setEstimateInfo,
+  setSelectedBonuses,
+  setWithBonuses,
+} from './actions';
+import { selectDeliveryPrice } from './selectors';
 import type { CartItem, CartState, EstimateInfo } from './types';
 
 const DELIVERY_TYPES: DeliveryTypeRecord[] = [
@@ -72,6 +80,7 @@ type Setup = {
   packageTypes?: PackageTypeRecord[];
   allContainers?: Product[];
   deliveryTypes?: DeliveryTypeRecord[];
+  loyaProcessing?: boolean;
 };
 
 const makeStore = ({
@@ -81,6 +90,7 @@ const makeStore = ({
   packageTypes = [GENERAL_BAG, PAPER_BAG],
   allContainers = [BOTTLE],
   deliveryTypes = DELIVERY_TYPES,
+  loyaProcessing = false,
 }: Setup = {}) => {
   const initial = combinedReducer(undefined, { type: '@@test/INIT' });
   const preloadedState = {
@@ -93,6 +103,7 @@ const makeStore = ({
     loya: {
       ...initial.loya,
       client: shopper === 'holder' ? CARD_HOLDER : shopper === 'no card' ? { userId: 1 } : {},
+      config: { ...initial.loya.config, FEATURE_TOGGLE_LOYA_PROCESSING: loyaProcessing },
     },
     stores: { ...initial.stores, currentStoreId: 2 },
     products: { ...initial.products, allContainers },
@@ -346,6 +357,7 @@ const WORKED_SUMS: Row[] = [
     title: 'bonuses paid with bring 50.00 down to 40.00',
     setup: {
       deliveryTypeId: 'courier',
+      loyaProcessing: true,
       cart: {
         products: toMap([piece(1, 1, withCard(5000, 5000))]),
         selectedBonuses: 1000,
@@ -354,6 +366,19 @@ const WORKED_SUMS: Row[] = [
     },
     prices: [5000, 5000, 5000],
     delivery: 500,
+  },
+  {
+    title: 'bonuses the loyalty programme does not take leave the sum as it is',
+    setup: {
+      deliveryTypeId: 'courier',
+      cart: {
+        products: toMap([piece(1, 1, withCard(5000, 5000))]),
+        selectedBonuses: 1000,
+        withBonuses: true,
+      },
+    },
+    prices: [5000, 5000, 5000],
+    delivery: 0,
   },
 ];
 
@@ -384,6 +409,59 @@ describe('cart sums and delivery price', () => {
       productsPriceWithAllSale: 0,
     });
     expect(store.getState().cart.deliveryPrice).toBe(500);
+  });
+});
+
+type Step = [action: { type: string }, fee: number];
+
+// A 50.00 courier cart, its sums worked out once; each later input alone moves the fee.
+const LATER_INPUTS: { title: string; setup: Setup; steps: Step[] }[] = [
+  {
+    title: 'an estimate that lands late with a 10.00 coupon',
+    setup: {},
+    steps: [
+      [setEstimateInfo({ couponDiscount: 1000 }), 500],
+      [setEstimateInfo({}), 0],
+    ],
+  },
+  {
+    title: 'bonuses kept from an earlier visit, unticked and ticked again with less',
+    setup: { loyaProcessing: true, cart: { selectedBonuses: 1000, withBonuses: true } },
+    steps: [
+      [setWithBonuses(false), 0],
+      [setWithBonuses(true), 500],
+      [setSelectedBonuses(400), 0],
+    ],
+  },
+  {
+    title: 'another delivery type',
+    setup: {},
+    steps: [
+      [setUser({ deliveryTypeId: 'express' }), 990],
+      [setUser({ deliveryTypeId: 'take_away' }), 0],
+    ],
+  },
+  {
+    title: 'other goods sums',
+    setup: {},
+    steps: [[setCartProductsPrices({ productsPriceWithAllSale: 4500 }), 500]],
+  },
+];
+
+describe('delivery price follows every input', () => {
+  it.each(LATER_INPUTS)('$title', ({ setup, steps }) => {
+    const store = makeStore({
+      deliveryTypeId: 'courier',
+      ...setup,
+      cart: { products: toMap([piece(1, 1, withCard(5000, 5000))]), ...setup.cart },
+    });
+    store.dispatch(calculateCart());
+    const first = setup.cart?.withBonuses ? 500 : 0;
+    expect(selectDeliveryPrice(store.getState() as RootState)).toBe(first);
+    steps.forEach(([action, fee]) => {
+      store.dispatch(action);
+      expect(selectDeliveryPrice(store.getState() as RootState), action.type).toBe(fee);
+    });
   });
 });
 

@@ -1,4 +1,3 @@
-import { DELIVERY_TYPES } from '@/constants/delivery';
 import { malformedAnswer } from '@/services/answers';
 import { PRODUCTS } from '@/constants/products';
 import { getProductPenniesPrice } from '@/services/price';
@@ -7,7 +6,7 @@ import { checkBonusCardSale, getProduct } from '@/store/products/operations';
 import type { Product } from '@/store/products/types';
 import type { AppThunk } from '@/store/types';
 import { setCartProductsPrices, setDeliveryPrice } from './actions';
-import { linesInIdOrder, mergeLines } from './selectors';
+import { linesInIdOrder, mergeLines, selectDeliveryPrice } from './selectors';
 import type {
   CartContainerItem,
   CartContainersMap,
@@ -50,30 +49,9 @@ export const calculateTotalAmount = (): AppThunk<void> => (dispatch, getState) =
   dispatch(setCartProductsPrices(sums));
 };
 
+// The stored fee follows the derived one; views read `selectDeliveryPrice` itself.
 export const calculateDeliveryAmount = (): AppThunk<void> => (dispatch, getState) => {
-  const { cart, user, dictionaries } = getState();
-  const { productsPrices, estimateInfo, selectedBonuses, withBonuses } = cart;
-  // Bonuses lower what is paid only when the shopper pays with them.
-  const bonuses = withBonuses ? numberOf(selectedBonuses) : 0;
-  const netSum =
-    numberOf(productsPrices.productsPriceWithAllSale) -
-    numberOf(estimateInfo.couponDiscount) -
-    numberOf(estimateInfo.promocodeDiscount) -
-    numberOf(estimateInfo.campaignDiscount) -
-    numberOf(estimateInfo.discountByDibs) -
-    bonuses;
-  const { deliveryTypeId } = user.me;
-  const isFree =
-    netSum > DELIVERY_TYPES.SUM_FOR_FREE_DELIVERY && deliveryTypeId !== DELIVERY_TYPES.EXPRESS;
-  if (isFree) {
-    dispatch(setDeliveryPrice(0));
-    return;
-  }
-  const deliveryType =
-    deliveryTypeId == null
-      ? undefined
-      : dictionaries.deliveryTypes.find(({ id }) => id === deliveryTypeId);
-  dispatch(setDeliveryPrice(numberOf(deliveryType?.deliveryCost)));
+  dispatch(setDeliveryPrice(selectDeliveryPrice(getState())));
 };
 
 export const calculateCart = (): AppThunk<void> => (dispatch) => {

@@ -1,8 +1,10 @@
 import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import { CART } from '@/constants/cart';
 import { PRODUCTS, type PackageType } from '@/constants/products';
-import { selectPackageTypes } from '@/store/dictionaries/selectors';
+import { selectDeliveryTypes, selectPackageTypes } from '@/store/dictionaries/selectors';
+import { selectIsLoyaProcessing } from '@/store/loya/selectors';
 import type { RootState } from '@/store/types';
+import { deliveryPriceOf } from './deliveryPrice';
 import type { CartItem, CartPackageItem } from './types';
 
 // One cached result per selector: views compare results by reference to skip redraws.
@@ -32,7 +34,6 @@ export const selectCartContainers = (state: RootState) => state.cart.containers;
 export const selectCartPackages = (state: RootState) => state.cart.packages;
 export const selectCartProductsPrices = (state: RootState) => state.cart.productsPrices;
 export const selectProductReplaceType = (state: RootState) => state.cart.productReplaceType;
-export const selectDeliveryPrice = (state: RootState) => state.cart.deliveryPrice;
 export const selectBonuses = (state: RootState) => state.cart.selectedBonuses;
 export const selectWithDibs = (state: RootState) => state.cart.withDibs;
 export const selectWithBonuses = (state: RootState) => state.cart.withBonuses;
@@ -40,6 +41,33 @@ export const selectSelectedCoupons = (state: RootState) => state.cart.selectedCo
 export const selectEstimateInfo = (state: RootState) => state.cart.estimateInfo;
 export const selectUsedPromocodes = (state: RootState) => state.cart.usedPromocodes;
 export const selectHasUnsavedLines = (state: RootState) => state.cart.hasUnsavedLines;
+
+// What the order spends of the bonuses: the chosen amount while the shopper pays with them
+// and the loyalty programme takes them, else nothing.
+export const selectBonusesToUse = (state: RootState): number => {
+  const { withBonuses, selectedBonuses } = state.cart;
+  if (!withBonuses || !selectIsLoyaProcessing(state)) return 0;
+  return typeof selectedBonuses === 'number' && Number.isFinite(selectedBonuses)
+    ? selectedBonuses
+    : 0;
+};
+
+const selectDeliveryTypeId = (state: RootState) => state.user.me.deliveryTypeId;
+
+// Worked out from every input whenever one changes: a late estimate, a bonus switch, another
+// delivery type or other goods can never leave an old fee on screen.
+export const selectDeliveryPrice = createSelector(
+  [
+    selectCartProductsPrices,
+    selectEstimateInfo,
+    selectBonusesToUse,
+    selectDeliveryTypeId,
+    selectDeliveryTypes,
+  ],
+  (prices, estimate, bonusesToUse, deliveryTypeId, deliveryTypes): number =>
+    deliveryPriceOf({ prices, estimate, bonusesToUse, deliveryTypeId, deliveryTypes }),
+  SINGLE_CACHE,
+);
 
 export const selectEditableOrderId = createSelector(
   [selectCart],
