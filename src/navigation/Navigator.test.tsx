@@ -1,4 +1,4 @@
-import { act, render, screen, within, type RenderResult } from '@testing-library/react';
+import { act, render, screen, waitFor, within, type RenderResult } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import type { HapticsDouble } from '@/platform/haptics.double';
@@ -22,7 +22,7 @@ vi.mock('@/platform/haptics', async () => {
   return { haptics: createHapticsDouble() };
 });
 
-import { ROUTES } from '@/constants';
+import { DELIVERY_TYPES, ROUTES } from '@/constants';
 import { ROUTE_NAVIGATORS } from '@/constants/routes';
 import { MODAL_ROUTE_NAMES } from '@/constants/routes';
 import { haptics } from '@/platform/haptics';
@@ -36,6 +36,7 @@ import type { RootState } from '@/store/types';
 import { MODAL_INTERPOLATOR } from './modalInterpolator';
 import { Navigator } from './Navigator';
 import { onFirstUse } from './onFirstUse';
+import { Onboarding } from './screens';
 
 // Screens are fetched on first use; a busy machine can take seconds to hand their code over.
 const SCREEN_CODE_WAIT = { timeout: 15_000 };
@@ -73,6 +74,22 @@ const cartItem = (id: number, quantity: number) =>
   ({ id, quantity }) as unknown as RootState['cart']['products'][number];
 
 const shown = () => getCurrentRoute()?.name;
+
+// The route names of the navigators shown, from the root down.
+const shownRouteNames = () => {
+  const names: string[] = [];
+  let state = getRootState() as
+    { routeNames?: string[]; index?: number; routes: { state?: unknown }[] } | undefined;
+  while (state) {
+    names.push(...(state.routeNames ?? []));
+    state = state.routes[state.index ?? state.routes.length - 1]?.state as typeof state;
+  }
+  return names;
+};
+
+// A stack takes navigations once it has joined the navigation state, a moment after its
+// first screen is drawn.
+const untilNavigable = (name: string) => waitFor(() => expect(shownRouteNames()).toContain(name));
 
 const press = (testId: string) => act(() => screen.getByTestId(testId).click());
 
@@ -114,7 +131,7 @@ describe('the root and screens stacks', () => {
     renderNavigator();
     act(() => navigateModal('ADULT_CHECK_MODAL'));
 
-    expect(await screen.findByTestId('modal.ADULT_CHECK_MODAL')).toBeTruthy();
+    expect(await screen.findByTestId('modal.ADULT_CHECK_MODAL', {}, SCREEN_CODE_WAIT)).toBeTruthy();
     expect(screen.getByTestId('dialog.overlay')).toBeTruthy();
     let node: HTMLElement | null = screen.getByTestId('navigator.loading');
     while (node) {
@@ -129,11 +146,13 @@ describe('the root and screens stacks', () => {
 });
 
 describe('the loading screen', () => {
-  // Left open: passes alone, not yet in the whole suite of a clean run.
-  it.skip.each([
+  it.each([
     ['resolves', (run: ReturnType<typeof deferred>) => run.resolve()],
     ['rejects', (run: ReturnType<typeof deferred>) => run.reject(new Error('no access token'))],
   ])('hands over when start-up %s, and the app is ready 100 ms later', async (_end, end) => {
+    // The onboarding code is here before start-up ends, as on a quick machine: the hand-over
+    // waits for it, and this test is about what follows.
+    await Onboarding.preload();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const run = deferred();
     startup.run = () => run.promise;
@@ -157,12 +176,12 @@ describe('the loading screen', () => {
 
   it('leaves onboarding for the brand tab once onboarding is done', async () => {
     const { store } = renderNavigator();
-    await screen.findByTestId('onboarding.finish');
+    await screen.findByTestId('onboarding.finish', {}, SCREEN_CODE_WAIT);
     press('onboarding.finish');
 
     expect(store.getState().onboarding.wasOnboardingShown).toBe(true);
     // The brand tab's stack is fetched on first use, which a busy test run slows down.
-    expect(await screen.findByTestId('screen.TOLVO_MAIN', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen.TOLVO_MAIN', {}, SCREEN_CODE_WAIT)).toBeTruthy();
     expect(getRootState()?.routes[0]?.state?.routes.map(({ name }) => name)).toEqual(['DASHBOARD']);
   });
 });
@@ -264,12 +283,17 @@ describe('the main tabs', () => {
     ]);
   });
 
-  // Left open: passes alone, not yet in the whole suite of a clean run.
-  it.skip('switch tabs, keep how deep each went, and bring the shown one back to its first screen', async () => {
-    await openMainTabs();
+  it('switch tabs, keep how deep each went, and bring the shown one back to its first screen', async () => {
+    // Pickup chosen and the delivery check asked: neither the cart nor the catalogue asks.
+    const { me } = buildStore().getState().user;
+    await openMainTabs({
+      user: { me: { ...me, deliveryTypeId: DELIVERY_TYPES.TAKE_AWAY, pickUpStoreId: 2 } },
+      modals: { wasCheckCityShown: true, wasDeliveryCheckShown: true },
+    });
 
     await pressTab('PRODUCTS');
     expect(await screen.findByTestId('screen.PRODUCTS', {}, SCREEN_CODE_WAIT)).toBeTruthy();
+    await untilNavigable('PRODUCTS_PREVIEW');
     act(() => navigate('PRODUCTS_PREVIEW', { categoryId: 7 }));
     act(() => navigate('SEARCH'));
     expect(shown()).toBe('SEARCH');
@@ -286,6 +310,7 @@ describe('the main tabs', () => {
 
     await pressTab('CART');
     expect(await screen.findByTestId('screen.CART', {}, SCREEN_CODE_WAIT)).toBeTruthy();
+    await untilNavigable('CHECKOUT');
     act(() => navigate('CHECKOUT'));
     expect(shown()).toBe('CHECKOUT');
     await pressTab('CART');
@@ -297,8 +322,7 @@ describe('the main tabs', () => {
     expect(taps.played).toEqual(Array(8).fill('impactLight'));
   });
 
-  // Left open: passes alone, not yet in the whole suite of a clean run.
-  it.skip('count the different products of the cart on the cart tab', async () => {
+  it('count the different products of the cart on the cart tab', async () => {
     const { store } = await openMainTabs({
       cart: { products: { 11: cartItem(11, 3), 12: cartItem(12, 1) } },
     });
@@ -315,14 +339,14 @@ describe('the main tabs', () => {
     expect(count()).toBe('0');
   });
 
-  // Left open: passes alone, not yet in the whole suite of a clean run.
-  it.skip('cover the catalogue with the loader while it loads, leaving the other tabs reachable', async () => {
+  it('cover the catalogue with the loader while it loads, leaving the other tabs reachable', async () => {
     const { store } = await openMainTabs();
     act(() => {
       store.dispatch(setLoading(true));
     });
     await pressTab('PRODUCTS');
-    expect(screen.getByTestId('products.loading')).toBeTruthy();
+    // Drawn by the catalogue's stack, fetched on its first showing.
+    expect(await screen.findByTestId('products.loading', {}, SCREEN_CODE_WAIT)).toBeTruthy();
     // The stack stays mounted under the loader.
     expect(await screen.findByTestId('screen.PRODUCTS', {}, SCREEN_CODE_WAIT)).toBeTruthy();
 

@@ -261,8 +261,7 @@ describe('the family card code', () => {
     expect(members.map(({ name }) => name)).toContain('Марина');
   });
 
-  // Left open: passes alone, not yet in the whole suite of a clean run.
-  it.skip('keeps the lock running when the reload fails, and confirms the same code again', async () => {
+  it('keeps the lock running when the reload fails, and confirms the same code again', async () => {
     const code = await sentCode(SEED_CARD_HOLDER_PHONE, 'attach_card');
     await renderScreen(
       AddNumberCode,
@@ -279,6 +278,10 @@ describe('the family card code', () => {
     await waitFor(() => expect(alertTexts()).toEqual(['Ошибка сервера']));
     expect(lock().attemptsCount).toBe(1);
     expect(calls.navigate).not.toHaveBeenCalled();
+    // The button takes presses again once its loader is gone.
+    await waitFor(() =>
+      expect(screen.getByTestId('confirmCode.submit').getAttribute('aria-busy')).not.toBe('true'),
+    );
     await press('confirmCode.submit');
     await waitFor(() => expect(alerts.shown).toHaveLength(2));
     expect(log.filter(({ path }) => path === '/loya/code/confirm').map(({ body }) => body)).toEqual(

@@ -28,6 +28,9 @@ import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 
 const POSITION = { latitude: 53.9, longitude: 27.56 };
 
+// Screens are fetched on first use; a busy machine can take seconds to hand their code over.
+const SCREEN_CODE_WAIT = { timeout: 15_000 };
+
 beforeAll(() => setLocalizeConfig());
 beforeEach(() => {
   doubles.permissions = createPermissionsDouble();
@@ -41,7 +44,7 @@ const renderFirstStart = async () => {
       <Navigator />
     </Provider>,
   );
-  await screen.findByTestId('screen.ONBOARDING');
+  await screen.findByTestId('screen.ONBOARDING', {}, SCREEN_CODE_WAIT);
   return store;
 };
 
@@ -82,7 +85,7 @@ describe('onboarding', () => {
       start.click();
     });
     expect(store.getState().onboarding.wasOnboardingShown).toBe(true);
-    expect(await screen.findByTestId('screen.TOLVO_MAIN', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen.TOLVO_MAIN', {}, SCREEN_CODE_WAIT)).toBeTruthy();
     expect(screensStack()?.routes.map(({ name }) => name)).toEqual(['DASHBOARD']);
     // The permissions were asked once, on the first page, however often it was shown.
     expect(doubles.permissions.prompts.map(({ kind }) => kind)).toEqual([
@@ -110,8 +113,7 @@ describe('onboarding', () => {
     },
   );
 
-  // Left open: passes alone, not yet in the whole suite of a clean run.
-  it.skip('ends from the cross of a later page, and a failing permission check stops nothing', async () => {
+  it('ends from the cross of a later page, and a failing permission check stops nothing', async () => {
     doubles.permissions = createPermissionsDouble({
       location: { status: 'denied', answer: 'granted', requestError: new Error('No service') },
       notifications: { status: 'denied', answer: 'blocked' },
@@ -121,7 +123,7 @@ describe('onboarding', () => {
     await nextPage('Собственные продукты: такие только в Tolvo');
     press('onboarding.finish');
     expect(store.getState().onboarding.wasOnboardingShown).toBe(true);
-    expect(await screen.findByTestId('screen.TOLVO_MAIN', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen.TOLVO_MAIN', {}, SCREEN_CODE_WAIT)).toBeTruthy();
     expect(doubles.permissions.prompts.map(({ kind }) => kind)).toEqual(['notifications']);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { forwardRef } from 'react';
 import { Provider } from 'react-redux';
@@ -171,6 +171,18 @@ describe('the prompts of the main screen', () => {
     expect(store.getState().modals.wasRateUsShown).toBe(true);
     act(() => vi.advanceTimersByTime(500));
     expect(modalCalls()).toEqual([['RATE_US_MODAL', undefined]]);
+  });
+
+  it.each([
+    ['city check', { user: { tolvoCity: 'Минск' } as never, modals: { wasCheckCityShown: false } }],
+    ['rating request', { modals: { wasCheckCityShown: true, isRateUsReadyToShow: true } }],
+  ])('drops the %s still waiting when the screen goes', (_prompt, overrides) => {
+    renderMain(overrides as SliceOverrides);
+    screen.getByTestId('screen.TOLVO_MAIN');
+    act(() => vi.advanceTimersByTime(200));
+    cleanup();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(modalCalls()).toEqual([]);
   });
 
   it('asks nothing while the screen has no focus', () => {

@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -56,29 +56,36 @@ export const TolvoMain = () => {
   const [wasCheckCityShownAtStart] = useState(wasCheckCityShown);
   const [contentTab, setContentTab] = useState(0);
 
+  // A prompt still waiting when the screen goes is dropped: it would open over whatever
+  // came after. Only leaving clears them; the flag each one sets redraws this screen at once.
+  const promptTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => promptTimers.current.forEach(clearTimeout), []);
+  const promptSoon = useCallback(
+    (name: typeof CITY_CHECK_MODAL | typeof RATE_US_MODAL) => {
+      promptTimers.current.push(
+        setTimeout(() => dispatch(openModal({ action: NAVIGATE, name })), PROMPT_DELAY_MS),
+      );
+    },
+    [dispatch],
+  );
+
   useEffect(() => {
     if (!wasCheckCityShown && city) {
       dispatch(setCheckCityModalShown());
-      setTimeout(
-        () => dispatch(openModal({ action: NAVIGATE, name: CITY_CHECK_MODAL })),
-        PROMPT_DELAY_MS,
-      );
+      promptSoon(CITY_CHECK_MODAL);
       return;
     }
     const newsId = selectNewsIdShowedOnWindow(store.getState());
     if (newsId != null && wasCheckCityShownAtStart) {
       dispatch(openModal({ action: NAVIGATE, name: SHOW_NEWS_CARD, params: { id: newsId } }));
     }
-  }, [city, dispatch, store, wasCheckCityShown, wasCheckCityShownAtStart]);
+  }, [city, dispatch, promptSoon, store, wasCheckCityShown, wasCheckCityShownAtStart]);
 
   useEffect(() => {
     if (!isFocused || wasRateUsShown || !isRateUsReady) return;
     dispatch(setRateUsModalShown(true));
-    setTimeout(
-      () => dispatch(openModal({ action: NAVIGATE, name: RATE_US_MODAL })),
-      PROMPT_DELAY_MS,
-    );
-  }, [dispatch, isFocused, isRateUsReady, wasRateUsShown]);
+    promptSoon(RATE_US_MODAL);
+  }, [dispatch, isFocused, isRateUsReady, promptSoon, wasRateUsShown]);
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="screen.TOLVO_MAIN">
