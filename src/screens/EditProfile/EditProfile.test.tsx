@@ -194,13 +194,33 @@ describe('the own form of an existing client', () => {
     expect(screen.getByTestId('profile.submit').textContent).toBe('Сохранить изменения');
   });
 
-  it('keeps the last accepted values, saves an emptied patronymic and never the birthday', async () => {
+  it.each([
+    ['an emptied name', 'profile.name', ''],
+    ['an emptied surname', 'profile.surname', ''],
+    ['a name with a digit', 'profile.name', 'Анна2'],
+    ['a patronymic with a digit', 'profile.patronymic', 'Сергеевна2'],
+    ['an emptied e-mail', 'profile.email', ''],
+    ['a malformed e-mail', 'profile.email', 'anna@'],
+    ['a card name with a digit', 'editProfile.bonuses.cardName', 'Карта 2'],
+  ])('%s shows as typed and blocks the save until mended', async (_case, testId, text) => {
     await openForm();
-    await type('profile.name', 'Анна2');
-    expect(field('profile.name').value).toBe('Анна2');
-    await type('profile.surname', '');
+    const before = field(testId).value;
+    await type(testId, text);
+    expect(field(testId).value).toBe(text);
+    expect(isDisabled('profile.submit')).toBe(true);
+    const log = logServerRequests();
+    await press('profile.submit');
+    expect(writes(log)).toEqual([]);
+    await type(testId, before);
+    expect(isDisabled('profile.submit')).toBe(false);
+  });
+
+  it('saves what the fields show, an emptied patronymic and card name too, and never the birthday', async () => {
+    await openForm();
+    await type('profile.name', 'Мария');
+    await type('profile.surname', 'Петрова');
     await type('profile.patronymic', '');
-    await type('editProfile.bonuses.cardName', 'Моя карта');
+    await type('editProfile.bonuses.cardName', '');
     await press('bonusImages.onion');
     expect(isDisabled('profile.submit')).toBe(false);
 
@@ -213,14 +233,14 @@ describe('the own form of an existing client', () => {
         'PATCH',
         '/loya/client',
         {
-          name: 'Анна',
-          surname: 'Ковалёва',
+          name: 'Мария',
+          surname: 'Петрова',
           patronymic: '',
           email: 'anna.kovaleva@example.by',
           gender: 'female',
         },
       ],
-      ['PATCH', '/loya/account-member/1', { name: 'Моя карта', avatar: 'onion' }],
+      ['PATCH', '/loya/account-member/1', { name: '', avatar: 'onion' }],
     ]);
     expect(calls.navigate).not.toHaveBeenCalled();
   });
@@ -242,19 +262,53 @@ describe('the own form of an existing client', () => {
     expect(field('profile.name').value).toBe('Анна');
   });
 
-  it('issues a missing card first and saves on when that fails', async () => {
-    const client = structuredClone(SEED_CLIENT_WITHOUT_CARD);
-    await openForm({ client });
+  // The seeded owner's own cards removed at the server.
+  const removeOwnCards = async () => {
+    const { accessToken } = issueTokenPair(OWNER.id);
+    for (const cardId of [901, 903]) {
+      await fetch(apiUrl(`/loya/bonus-card/${cardId}`), {
+        method: 'DELETE',
+        headers: { Authorization: accessToken },
+      });
+    }
+  };
+
+  it('issues a missing card first, then saves the profile and says so', async () => {
+    await removeOwnCards();
+    await openForm({ backRoute: 'KIDS_CLUB' });
     expect(screen.getByTestId('profile.submit').textContent).toBe('Сохранить и создать карту');
-    refuse('post', '/loya/bonus-card', 'CARD_ALREADY_EXIST');
     const log = logServerRequests();
     await press('profile.submit');
-    await waitFor(() => expect(alertTexts()).toEqual(['Карта уже существует', 'Профиль сохранён']));
+    await waitFor(() => expect(alertTexts()).toEqual(['Профиль сохранён']));
     expect(writes(log).map(([method, path]) => `${method} ${path}`)).toEqual([
       'POST /loya/bonus-card',
       'PATCH /loya/client',
       'PATCH /loya/account-member/1',
     ]);
+    expect(calls.navigate).toHaveBeenCalledWith('KIDS_CLUB');
+  });
+
+  it('saves the profile on when the card cannot be issued, but tells only the refusal and stays', async () => {
+    await removeOwnCards();
+    await openForm({ backRoute: 'KIDS_CLUB' });
+    refuse('post', '/loya/bonus-card', 'CARD_ALREADY_EXIST');
+    const log = logServerRequests();
+    await press('profile.submit');
+    await waitFor(() => expect(alertTexts()).toEqual(['Карта уже существует']));
+    await waitFor(() => expect(isDisabled('profile.submit')).toBe(false));
+    expect(writes(log).map(([method, path]) => `${method} ${path}`)).toEqual([
+      'POST /loya/bonus-card',
+      'PATCH /loya/client',
+      'PATCH /loya/account-member/1',
+    ]);
+    expect(calls.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('profile.submit').textContent).toBe('Сохранить и создать карту');
+
+    // A second press issues the card now that the server takes it.
+    fakeServer.resetHandlers();
+    await press('profile.submit');
+    await waitFor(() => expect(alertTexts()).toEqual(['Карта уже существует', 'Профиль сохранён']));
+    expect(calls.navigate).toHaveBeenCalledWith('KIDS_CLUB');
   });
 
   it('goes to the route given after the save', async () => {

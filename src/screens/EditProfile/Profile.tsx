@@ -59,12 +59,12 @@ export type ProfileProps = { userId: number; backRoute?: string };
 const GENDERS = [USER.GENDER.MALE, USER.GENDER.FEMALE] as LoyaGender[];
 const { BONUS_CARD, BIRTHDAY } = AGREEMENTS.SOURCE;
 
-// Required fields keep their last accepted text; an optional one may also be emptied.
-const keepAccepted =
-  (set: (text: string) => void, isOptional = false) =>
-  (text: string, isValid: boolean) => {
-    if (isValid || (isOptional && text === '')) set(text);
-  };
+// Each field holds the text it shows, valid or not: that text is checked and saved.
+const takeText = (set: (text: string) => void) => (text: string) => set(text);
+const isEmptyOr = (isValid: (text: string) => boolean) => (text: string) =>
+  text === '' || isValid(text);
+const isPatronymicValid = isEmptyOr(isUserName);
+const isCardNameValid = isEmptyOr(isUserName);
 
 // The user's own loyalty profile: creates the client, or edits it with the own card.
 const ProfileView = ({ userId, backRoute }: ProfileProps) => {
@@ -123,8 +123,14 @@ const ProfileView = ({ userId, backRoute }: ProfileProps) => {
   const bonusCards = member?.bonusCards ?? [];
   const hasCards = bonusCards.length > 0;
   const isConsented = isBonusAgreed || isBonusTicked;
-  const canSubmit =
-    Boolean(name && surname && gender && email) && isConsented && (hasClient || Boolean(birthday));
+  const arePersonFieldsValid =
+    isUserName(name) &&
+    isUserName(surname) &&
+    isPatronymicValid(patronymic) &&
+    isEmail(email) &&
+    Boolean(gender) &&
+    (!hasCards || isCardNameValid(cardName));
+  const canSubmit = arePersonFieldsValid && isConsented && (hasClient || Boolean(birthday));
   const isBirthdayChangeable = !member || (client.birthdayUpdatingCounter ?? 0) >= 1;
   const showsFamilyLink =
     !initiator || initiator.userId === undefined || initiator.userId === userId;
@@ -160,10 +166,7 @@ const ProfileView = ({ userId, backRoute }: ProfileProps) => {
     showErrorAlert(ALL_ERRORS.LOYA_CLIENT_DOESNT_HAVE_CARD);
   }, [client.account?.id, dispatch, hasBonusCard]);
 
-  const onCardChange = useCallback(
-    (text: string, isValid: boolean) => keepAccepted(setCardName, true)(text, isValid),
-    [],
-  );
+  const onCardChange = useCallback((text: string) => setCardName(text), []);
   const onImagePress = useCallback((image: string) => setAvatar(image as LoyaAvatar), []);
 
   const finish = useCallback(() => {
@@ -172,14 +175,23 @@ const ProfileView = ({ userId, backRoute }: ProfileProps) => {
     nativeAlert.alert(translate('MESSAGES.DEFAULT_TITLE'), translate('MESSAGES.SAVE_PROFILE'));
   }, [backRoute, dispatch]);
 
-  const update = useCallback(async () => {
+  // Whether everything took: a card that could not be issued does not stop the profile from
+  // being saved, but the save is then not reported as done.
+  const update = useCallback(async (): Promise<boolean> => {
+    let isCardIssued = true;
     if (!hasBonusCard) {
-      // A card that could not be issued does not stop the profile from being saved.
-      await dispatch(postBonusCard(false)).catch(showRequestErrorAlert);
+      isCardIssued = await dispatch(postBonusCard(false)).then(
+        () => true,
+        (failure: unknown) => {
+          showRequestErrorAlert(failure);
+          return false;
+        },
+      );
     }
     await dispatch(patchLoyaClient({ name, surname, patronymic, email, gender }, false));
     await dispatch(patchLoyaAccountMember(userId, { name: cardName, avatar }, false));
     await dispatch(updateAgreement(BONUS_CARD, isConsented));
+    return isCardIssued;
   }, [
     avatar,
     cardName,
@@ -194,7 +206,7 @@ const ProfileView = ({ userId, backRoute }: ProfileProps) => {
     userId,
   ]);
 
-  const create = useCallback(async () => {
+  const create = useCallback(async (): Promise<boolean> => {
     await dispatch(
       postLoyaClient({
         name,
@@ -206,6 +218,7 @@ const ProfileView = ({ userId, backRoute }: ProfileProps) => {
       }),
     );
     await dispatch(updateAgreement(BONUS_CARD, isConsented));
+    return true;
   }, [birthday, dispatch, email, gender, isConsented, name, patronymic, surname]);
 
   const onSubmit = useCallback(async () => {
@@ -213,15 +226,16 @@ const ProfileView = ({ userId, backRoute }: ProfileProps) => {
     isRunning.current = true;
     setIsSaving(true);
     try {
-      await (hasClient ? update() : create());
-      finish();
+      if (await (hasClient ? update() : create())) finish();
+      // What was saved is read back all the same.
+      else void dispatch(getDataWhenAddBonusCard());
     } catch (failure) {
       showRequestErrorAlert(failure);
     } finally {
       isRunning.current = false;
       setIsSaving(false);
     }
-  }, [canSubmit, create, finish, hasClient, update]);
+  }, [canSubmit, create, dispatch, finish, hasClient, update]);
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="screen.EDIT_PROFILE">
@@ -239,7 +253,7 @@ const ProfileView = ({ userId, backRoute }: ProfileProps) => {
             initialValue={name}
             isRequired
             onValidation={isUserName}
-            onChange={keepAccepted(setName)}
+            onChange={takeText(setName)}
             testID="profile.name"
           />
         </View>
@@ -250,7 +264,7 @@ const ProfileView = ({ userId, backRoute }: ProfileProps) => {
             initialValue={surname}
             isRequired
             onValidation={isUserName}
-            onChange={keepAccepted(setSurname)}
+            onChange={takeText(setSurname)}
             testID="profile.surname"
           />
         </View>
@@ -260,7 +274,7 @@ const ProfileView = ({ userId, backRoute }: ProfileProps) => {
             placeholder={translate('PROFILE.USER.PATRONYMIC.PLACEHOLDER')}
             initialValue={patronymic}
             onValidation={isUserName}
-            onChange={keepAccepted(setPatronymic, true)}
+            onChange={takeText(setPatronymic)}
             testID="profile.patronymic"
           />
         </View>
@@ -313,7 +327,7 @@ const ProfileView = ({ userId, backRoute }: ProfileProps) => {
             initialValue={email}
             isRequired
             onValidation={isEmail}
-            onChange={keepAccepted(setEmail)}
+            onChange={takeText(setEmail)}
             keyboardType="email-address"
             autoCapitalize="none"
             testID="profile.email"
