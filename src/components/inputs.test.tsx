@@ -111,6 +111,21 @@ describe('InfoInput', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Картой онлайн')).toBeTruthy();
   });
+
+  it.each([
+    ['a text field', {}, 'infoInput.frame'],
+    ['a choice row', { onPress: () => undefined }, 'infoInput'],
+  ])(
+    'as %s refused by its form is red at once, with the reason under it',
+    (_kind, props, frame) => {
+      const { rerender } = render(<InfoInput title="Этаж" error="Укажите этаж" {...props} />);
+      expect(borderOf(frame)).toBe(RED);
+      expect(screen.getByTestId('infoInput.error').textContent).toBe('Укажите этаж');
+      rerender(<InfoInput title="Этаж" {...props} />);
+      expect(borderOf(frame)).not.toBe(RED);
+      expect(screen.queryByTestId('infoInput.error')).toBeNull();
+    },
+  );
 });
 
 describe('CommentInput', () => {

@@ -17,6 +17,8 @@ export type InfoInputProps = Omit<TextInputProps, 'onChange' | 'value'> & {
   onChange?: (text: string, isValid: boolean) => void;
   // Turns the field into a row that opens a choice.
   onPress?: () => void;
+  // Why the form refused the field: drawn under it, with the field framed red.
+  error?: string;
   testID?: string;
 };
 
@@ -34,6 +36,7 @@ const InfoInputView = ({
   onValidation = alwaysValid,
   onChange,
   onPress,
+  error,
   testID = 'infoInput',
   ...fieldProps
 }: InfoInputProps) => {
@@ -60,9 +63,20 @@ const InfoInputView = ({
     [onValidation, onChange],
   );
 
+  const message = error ? (
+    <Text style={styles.error} allowFontScaling={false} testID={`${testID}.error`}>
+      {error}
+    </Text>
+  ) : null;
+
   if (onPress) {
-    return (
-      <Touchable onPress={onPress} style={[styles.frame, styles.row]} testID={testID}>
+    const row = (
+      <Touchable
+        onPress={onPress}
+        style={[styles.frame, styles.row, Boolean(error) && styles.invalid]}
+        accessibilityHint={error}
+        testID={testID}
+      >
         {title ? (
           <Text style={inputTextStyles.label} allowFontScaling={false}>
             {title}
@@ -75,12 +89,20 @@ const InfoInputView = ({
         <Image source={KIT_ICONS.ARROW_RIGHT} style={styles.arrow} />
       </Touchable>
     );
+    return message ? (
+      <View style={styles.withError}>
+        {row}
+        {message}
+      </View>
+    ) : (
+      row
+    );
   }
 
-  const isRed = isTouched && isInvalid && (isRequired || text !== '');
+  const isRed = Boolean(error) || (isTouched && isInvalid && (isRequired || text !== ''));
   const hasText = text !== '';
 
-  return (
+  const field = (
     <View
       style={[styles.frame, isRed && styles.invalid, isDisabled && styles.disabled]}
       testID={`${testID}.frame`}
@@ -100,6 +122,7 @@ const InfoInputView = ({
         selectTextOnFocus={!isDisabled}
         allowFontScaling={false}
         accessibilityLabel={title ?? placeholder}
+        accessibilityHint={error}
         testID={testID}
         {...fieldProps}
         maxLength={fieldProps.maxLength ?? DEFAULT_MAX_LENGTH}
@@ -107,6 +130,14 @@ const InfoInputView = ({
         style={[inputTextStyles.field, styles.field, hasText && inputTextStyles.pushedDown]}
       />
     </View>
+  );
+  return message ? (
+    <View style={styles.withError}>
+      {field}
+      {message}
+    </View>
+  ) : (
+    field
   );
 };
 
@@ -121,6 +152,13 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   invalid: { borderColor: COLORS.RED },
+  withError: { gap: 4 },
+  error: {
+    fontFamily: FONTS.RobotoRegular,
+    fontSize: 14,
+    lineHeight: 18,
+    color: COLORS.RED,
+  },
   disabled: { backgroundColor: COLORS.SEASHELL },
   field: {
     height: 62,

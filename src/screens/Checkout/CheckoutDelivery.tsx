@@ -10,14 +10,17 @@ import { selectSelectedSlot } from '@/store/delivery/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { openModal } from '@/store/navigation/operations';
 import { selectDeliveryType } from '@/store/user/selectors';
-import { FIELD_VALIDATORS, type CheckoutField } from './fields';
+import { FIELD_VALIDATORS, type CheckoutField, type FieldErrors } from './fields';
 import { checkoutStyles } from './styles';
 
-export type CheckoutDeliveryProps = { onFieldText: (field: CheckoutField, text: string) => void };
+export type CheckoutDeliveryProps = {
+  onFieldText: (field: CheckoutField, text: string) => void;
+  errors: FieldErrors;
+};
 
 const textOf = (value: string | number | null | undefined) => value ?? undefined;
 
-const CheckoutDeliveryView = ({ onFieldText }: CheckoutDeliveryProps) => {
+const CheckoutDeliveryView = ({ onFieldText, errors }: CheckoutDeliveryProps) => {
   const dispatch = useAppDispatch();
   const deliveryTypeId = useAppSelector(selectDeliveryType);
   const selectedSlot = useAppSelector(selectSelectedSlot);
@@ -34,6 +37,7 @@ const CheckoutDeliveryView = ({ onFieldText }: CheckoutDeliveryProps) => {
 
   const field = (name: Exclude<CheckoutField, 'phoneNumber' | 'name'>) => ({
     onValidation: FIELD_VALIDATORS[name],
+    error: errors[name],
     onChange: (text: string, isValid: boolean) => {
       onFieldText(name, text);
       if (isValid) setDeliveryInfo({ [name]: text });
@@ -114,6 +118,7 @@ const CheckoutDeliveryView = ({ onFieldText }: CheckoutDeliveryProps) => {
             }),
           )
         }
+        error={errors.deliveryTimeSlot}
         testID="checkout.slot"
       />
     </View>

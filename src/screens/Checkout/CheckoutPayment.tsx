@@ -8,17 +8,19 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { openModal } from '@/store/navigation/operations';
 import { selectPaymentMethod } from '@/store/orders/selectors';
 import { CreditCards, type SelectedCardId } from './CreditCards';
+import type { FieldErrors } from './fields';
 import { checkoutStyles } from './styles';
 import type { PaymentCard } from './usePaymentCards';
 
 export type CheckoutPaymentProps = {
+  errors: FieldErrors;
   paymentCards: PaymentCard[];
   removeCard: (id: number) => Promise<void>;
   selectedCardId: SelectedCardId;
   setSelectedCardId: (id: SelectedCardId) => void;
 };
 
-const CheckoutPaymentView = (props: CheckoutPaymentProps) => {
+const CheckoutPaymentView = ({ errors, ...props }: CheckoutPaymentProps) => {
   const dispatch = useAppDispatch();
   const paymentMethod = useAppSelector(selectPaymentMethod);
   const methodKey = paymentMethod ? ORDER.PAYMENT_METHOD_LOCALIZATION[paymentMethod] : undefined;
@@ -37,6 +39,7 @@ const CheckoutPaymentView = (props: CheckoutPaymentProps) => {
             }),
           )
         }
+        error={errors.paymentMethod}
         testID="checkout.paymentMethod"
       />
       {paymentMethod === ORDER.PAYMENT_METHOD.BY_CARD_ONLINE ? <CreditCards {...props} /> : null}

@@ -1,15 +1,18 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { InfoInput, InputMask } from '@/components';
 import { PHONE_NUMBER, VALIDATIONS } from '@/constants';
 import { useUserState } from '@/hooks/UserStateContext';
 import { translate } from '@/services/translation';
-import { FIELD_VALIDATORS, type CheckoutField } from './fields';
+import { FIELD_VALIDATORS, type CheckoutField, type FieldErrors } from './fields';
 import { checkoutStyles } from './styles';
 
-export type CheckoutUserProps = { onFieldText: (field: CheckoutField, text: string) => void };
+export type CheckoutUserProps = {
+  onFieldText: (field: CheckoutField, text: string) => void;
+  errors: FieldErrors;
+};
 
-const CheckoutUserView = ({ onFieldText }: CheckoutUserProps) => {
+const CheckoutUserView = ({ onFieldText, errors }: CheckoutUserProps) => {
   const { userState, setUserInfo } = useUserState();
   const { phoneNumber, name } = userState.userInfo;
   return (
@@ -27,6 +30,11 @@ const CheckoutUserView = ({ onFieldText }: CheckoutUserProps) => {
         }}
         testID="checkout.phone"
       />
+      {errors.phoneNumber ? (
+        <Text style={checkoutStyles.error} allowFontScaling={false} testID="checkout.phone.error">
+          {errors.phoneNumber}
+        </Text>
+      ) : null}
       <InfoInput
         title={translate('CHECKOUT.INFO_INPUTS.USER_TITLE')}
         placeholder={translate('CHECKOUT.INFO_INPUTS.USER_PLACEHOLDER')}
@@ -37,6 +45,7 @@ const CheckoutUserView = ({ onFieldText }: CheckoutUserProps) => {
           onFieldText('name', text);
           if (isValid) setUserInfo({ name: text });
         }}
+        error={errors.name}
         testID="checkout.name"
       />
     </View>

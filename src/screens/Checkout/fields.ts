@@ -1,9 +1,11 @@
+import { translate } from '@/services/translation';
 import {
   areIncludesNumbers,
   isBYNumber,
   isPositiveNumber,
   isUserName,
 } from '@/services/validators';
+import type { RequiredCheckoutField } from './useCheckout';
 
 export type CheckoutField = 'phoneNumber' | 'name' | 'apartment' | 'entrance' | 'floor';
 
@@ -29,3 +31,22 @@ export const shownValueOf = <Value>(
   if (text === undefined) return formValue;
   return FIELD_VALIDATORS[field](text) ? formValue : null;
 };
+
+const FIELD_ERROR_KEYS: Record<RequiredCheckoutField, string> = {
+  paymentMethod: 'CHECKOUT.FIELD_ERRORS.PAYMENT_METHOD',
+  deliveryTimeSlot: 'CHECKOUT.FIELD_ERRORS.SLOT',
+  phoneNumber: 'CHECKOUT.FIELD_ERRORS.PHONE',
+  name: 'CHECKOUT.FIELD_ERRORS.NAME',
+  apartment: 'CHECKOUT.FIELD_ERRORS.APARTMENT',
+  entrance: 'CHECKOUT.FIELD_ERRORS.ENTRANCE',
+  floor: 'CHECKOUT.FIELD_ERRORS.FLOOR',
+};
+
+// The message under each field the order lacks.
+export type FieldErrors = Partial<Record<RequiredCheckoutField, string>>;
+
+export const fieldErrorsOf = (refused: readonly RequiredCheckoutField[]): FieldErrors =>
+  Object.fromEntries(refused.map((field) => [field, translate(FIELD_ERROR_KEYS[field])]));
+
+// Hidden with the address block: a private house or a pickup.
+export const ADDRESS_FIELDS: readonly CheckoutField[] = ['apartment', 'entrance', 'floor'];

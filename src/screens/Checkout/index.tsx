@@ -35,9 +35,20 @@ import { CheckoutDelivery } from './CheckoutDelivery';
 import { CheckoutPayment } from './CheckoutPayment';
 import { CheckoutUser } from './CheckoutUser';
 import type { SelectedCardId } from './CreditCards';
-import { shownValueOf, type CheckoutField, type ShownTexts } from './fields';
+import {
+  ADDRESS_FIELDS,
+  fieldErrorsOf,
+  shownValueOf,
+  type CheckoutField,
+  type ShownTexts,
+} from './fields';
 import { PaymentInfo } from './PaymentInfo';
-import { useCheckout, type CheckoutInput } from './useCheckout';
+import {
+  isDeliveryOrder,
+  refusedCheckoutFields,
+  useCheckout,
+  type CheckoutInput,
+} from './useCheckout';
 import { usePaymentCards } from './usePaymentCards';
 
 // The estimate, and when it fails for another reason than the night closure, the server cart
@@ -55,6 +66,8 @@ export const requestEstimate = async (dispatch: AppDispatch): Promise<void> => {
     }
   }
 };
+
+const NO_TEXTS: ShownTexts = {};
 
 const listOf = <Item,>(value: unknown): Item[] => (Array.isArray(value) ? (value as Item[]) : []);
 
@@ -82,6 +95,8 @@ export const Checkout = () => {
     () => me.isPublicOfferAgreed ?? false,
   );
   const [shown, setShown] = useState<ShownTexts>({});
+  // Set by a press the form refused: from then on the fields it lacks are marked.
+  const [isRefusalShown, setIsRefusalShown] = useState(false);
 
   const cartId = cart?.id;
   const isEstimateEmpty = Object.keys(estimateInfo ?? {}).length === 0;
@@ -138,6 +153,20 @@ export const Checkout = () => {
     });
   }, [formValues]);
 
+  // Hidden address fields come back with the form's values, so a refused text typed before
+  // neither shows nor counts any more.
+  const isAddressShown = isDeliveryOrder(me) && !deliveryInfo.isHouse;
+  useEffect(() => {
+    if (isAddressShown) return;
+    setShown((current) => {
+      if (!ADDRESS_FIELDS.some((field) => field in current)) return current;
+      const next = { ...current };
+      ADDRESS_FIELDS.forEach((field) => delete next[field]);
+      return next;
+    });
+  }, [isAddressShown]);
+  const addressShown = isAddressShown ? shown : NO_TEXTS;
+
   const onFieldText = useCallback(
     (field: CheckoutField, text: string) => setShown((current) => ({ ...current, [field]: text })),
     [],
@@ -151,9 +180,9 @@ export const Checkout = () => {
       },
       deliveryInfo: {
         ...deliveryInfo,
-        apartment: shownValueOf('apartment', deliveryInfo.apartment, shown),
-        entrance: shownValueOf('entrance', deliveryInfo.entrance, shown),
-        floor: shownValueOf('floor', deliveryInfo.floor, shown),
+        apartment: shownValueOf('apartment', deliveryInfo.apartment, addressShown),
+        entrance: shownValueOf('entrance', deliveryInfo.entrance, addressShown),
+        floor: shownValueOf('floor', deliveryInfo.floor, addressShown),
       },
       cartId,
       storeId,
@@ -175,6 +204,7 @@ export const Checkout = () => {
     userInfo,
     deliveryInfo,
     shown,
+    addressShown,
     cartId,
     storeId,
     paymentMethod,
@@ -191,6 +221,10 @@ export const Checkout = () => {
     selectedCardId,
   ]);
   const { onSubmit, isLoading } = useCheckout(input);
+  const fieldErrors = useMemo(
+    () => fieldErrorsOf(isRefusalShown ? refusedCheckoutFields(input) : []),
+    [isRefusalShown, input],
+  );
 
   const isSavedCard = typeof selectedCardId === 'number';
   const title = isOnlineCard
@@ -212,9 +246,10 @@ export const Checkout = () => {
           keyboardShouldPersistTaps="handled"
           testID="checkout.scroll"
         >
-          <CheckoutUser onFieldText={onFieldText} />
-          <CheckoutDelivery onFieldText={onFieldText} />
+          <CheckoutUser onFieldText={onFieldText} errors={fieldErrors} />
+          <CheckoutDelivery onFieldText={onFieldText} errors={fieldErrors} />
           <CheckoutPayment
+            errors={fieldErrors}
             paymentCards={isAuthorized ? paymentCards : []}
             removeCard={removeCard}
             selectedCardId={selectedCardId}
@@ -244,7 +279,9 @@ export const Checkout = () => {
             isLoading={isLoading}
             isDisabled={isDisabled}
             onPress={() => {
-              if (!isLoading) void onSubmit();
+              if (isLoading) return;
+              if (refusedCheckoutFields(input).length > 0) setIsRefusalShown(true);
+              void onSubmit();
             }}
             testID="checkout.submit"
           />

@@ -62,25 +62,41 @@ const isFilled = (value: unknown): boolean =>
 export const isDeliveryOrder = (me: Me): boolean =>
   me.deliveryTypeId === DELIVERY_TYPES.COURIER || me.deliveryTypeId === DELIVERY_TYPES.EXPRESS;
 
-// Every value the order needs is there; the phone is a whole Belarusian number.
-export const hasCheckoutFields = ({
+export type RequiredCheckoutField =
+  | 'paymentMethod'
+  | 'deliveryTimeSlot'
+  | 'phoneNumber'
+  | 'name'
+  | 'apartment'
+  | 'entrance'
+  | 'floor';
+
+// The values the order needs and lacks; the phone must be a whole Belarusian number.
+export const refusedCheckoutFields = ({
   paymentMethod,
   deliveryTimeSlotId,
   userInfo,
   deliveryInfo,
   me,
-}: CheckoutInput): boolean => {
-  const needed: unknown[] = [
-    paymentMethod,
-    deliveryTimeSlotId,
-    userInfo.phoneNumber,
-    userInfo.name,
+}: CheckoutInput): RequiredCheckoutField[] => {
+  const needed: [RequiredCheckoutField, boolean][] = [
+    ['paymentMethod', isFilled(paymentMethod)],
+    ['deliveryTimeSlot', isFilled(deliveryTimeSlotId)],
+    ['phoneNumber', isFilled(userInfo.phoneNumber) && isBYNumber(userInfo.phoneNumber)],
+    ['name', isFilled(userInfo.name)],
   ];
   if (isDeliveryOrder(me) && !deliveryInfo.isHouse) {
-    needed.push(deliveryInfo.apartment, deliveryInfo.entrance, deliveryInfo.floor);
+    needed.push(
+      ['apartment', isFilled(deliveryInfo.apartment)],
+      ['entrance', isFilled(deliveryInfo.entrance)],
+      ['floor', isFilled(deliveryInfo.floor)],
+    );
   }
-  return needed.every(isFilled) && isBYNumber(userInfo.phoneNumber);
+  return needed.filter(([, isThere]) => !isThere).map(([field]) => field);
 };
+
+export const hasCheckoutFields = (input: CheckoutInput): boolean =>
+  refusedCheckoutFields(input).length === 0;
 
 // The saved address with the form's details over it; a private house has no flat, entrance
 // or floor.

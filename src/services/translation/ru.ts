@@ -286,6 +286,15 @@ export const ru: TextTable = {
       DELIVERY_SLOT: 'Время доставки',
       PICKUP_SLOT: 'Время самовывоза',
     },
+    FIELD_ERRORS: {
+      PHONE: 'Укажите номер телефона полностью',
+      NAME: 'Укажите имя получателя',
+      APARTMENT: 'Укажите номер квартиры или офиса',
+      ENTRANCE: 'Укажите номер подъезда',
+      FLOOR: 'Укажите этаж',
+      SLOT: 'Выберите время',
+      PAYMENT_METHOD: 'Выберите способ оплаты',
+    },
     PAYMENT_INFO: {
       BONUS_TITLE: 'Бонусы',
       AWARD_BONUSES: 'Будет начислено баллов',
