@@ -1,18 +1,23 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// Each worker has a fake server of its own, so tests never share its state: worker n talks to
+// the server on E2E_PORT + n. All of them serve the same export.
+const basePort = Number(process.env.E2E_PORT ?? 4173);
+const workers = Number(process.env.E2E_WORKERS ?? 6);
+// Set in each worker before it reads this file; the runner itself is worker 0.
+const workerPort = basePort + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
 export default defineConfig({
   testDir: './e2e',
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: `http://127.0.0.1:${workerPort}`,
     locale: 'ru-RU',
     timezoneId: 'Europe/Minsk',
     trace: 'off',
@@ -29,12 +34,12 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: {
+  webServer: Array.from({ length: workers }, (_, index) => ({
     command: 'node --import tsx fake-server/serve.ts',
-    url: `http://127.0.0.1:${port}/api/__control/health`,
-    env: { PORT: String(port), WEB_ROOT: '.e2e-dist' },
+    url: `http://127.0.0.1:${basePort + index}/api/__control/health`,
+    env: { PORT: String(basePort + index), WEB_ROOT: '.e2e-dist' },
     reuseExistingServer: false,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  })),
 });

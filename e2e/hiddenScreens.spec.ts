@@ -58,7 +58,9 @@ const startOnBrandTab = async (page: Page) => {
 
 // Left open: the fake camera's picture of the code is read in a developer's run but not yet in a
 // clean clone; the scanner's rules are covered by its unit tests.
-test.fixme("the bonuses screen's scanner reads a QR code from the camera and opens its address beside the app", async () => {
+test.fixme("the bonuses screen's scanner reads a QR code from the camera and opens its address beside the app", async ({
+  baseURL,
+}) => {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: [
@@ -68,7 +70,6 @@ test.fixme("the bonuses screen's scanner reads a QR code from the camera and ope
     ],
   });
   try {
-    const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}`;
     const context = await browser.newContext({
       baseURL,
       viewport: { width: 390, height: 844 },

@@ -1,9 +1,12 @@
-// Browser tests: the exported web build against the fake server, in Debian's Chromium.
+// Browser tests: the exported web build against the fake server, in Debian's Chromium. Each
+// Playwright worker has a fake server of its own, on E2E_PORT plus the worker's number, and
+// every one of them serves the same export.
 import { spawnSync } from 'node:child_process';
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
 
-// E2E_PORT lets two checkouts run their browser tests on one machine.
+// E2E_PORT lets two checkouts run their browser tests on one machine: each takes the ports
+// from it up to E2E_PORT + E2E_WORKERS - 1.
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4173);
 
 const chromium = findChromium();
@@ -15,12 +18,12 @@ if (!chromium) {
 }
 
 // The browser tests always run against the fake server and its map and geocoder stand-ins,
-// in a build that lets them read the state, whatever .env says.
-const local = `http://127.0.0.1:${E2E_PORT}`;
-process.env.BASE_URL = `${local}/api`;
-process.env.STATIC_URL = `${local}/static`;
-process.env.YANDEX_MAPS_API_URL = `${local}/static/maps-api.js`;
-process.env.GOOGLE_GEOCODER_URL = `${local}/google`;
+// in a build that lets them read the state, whatever .env says. The addresses are paths: the
+// app reaches the server that served its page, whichever worker's it is.
+process.env.BASE_URL = '/api';
+process.env.STATIC_URL = '/static';
+process.env.YANDEX_MAPS_API_URL = '/static/maps-api.js';
+process.env.GOOGLE_GEOCODER_URL = '/google';
 process.env.ENVIRONMENT = 'development';
 // The web shop of the seed's banner and coupon links.
 process.env.WEB_APP_URL = 'https://tolvo.by';

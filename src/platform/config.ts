@@ -21,19 +21,31 @@ const DEFAULT_GOOGLE_GEOCODER_URL = 'https://maps.googleapis.com';
 
 const ENVIRONMENTS: BuildConfig['ENVIRONMENT'][] = ['development', 'staging', 'production'];
 
-export const readBuildConfig = (raw: RawConfig): BuildConfig => {
+// The origin of the page the web build runs in; none on a phone.
+const pageOrigin = (): string => {
+  const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
+  return origin && origin !== 'null' ? origin : '';
+};
+
+// An address given as a path ("/api") is on the server the page came from: one build then
+// serves from any address and port.
+const onPageOrigin = (address: string, origin: string): string =>
+  origin && address.startsWith('/') && !address.startsWith('//') ? `${origin}${address}` : address;
+
+export const readBuildConfig = (raw: RawConfig, origin: string = pageOrigin()): BuildConfig => {
   const environment = ENVIRONMENTS.find((name) => name === raw.ENVIRONMENT) ?? 'development';
+  const address = (value: string | undefined) => onPageOrigin(value ?? '', origin);
   return {
-    BASE_URL: raw.BASE_URL ?? '',
-    STATIC_URL: raw.STATIC_URL ?? '',
+    BASE_URL: address(raw.BASE_URL),
+    STATIC_URL: address(raw.STATIC_URL),
     WEB_APP_URL: raw.WEB_APP_URL ?? '',
     ENVIRONMENT: environment,
     YANDEX_API_KEY: raw.YANDEX_API_KEY ?? '',
     YANDEX_SUGGEST_API_KEY: raw.YANDEX_SUGGEST_API_KEY ?? '',
     GOOGLE_API_KEY: raw.GOOGLE_API_KEY ?? '',
     ONE_SIGNAL_API_KEY: raw.ONE_SIGNAL_API_KEY ?? '',
-    YANDEX_MAPS_API_URL: raw.YANDEX_MAPS_API_URL || DEFAULT_YANDEX_MAPS_API_URL,
-    GOOGLE_GEOCODER_URL: raw.GOOGLE_GEOCODER_URL || DEFAULT_GOOGLE_GEOCODER_URL,
+    YANDEX_MAPS_API_URL: address(raw.YANDEX_MAPS_API_URL) || DEFAULT_YANDEX_MAPS_API_URL,
+    GOOGLE_GEOCODER_URL: address(raw.GOOGLE_GEOCODER_URL) || DEFAULT_GOOGLE_GEOCODER_URL,
   };
 };
 
