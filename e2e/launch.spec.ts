@@ -71,3 +71,70 @@ test('a corrupted saved group does not stop the app from drawing', async ({ page
   await page.reload();
   await expect(firstScreen(page)).toBeVisible();
 });
+
+// Saved entries of the wrong shape deep inside the groups, as another build may leave them.
+const DRIFTED_GROUPS = {
+  root: {
+    onboarding: { wasOnboardingShown: true },
+    filters: {
+      filters: [null, { id: 1 }],
+      filtersByType: {
+        search: { query: 5, categories: [null], counters: null, brands: [null] },
+        catalog: {
+          counters: [null],
+          brands: [null],
+          selectedBrandsByCategory: { 0: [null], 5: null },
+          selectedCountersByCategory: [],
+        },
+      },
+    },
+    user: { marketingDistribution: null, coordinates: { latitude: 'x' } },
+    auth: { phoneNumberLockInfo: null },
+    stores: { stores: [null, { id: 'x' }] },
+    delivery: { deliveryCities: [null] },
+    cart: { products: { 101: null }, productsPrices: null, selectedCoupons: [null] },
+    loya: {
+      client: { account: { initiatorId: 1, members: [null] } },
+      balances: { balance: 'много' },
+      bonusesHistory: { items: [null] },
+      dibsCampaigns: [null],
+    },
+    coupons: { coupons: [null, { loyaCouponRuleId: 'x' }], rewardCoupons: [null], couponsInfo: [] },
+    clubs: { clubs: { kids: { statistics: [null] }, petsLovers: 'x' } },
+    marketing: { advertisingGame: { info: null, codes: { items: [null] } } },
+    dictionaries: { paymentMethods: [null], deliveryTypes: [null], packageTypes: { 1: null } },
+    agreements: { agreements: [null] },
+  },
+  products: {
+    categories: [null],
+    favorites: [null],
+    history: [{ categoryId: 1, products: [null] }],
+    sortType: 'by_mood',
+  },
+  orders: { orders: [null], history: { orders: { items: [null] } } },
+  tolvo: { newsContentsShowedIds: { 5: 'yes' } },
+};
+
+test('saved records of the wrong shape inside the groups crash no tab', async ({ page }) => {
+  await openApp(page);
+  await expect(firstScreen(page)).toBeVisible();
+  await page.goto('/api/__control/health');
+  await page.evaluate(
+    (groups) => {
+      Object.entries(groups).forEach(([key, saved]) =>
+        localStorage.setItem(`persist:${key}`, saved),
+      );
+    },
+    Object.fromEntries(
+      Object.entries(DRIFTED_GROUPS).map(([key, fields]) => [key, serialiseGroup(fields)]),
+    ),
+  );
+  await openApp(page);
+  const failed = page.getByTestId(/^screen\.(failed|loadFailed)$/);
+  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  for (const tab of ['PRODUCTS', 'CART', 'BONUSES', 'PROFILE', 'TOLVO']) {
+    await page.getByTestId(`tabBar.tab.${tab}`).click();
+    await expect(page.getByTestId('tabBar.tab.TOLVO')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  }
+});

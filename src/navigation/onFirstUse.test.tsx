@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { crashReports } from '@/platform/crashReports';
 import { setLocalizeConfig } from '@/services/translation';
 import { onFirstUse } from './onFirstUse';
 
@@ -24,6 +25,46 @@ describe('screens fetched on first use', () => {
     load.mockResolvedValue(Fetched);
     fireEvent.click(screen.getByTestId('screen.loadFailed.retry'));
     expect(await screen.findByTestId('fetched')).toBeTruthy();
+    consoleError.mockRestore();
+  });
+});
+
+describe('screens that break while drawing', () => {
+  beforeAll(() => setLocalizeConfig());
+
+  it('says the screen failed, reports it, and draws it afresh from the current data on retry', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const recorded = vi.spyOn(crashReports, 'recordError');
+    // Stands for the saved state the screen reads: broken at first, mended later.
+    const data: { title: string | null } = { title: null };
+    const Broken = () => <Text testID="fetched">{data.title!.toUpperCase()}</Text>;
+    const load = vi.fn(async () => Broken);
+    const Screen = onFirstUse(load);
+
+    render(<Screen />);
+    expect(await screen.findByTestId('screen.failed')).toBeTruthy();
+    expect(screen.getByText('Не удалось показать экран. Попробуйте ещё раз')).toBeTruthy();
+    expect(screen.queryByText('Нет подключения к Интернету')).toBeNull();
+    expect(recorded).toHaveBeenCalledWith(expect.any(TypeError));
+
+    data.title = 'каталог';
+    fireEvent.click(screen.getByTestId('screen.failed.retry'));
+    expect((await screen.findByTestId('fetched')).textContent).toBe('КАТАЛОГ');
+    // The code was here all along: nothing is fetched again.
+    expect(load).toHaveBeenCalledTimes(1);
+    recorded.mockRestore();
+    consoleError.mockRestore();
+  });
+
+  it('reports nothing for code that could not be fetched', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const recorded = vi.spyOn(crashReports, 'recordError');
+    const Screen = onFirstUse(() => Promise.reject(new Error('Loading chunk failed')));
+
+    render(<Screen />);
+    expect(await screen.findByTestId('screen.loadFailed')).toBeTruthy();
+    expect(recorded).not.toHaveBeenCalled();
+    recorded.mockRestore();
     consoleError.mockRestore();
   });
 });

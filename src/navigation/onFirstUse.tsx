@@ -1,6 +1,6 @@
 import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { WithSuspense } from '@/components/WithSuspense';
-import { ScreenLoadBoundary } from '@/components/WithSuspense/ScreenLoadBoundary';
+import { ScreenLoadBoundary, screenNotFetched } from '@/components/WithSuspense/ScreenLoadBoundary';
 
 export type ScreenLoader<Props> = () => Promise<ComponentType<Props>>;
 
@@ -53,7 +53,7 @@ export const onFirstUse = <Props extends object>(
         return { default: await startLoading(load).promise };
       } catch (error) {
         failed = true;
-        throw error;
+        throw screenNotFetched(error);
       }
     });
   let fetched = makeFetched();

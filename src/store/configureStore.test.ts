@@ -22,9 +22,9 @@ import {
   MODALS_GROUP_SKIPPED_FIELDS,
   ORDERS_GROUP_SKIPPED_FIELDS,
   PRODUCTS_GROUP_SKIPPED_FIELDS,
-  SAVED_FIELD_CHECKS,
   TOLVO_GROUP_KEPT_FIELDS,
 } from './persistence';
+import { SAVED_FIELD_CHECKS } from './savedFields';
 import { crashReports } from '@/platform/crashReports';
 
 // Fields that are never saved need no check.
@@ -167,7 +167,7 @@ describe('store set-up', () => {
 
   it.each([
     ['root', 'user', 'tolvoCity', 'Гродно'],
-    ['root', 'cart', 'productReplaceType', 'call'],
+    ['root', 'cart', 'productReplaceType', 'none'],
     ['root', 'tolvo', 'banners', { main: [{ id: 3 }] }],
   ])('restores the %s group two levels deep (%s.%s)', async (group, slice, field, value) => {
     const first = await launch();
@@ -382,6 +382,191 @@ describe('store set-up', () => {
       );
     expect(unchecked).toEqual([]);
   });
+
+  it('checks every saved list and record to its entries, not only its kind', async () => {
+    const { store } = await launch();
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    const unchecked = Object.entries(state)
+      .filter(([slice]) => slice !== '_persist' && slice !== 'navigation')
+      .flatMap(([slice, fields]) =>
+        Object.entries(fields)
+          .filter(([field, value]) => typeof value === 'object' && field !== '_persist')
+          .filter(([field]) => !SKIPPED[slice]?.includes(field))
+          .filter(([field]) => !SAVED_FIELD_CHECKS[slice]?.[field])
+          .map(([field]) => `${slice}.${field}`),
+      );
+    expect(unchecked).toEqual([]);
+  });
+
+  const BREAD = { id: 101, title: 'Хлеб' };
+  const COUPON = {
+    loyaCouponRuleId: 5,
+    url: '',
+    fromDate: '2026-12-01',
+    tillDate: '2026-12-31',
+    status: 'active',
+  };
+  // What another build may have left: entries of the wrong shape inside lists and maps, and
+  // fields of another kind inside records. Each comes back with only its good parts.
+  it.each([
+    [
+      'root',
+      'filters',
+      'filters',
+      [null, { id: 1, key: 'new', title: 'Новинки' }, { id: 2 }],
+      [{ id: 1, key: 'new', title: 'Новинки' }],
+    ],
+    [
+      'root',
+      'filters',
+      'filtersByType',
+      {
+        search: {
+          query: 5,
+          categories: [null],
+          counters: null,
+          brands: [{ id: 3, title: 'Бренд' }, null],
+        },
+        catalog: {
+          query: 'молоко',
+          counters: [null],
+          brands: 'много',
+          selectedBrandsByCategory: {
+            0: [null, { id: 3, title: 'Бренд', sectionType: 'brands', selectType: 'checkbox' }],
+            5: null,
+            6: [null],
+          },
+          selectedCountersByCategory: [],
+        },
+      },
+      {
+        search: { query: '', categories: [], counters: [], brands: [{ id: 3, title: 'Бренд' }] },
+        catalog: {
+          query: 'молоко',
+          counters: [],
+          brands: [],
+          selectedBrandsByCategory: {
+            0: [{ id: 3, title: 'Бренд', sectionType: 'brands', selectType: 'checkbox' }],
+          },
+          selectedCountersByCategory: {},
+        },
+      },
+    ],
+    [
+      'root',
+      'auth',
+      'phoneNumberLockInfo',
+      { attemptsCount: '2', unlockingTime: 7 },
+      { attemptsCount: 0, unlockingTime: null },
+    ],
+    [
+      'root',
+      'user',
+      'marketingDistribution',
+      { viberAndSms: 'да', mobile: true },
+      { viberAndSms: false, mobile: true },
+    ],
+    [
+      'root',
+      'user',
+      'coordinates',
+      { latitude: '53.9', longitude: 27.5 },
+      { latitude: null, longitude: 27.5 },
+    ],
+    [
+      'root',
+      'cart',
+      'products',
+      { 101: { ...BREAD, quantity: 2, storeProduct: 'дорого', files: [null] } },
+      { 101: { ...BREAD, quantity: 2 } },
+    ],
+    [
+      'root',
+      'cart',
+      'productsPrices',
+      null,
+      { productsPrice: 0, productsPriceWithSale: 0, productsPriceWithAllSale: 0 },
+    ],
+    ['root', 'cart', 'productReplaceType', 'call', 'both'],
+    [
+      'root',
+      'loya',
+      'client',
+      {
+        name: 'Анна',
+        account: { initiatorId: 1, members: [null, { userId: 2, bonusCards: [null] }] },
+      },
+      { name: 'Анна', account: { initiatorId: 1, members: [{ userId: 2, bonusCards: [] }] } },
+    ],
+    ['root', 'loya', 'bonusesHistory', { items: [null], count: 'x' }, {}],
+    [
+      'root',
+      'loya',
+      'dibsCampaigns',
+      [null, { campaignStatus: 'active' }],
+      [{ campaignStatus: 'active' }],
+    ],
+    ['root', 'coupons', 'coupons', [null, { ...COUPON, loyaCouponRuleId: 'x' }, COUPON], [COUPON]],
+    ['root', 'coupons', 'couponsInfo', [], {}],
+    [
+      'root',
+      'clubs',
+      'clubs',
+      { kids: { statistics: [null, { date: '2026-12-01', counters: [null] }] }, petsLovers: 'x' },
+      { kids: { statistics: [{ date: '2026-12-01', counters: [] }] }, petsLovers: null },
+    ],
+    [
+      'root',
+      'marketing',
+      'advertisingGame',
+      { info: null, codes: { items: [null, { code: 'A1', issueDate: '2026-12-01' }] } },
+      {
+        info: { startDate: null, endDate: null, count: 0 },
+        codes: { items: [{ code: 'A1', issueDate: '2026-12-01' }] },
+      },
+    ],
+    [
+      'root',
+      'dictionaries',
+      'paymentMethods',
+      [null, { id: 'by_cash', isActive: true }],
+      [{ id: 'by_cash', isActive: true }],
+    ],
+    [
+      'root',
+      'dictionaries',
+      'packageTypes',
+      { 900: null, 901: { id: 901, title: 'Пакет', packageType: 'paper', quantity: 0 } },
+      { 901: { id: 901, title: 'Пакет', packageType: 'paper', quantity: 0 } },
+    ],
+    [
+      'root',
+      'agreements',
+      'agreements',
+      [null, { source: 'PROFILE', isAgreed: true }],
+      [{ source: 'PROFILE', isAgreed: true }],
+    ],
+    ['tolvo', 'tolvo', 'newsContentsShowedIds', { 5: true, 6: 'yes' }, { 5: true }],
+    ['app', 'app', 'appStoreData', { needsUpdate: 'yes', version: '2.0.0' }, { version: '2.0.0' }],
+    [
+      'products',
+      'products',
+      'favorites',
+      [{ categoryId: 1, count: 1, items: [BREAD, null], productIds: [101, 'x'] }],
+      [{ categoryId: 1, count: 1, items: [BREAD], productIds: [101] }],
+    ],
+    ['products', 'products', 'sortType', 'by_mood', 'tolvoRecommends'],
+    ['orders', 'orders', 'paymentMethod', 'by_voucher', 'by_card_online'],
+  ])(
+    'restores the good parts of a drifted %s group field %s.%s',
+    async (group, slice, field, saved, restored) => {
+      const fields = group === 'root' ? { [slice]: { [field]: saved } } : { [field]: saved };
+      localStorage.setItem(`persist:${group}`, serialiseGroup(fields));
+      const { store } = await launch();
+      const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+      expect(state[slice][field]).toEqual(restored);
+    },
+  );
 
   it.each([
     ['not JSON', '{broken'],

@@ -1,34 +1,62 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '@/components/Touchable';
+import { crashReports } from '@/platform/crashReports';
 import { translate } from '@/services/translation';
 
 type Props = { children: ReactNode; onRetry: () => void };
-type State = { hasFailed: boolean };
+type Failure = 'notFetched' | 'crashed';
+type State = { failure: Failure | null };
 
-// A screen whose code could not be fetched (the connection dropped) must not take the whole
-// app down: it shows the failure in its own place and fetches again on request.
+type NotFetchedError = Error & { kind: 'screenNotFetched' };
+
+// A screen's code that could not be fetched (the connection dropped), as opposed to a screen
+// that broke while drawing.
+export const screenNotFetched = (cause: unknown): NotFetchedError =>
+  Object.assign(new Error('Screen code could not be fetched', { cause }), {
+    kind: 'screenNotFetched' as const,
+  });
+
+const isNotFetched = (error: unknown): error is NotFetchedError =>
+  error instanceof Error && (error as Partial<NotFetchedError>).kind === 'screenNotFetched';
+
+const TEXTS: Record<Failure, string> = {
+  notFetched: 'NO_CONNECTION',
+  crashed: 'SCREEN_FAILED',
+};
+
+// A screen that fails must not take the whole app down: it shows the failure in its own
+// place. Code that was not fetched is fetched again on request; a screen that broke while
+// drawing is reported and drawn afresh from the state as it is then.
 export class ScreenLoadBoundary extends Component<Props, State> {
-  state: State = { hasFailed: false };
+  state: State = { failure: null };
 
-  static getDerivedStateFromError(): State {
-    return { hasFailed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failure: isNotFetched(error) ? 'notFetched' : 'crashed' };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (isNotFetched(error)) return;
+    crashReports.recordError(error instanceof Error ? error : new Error(String(error)));
   }
 
   retry = () => {
-    this.setState({ hasFailed: false });
-    this.props.onRetry();
+    const { failure } = this.state;
+    this.setState({ failure: null });
+    if (failure === 'notFetched') this.props.onRetry();
   };
 
   render() {
-    if (!this.state.hasFailed) return this.props.children;
+    const { failure } = this.state;
+    if (!failure) return this.props.children;
+    const testID = failure === 'notFetched' ? 'screen.loadFailed' : 'screen.failed';
     return (
-      <View style={styles.container} testID="screen.loadFailed" accessibilityRole="alert">
-        <Text style={styles.text}>{translate('NO_CONNECTION')}</Text>
+      <View style={styles.container} testID={testID} accessibilityRole="alert">
+        <Text style={styles.text}>{translate(TEXTS[failure])}</Text>
         <Touchable
           style={styles.button}
           onPress={this.retry}
-          testID="screen.loadFailed.retry"
+          testID={`${testID}.retry`}
           accessibilityRole="button"
         >
           <Text style={styles.buttonText}>{translate('RELOAD')}</Text>

@@ -827,7 +827,8 @@ export const ru: TextTable = {
   CHANGE: 'Изменить',
   UPDATE: 'Изменить',
   PACKAGE_PRODUCT: 'Упаковка заказа',
-  // The retry of a screen whose code failed to load.
+  SCREEN_FAILED: 'Не удалось показать экран. Попробуйте ещё раз',
+  // The retry of a screen that failed to load or to draw.
   RELOAD: 'Обновить',
   PUBLIC_CONTRACT: 'Публичный договор',
   PRIVACY_POLICY: 'Политика обработки персональных данных электронных ресурсов',

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { lenient } from '@/services/answers';
+import { entriesOf, lenient } from '@/services/answers';
 import type { Category } from './types';
 
 const amount = v.pipe(v.number(), v.finite());
@@ -54,10 +54,10 @@ export const productSchema = v.looseObject({
   type: lenient(v.picklist(['N', 'B', 'X', 'Z', 'F'])),
   storeProduct: lenient(storeProductSchema),
   previewFile: lenient(pictureSchema),
-  files: lenient(v.array(v.looseObject({ ...pictureSchema.entries, index: count }))),
-  filters: lenient(v.array(labelSchema)),
+  files: lenient(entriesOf(v.looseObject({ ...pictureSchema.entries, index: count }))),
+  filters: lenient(entriesOf(labelSchema)),
   brand: lenient(v.looseObject({ id: v.number(), title: text })),
-  categoriesIds: lenient(v.array(v.number())),
+  categoriesIds: lenient(entriesOf(v.number())),
   adultOnly: lenient(v.boolean()),
   limitInOrder: count,
   startDeliveryTime: text,
@@ -69,7 +69,7 @@ export const productSchema = v.looseObject({
   dibsAward: count,
   dibsCountForAward: count,
   isAdvertisingGame: lenient(v.boolean()),
-  barcodes: lenient(v.array(v.looseObject({ code: v.string() }))),
+  barcodes: lenient(entriesOf(v.looseObject({ code: v.string() }))),
   vendorCode: text,
 });
 
