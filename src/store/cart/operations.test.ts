@@ -970,6 +970,53 @@ describe('quick taps on one product', () => {
   });
 });
 
+describe('quick taps with bag choices, before the cart is read', () => {
+  const catalogue = [productOf(102), productOf(104)];
+  const TAPS = [
+    () => addProductToCart(102),
+    () => addProductToCart(102),
+    () => changePackageType('general'),
+    () => addProductToCart(104),
+    () => changePackageType('paper'),
+  ];
+
+  it.each([
+    ['all at once', 'together'],
+    ['one per request', 'perRequest'],
+    ['each after the one before', 'awaited'],
+  ] as const)('%s end with the last bag on the phone and at the server', async (_case, pace) => {
+    const { dispatch, state } = makeStore({ catalogue });
+    const runs: Promise<boolean>[] = [];
+    const next = [...TAPS];
+    const tap = () => {
+      const make = next.shift();
+      if (make) runs.push(dispatch(make()));
+    };
+    if (pace === 'together') TAPS.forEach(tap);
+    if (pace === 'awaited') {
+      while (next.length > 0) {
+        tap();
+        await runs.at(-1);
+      }
+    }
+    if (pace === 'perRequest') {
+      // The next tap comes while each request is on its way.
+      fakeServer.events.on('request:start', tap);
+      tap();
+      await vi.waitFor(() => expect(next).toEqual([]));
+      fakeServer.events.removeListener('request:start', tap);
+    }
+    await Promise.all(runs);
+    await vi.waitFor(() => expect(state().cart.hasUnsavedLines).toBe(false));
+
+    const bags = quantities(state().cart.packages);
+    expect(Object.keys(bags)).toEqual([String(PAPER_BAG)]);
+    expect(serverLines()).toMatchObject({ [PAPER_BAG]: bags[PAPER_BAG], 101: 2, 102: 2, 104: 1 });
+    expect(serverLines()).not.toHaveProperty(String(GENERAL_BAG));
+    expect(quantities(state().cart.products)).toMatchObject({ 101: 2, 102: 2, 104: 1 });
+  });
+});
+
 describe('a cart request that never answers', () => {
   afterEach(() => vi.useRealTimers());
 

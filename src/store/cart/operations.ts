@@ -9,7 +9,12 @@ import type { PackageKind, PackageTypesMap } from '@/store/dictionaries/types';
 import { setLastMaxPositionCart } from '@/store/modals/actions';
 import { openModal } from '@/store/navigation/operations';
 import { selectIsCartEditTimeValid } from '@/store/orders/selectors';
-import { combineProducts, formatCartItems, splitProductsToGroup } from './cartItems';
+import {
+  combineProducts,
+  formatCartItems,
+  getPackageWithQuantity,
+  splitProductsToGroup,
+} from './cartItems';
 import { isSoldInStore } from '@/store/products/helpers';
 import { getProduct, getProducts } from '@/store/products/operations';
 import { productRecordSchema } from '@/store/products/schemas';
@@ -126,6 +131,7 @@ export const resetCart = (): AppThunk<void> => (dispatch, getState) => {
   // Answers still on their way are for a cart that is gone.
   markChange(getState);
   syncOf(getState).replacing = true;
+  syncOf(getState).chosenBag = null;
   dispatch(setCart({}));
   dispatch(setCartProducts({}));
   dispatch(setCartContainers({}));
@@ -203,6 +209,8 @@ const putAndReadBack =
     if (!isCurrent()) return 'superseded';
     dispatch(setCart(answer));
     syncOf(getState).replacing = false;
+    // The newest lines went out, and the bag chosen with them.
+    syncOf(getState).chosenBag = null;
     if (!(await dispatch(readBack(answer, isCurrent)))) return 'superseded';
     dispatch(setHasUnsavedLines(false));
     return 'saved';
@@ -403,6 +411,19 @@ const unsentChange = (): AppThunk<LineChange[]> => (_dispatch, getState) => {
   });
 };
 
+const bagOf = (packages: CartPackagesMap): number | 'none' =>
+  linesInIdOrder(packages)[0]?.id ?? 'none';
+
+// The chosen bag for the lines, counted as for any change; no goods carry no bag.
+const bagLinesOf = (
+  bag: number | 'none',
+  lines: CartProductsMap,
+  packageTypes: PackageTypesMap,
+): CartPackagesMap =>
+  bag === 'none' || Object.keys(lines).length === 0
+    ? {}
+    : getPackageWithQuantity(lines, bag, packageTypes);
+
 const layOver = (read: CartProductsMap, changes: readonly LineChange[]): CartProductsMap => {
   const next: CartProductsMap = { ...read };
   changes.forEach(({ id, line, by }) => {
@@ -475,7 +496,11 @@ const loadServerCart =
     dispatch(setCartItems(read));
     sync.unread = false;
     sync.replacing = false;
-    if (changes.length === 0) {
+    // A bag chosen on the phone meanwhile stands over the one the server held.
+    const chosenBag = isEdit ? null : sync.chosenBag;
+    const isBagChanged = chosenBag !== null && bagOf(read.packages) !== chosenBag;
+    if (changes.length === 0 && !isBagChanged) {
+      sync.chosenBag = null;
       dispatch(setHasUnsavedLines(false));
       return 'saved';
     }
@@ -483,7 +508,10 @@ const loadServerCart =
     const items: CartItems = {
       products: lines,
       containers: dispatch(getLineContainers(lines)),
-      packages: dispatch(getPackages(lines)),
+      packages:
+        chosenBag === null
+          ? dispatch(getPackages(lines))
+          : bagLinesOf(chosenBag, lines, getState().dictionaries.packageTypes),
     };
     dispatch(setCartItems(items));
     dispatch(calculateCart());
@@ -605,6 +633,7 @@ export const changePackageType =
     const record = selectPackageTypes(getState()).find(
       (entry) => entry.packageType === packageType,
     );
+    syncOf(getState).chosenBag = record ? record.id : 'none';
     dispatch(setCartPackages(record ? { [record.id]: record } : {}));
     return dispatch(updateCart());
   };

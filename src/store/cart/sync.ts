@@ -14,7 +14,8 @@ export type PendingFetch = { quantity: number; done: Promise<boolean> };
 // Per store: the number of changes made to the lines, the tail of the request queue, the
 // save of the newest change, whether the server's lines could not be read this session,
 // whether the cart was reset so that the phone's next lines replace the server's (an order
-// edit starting or ending), and the products being fetched for a first line.
+// edit starting or ending), the products being fetched for a first line, and the bag the
+// shopper chose that no save has confirmed yet (a bag's id, or "none").
 export type CartSync = {
   changes: number;
   queue: Promise<unknown>;
@@ -22,6 +23,7 @@ export type CartSync = {
   unread: boolean;
   replacing: boolean;
   fetching: Map<number, PendingFetch>;
+  chosenBag: number | 'none' | null;
 };
 
 const syncs = new WeakMap<GetState, CartSync>();
@@ -36,6 +38,7 @@ export const syncOf = (getState: GetState): CartSync => {
       unread: false,
       replacing: false,
       fetching: new Map(),
+      chosenBag: null,
     };
     syncs.set(getState, sync);
   }
