@@ -244,3 +244,126 @@ test('the payment summary shows each sum beside its label on one line, above the
   const button = (await page.getByTestId('checkout.submit').boundingBox()) as Box;
   expect(totalBox.y + totalBox.height).toBeLessThanOrEqual(button.y);
 });
+
+type SlotSeen = { id: number; startDateTime: string; closeSlotTimeMin?: number };
+type OrderSeen = { id: number; number: string; deliveryTimeSlot: SlotSeen };
+
+const HOURS_3 = 3 * 3600 * 1000;
+
+// A pickup order far enough ahead to be changed, placed from the seed's cart as the checkout
+// would; then goods of the shopper's own are in the cart, and CHANGE puts the order under edit.
+const startChangingAnOrder = async (page: Page): Promise<OrderSeen> => {
+  await openApp(page);
+  await page.getByTestId('onboarding.finish').click();
+  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  await signIn(page);
+  await dismissFoundCards(page);
+  await expect.poll(async () => (await readState(page)).cart.cart).toHaveProperty('id');
+  await dispatch(page, {
+    type: 'USER/SET_USER',
+    payload: { ...(await me(page)), deliveryTypeId: 'take_away', pickUpStoreId: 2 },
+  });
+  const slots = (await (
+    await page.request.get('/api/stores/2/delivery-slots')
+  ).json()) as SlotSeen[];
+  const later = slots.find(({ startDateTime }) => Date.parse(startDateTime) > Date.now() + HOURS_3);
+  const order = await page.evaluate(async (slotId) => {
+    const store = window.__tolvoStore!;
+    const placed = await store.dispatch(
+      window.__tolvoOrders!.postOrder({
+        cartId: store.getState().cart.cart?.id ?? undefined,
+        storeId: 2,
+        deliveryTypeId: 'take_away',
+        paymentMethodId: 'by_cash',
+        deliveryTimeSlotId: slotId,
+        receiverName: 'Анна',
+        phoneNumber: '+375 29 765 43 21',
+      }),
+    );
+    await store.dispatch(window.__tolvoOrders!.resetOrder());
+    window.__tolvoNavigation!.navigate('CHECKOUT_THANKS', { orderId: placed.id });
+    return placed as unknown as OrderSeen;
+  }, later!.id);
+  await putInCart(page, { 101: { id: 101, quantity: 5 } });
+  await page.getByTestId('orderDetails.change').click();
+  await expect(page.getByTestId('screen.CART')).toBeVisible();
+  await expect
+    .poll(async () => (await readState(page)).cart.cart)
+    .toMatchObject({ status: 'edit', orderId: order.id });
+  return order;
+};
+
+// Both sides' clocks a minute past the moment the order stops taking changes.
+const closeEditWindow = async (page: Page, order: OrderSeen, move: 'run' | 'jump') => {
+  const { startDateTime, closeSlotTimeMin = 0 } = order.deliveryTimeSlot;
+  const past = Date.parse(startDateTime) - closeSlotTimeMin * 60_000 + 60_000;
+  const ms = past - (await page.evaluate(() => Date.now()));
+  const answer = await page.request.post('/api/__control/clock', { data: { ms } });
+  expect(answer.ok()).toBe(true);
+  // Run: the clock goes on and the countdown under the checkout ends the edit first. Jump:
+  // the countdown has not yet looked when the button is pressed.
+  if (move === 'run') await page.clock.fastForward(ms);
+  else await page.clock.setSystemTime(past);
+};
+
+for (const move of ['run', 'jump'] as const) {
+  test(`a change whose window closed before the order button (${move}) says so, shows the order and places none`, async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const order = await startChangingAnOrder(page);
+    await page.evaluate(() => window.__tolvoNavigation?.navigate('CHECKOUT'));
+    await expect(page.getByTestId('screen.CHECKOUT')).toBeVisible();
+    const checkout = page.getByTestId('screen.CHECKOUT');
+    await checkout.getByTestId('checkout.phone').fill('+375 29 765 43 21');
+    await checkout.getByTestId('checkout.name').fill('Анна');
+    await expect(checkout.getByTestId('checkout.slot')).toContainText(/\d\d:\d\d-\d\d:\d\d/);
+    await waitForEstimate(page);
+
+    const orderWrites: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (request.method() !== 'GET' && pathname.startsWith('/api/orders')) {
+        orderWrites.push(`${request.method()} ${pathname}`);
+      }
+    });
+    const message = page.getByTestId('alert.message');
+    const expired = 'Время истекло, изменения не сохранены';
+    if (move === 'jump') await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await closeEditWindow(page, order, move);
+    if (move === 'run') {
+      // The countdown under the checkout ends the edit and says so; the checkout stays.
+      await expect(message).toHaveText(expired);
+      await page.getByTestId('alert.button.0').click();
+      await expect(checkout).toBeVisible();
+    }
+    await page.getByTestId('checkout.submit').click();
+    if (move === 'jump') await page.clock.resume();
+
+    // The press says it too (the countdown may say it again), never as a server error.
+    await expect(message.first()).toHaveText(expired);
+    await page.screenshot({ path: `test-results/checkout-edit-expired-${move}.png` });
+    while ((await message.count()) > 0) {
+      await expect(message.first()).toHaveText(expired);
+      await page.getByTestId('alert.button.0').first().click();
+    }
+    await expect(page.getByTestId('screen.CHECKOUT_THANKS')).toBeVisible();
+    await expect(page.getByTestId('orderDetails.title')).toHaveText(`Онлайн-заказ ${order.number}`);
+    await expect(page.getByTestId('screen.CHECKOUT')).toHaveCount(0);
+    // The edit is over: the shopper's own goods are back in the ordinary cart.
+    await expect
+      .poll(async () => (await readState(page)).cart.cart)
+      .toMatchObject({ status: 'new' });
+    await expect
+      .poll(async () => {
+        const { products } = (await readState(page)).cart as {
+          products: Record<string, { quantity: number }>;
+        };
+        return Object.fromEntries(
+          Object.entries(products).map(([id, line]) => [id, line.quantity]),
+        );
+      })
+      .toEqual({ 101: 5 });
+    expect(orderWrites).toEqual([]);
+  });
+}

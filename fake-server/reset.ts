@@ -1,3 +1,4 @@
+import { resetClock } from './clock';
 import { resetDb } from './db';
 import { resetAuthState } from './handlers/auth';
 import { resetCouponsState } from './handlers/coupons';
@@ -6,6 +7,7 @@ import { resetPhoneChangeState } from './handlers/phoneChange';
 
 // Back to the seed: the catalogue tables and the families that keep their own state.
 export const resetFakeServer = (): void => {
+  resetClock();
   resetDb();
   resetAuthState();
   resetLoyaState();

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { ServerCart, ServerCartLine } from '@/store/cart/types';
 import { db } from '../db';
+import { now } from '../clock';
 import { apiUrl } from '../paths';
 import { productForStore } from '../seed/catalogue';
 import type { SeedCart } from '../seed/carts';
@@ -35,7 +36,7 @@ export const changeDeadlineOf = (order: SeedOrder): number => {
 
 // An edit is over once its window has passed, whether or not anybody ended it.
 export const isUnderEdit = (order: SeedOrder): boolean =>
-  order.editCartId != null && changeDeadlineOf(order) > Date.now();
+  order.editCartId != null && changeDeadlineOf(order) > now();
 
 export const editedOrderOf = (userId: number): SeedOrder | undefined =>
   db.orders.find((order) => order.userId === userId && isUnderEdit(order));
@@ -102,7 +103,7 @@ const putProducts = guarded(async ({ request, params }) => {
   if (cart.status === 'edit') {
     const order = db.orders.find(({ editCartId }) => editCartId === cart.id);
     if (!order) return failure(404, 'DEFAULT');
-    if (!(changeDeadlineOf(order) > Date.now())) {
+    if (!(changeDeadlineOf(order) > now())) {
       return failure(422, 'ORDER_CHANGE_TIME_EXPIRED');
     }
   }

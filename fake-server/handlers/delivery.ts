@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
+import { now } from '../clock';
 import { apiUrl } from '../paths';
 import { findZone, SEED_LOCALITIES, SEED_ZONES, slotsFor } from '../seed/delivery';
 import { failure } from './answers';
@@ -24,15 +25,15 @@ export const deliveryHandlers = [
     const store = db.stores.find(({ id }) => id === storeId);
     if (!store || store.localityId == null) return failure(404, 'NOT_FOUND');
     const zoneParam = new URL(request.url).searchParams.get('zoneId');
-    const now = Date.now();
-    if (zoneParam === null) return HttpResponse.json(slotsFor(storeId, 'take_away', now));
+    const at = now();
+    if (zoneParam === null) return HttpResponse.json(slotsFor(storeId, 'take_away', at));
     const zone = SEED_ZONES.find(({ id }) => String(id) === zoneParam);
     if (!zone || zone.storeId !== storeId || !store.withDelivery) {
       return failure(422, 'ADDRESS_IS_OUTSIDE_OF_SERVING_AREA');
     }
     return HttpResponse.json([
-      ...slotsFor(storeId, 'courier', now),
-      ...(zone.withExpress ? slotsFor(storeId, 'express', now) : []),
+      ...slotsFor(storeId, 'courier', at),
+      ...(zone.withExpress ? slotsFor(storeId, 'express', at) : []),
     ]);
   }),
 ];

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import type { Order } from '@/store/orders/types';
+import { now } from '../clock';
 import { db } from '../db';
 import { apiUrl, BANK_PREFIX } from '../paths';
 import { slotsFor, type SeedSlotType } from '../seed/delivery';
@@ -118,7 +119,7 @@ const readDelivery = (
   if (ownSlot && ownSlot.id === deliveryTimeSlotId && ownSlot.deliveryTypeId === type) {
     return { storeId, deliveryTypeId: type, deliveryTimeSlot: ownSlot };
   }
-  const slot = slotsFor(storeId, type, Date.now()).find(({ id }) => id === deliveryTimeSlotId);
+  const slot = slotsFor(storeId, type, now()).find(({ id }) => id === deliveryTimeSlotId);
   if (!slot) return failure(400, 'INVALID_VALUE');
   return {
     storeId,
@@ -158,7 +159,7 @@ const buildOrder = (
     userId,
     number: orderNumberOf(id),
     isOffline: false,
-    submitDateTime: new Date().toISOString(),
+    submitDateTime: new Date(now()).toISOString(),
     ...delivery,
     deliveryAddress: isRecord(fields.deliveryAddress) ? fields.deliveryAddress : undefined,
     receiverName: textOf(fields.receiverName),
@@ -301,7 +302,7 @@ const updateOrder = guarded(async ({ request, params }) => {
   const { order } = found;
   const editCart = db.carts.find(({ id }) => id === order.editCartId);
   if (!editCart) return failure(400, 'DEFAULT');
-  if (!(changeDeadlineOf(order) > Date.now())) return failure(422, 'ORDER_CHANGE_TIME_EXPIRED');
+  if (!(changeDeadlineOf(order) > now())) return failure(422, 'ORDER_CHANGE_TIME_EXPIRED');
   const body = await readBody(request);
   const delivery = readDelivery(body, order.deliveryTimeSlot);
   if (delivery instanceof Response) return delivery;
@@ -332,7 +333,7 @@ const startEditing = guarded(({ request, params }) => {
   const { order, userId } = found;
   if (isUnderEdit(order)) return failure(400, 'ORDER_ALREADY_IN_EDITING');
   if (!EDITABLE.includes(order.status ?? '')) return failure(400, 'DEFAULT');
-  if (!(changeDeadlineOf(order) > Date.now())) return failure(400, 'ORDER_CHANGE_TIME_EXPIRED');
+  if (!(changeDeadlineOf(order) > now())) return failure(400, 'ORDER_CHANGE_TIME_EXPIRED');
   // One edit at a time: starting another ends the one before.
   db.orders.filter((entry) => entry.userId === userId).forEach(endEditing);
   const editCart = openCart(

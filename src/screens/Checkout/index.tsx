@@ -81,6 +81,12 @@ export const Checkout = () => {
   const productReplaceType = useAppSelector(selectProductReplaceType);
   const packaging = useAppSelector(selectPackageType);
   const editableOrder = useAppSelector(selectEditableOrder);
+  // The order this checkout was opened to change, kept should the edit end under it: the
+  // press then says the time is up instead of placing a new order.
+  const [editedOrder, setEditedOrder] = useState(editableOrder);
+  useEffect(() => {
+    if (editableOrder) setEditedOrder(editableOrder);
+  }, [editableOrder]);
   const withDibs = useAppSelector(selectWithDibs);
   const estimateInfo = useAppSelector(selectEstimateInfo);
   const bonusesToUse = useAppSelector(selectBonusesToUse);
@@ -192,7 +198,7 @@ export const Checkout = () => {
       comment,
       productReplaceType,
       packaging,
-      editableOrder,
+      editableOrder: editableOrder ?? editedOrder,
       bonusesToUse,
       usedCoupons: listOf(estimateInfo.usedCoupons),
       usedPromocodes: listOf(estimateInfo.usedPromocodes),
@@ -214,6 +220,7 @@ export const Checkout = () => {
     productReplaceType,
     packaging,
     editableOrder,
+    editedOrder,
     bonusesToUse,
     estimateInfo,
     withDibs,

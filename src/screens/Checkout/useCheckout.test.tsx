@@ -31,7 +31,10 @@ import { nativeAlert } from '@/platform/nativeAlert';
 import { secureStore } from '@/platform/secureStore';
 import { setTokens } from '@/services/tokens';
 import { setLocalizeConfig } from '@/services/translation';
+import { setCart, setSavedCartProducts } from '@/store/cart/actions';
 import { getCart } from '@/store/cart/operations';
+import { setOrders } from '@/store/orders/actions';
+import type { Order } from '@/store/orders/types';
 import { logServerRequests } from '@/store/testing/serverLog';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import type { UserDeliveryAddress } from '@/store/user/types';
@@ -264,4 +267,62 @@ describe('a signed-in courier order', () => {
     });
     expect(messages()).toEqual([]);
   });
+});
+
+describe('a change whose edit window has closed', () => {
+  const MINUTE = 60_000;
+  // Its slot starts in half an hour; changes close an hour before.
+  const edited = (): Order => ({
+    id: 3001,
+    number: '3001',
+    status: 'ready_to_build',
+    deliveryTimeSlot: {
+      id: 1,
+      deliveryTypeId: 'courier',
+      startDateTime: new Date(Date.now() + 30 * MINUTE).toISOString(),
+      endDateTime: new Date(Date.now() + 90 * MINUTE).toISOString(),
+      closeSlotTimeMin: 60,
+    },
+  });
+
+  it.each([
+    ['a courier order, whose cart goes first', 'courier', true],
+    ['a pickup order', 'take_away', true],
+    ['an edit that ended under the checkout', 'courier', false],
+  ] as const)(
+    '%s: the time-expired alert, the cart parked before the edit, the order opened; no order placed on this press or the next',
+    async (_case, deliveryTypeId, isStillEditing) => {
+      const order = edited();
+      const { handle, store } = await setUp((input) => ({
+        ...input,
+        me: { ...input.me, deliveryTypeId, pickUpStoreId: 2 },
+        editableOrder: order,
+      }));
+      const parked = { 101: { ...store.getState().cart.products[101], quantity: 3 } };
+      store.dispatch(setOrders([order]));
+      store.dispatch(setSavedCartProducts(parked));
+      if (isStillEditing) store.dispatch(setCart({ id: 999, status: 'edit', orderId: order.id }));
+      const log = logServerRequests();
+
+      await act(() => handle().submit());
+      expect(messages()).toEqual(['Время истекло, изменения не сохранены']);
+      expect(calls.reset).toHaveBeenCalledWith([{ name: 'CART' }]);
+      expect(calls.navigate).toHaveBeenCalledWith('CHECKOUT_THANKS', {
+        orderId: order.id,
+        title: 'Онлайн-заказ 3001',
+      });
+      const { cart } = store.getState();
+      expect(cart.cart.status).toBe('new');
+      if (isStillEditing) expect(cart.products[101]?.quantity).toBe(3);
+      expect(handle().isLoading()).toBe(false);
+
+      await act(() => handle().submit());
+      expect(messages()).toEqual([
+        'Время истекло, изменения не сохранены',
+        'Время истекло, изменения не сохранены',
+      ]);
+      expect(writes(log).filter((write) => write.includes('/orders'))).toEqual([]);
+      expect(writes(log).filter((write) => write.includes('/users/me'))).toEqual([]);
+    },
+  );
 });

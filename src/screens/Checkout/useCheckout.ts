@@ -6,18 +6,25 @@ import { ORDER } from '@/constants/order';
 import type { PackageType } from '@/constants/products';
 import type { DeliveryInfo, UserInfo } from '@/hooks/UserStateContext';
 import { useUserState } from '@/hooks/UserStateContext';
-import { getServerErrors, normalizeError, showErrorAlert } from '@/services/errors';
+import {
+  getServerErrors,
+  noNeedHandleError,
+  normalizeError,
+  showErrorAlert,
+} from '@/services/errors';
 import { isRecord } from '@/services/helpers';
 import { navigate, reset } from '@/services/navigation';
+import { translate } from '@/services/translation';
 import { isBYNumber } from '@/services/validators';
 import { formatCartItems } from '@/store/cart/cartItems';
 import {
   checkIsMaxCartLimit,
+  rollBackToSavedCart,
   setDefaultProductReplaceType,
   updateCart,
   updateCartWithNewId,
 } from '@/store/cart/operations';
-import { selectProductsWithSet } from '@/store/cart/selectors';
+import { selectEditableOrderId, selectProductsWithSet } from '@/store/cart/selectors';
 import type { ProductReplaceType, SelectedCoupon } from '@/store/cart/types';
 import { setConfigMaxPositionCart } from '@/store/dictionaries/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -29,6 +36,7 @@ import {
   resetOrder,
   updateOrder,
 } from '@/store/orders/operations';
+import { selectIsCartEditTimeValid } from '@/store/orders/selectors';
 import type { Order, PaymentMethodId } from '@/store/orders/types';
 import { patchMe, postDeliveryAddress } from '@/store/user/operations';
 import type { Me, UserDeliveryAddress } from '@/store/user/types';
@@ -176,11 +184,28 @@ const bodyStatusOf = (error: unknown): unknown => {
 // Ends the submission quietly after its own alert.
 class Shown extends Error {}
 
+const changeTimeExpired = (): Error => new Error(ALL_ERRORS.ORDER_CHANGE_TIME_EXPIRED);
+
+const isChangeTimeExpired = (error: unknown): boolean =>
+  error instanceof Error && error.message === ALL_ERRORS.ORDER_CHANGE_TIME_EXPIRED;
+
+// A change whose window has closed saves nothing: the cart goes back to the lines parked when
+// the edit began, and the press ends there. A rollback the server refuses now is tried again
+// when the cart next shows.
+const endExpiredEdit = async (dispatch: AppDispatch): Promise<never> => {
+  if (selectEditableOrderId(dispatch(readState)) != null) {
+    await dispatch(rollBackToSavedCart()).catch(noNeedHandleError);
+  }
+  throw changeTimeExpired();
+};
+
 const syncCart = async (dispatch: AppDispatch): Promise<void> => {
   let saved: boolean;
   try {
     saved = await dispatch(updateCart(undefined, true));
   } catch (error) {
+    // The press says so, once, and leaves the checkout.
+    if (isChangeTimeExpired(error)) throw error;
     showErrorAlert(error instanceof Error ? error.message : undefined);
     throw new Shown();
   }
@@ -200,13 +225,20 @@ const useSubmit = (onStart: () => void): Submit => {
   return useCallback(
     async (input) => {
       const store = { getState: () => dispatch(readState) };
+      const { me, editableOrder } = input;
+      // A checkout opened for a change stays one: it never becomes a new order. Once the
+      // change's window has closed no field matters any more.
+      const isEdit = editableOrder != null || selectEditableOrderId(store.getState()) != null;
+      if (isEdit && !selectIsCartEditTimeValid(store.getState())) {
+        onStart();
+        await endExpiredEdit(dispatch);
+      }
       if (!hasCheckoutFields(input)) {
         showErrorAlert(ALL_ERRORS.EMPTY_CHECKOUT_FIELDS);
         return;
       }
       onStart();
       const { isAuthorized } = store.getState().user;
-      const { me, editableOrder } = input;
       let deliveryAddressId = me.deliveryAddressId;
       if (isAuthorized && isDeliveryOrder(me)) {
         const saved = await dispatch(postDeliveryAddress(deliveryAddressOf(input)));
@@ -226,7 +258,7 @@ const useSubmit = (onStart: () => void): Submit => {
       // The cart the server holds now, should the synchronisation have opened another.
       const cartId = store.getState().cart.cart.id ?? input.cartId;
       let order: Order;
-      if (editableOrder) {
+      if (isEdit) {
         const { usedPromocodes: _notForEdits, ...body } = orderBodyOf(
           input,
           cartId,
@@ -249,7 +281,7 @@ const useSubmit = (onStart: () => void): Submit => {
           isFromCheckout: true,
         });
       } else {
-        await dispatch(resetOrder(editableOrder));
+        await dispatch(resetOrder(isEdit ? (editableOrder ?? order) : undefined));
         navigate(ROUTES.SCREENS_ROUTES.CHECKOUT_THANKS, {
           orderId: editableOrder?.id ?? order.id,
           isPaymentError: false,
@@ -273,6 +305,21 @@ const showSubmitFailure = (dispatch: AppDispatch, error: unknown): void => {
     }
   }
   showErrorAlert(messageKey, undefined, messageDetails);
+};
+
+// The change was not saved: the checkout gives way to the order as it stands, or to the cart
+// when the order is not known.
+const leaveExpiredEdit = (order: Order | undefined, orderId: number | null): void => {
+  showErrorAlert(ALL_ERRORS.ORDER_CHANGE_TIME_EXPIRED);
+  reset([{ name: ROUTES.SCREENS_ROUTES.CART }]);
+  const id = order?.id ?? orderId;
+  if (id == null) return;
+  navigate(ROUTES.SCREENS_ROUTES.CHECKOUT_THANKS, {
+    orderId: id,
+    ...(order?.number
+      ? { title: translate('PROFILE.PURCHASE_HISTORY.ORDER_ONLINE', { number: order.number }) }
+      : {}),
+  });
 };
 
 export type Checkout = { onSubmit: () => Promise<void>; isLoading: boolean };
@@ -304,10 +351,16 @@ export const useCheckout = (input: CheckoutInput): Checkout => {
   const onSubmit = useCallback(async () => {
     if (isBusy.current) return;
     isBusy.current = true;
+    const { editableOrder } = inputRef.current;
+    const editedOrderId = selectEditableOrderId(dispatch(readState));
     try {
       await submit(inputRef.current);
     } catch (error) {
       if (error instanceof Shown) return;
+      if (isChangeTimeExpired(error)) {
+        leaveExpiredEdit(editableOrder, editedOrderId);
+        return;
+      }
       if (bodyStatusOf(error) !== 404) {
         showSubmitFailure(dispatch, error);
         return;
@@ -317,6 +370,10 @@ export const useCheckout = (input: CheckoutInput): Checkout => {
         await submit(inputRef.current);
       } catch (retryError) {
         if (retryError instanceof Shown) return;
+        if (isChangeTimeExpired(retryError)) {
+          leaveExpiredEdit(editableOrder, editedOrderId);
+          return;
+        }
         showErrorAlert(normalizeError(getServerErrors(retryError)).messageKey);
       }
     } finally {
