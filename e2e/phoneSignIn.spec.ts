@@ -104,6 +104,36 @@ test('a wrong code shows its error and keeps the code screen with the code typed
   expect(await isAuthorized(page)).toBe(false);
 });
 
+test('a code accepted while the user could not be read signs in on the next press, not sent again', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  const verifications: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/auth/verify-confirm-code')) verifications.push(request.url());
+  });
+  // The user cannot be read until lifted, the retry of the GET included.
+  await page.route('**/api/users/me', (route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({ status: 500, json: { status: 500, errors: [{ message: 'DEFAULT' }] } })
+      : route.fallback(),
+  );
+  await signInThroughScreens(page, SEED_PHONE);
+  await expect(page.getByTestId('alert.message')).toHaveText('Ошибка сервера');
+  await page.getByTestId('alert.button.0').click();
+  const codeScreen = screenOf(page, 'LOGIN_CODE');
+  await expect(codeScreen).toBeVisible();
+  expect(await isAuthorized(page)).toBe(false);
+
+  await page.unroute('**/api/users/me');
+  await codeScreen.getByTestId('confirmCode.submit').click();
+  await expect(page.getByTestId('screen.PROFILE').last()).toBeVisible();
+  await expect.poll(() => isAuthorized(page)).toBe(true);
+  await expect(page.getByTestId('screen.LOGIN_CODE')).toHaveCount(0);
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  expect(verifications).toHaveLength(1);
+});
+
 test('a new number registers and ends on the profile', async ({ page }) => {
   await openSignIn(page);
   await page.getByTestId('loginPhone.register').click();

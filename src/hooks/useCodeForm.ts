@@ -27,18 +27,25 @@ export const useRequestRunner = () => {
   return { isLoading, run };
 };
 
+// One step of what follows a complete code; it gets the typed code.
+export type CodeStepRun = (code: string) => Promise<unknown>;
+
 type CodeFormOptions = {
   phoneNumber: string;
   // The flow's own code request, sent again to the same number.
   requestCode: CodeRequest;
-  // Everything after a complete code, navigation included.
-  confirm: (code: string) => Promise<void>;
+  // Everything after a complete code, in order, navigation included. The first sends the
+  // code; each step that took is not taken again, so a press after a failure goes on from
+  // the step that failed and never sends a spent code. The last, the way on, may be taken
+  // again.
+  steps: readonly CodeStepRun[];
 };
 
 // The code step shared by every phone-and-code flow; the form keeps the typed code itself.
-export const useCodeForm = ({ phoneNumber, requestCode, confirm }: CodeFormOptions) => {
+export const useCodeForm = ({ phoneNumber, requestCode, steps }: CodeFormOptions) => {
   const dispatch = useAppDispatch();
   const { isLoading, run } = useRequestRunner();
+  const stepsDone = useRef(0);
 
   const onResendCode = useCallback(
     () =>
@@ -49,7 +56,16 @@ export const useCodeForm = ({ phoneNumber, requestCode, confirm }: CodeFormOptio
     [run, requestCode, phoneNumber, dispatch],
   );
 
-  const onSubmit = useCallback((code: string) => run(() => confirm(code)), [run, confirm]);
+  const onSubmit = useCallback(
+    (code: string) =>
+      run(async () => {
+        for (let step = stepsDone.current; step < steps.length; step += 1) {
+          await steps[step](code);
+          stepsDone.current = Math.min(step + 1, steps.length - 1);
+        }
+      }),
+    [run, steps],
+  );
 
   return { isLoading, onResendCode, onSubmit };
 };

@@ -2,7 +2,11 @@ import { memo, useCallback } from 'react';
 import { PHONE_NUMBER, ROUTES } from '@/constants';
 import { navigate } from '@/services/navigation';
 import { useAppDispatch } from '@/store/hooks';
-import { postCodeAddPhoneNumber, postPhoneNumber } from '@/store/loya/operations';
+import {
+  afterCodeAddPhoneNumber,
+  confirmCodeAddPhoneNumber,
+  postPhoneNumber,
+} from '@/store/loya/operations';
 import { CodeStep } from '../ChangeNumberCode/CodeStep';
 
 const { ADD_NUMBER_PHONE, PROFILE } = ROUTES.SCREENS_ROUTES;
@@ -14,19 +18,21 @@ const AddNumberCodeView = () => {
       dispatch(postPhoneNumber(phone, PHONE_NUMBER.PHONE_NUMBER_ACTION_TYPE.ATTACH_CARD)),
     [dispatch],
   );
-  // The profile tab, on its first screen, with the members as just reloaded.
   const confirm = useCallback(
-    async (phoneNumber: string, code: string) => {
-      await dispatch(postCodeAddPhoneNumber(phoneNumber, code));
-      navigate(PROFILE, { screen: PROFILE });
-    },
+    (phoneNumber: string, code: string) => dispatch(confirmCodeAddPhoneNumber(phoneNumber, code)),
     [dispatch],
   );
+  // The profile tab, on its first screen, with the members as just reloaded.
+  const finish = useCallback(async () => {
+    await dispatch(afterCodeAddPhoneNumber());
+    navigate(PROFILE, { screen: PROFILE });
+  }, [dispatch]);
   return (
     <CodeStep
       testID="screen.ADD_NUMBER_CODE"
       requestCode={requestCode}
       confirm={confirm}
+      finish={finish}
       phoneRoute={ADD_NUMBER_PHONE}
     />
   );

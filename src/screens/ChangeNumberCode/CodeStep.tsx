@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ConfirmCode } from '@/components';
 import { useCodeForm } from '@/hooks/useCodeForm';
 import type { CodeRequest } from '@/hooks/usePhoneForm';
@@ -11,23 +11,25 @@ import { AuthLayout } from '../LoginPhone/AuthLayout';
 type CodeStepProps = {
   testID: string;
   requestCode: CodeRequest;
-  // Everything after a complete code, navigation included.
-  confirm: (phoneNumber: string, code: string) => Promise<void>;
+  // The confirmation, which spends the code.
+  confirm: (phoneNumber: string, code: string) => Promise<unknown>;
+  // What follows it, navigation included; a press after its failure takes it alone.
+  finish: (phoneNumber: string) => Promise<unknown>;
   phoneRoute: string;
 };
 
 // The code screen of the profile's two phone-and-code flows.
-const CodeStepView = ({ testID, requestCode, confirm, phoneRoute }: CodeStepProps) => {
+const CodeStepView = ({ testID, requestCode, confirm, finish, phoneRoute }: CodeStepProps) => {
   const { params } = useRoute<RouteProp<{ screen: CodeScreenParams | undefined }>>();
   const phoneNumber = params?.phoneNumber ?? '';
-  const confirmCode = useCallback(
-    (code: string) => confirm(phoneNumber, code),
-    [confirm, phoneNumber],
+  const steps = useMemo(
+    () => [(code: string) => confirm(phoneNumber, code), () => finish(phoneNumber)],
+    [confirm, finish, phoneNumber],
   );
   const { isLoading, onResendCode, onSubmit } = useCodeForm({
     phoneNumber,
     requestCode,
-    confirm: confirmCode,
+    steps,
   });
   // Back to the phone screen below, with what was typed there.
   const onChangeNumber = useCallback(

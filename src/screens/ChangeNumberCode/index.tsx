@@ -2,7 +2,11 @@ import { memo, useCallback } from 'react';
 import { PHONE_NUMBER, ROUTES } from '@/constants';
 import { navigate } from '@/services/navigation';
 import { useAppDispatch } from '@/store/hooks';
-import { postCodeChangePhoneNumber, postPhoneNumber } from '@/store/loya/operations';
+import {
+  afterCodeChangePhoneNumber,
+  confirmCodeChangePhoneNumber,
+  postPhoneNumber,
+} from '@/store/loya/operations';
 import { CodeStep } from './CodeStep';
 
 const { CHANGE_NUMBER_PHONE, EDIT_PROFILE } = ROUTES.SCREENS_ROUTES;
@@ -15,8 +19,13 @@ const ChangeNumberCodeView = () => {
     [dispatch],
   );
   const confirm = useCallback(
-    async (phoneNumber: string, code: string) => {
-      await dispatch(postCodeChangePhoneNumber(phoneNumber, code));
+    (phoneNumber: string, code: string) =>
+      dispatch(confirmCodeChangePhoneNumber(phoneNumber, code)),
+    [dispatch],
+  );
+  const finish = useCallback(
+    async (phoneNumber: string) => {
+      await dispatch(afterCodeChangePhoneNumber(phoneNumber));
       navigate(EDIT_PROFILE);
     },
     [dispatch],
@@ -26,6 +35,7 @@ const ChangeNumberCodeView = () => {
       testID="screen.CHANGE_NUMBER_CODE"
       requestCode={requestCode}
       confirm={confirm}
+      finish={finish}
       phoneRoute={CHANGE_NUMBER_PHONE}
     />
   );

@@ -94,6 +94,7 @@ const press = (testId: string) => act(() => fireEvent.click(screen.getByTestId(t
 const typePhone = (text: string) =>
   fireEvent.change(screen.getByTestId('confirmPhoneNumber.phone'), { target: { value: text } });
 const alertTexts = () => alerts.shown.map(({ message }) => message);
+const isBusy = () => screen.getByTestId('confirmCode.submit').getAttribute('aria-busy') === 'true';
 
 // As the phone screen does it, then the code the fake sent, read from its control route.
 const sentCode = async (phoneNumber: string, type: string) => {
@@ -212,20 +213,36 @@ describe('the phone change code', () => {
     expect(store.getState().user.me.phoneNumber).toBe('+375257778899');
   });
 
-  it('stays with the alert and the lock cleared when the patch fails', async () => {
+  it('stays with the alert and the lock cleared when the patch fails, and patches alone on the next press', async () => {
     const code = await sentCode(NEW_PHONE, 'change_phone');
+    let isRefused = true;
     fakeServer.use(
       http.patch(apiUrl('/users/me'), () =>
-        HttpResponse.json({ errors: [{ message: 'DEFAULT' }] }, { status: 400 }),
+        isRefused
+          ? HttpResponse.json({ errors: [{ message: 'DEFAULT' }] }, { status: 400 })
+          : undefined,
       ),
     );
     await renderScreen(ChangeNumberCode, { phoneNumber: NEW_PHONE }, {
       auth: { phoneNumberLockInfo: { attemptsCount: 1, unlockingTime: new Date().toISOString() } },
     } as SliceOverrides);
+    const log = logServerRequests();
     await confirmWith(code);
     await waitFor(() => expect(alertTexts()).toEqual(['Ошибка сервера']));
     expect(calls.navigate).not.toHaveBeenCalled();
     expect(lock()).toEqual(FREE_LOCK);
+    await waitFor(() => expect(isBusy()).toBe(false));
+
+    isRefused = false;
+    await press('confirmCode.submit');
+    await waitFor(() => expect(calls.navigate).toHaveBeenCalledWith('EDIT_PROFILE'));
+    expect(alertTexts()).toEqual(['Ошибка сервера']);
+    expect(log.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'POST /loya/code/confirm',
+      'PATCH /users/me',
+      'PATCH /users/me',
+    ]);
+    expect(store.getState().user.me.phoneNumber).toBe('+375257778899');
   });
 
   it('goes back to the phone screen from the arrow and the link', async () => {
@@ -261,16 +278,20 @@ describe('the family card code', () => {
     expect(members.map(({ name }) => name)).toContain('Марина');
   });
 
-  it('keeps the lock running when the reload fails, and confirms the same code again', async () => {
+  it('keeps the lock running when the reload fails, and reloads alone on the next press', async () => {
     const code = await sentCode(SEED_CARD_HOLDER_PHONE, 'attach_card');
     await renderScreen(
       AddNumberCode,
       { phoneNumber: SEED_CARD_HOLDER_PHONE },
       running() as SliceOverrides,
     );
+    // Refused until lifted, the one retry of a GET included.
+    let isRefused = true;
     fakeServer.use(
       http.get(apiUrl('/loya/client'), () =>
-        HttpResponse.json({ errors: [{ message: 'DEFAULT' }] }, { status: 400 }),
+        isRefused
+          ? HttpResponse.json({ errors: [{ message: 'DEFAULT' }] }, { status: 400 })
+          : undefined,
       ),
     );
     const log = logServerRequests();
@@ -279,16 +300,17 @@ describe('the family card code', () => {
     expect(lock().attemptsCount).toBe(1);
     expect(calls.navigate).not.toHaveBeenCalled();
     // The button takes presses again once its loader is gone.
-    await waitFor(() =>
-      expect(screen.getByTestId('confirmCode.submit').getAttribute('aria-busy')).not.toBe('true'),
-    );
+    await waitFor(() => expect(isBusy()).toBe(false));
+
+    isRefused = false;
     await press('confirmCode.submit');
-    await waitFor(() => expect(alerts.shown).toHaveLength(2));
-    expect(log.filter(({ path }) => path === '/loya/code/confirm').map(({ body }) => body)).toEqual(
-      [
-        { phoneNumber: SEED_CARD_HOLDER_PHONE, code, type: 'attach_card' },
-        { phoneNumber: SEED_CARD_HOLDER_PHONE, code, type: 'attach_card' },
-      ],
+    await waitFor(() =>
+      expect(calls.navigate).toHaveBeenCalledWith('PROFILE', { screen: 'PROFILE' }),
     );
+    expect(alertTexts()).toEqual(['Ошибка сервера']);
+    expect(log.filter(({ path }) => path === '/loya/code/confirm')).toHaveLength(1);
+    expect(lock()).toEqual(FREE_LOCK);
+    const members = store.getState().loya.client.account?.members ?? [];
+    expect(members.map(({ name }) => name)).toContain('Марина');
   });
 });

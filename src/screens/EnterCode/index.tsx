@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Agreements, ConfirmCode } from '@/components';
 import { AGREEMENTS, ROUTES } from '@/constants';
@@ -27,20 +27,22 @@ const EnterCodeView = () => {
     [dispatch],
   );
 
-  const confirm = useCallback(
-    async (code: string) => {
-      await dispatch(verifyConfirmCode(phoneNumber, code));
-      await dispatch(updateAgreement(AGREEMENTS.SOURCE.PROFILE, true));
-      await dispatch(signIn());
-      returnAfterSignIn(backRoute);
-    },
+  const steps = useMemo(
+    () => [
+      (code: string) => dispatch(verifyConfirmCode(phoneNumber, code)),
+      () => dispatch(updateAgreement(AGREEMENTS.SOURCE.PROFILE, true)),
+      async () => {
+        await dispatch(signIn());
+        returnAfterSignIn(backRoute);
+      },
+    ],
     [dispatch, phoneNumber, backRoute],
   );
 
   const { isLoading, onResendCode, onSubmit } = useCodeForm({
     phoneNumber,
     requestCode,
-    confirm,
+    steps,
   });
 
   const onChangeNumber = useCallback(() => navigate(ENTER_PHONE, { canForward: true }), []);

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ConfirmCode } from '@/components';
 import { AGREEMENTS, ROUTES } from '@/constants';
 import { useCodeForm } from '@/hooks/useCodeForm';
@@ -28,24 +28,26 @@ const LoginCodeView = () => {
   );
 
   // Signed in only once the user was read; a user without the profile consent gives it first.
-  const confirm = useCallback(
-    async (code: string) => {
-      await dispatch(verifyConfirmCode(phoneNumber, code));
-      await dispatch(getAgreements());
-      if (!dispatch(getAgreementBySource(AGREEMENTS.SOURCE.PROFILE))) {
-        navigate(CONSENT_TO_PROCESSING, { backRoute });
-        return;
-      }
-      await dispatch(signIn());
-      returnAfterSignIn(backRoute);
-    },
+  const steps = useMemo(
+    () => [
+      (code: string) => dispatch(verifyConfirmCode(phoneNumber, code)),
+      () => dispatch(getAgreements()),
+      async () => {
+        if (!dispatch(getAgreementBySource(AGREEMENTS.SOURCE.PROFILE))) {
+          navigate(CONSENT_TO_PROCESSING, { backRoute });
+          return;
+        }
+        await dispatch(signIn());
+        returnAfterSignIn(backRoute);
+      },
+    ],
     [dispatch, phoneNumber, backRoute],
   );
 
   const { isLoading, onResendCode, onSubmit } = useCodeForm({
     phoneNumber,
     requestCode,
-    confirm,
+    steps,
   });
 
   const onChangeNumber = useCallback(() => navigate(LOGIN_PHONE, { canForward: true }), []);

@@ -281,6 +281,47 @@ describe('LoginCode', () => {
     expect(calls.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['sign-in', 'the user', LoginCode, 'login', 'get', '/users/me'],
+    ['sign-in', 'the agreements', LoginCode, 'login', 'get', '/data-agreements'],
+    ['registration', 'the user', EnterCode, 'register', 'get', '/users/me'],
+    ['registration', 'the consent', EnterCode, 'register', 'post', '/data-agreements'],
+  ] as const)(
+    '%s: when %s cannot be reached after the code, the next press signs in without the spent code',
+    async (_flow, _what, Screen, purpose, method, path) => {
+      const backRoute = 'PRODUCT_CARD';
+      const phone = purpose === 'login' ? KNOWN_PHONE : NEW_PHONE;
+      const code = await requestCodeFor(phone, purpose);
+      // Refused until lifted, the one retry of a GET included.
+      let isRefused = true;
+      fakeServer.use(
+        http[method](apiUrl(path), () =>
+          isRefused
+            ? HttpResponse.json({ errors: [{ message: 'DEFAULT' }] }, { status: 500 })
+            : undefined,
+        ),
+      );
+      const log = logServerRequests();
+      renderScreen(Screen, { phoneNumber: phone, backRoute });
+      typeCode(code);
+      press('confirmCode.submit');
+      await waitFor(() => expect(alerts.shown).toHaveLength(1));
+      await waitFor(() => expect(button('confirmCode.submit').ariaBusy).toBe('false'));
+      expect(isAuthorized()).toBe(false);
+      expect(await getAccessToken()).toBeTruthy();
+      expect(lock()).toEqual(FREE_LOCK);
+
+      isRefused = false;
+      press('confirmCode.submit');
+      await waitFor(() => expect(calls.navigate).toHaveBeenCalledWith(backRoute));
+      expect(isAuthorized()).toBe(true);
+      expect(alerts.shown).toHaveLength(1);
+      expect(log.filter((request) => request.path === '/auth/verify-confirm-code/')).toHaveLength(
+        1,
+      );
+    },
+  );
+
   it('stays on the screen, not signed in, when the user cannot be read after the code', async () => {
     fakeServer.use(
       http.get(apiUrl('/users/me'), () =>

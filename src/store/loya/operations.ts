@@ -184,20 +184,27 @@ export const postPhoneNumber =
   () =>
     useApiPostPhoneNumber(phoneNumber, type);
 
+// Each flow in two steps: the confirmation spends the code, so a failure after it is mended
+// by the second step alone.
+export const confirmCodeAddPhoneNumber =
+  (phoneNumber: string, code: string): AppThunk<Promise<unknown>> =>
+  () =>
+    useApiPostConfirmCode(phoneNumber, code, PHONE_NUMBER.PHONE_NUMBER_ACTION_TYPE.ATTACH_CARD);
+
+// The card is joined at the server by now; the lock stays until the client shows it.
+export const afterCodeAddPhoneNumber = (): AppThunk => async (dispatch) => {
+  await dispatch(getLoyaClient());
+  dispatch(resetPhoneNumberLockInfo());
+};
+
 export const postCodeAddPhoneNumber =
   (phoneNumber: string, code: string): AppThunk =>
   async (dispatch) => {
-    await useApiPostConfirmCode(
-      phoneNumber,
-      code,
-      PHONE_NUMBER.PHONE_NUMBER_ACTION_TYPE.ATTACH_CARD,
-    );
-    await dispatch(getLoyaClient());
-    dispatch(resetPhoneNumberLockInfo());
+    await dispatch(confirmCodeAddPhoneNumber(phoneNumber, code));
+    await dispatch(afterCodeAddPhoneNumber());
   };
 
-// The code goes with the number as typed; the user record keeps it without spaces.
-export const postCodeChangePhoneNumber =
+export const confirmCodeChangePhoneNumber =
   (phoneNumber: string, code: string): AppThunk =>
   async (dispatch) => {
     await useApiPostConfirmCode(
@@ -206,5 +213,18 @@ export const postCodeChangePhoneNumber =
       PHONE_NUMBER.PHONE_NUMBER_ACTION_TYPE.CHANGE_PHONE,
     );
     dispatch(resetPhoneNumberLockInfo());
+  };
+
+// The code goes with the number as typed; the user record keeps it without spaces.
+export const afterCodeChangePhoneNumber =
+  (phoneNumber: string): AppThunk =>
+  async (dispatch) => {
     await dispatch(patchMe({ phoneNumber: phoneNumber.replace(/ /g, '') }));
+  };
+
+export const postCodeChangePhoneNumber =
+  (phoneNumber: string, code: string): AppThunk =>
+  async (dispatch) => {
+    await dispatch(confirmCodeChangePhoneNumber(phoneNumber, code));
+    await dispatch(afterCodeChangePhoneNumber(phoneNumber));
   };
