@@ -154,3 +154,27 @@ test('the owner deletes a card, sees a refused deletion, and renames a member’
   await expect(member.getByTestId('memberProfile.title')).toHaveText('Папа');
   await page.screenshot({ path: 'test-results/member-profile.png' });
 });
+
+test('an e-mail typed at once after the click is saved whole', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await start(page);
+  await signIn(page, SEED_PHONE);
+  await openEditProfile(page, 1);
+  const form = screenOf(page, 'EDIT_PROFILE');
+  const email = form.getByTestId('profile.email');
+  await expect(email).not.toHaveValue('');
+  await email.click();
+  await email.press('ControlOrMeta+a');
+  await email.press('Backspace');
+  await form.getByTestId('profile.name').click();
+  // The first key comes right after the focus.
+  await email.click();
+  await email.pressSequentially('olga@example.com');
+  await expect(email).toHaveValue('olga@example.com');
+  const saved = page.waitForRequest(
+    (request) => request.url().endsWith('/loya/client') && request.method() === 'PATCH',
+  );
+  await form.getByTestId('profile.submit').click();
+  expect((await saved).postDataJSON()).toMatchObject({ email: 'olga@example.com' });
+  await closeAlert(page, 'Профиль сохранён');
+});

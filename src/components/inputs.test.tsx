@@ -128,6 +128,51 @@ describe('InfoInput', () => {
   );
 });
 
+describe('the whole text selected on focus', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const FIELDS = [
+    ['InputMask', 'inputMask', () => <InputMask {...phoneProps} initialValue="+375291234567" />],
+    ['InfoInput', 'infoInput', () => <InfoInput initialValue="olga@example.com" />],
+  ] as const;
+  const selected = (testId: string) => {
+    const { selectionStart, selectionEnd, value } = field(testId);
+    return selectionStart === 0 && selectionEnd === value.length;
+  };
+  const focusAnd = (testId: string, before: (input: HTMLInputElement) => void) => {
+    vi.useFakeTimers();
+    const input = field(testId);
+    input.setSelectionRange(input.value.length, input.value.length);
+    act(() => {
+      input.focus();
+      fireEvent.focus(input);
+    });
+    before(input);
+    act(() => vi.runAllTimers());
+  };
+
+  it.each(FIELDS)('%s selects it a moment after the focus', (_name, testId, draw) => {
+    render(draw());
+    focusAnd(testId, () => {});
+    expect(selected(testId)).toBe(true);
+  });
+
+  it.each(FIELDS)('%s leaves the caret where a key pressed first put it', (_name, testId, draw) => {
+    render(draw());
+    focusAnd(testId, (input) => fireEvent.keyDown(input, { key: 'End' }));
+    expect(selected(testId)).toBe(false);
+    expect(field(testId).selectionStart).toBe(field(testId).value.length);
+  });
+
+  it.each(FIELDS)('%s does not select a text typed first', (_name, testId, draw) => {
+    render(draw());
+    focusAnd(testId, (input) =>
+      fireEvent.change(input, { target: { value: input.value.slice(0, -1) } }),
+    );
+    expect(selected(testId)).toBe(false);
+  });
+});
+
 describe('CommentInput', () => {
   it('takes 100 characters without maxLength and reports every change', () => {
     const onChange = vi.fn();

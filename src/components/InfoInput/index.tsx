@@ -4,6 +4,7 @@ import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS } from '@/constants';
 import { KIT_ICONS } from '../kitIcons';
 import { inputTextStyles } from '../InputMask';
+import { useSelectAllOnFocus } from '../InputMask/useSelectAllOnFocus';
 
 const DEFAULT_MAX_LENGTH = 50;
 
@@ -38,6 +39,10 @@ const InfoInputView = ({
   onPress,
   error,
   testID = 'infoInput',
+  onFocus,
+  onBlur,
+  onKeyPress,
+  onSelectionChange,
   ...fieldProps
 }: InfoInputProps) => {
   const [text, setText] = useState(() => textOf(initialValue));
@@ -52,15 +57,19 @@ const InfoInputView = ({
     setIsInvalid(!onValidation(textOf(initialValue)));
   }
 
+  const select = useSelectAllOnFocus(text, !isDisabled);
+  const { release } = select;
+
   const handleChangeText = useCallback(
     (next: string) => {
+      release();
       const isValid = onValidation(next);
       setIsInvalid(!isValid);
       setText(next);
       onChange?.(next, isValid);
       setIsTouched(true);
     },
-    [onValidation, onChange],
+    [release, onValidation, onChange],
   );
 
   const message = error ? (
@@ -119,7 +128,23 @@ const InfoInputView = ({
         placeholder={placeholder}
         placeholderTextColor={COLORS.SILVER_CHALICE}
         editable={!isDisabled}
-        selectTextOnFocus={!isDisabled}
+        selection={select.selection}
+        onFocus={(event) => {
+          select.onFocus();
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          select.onBlur();
+          onBlur?.(event);
+        }}
+        onKeyPress={(event) => {
+          select.onKeyPress();
+          onKeyPress?.(event);
+        }}
+        onSelectionChange={(event) => {
+          select.onSelectionChange(event);
+          onSelectionChange?.(event);
+        }}
         allowFontScaling={false}
         accessibilityLabel={title ?? placeholder}
         accessibilityHint={error}

@@ -1,7 +1,8 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS, FONTS, PLATFORMS } from '@/constants';
 import { formatMaskInput } from './formatMaskInput';
+import { useSelectAllOnFocus } from './useSelectAllOnFocus';
 
 export type InputMaskProps = {
   mask: string;
@@ -44,13 +45,22 @@ const InputMaskView = ({
     setValue(formatMaskInput(value, initialValue ?? '', mask, pattern));
   }
 
+  // The value as last written, also when two changes come before the next drawing.
+  const latest = useRef(value);
+  latest.current = value;
+
+  const select = useSelectAllOnFocus(value, !isDisabled);
+  const { release } = select;
+
   const handleChangeText = useCallback(
     (text: string) => {
-      const next = formatMaskInput(value, text, mask, pattern);
+      release();
+      const next = formatMaskInput(latest.current, text, mask, pattern);
+      latest.current = next;
       setValue(next);
       onChange?.(next, onValidation ? onValidation(next) : true);
     },
-    [value, mask, pattern, onChange, onValidation],
+    [release, mask, pattern, onChange, onValidation],
   );
 
   const isValid = onValidation ? onValidation(value) : true;
@@ -90,10 +100,18 @@ const InputMaskView = ({
       <TextInput
         value={value}
         onChangeText={handleChangeText}
-        onFocus={() => setIsFocused(true)}
-        onBlur={() => setIsFocused(false)}
+        onFocus={() => {
+          setIsFocused(true);
+          select.onFocus();
+        }}
+        onBlur={() => {
+          setIsFocused(false);
+          select.onBlur();
+        }}
+        onKeyPress={select.onKeyPress}
+        onSelectionChange={select.onSelectionChange}
+        selection={select.selection}
         editable={!isDisabled}
-        selectTextOnFocus={!isDisabled}
         autoFocus={autoFocus}
         keyboardType="phone-pad"
         autoComplete="tel"
