@@ -154,65 +154,50 @@ test('a member selects a coupon on its card and sees it turn active with its bar
   await expect(page.getByTestId('screen.COUPON_CARD')).toHaveCount(0);
 });
 
-// Left open: the checkout's own estimate lands after the test sets the bonuses available, so the
-// stored amount follows the estimate; the dialog's rules are covered by its unit tests.
-test.fixme('at checkout the bonuses dialog refuses more than available and stores a valid amount', async ({
+test('at checkout the bonuses dialog refuses more than available and stores a valid amount', async ({
   page,
 }) => {
   await startAsMember(page);
   await page.getByTestId('tabBar.tab.CART').click();
   await expect(page.getByTestId('screen.CART')).toBeVisible();
-  // The checkout asks the server for its own estimate; the test's figures replace it after.
-  const estimated = page.waitForResponse((response) =>
-    response.url().includes('/orders/loyalty/estimate'),
-  );
   await page.evaluate(() => {
     const { __tolvoNavigation: navigation } = window as unknown as {
       __tolvoNavigation: { navigate: (name: string) => void };
     };
     navigation.navigate('CHECKOUT');
   });
-  await estimated;
-  await expect
-    .poll(
-      async () =>
-        ((await readState(page)).cart.estimateInfo as { availableBonus?: number } | null)
-          ?.availableBonus,
-    )
-    .toEqual(expect.any(Number));
-  await page.evaluate(() => {
-    const { __tolvoStore: store } = window as unknown as {
-      __tolvoStore: { dispatch: (action: unknown) => unknown };
-    };
-    store.dispatch({ type: 'CART/SET_ESTIMATE_INFO', payload: { availableBonus: 1234 } });
-    store.dispatch({ type: 'CART/SET_SELECTED_BONUSES', payload: 500 });
-  });
-  await expect(page.getByTestId('screen.CHECKOUT')).toBeVisible();
-  await page.evaluate(() => {
-    const { __tolvoStore: store, __tolvoDialogQueue: queue } = window as unknown as {
-      __tolvoStore: { dispatch: (action: unknown) => unknown };
-      __tolvoDialogQueue: { openModal: (request: unknown) => unknown };
-    };
-    store.dispatch(queue.openModal({ action: 'NAVIGATE', name: 'BONUSES_FOR_PAY_MODAL' }));
-  });
+  // The bonuses row shows once the server's estimate is here; it proposes spending all of them.
+  const checkout = page.getByTestId('screen.CHECKOUT');
+  await expect(checkout.getByTestId('checkout.bonuses')).toBeVisible();
+  const available = ((await readState(page)).cart.estimateInfo as { availableBonus: number })
+    .availableBonus;
+  expect(available).toBeGreaterThan(1050);
+  const roubles = (pennies: number) => (pennies / 100).toFixed(2);
+  await checkout.getByTestId('checkout.bonuses.edit').click();
 
   const dialog = page.getByTestId('modal.BONUSES_FOR_PAY_MODAL');
-  await expect(dialog.getByTestId('bonusesForPay.available')).toHaveText('12.34');
+  await expect(dialog.getByTestId('bonusesForPay.available')).toHaveText(roubles(available));
   const field = dialog.getByTestId('bonusesForPay.amount');
-  await expect(field).toHaveValue('5.00');
+  await expect(field).toHaveValue(roubles(available));
 
-  await field.fill('12,35');
+  await field.fill(roubles(available + 1).replace('.', ','));
   await dialog.getByTestId('bonusesForPay.apply').click();
   await expect(dialog.getByTestId('bonusesForPay.error')).toHaveText(
-    'Для оплаты этого заказа может быть использовано не более 12.34 баллов',
+    `Для оплаты этого заказа может быть использовано не более ${roubles(available)} баллов`,
   );
   await page.screenshot({ path: 'test-results/bonuses-for-pay-error.png' });
-  expect((await readState(page)).cart.selectedBonuses).toBe(500);
+  expect((await readState(page)).cart.selectedBonuses).toBe(available);
 
+  // Back on the checkout it asks for the estimate again, with the same amount available.
+  const estimated = page.waitForResponse((response) =>
+    response.url().includes('/orders/loyalty/estimate'),
+  );
   await field.fill('10,5');
   await dialog.getByTestId('bonusesForPay.apply').click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByTestId('screen.CHECKOUT')).toBeVisible();
+  await expect(checkout).toBeVisible();
+  await estimated;
+  await expect(checkout.getByTestId('checkout.bonuses.use')).toContainText('10.50');
   expect((await readState(page)).cart.selectedBonuses).toBe(1050);
 });
 

@@ -92,9 +92,7 @@ test('the promotions tab loads its next page as the shopper scrolls, and no more
   expect(skips).toEqual([0, 0, 100]);
 });
 
-// Left open: in a clean run the ways screen opened by a promotion tile is not the one the test
-// reads its tabs from; the tile's rule is covered by its unit tests.
-test.fixme('a guest tile of the promotions opens the ways screen, and the card once an address is chosen', async ({
+test('a guest tile of the promotions opens the ways screen, and the card once an address is chosen', async ({
   page,
 }) => {
   await openBrandTab(page);
@@ -104,8 +102,8 @@ test.fixme('a guest tile of the promotions opens the ways screen, and the card o
     .getByTestId(/^tolvo\.promotions\.product\./)
     .first();
   await expect(cell).toBeAttached();
-  const tile = cell.locator('[data-testid^="productVertical."][role="button"]').first();
-  test.skip((await tile.count()) === 0, 'the vertical tile is still a stand-in that draws nothing');
+  // The tile itself, where its title is: its cart button asks for the way of delivery instead.
+  const tile = cell.getByTestId(/^productVertical\.\d+$/).getByTestId('productVertical.title');
 
   await tile.click();
   const ways = page.getByTestId('screen.WAYS_TO_GET_PRODUCTS');

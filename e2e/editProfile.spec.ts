@@ -55,9 +55,7 @@ const closeAlert = async (page: Page, text: string) => {
 
 const ownUserId = async (page: Page) => ((await readState(page)).user.me as { id: number }).id;
 
-// Left open: after the sign-in dialogs of this user the walk stalls before the form; the create
-// path is covered by the form's unit tests.
-test.fixme('a user without a loyalty client chooses a birthday, creates the client and edits the card', async ({
+test('a user without a loyalty client chooses a birthday, creates the client and edits the card', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });

@@ -3,7 +3,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, expect, test, type Page } from '@playwright/test';
 import qrcode from 'qrcode-generator';
-import { openApp, readState, resetFakeServer, serialiseGroup, signIn } from './support';
+import {
+  dismissFoundCards,
+  openApp,
+  readState,
+  resetFakeServer,
+  serialiseGroup,
+  signIn,
+} from './support';
 
 const ADDRESS = 'https://tolvo.by/promo/qr?from=bonuses';
 
@@ -56,9 +63,7 @@ const startOnBrandTab = async (page: Page) => {
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
 };
 
-// Left open: the fake camera's picture of the code is read in a developer's run but not yet in a
-// clean clone; the scanner's rules are covered by its unit tests.
-test.fixme("the bonuses screen's scanner reads a QR code from the camera and opens its address beside the app", async ({
+test("the bonuses screen's scanner reads a QR code from the camera and opens its address beside the app", async ({
   baseURL,
 }) => {
   const browser = await chromium.launch({
@@ -84,7 +89,7 @@ test.fixme("the bonuses screen's scanner reads a QR code from the camera and ope
     );
     await startOnBrandTab(page);
     await signIn(page);
-    await page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL.close').click();
+    await dismissFoundCards(page);
     await page.getByTestId('tabBar.tab.BONUSES').click();
     await expect(page.getByTestId('screen.BONUSES')).toBeVisible();
 

@@ -156,21 +156,31 @@ export const dismissFoundCards = async (page: Page) => {
   await expect(announcement).toHaveCount(0);
 };
 
-// Dialogs other flows bring up at start-up and sign-in, closed the way each closes: the cards
-// found by their button, the registration discount by "later", any other by a tap above it.
+// Dialogs sign-in brings up a while after it, each closed the way it closes: the cards found by
+// their button, the registration discount by "later" and then its last word by its cross, the
+// sign-in discount by a tap above it. They are closed whenever one stands in the way of the
+// test's next step, however late it comes; a test that means to answer one of them does not
+// call this.
+const SIGN_IN_DIALOGS: [dialog: string, closer: string | null][] = [
+  ['modal.DISCOVERED_BONUS_CARDS_MODAL', 'discoveredBonusCards.ok'],
+  ['modal.AUTHENTIFICATION_DISCOUNT_CREATE_MODAL', 'authentificationDiscountCreate.later'],
+  ['modal.AUTHENTIFICATION_DISCOUNT_FINISH_MODAL', 'authentificationDiscountFinish.close'],
+  ['modal.AUTHENTIFICATION_DISCOUNT_MODAL', null],
+];
+
+const pagesClosingDialogs = new WeakSet<Page>();
+
 export const closeOpenDialogs = async (page: Page) => {
-  for (let round = 0; round < 5; round += 1) {
-    await page.waitForTimeout(700);
-    const cards = page.getByTestId('dialog.card');
-    if ((await cards.count()) === 0) return;
-    const foundCards = page.getByTestId('discoveredBonusCards.ok');
-    const later = page.getByTestId('authentificationDiscountCreate.later');
-    if (await foundCards.isVisible()) await foundCards.click();
-    else if (await later.isVisible()) await later.click();
-    else
-      await page
-        .getByTestId('modal.backdrop')
-        .last()
-        .click({ position: { x: 195, y: 60 } });
+  if (pagesClosingDialogs.has(page)) return;
+  pagesClosingDialogs.add(page);
+  for (const [dialog, closer] of SIGN_IN_DIALOGS) {
+    await page.addLocatorHandler(page.getByTestId(dialog), async () => {
+      if (closer) await page.getByTestId(closer).last().click();
+      else
+        await page
+          .getByTestId('modal.backdrop')
+          .last()
+          .click({ position: { x: 195, y: 60 } });
+    });
   }
 };
