@@ -137,7 +137,7 @@ describe('the own form without a loyalty client', () => {
     for (const testId of ['profile.name', 'profile.surname', 'profile.email', 'profile.birthday']) {
       expect(field(testId).value).toBe('');
     }
-    expect(field('profile.birthday').placeholder).toBe('Введите Вашу дату рождения');
+    expect(field('profile.birthday').placeholder).toBe('Введите Вашу дату рождения *');
     expect(field('profile.phone').value).toBe('+375 44 555 66 77');
     expect(screen.queryByTestId('editProfile.bonuses')).toBeNull();
     expect(screen.getByTestId('profile.submit').textContent).toBe('Сохранить и создать карту');
@@ -150,11 +150,17 @@ describe('the own form without a loyalty client', () => {
     await fillPerson();
     expect(isDisabled('profile.submit')).toBe(true);
     await tick('profile.bonusConsent');
-    // No birthday is made up: the button waits for one chosen on the change screen.
+    // No birthday is made up: the button waits for one chosen on the change screen, and says so.
     expect(isDisabled('profile.submit')).toBe(true);
+    expect(screen.getByTestId('profile.birthdayRequired').textContent).toBe(
+      'Для создания карты нужна дата рождения: укажите её по ссылке «Изменить дату рождения»',
+    );
+    await press('profile.birthday.change');
+    expect(calls.navigate).toHaveBeenLastCalledWith('BIRTHDAY_CHANGE');
     act(() => store.dispatch(setLoyaClient({ birthday: '1990-02-01' })));
     expect(field('profile.birthday').value).toBe('01.02.1990');
     expect(isDisabled('profile.submit')).toBe(false);
+    expect(screen.queryByTestId('profile.birthdayRequired')).toBeNull();
 
     const log = logServerRequests();
     await press('profile.submit');
@@ -192,6 +198,7 @@ describe('the own form of an existing client', () => {
     expect(screen.getByTestId('profile.gender.female').getAttribute('aria-checked')).toBe('true');
     expect(field('editProfile.bonuses.cardName').value).toBe('Анна');
     expect(screen.getByTestId('profile.submit').textContent).toBe('Сохранить изменения');
+    expect(screen.queryByTestId('profile.birthdayRequired')).toBeNull();
   });
 
   it.each([

@@ -131,6 +131,8 @@ const ProfileView = ({ userId, backRoute }: ProfileProps) => {
     Boolean(gender) &&
     (!hasCards || isCardNameValid(cardName));
   const canSubmit = arePersonFieldsValid && isConsented && (hasClient || Boolean(birthday));
+  // The client is created with a birthday, and none is made up: the form says it is missing.
+  const needsBirthday = !hasClient && !birthday;
   const isBirthdayChangeable = !member || (client.birthdayUpdatingCounter ?? 0) >= 1;
   const showsFamilyLink =
     !initiator || initiator.userId === undefined || initiator.userId === userId;
@@ -295,7 +297,7 @@ const ProfileView = ({ userId, backRoute }: ProfileProps) => {
         <View style={styles.field}>
           <InfoInput
             title={translate('PROFILE.USER.BIRTHDAY.TITLE')}
-            placeholder={translate('PROFILE.USER.BIRTHDAY.PLACEHOLDER')}
+            placeholder={`${translate('PROFILE.USER.BIRTHDAY.PLACEHOLDER')} *`}
             initialValue={birthday}
             isRequired
             isDisabled
@@ -398,6 +400,11 @@ const ProfileView = ({ userId, backRoute }: ProfileProps) => {
           withArrow
           testID="profile.submit"
         />
+        {needsBirthday ? (
+          <Text style={styles.hint} testID="profile.birthdayRequired">
+            {translate('PROFILE.BIRTHDAY_REQUIRED')}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -413,6 +420,14 @@ const styles = StyleSheet.create({
   link: { marginTop: 8 },
   consent: { marginTop: 16 },
   bottom: { paddingHorizontal: UI.HORIZONTAL_SPACES, paddingTop: 16 },
+  hint: {
+    marginTop: 8,
+    fontFamily: FONTS.RobotoRegular,
+    fontSize: 14,
+    lineHeight: 18,
+    color: COLORS.SCORPION,
+    textAlign: 'center',
+  },
   genders: { flexDirection: 'row', gap: 32, marginTop: 16 },
   gender: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   genderText: {
