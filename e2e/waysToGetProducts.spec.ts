@@ -6,6 +6,7 @@ import {
   readState,
   resetFakeServer,
   signIn,
+  type SessionWindow,
 } from './support';
 
 const putInCart = (page: Page) => putLinesInCart(page, { 101: { id: 101, quantity: 2 } });
@@ -117,4 +118,76 @@ test("a signed-in shopper's address reaches the server and outlives a reload", a
   await expect(card(page).getByTestId('deliveryCard.address')).toHaveText(
     'проспект Победителей, 65',
   );
+});
+
+const selectedSlotId = async (page: Page) =>
+  ((await readState(page)).delivery.selectedSlot as { id?: number } | null)?.id;
+
+// Sign-out runs at every guest start: the choice must read as unchanged through it.
+test("a guest's pickup slot outlives a reload, a sign-in and a sign-out", async ({ page }) => {
+  // Two starts and a sign-in.
+  test.setTimeout(60_000);
+  await openCart(page);
+  await card(page).click();
+  await ways(page).getByTestId('waysToGet.tab.1').click();
+  await ways(page).getByTestId('waysToGet.store.3').click();
+  await ways(page).getByTestId('waysToGet.pickup.apply').click();
+  await expect(ways(page)).toHaveCount(0);
+
+  await page.evaluate(() => window.__tolvoNavigation?.navigate('CHECKOUT'));
+  await expect(page.getByTestId('screen.CHECKOUT')).toBeVisible();
+  await page.getByTestId('checkout.slot').click();
+  const dialog = page.getByTestId('deliverySlots');
+  await expect(dialog).toBeVisible();
+  // Not the earliest one, which the app would pick by itself.
+  const chip = dialog.getByTestId(/^deliverySlots\.slot\.\d+$/).nth(2);
+  const chosen = Number((await chip.getAttribute('data-testid'))?.split('.').pop());
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('modal.backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(dialog).toHaveCount(0);
+  expect(await selectedSlotId(page)).toBe(chosen);
+
+  // A guest is asked the age again in each run; the cart holds the server's adult goods once
+  // signed in, so it is answered before the cart opens.
+  const restart = async () => {
+    await page.reload();
+    await expect.poll(async () => (await readState(page)).app?.isAppReady).toBe(true);
+    await page.evaluate(() => {
+      (window as unknown as SessionWindow).__tolvoStore.dispatch({
+        type: 'MODALS/SET_ADULT_CHECK_MODAL_SHOWN',
+        payload: true,
+      });
+    });
+  };
+
+  // The cart asks for the store's slots each time it opens, and keeps the chosen one.
+  const expectChoiceKept = async () => {
+    await page.getByTestId('tabBar.tab.TOLVO').click();
+    const slotsRead = page.waitForResponse((response) =>
+      response.url().includes('/api/stores/3/delivery-slots'),
+    );
+    await page.getByTestId('tabBar.tab.CART').click();
+    await expect(card(page).getByTestId('deliveryCard.subtitle')).toHaveText('САМОВЫВОЗ');
+    await slotsRead;
+    expect(await selectedSlotId(page)).toBe(chosen);
+    expect(await me(page)).toMatchObject({ deliveryTypeId: 'take_away', pickUpStoreId: 3 });
+  };
+
+  await restart();
+  await expectChoiceKept();
+
+  await signIn(page);
+  await expect.poll(async () => (await readState(page)).user.isAuthorized).toBe(true);
+  await dismissFoundCards(page);
+  await expectChoiceKept();
+
+  await page.evaluate(async () => {
+    const { __tolvoStore: store, __tolvoAuth: auth } = window as unknown as SessionWindow;
+    await store.dispatch(auth.signOut());
+  });
+  expect((await readState(page)).user.isAuthorized).toBe(false);
+  await expectChoiceKept();
+  await restart();
+  await expectChoiceKept();
 });

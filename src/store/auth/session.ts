@@ -22,6 +22,17 @@ import { resetFavorites, resetHistoryProducts } from '@/store/products/actions';
 import type { AppThunk } from '@/store/types';
 import { countWipe } from './sessionGuard';
 import { setIsAuthorized, setUser } from '@/store/user/actions';
+import type { Me } from '@/store/user/types';
+
+// What stays of the user record: the delivery choice, without the account's server ids, so
+// whoever signs in next saves the address to their own account.
+export const guestRecordOf = (me: Me): Me => ({
+  ...me,
+  id: null,
+  phoneNumber: null,
+  deliveryAddressId: null,
+  deliveryAddress: me.deliveryAddress ? { ...me.deliveryAddress, id: null } : null,
+});
 
 // The local wipe: the user's own data go; the cart's lines, the delivery choice, the city,
 // the consents, the code-request lock and the catalogue stay.
@@ -29,7 +40,8 @@ import { setIsAuthorized, setUser } from '@/store/user/actions';
 export const removeDataWhenLogout = (): AppThunk<void> => (dispatch, getState) => {
   countWipe(getState);
   resetAllServicesWithData().catch(noNeedHandleError);
-  dispatch(setUser({ id: null, phoneNumber: null }));
+  // The whole record: the store and delivery listeners tell a wipe from a change of address.
+  dispatch(setUser(guestRecordOf(getState().user.me)));
   dispatch(resetModals());
   dispatch(resetFavorites());
   dispatch(resetHistoryProducts());

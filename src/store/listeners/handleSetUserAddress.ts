@@ -69,9 +69,10 @@ export const createHandleSetUserAddress =
   (action) => {
     if (!setUser.match(action)) return next(action);
     try {
-      const user = action.payload ?? {};
       const state = getState();
       const stored = state.user.me;
+      // The record the slice will hold: a payload that leaves fields out keeps them.
+      const user: Me = { ...stored, ...action.payload };
       const oldStoreId = storeIdOf(stored);
       const newStoreId = storeIdOf(user);
       const sameAddress = isDeepEqual(user.deliveryAddress ?? null, stored.deliveryAddress ?? null);

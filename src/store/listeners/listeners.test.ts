@@ -1,8 +1,10 @@
 import { delay } from 'msw';
 import { fakeServer } from '@fake-server/node';
+import { slotsFor } from '@fake-server/seed/delivery';
 import { createBackgroundTimerDouble } from '@/platform/backgroundTimer.double';
 import { setAppState, setSpentTime, setVersion } from '@/store/app/actions';
 import { getAppVersion } from '@/store/app/appVersion';
+import { removeDataWhenLogout } from '@/store/auth/session';
 import type { SelectedCoupon } from '@/store/cart/types';
 import type { Coupon, RewardCoupon } from '@/store/coupons/types';
 import { setDeliveryCities } from '@/store/delivery/actions';
@@ -113,6 +115,73 @@ describe('handleSetUserAddress', () => {
     expect(seen).toEqual(['STORES/SET_CURRENT_STORE_ID', 'USER/SET_USER']);
     expect(store.getState().stores.currentStoreId).toBe(currentStore);
     expect(log).toEqual(started);
+  });
+
+  // The wipe of sign-out runs at every guest start too: what it leaves must read as no change.
+  const pickupAt3 = {
+    deliveryTypeId: 'take_away',
+    pickUpStoreId: 3,
+    deliveryAddress: null,
+  } as Partial<Me>;
+  it.each([
+    ['a guest start with pickup chosen', { ...pickupAt3, id: null }, 3, []],
+    ['sign-out of a pickup user', { ...pickupAt3, id: 1, phoneNumber: '+375291234567' }, 3, []],
+    // The saved address loses the account's id, so the zone and slots are asked again.
+    ['sign-out of a courier user', { id: 1, ...courierAt(2, 5) }, 2, ['refresh(2,courier)']],
+  ])('%s keeps the store, loads nothing anew', (_label, me, storeId, started) => {
+    const log: string[] = [];
+    const work: UserAddressWork = {
+      refreshDelivery: async (_dispatch, user, id) => {
+        log.push(`refresh(${id},${user.deliveryTypeId})`);
+      },
+      storeLoads: [
+        () => () => {
+          log.push('store loads');
+        },
+      ],
+    };
+    const slot = { id: 1, deliveryTypeId: 'take_away', startDateTime: soon, endDateTime: soon };
+    const { store } = storeWith(
+      {
+        user: { me: { ...storedUser, ...me } as Me },
+        stores: { currentStoreId: storeId },
+        delivery: { selectedSlot: slot },
+      },
+      createHandleSetUserAddress(work),
+    );
+    store.dispatch(removeDataWhenLogout());
+    expect(log).toEqual(started);
+    expect(store.getState().stores.currentStoreId).toBe(storeId);
+    expect(store.getState().delivery.selectedSlot).toEqual(slot);
+  });
+
+  it('reads a payload that leaves fields out as the record the slice will hold', () => {
+    const partial = run({}, soon);
+    partial.store.dispatch(setUser({ name: 'Ольга' }));
+    expect(partial.log).toEqual([]);
+    expect(partial.store.getState().stores.currentStoreId).toBe(3);
+  });
+
+  it('with the real steps a chosen slot outlives a refresh of the same store and type', async () => {
+    const offered = slotsFor(2, 'courier', Date.now());
+    const chosen = offered[offered.length - 1];
+    const { store } = storeWith(
+      {
+        user: { me: { ...storedUser, ...courierAt(2, 5, 'Немига') } as Me },
+        stores: { currentStoreId: 2 },
+        delivery: { selectedSlot: chosen, deliverySlots: offered, zoneId: 11 },
+      },
+      createHandleSetUserAddress(),
+    );
+    const sent: string[] = [];
+    fakeServer.events.on('request:start', ({ request }) =>
+      sent.push(new URL(request.url).pathname),
+    );
+    store.dispatch(removeDataWhenLogout());
+    await vi.waitFor(() => expect(sent).toContain('/api/stores/2/delivery-slots'));
+    await delay(50);
+    fakeServer.events.removeAllListeners();
+    expect(store.getState().delivery.selectedSlot).toEqual(chosen);
   });
 
   it('with the real steps asks for the zone of the new address first, then its slots', async () => {
