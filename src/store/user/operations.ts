@@ -23,11 +23,13 @@ import {
   setIsAuthorized,
   setMarketingDistribution,
   setTolvoCity,
+  setUser,
 } from './actions';
 import {
   useApiGetMarketingDistribution,
   useApiGetMe,
   useApiPatchMarketingDistribution,
+  useApiPatchMe,
   useApiPostDeliveryAddress,
   useApiPutAdvertisingGameAgreement,
   useApiRemoveUserProfile,
@@ -85,7 +87,14 @@ export const reloadMe = (): AppThunk => async (dispatch, getState) => {
       record.deliveryAddressId = saved.id;
       record.deliveryAddress = { ...held, ...saved };
     }
-    await dispatch(patchMe(record));
+    // Only the delivery choice goes back: the rest of the record is the server's own.
+    const changed = await useApiPatchMe({
+      deliveryTypeId: record.deliveryTypeId ?? null,
+      deliveryAddressId: record.deliveryAddressId ?? null,
+      pickUpStoreId: record.pickUpStoreId ?? null,
+    });
+    if (!isCurrent()) return;
+    dispatch(setUser({ ...getState().user.me, ...record, ...changed }));
     dispatch(setIsAuthorized(true));
   } catch (error) {
     if (!isCurrent()) return;

@@ -37,6 +37,7 @@ import { pushDevice } from '@/platform/pushDevice';
 import { secureStore } from '@/platform/secureStore';
 import { setTokens } from '@/services/tokens';
 import { translate } from '@/services/translation';
+import { signOut } from '@/store/auth/session';
 import { setDeliveryCities } from '@/store/delivery/actions';
 import { buildPreloadedStore, type SliceOverrides } from '@/store/testing/preloadedStore';
 import type { UnknownAction } from '@reduxjs/toolkit';
@@ -62,11 +63,14 @@ const permission = permissions as PermissionsDouble;
 
 const SEED_PHONE = '+375 29 123 45 67';
 
-// A session of the seed user, as a code check leaves it.
-const storeSession = async () => {
+// A second seeded account, with no delivery choice of its own on the server.
+const SECOND_PHONE = '+375 29 765 00 11';
+
+// A session of a seed user, as a code check leaves it.
+const storeSession = async (phoneNumber = SEED_PHONE) => {
   const response = await fetch(`${buildConfig.BASE_URL}/__control/auth/tokens`, {
     method: 'POST',
-    body: JSON.stringify({ phoneNumber: SEED_PHONE }),
+    body: JSON.stringify({ phoneNumber }),
   });
   const pair = (await response.json()) as { accessToken: string; refreshToken: string };
   await setTokens(pair.refreshToken, pair.accessToken);
@@ -221,6 +225,52 @@ describe('getMe', () => {
     const store = buildPreloadedStore();
     await expect(store.dispatch(reloadMe())).rejects.toMatchObject({ kind: 'malformedAnswer' });
     expect(store.getState().user.isAuthorized).toBe(false);
+  });
+});
+
+describe('a second account on the same phone', () => {
+  it.each([
+    ['a courier address', { deliveryTypeId: 'courier', deliveryAddress: courierAt(53.9, 27.55) }],
+    ['a pickup store', { deliveryTypeId: 'take_away', pickUpStoreId: 3 }],
+  ] as [string, Partial<Me>][])('takes over %s the first one held', async (_label, choice) => {
+    const store = buildPreloadedStore(guestMe(choice));
+    await storeSession();
+    await store.dispatch(getMe());
+    const first = store.getState().user.me;
+    await store.dispatch(signOut());
+
+    // Kept for whoever signs in next, without the first account's server ids.
+    const kept = store.getState().user.me;
+    expect(kept).toMatchObject({ id: null, phoneNumber: null, deliveryAddressId: null });
+    expect(kept.deliveryTypeId).toBe(choice.deliveryTypeId);
+    if (choice.deliveryAddress) {
+      expect(first.deliveryAddress?.id).toEqual(expect.any(Number));
+      expect(kept.deliveryAddress).toMatchObject({ id: null, apartment: '5' });
+    }
+
+    await storeSession(SECOND_PHONE);
+    const seen = recordRequests();
+    await store.dispatch(getMe());
+    const state = store.getState();
+    expect(state.user.me).toMatchObject({ id: 3, name: 'Мария' });
+    expect(selectIsAddressSelected(state)).toBe(true);
+    expect(db.users[3]).toMatchObject({
+      deliveryTypeId: choice.deliveryTypeId,
+      pickUpStoreId: choice.pickUpStoreId ?? null,
+      deliveryAddressId: state.user.me.deliveryAddressId,
+    });
+    const patch = seen.find(({ method }) => method === 'PATCH');
+    // Only the delivery choice is written back: no stale name, cards or address record.
+    expect(Object.keys(patch?.body as object).sort()).toEqual([
+      'deliveryAddressId',
+      'deliveryTypeId',
+      'pickUpStoreId',
+    ]);
+    if (choice.deliveryAddress) {
+      expect(seen.map(({ method }) => method)).toEqual(['GET', 'POST', 'PATCH']);
+      expect(state.user.me.deliveryAddressId).not.toBe(first.deliveryAddressId);
+      expect(db.users[3].deliveryAddress).toMatchObject({ userId: 3, apartment: '5' });
+    }
   });
 });
 
