@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, number, object, string } from 'valibot';
 import {
   answerOf,
   entriesOf,
@@ -10,11 +10,11 @@ import {
 } from '@/services/answers';
 import { normalizeError } from '@/services/errors';
 
-const store = v.object({ id: v.number(), name: v.string() });
+const store = object({ id: number(), name: string() });
 
 describe('server answers', () => {
   it('hands back the checked value', () => {
-    expect(parseAnswer(v.array(store), [{ id: 1, name: 'Тест', extra: true }], 'stores')).toEqual([
+    expect(parseAnswer(array(store), [{ id: 1, name: 'Тест', extra: true }], 'stores')).toEqual([
       { id: 1, name: 'Тест' },
     ]);
   });
@@ -23,7 +23,7 @@ describe('server answers', () => {
     'refuses %j as one failure kind the error helpers read as the default',
     async (answer) => {
       const failure = await Promise.resolve(answer)
-        .then(answerOf(v.array(store), 'stores'))
+        .then(answerOf(array(store), 'stores'))
         .catch((error: unknown) => error);
       expect(isMalformedAnswer(failure)).toBe(true);
       expect(normalizeError(failure).messageKey).toBe('DEFAULT');
@@ -33,9 +33,9 @@ describe('server answers', () => {
 
 describe('answer shapes', () => {
   const record = recordOf({
-    id: v.number(),
-    title: optionalField(v.string()),
-    limit: lenient(v.number()),
+    id: number(),
+    title: optionalField(string()),
+    limit: lenient(number()),
   });
 
   it.each([

@@ -1,4 +1,18 @@
-import * as v from 'valibot';
+import {
+  array,
+  custom,
+  fallback,
+  looseObject,
+  nullish,
+  optional,
+  pipe,
+  rawTransform,
+  safeParse,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+  type ObjectEntries,
+} from 'valibot';
 
 // A server answer that is not of the shape we rely on. It travels like any other failed
 // request: the error helpers read no server code from it and show the default text.
@@ -14,41 +28,40 @@ export const malformedAnswer = (what: string): MalformedAnswerError =>
   });
 
 // Checks an answer where it arrives, so operations get typed values or a failure.
-export const parseAnswer = <S extends v.GenericSchema>(
+export const parseAnswer = <S extends GenericSchema>(
   schema: S,
   answer: unknown,
   what: string,
-): v.InferOutput<S> => {
-  const result = v.safeParse(schema, answer);
+): InferOutput<S> => {
+  const result = safeParse(schema, answer);
   if (!result.success) throw malformedAnswer(what);
   return result.output;
 };
 
 // For the end of a server call: `get(path).then(answerOf(schema, 'stores'))`.
 export const answerOf =
-  <S extends v.GenericSchema>(schema: S, what: string) =>
-  (answer: unknown): v.InferOutput<S> =>
+  <S extends GenericSchema>(schema: S, what: string) =>
+  (answer: unknown): InferOutput<S> =>
     parseAnswer(schema, answer, what);
 
 // A field the app can do without: a value of another kind (null too) reads as absent instead
 // of failing the whole answer.
-export const optionalField = <S extends v.GenericSchema>(schema: S) =>
-  v.fallback(v.optional(schema), undefined);
+export const optionalField = <S extends GenericSchema>(schema: S) =>
+  fallback(optional(schema), undefined);
 
 // The same for a field where the server's null means something: a null stays null.
-export const lenient = <S extends v.GenericSchema>(schema: S) =>
-  v.fallback(v.nullish(schema), undefined);
+export const lenient = <S extends GenericSchema>(schema: S) => fallback(nullish(schema), undefined);
 
 // A list whose entries are each checked; one of the wrong shape is left out alone, so a single
 // bad entry does not sink a list the app cannot do without. A list that had entries and kept
 // none is not the list asked for: it fails, and whatever the app holds stays.
-export const entriesOf = <S extends v.GenericSchema>(schema: S) =>
-  v.pipe(
-    v.array(v.unknown()),
-    v.rawTransform(({ dataset, addIssue, NEVER }): v.InferOutput<S>[] => {
+export const entriesOf = <S extends GenericSchema>(schema: S) =>
+  pipe(
+    array(unknown()),
+    rawTransform(({ dataset, addIssue, NEVER }): InferOutput<S>[] => {
       const entries = dataset.value;
       const kept = entries.flatMap((entry) => {
-        const result = v.safeParse(schema, entry);
+        const result = safeParse(schema, entry);
         return result.success ? [result.output] : [];
       });
       if (entries.length > 0 && kept.length === 0) {
@@ -60,10 +73,10 @@ export const entriesOf = <S extends v.GenericSchema>(schema: S) =>
   );
 
 // A record, not a list: valibot's objects take a list too and read it as an empty record.
-export const recordOf = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
-    v.custom<Record<string, unknown>>(
+export const recordOf = <E extends ObjectEntries>(entries: E) =>
+  pipe(
+    custom<Record<string, unknown>>(
       (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
     ),
-    v.looseObject(entries),
+    looseObject(entries),
   );

@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import * as v from 'valibot';
+import { check as checkThat, looseObject, nonEmpty, pipe, string } from 'valibot';
 import { API } from '@/constants/api';
 import { SERVICE_TYPE, type SecureService } from '@/constants/keychain';
 import { secureStore, type SecureEntry, type SecureWriteResult } from '@/platform/secureStore';
@@ -136,11 +136,11 @@ const hasExpiry = (token: string): boolean => {
   }
 };
 
-const tokenSchema = v.pipe(v.string(), v.nonEmpty(), v.check(hasExpiry));
+const tokenSchema = pipe(string(), nonEmpty(), checkThat(hasExpiry));
 
 // Only a pair of tokens that each name their expiry may replace the stored pair: anything
 // else would leave the shopper signed in with tokens that every request is refused with.
-const authTokensSchema = v.looseObject({ accessToken: tokenSchema, refreshToken: tokenSchema });
+const authTokensSchema = looseObject({ accessToken: tokenSchema, refreshToken: tokenSchema });
 
 const postRefreshTokens = (refreshToken: string): Promise<AuthTokens> =>
   postUpdateTokens(API.AUTH_REFRESH, { refreshToken }).then(

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, boolean, filterItems, looseObject, picklist, pipe, unknown } from 'valibot';
 import { API } from '@/constants/api';
 import { AGREEMENTS } from '@/constants/user';
 import { answerOf, entriesOf } from '@/services/answers';
@@ -8,17 +8,17 @@ import type { Agreement } from './types';
 
 const SOURCES: readonly string[] = Object.values(AGREEMENTS.SOURCE);
 
-const agreementSchema = v.looseObject({
-  source: v.picklist(Object.values(AGREEMENTS.SOURCE)),
-  isAgreed: v.boolean(),
+const agreementSchema = looseObject({
+  source: picklist(Object.values(AGREEMENTS.SOURCE)),
+  isAgreed: boolean(),
 });
 
 // A consent of a source the app does not know yet is left out rather than failing the list,
 // so the sign-in check still reads the ones it needs; so is one of the wrong shape.
-const agreementsSchema = v.looseObject({
-  agreements: v.pipe(
-    v.array(v.unknown()),
-    v.filterItems(
+const agreementsSchema = looseObject({
+  agreements: pipe(
+    array(unknown()),
+    filterItems(
       (entry) =>
         !isRecord(entry) || typeof entry.source !== 'string' || SOURCES.includes(entry.source),
     ),

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import * as v from 'valibot';
+import { looseObject, minLength, pipe, string } from 'valibot';
 import { DATES } from '@/constants/dates';
 import { GENERAL } from '@/constants/general';
 import { parseAnswer } from '@/services/answers';
@@ -47,9 +47,9 @@ export const resetPhoneNumberLockInfo = (): AppThunk<void> => (dispatch) => {
   dispatch(setPhoneNumberLockInfo({ attemptsCount: 0, unlockingTime: null }));
 };
 
-const tokensSchema = v.looseObject({
-  accessToken: v.pipe(v.string(), v.minLength(1)),
-  refreshToken: v.pipe(v.string(), v.minLength(1)),
+const tokensSchema = looseObject({
+  accessToken: pipe(string(), minLength(1)),
+  refreshToken: pipe(string(), minLength(1)),
 });
 
 export const verifyConfirmCode =

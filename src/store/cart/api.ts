@@ -1,4 +1,17 @@
-import * as v from 'valibot';
+import {
+  array,
+  finite,
+  integer,
+  is,
+  looseObject,
+  nonEmpty,
+  number,
+  optional,
+  pipe,
+  string,
+  unknown,
+  type InferOutput,
+} from 'valibot';
 import { API } from '@/constants/api';
 import { answerOf, optionalField, parseAnswer, recordOf } from '@/services/answers';
 import { get, joinPath, post, put } from '@/services/http';
@@ -24,11 +37,11 @@ export type PromocodeRequest = {
 };
 
 // Without a barcode there is nothing the estimate or the order could carry.
-const promocodeSchema = v.looseObject({ barcode: v.pipe(v.string(), v.nonEmpty()) });
+const promocodeSchema = looseObject({ barcode: pipe(string(), nonEmpty()) });
 
-export type PromocodeAnswer = v.InferOutput<typeof promocodeSchema>;
+export type PromocodeAnswer = InferOutput<typeof promocodeSchema>;
 
-const amount = optionalField(v.pipe(v.number(), v.finite()));
+const amount = optionalField(pipe(number(), finite()));
 
 // The estimate is kept whole as the server sends it; the amounts the cart reads are numbers.
 const estimateSchema = recordOf({
@@ -40,8 +53,8 @@ const estimateSchema = recordOf({
   awardBonuses: amount,
   dibsToUse: amount,
   awardDibs: amount,
-  usedCoupons: optionalField(v.array(v.unknown())),
-  usedPromocodes: optionalField(v.array(v.unknown())),
+  usedCoupons: optionalField(array(unknown())),
+  usedPromocodes: optionalField(array(unknown())),
 });
 
 // The server reads the keys in this order; with no coupon chosen it still wants one empty
@@ -74,15 +87,15 @@ export const useApiPostPromocode = ({
     storeId,
   }).then(answerOf(promocodeSchema, 'promo code'));
 
-const serverCartLineSchema = v.looseObject({
-  productId: v.pipe(v.number(), v.integer()),
-  quantity: v.pipe(v.number(), v.finite()),
+const serverCartLineSchema = looseObject({
+  productId: pipe(number(), integer()),
+  quantity: pipe(number(), finite()),
 });
 
 // A cart the phone can send to: it has an id, and its lines, when given, name products.
-const serverCartSchema = v.looseObject({
-  id: v.pipe(v.number(), v.integer()),
-  cartProducts: v.optional(v.array(serverCartLineSchema)),
+const serverCartSchema = looseObject({
+  id: pipe(number(), integer()),
+  cartProducts: optional(array(serverCartLineSchema)),
 });
 
 export type KnownServerCart = ServerCart & { id: number };
@@ -109,7 +122,7 @@ export const useApiGetCartProductsDetails = async (
 ): Promise<Product[]> =>
   get(joinPath(API.CARTS, cartId, 'products'), { id: cartId, storeId }).then(
     (answer) =>
-      parseAnswer(v.array(v.unknown()), answer, 'cart products').filter((record) =>
-        v.is(productRecordSchema, record),
+      parseAnswer(array(unknown()), answer, 'cart products').filter((record) =>
+        is(productRecordSchema, record),
       ) as Product[],
   );

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { is } from 'valibot';
 import { CART, REPLACEMENT } from '@/constants/cart';
 import { ALL_ERRORS } from '@/constants/errors';
 import { HTTP_CODE } from '@/constants/http';
@@ -370,7 +370,7 @@ export const getProductsUnauthorizedUser = (): AppThunk => async (dispatch, getS
     const { items } = await dispatch(getProducts({ ids }));
     // A change made meanwhile wins over lines built from the older ones.
     if (sync.changes !== since) return;
-    const records = items.filter((product) => v.is(productRecordSchema, product));
+    const records = items.filter((product) => is(productRecordSchema, product));
     // An answer with no record it can read tells nothing of the lines: they stay as they were.
     if (records.length === 0) Object.assign(refreshed, lines);
     records.forEach((product) => {
@@ -576,7 +576,7 @@ export const addProductToCart =
     if (!Object.hasOwn(current, productId)) {
       // A catalogue record of the wrong shape is asked for again rather than made a line.
       const loaded = selectProductById(getState(), productId);
-      const product = loaded && v.is(productRecordSchema, loaded) ? loaded : undefined;
+      const product = loaded && is(productRecordSchema, loaded) ? loaded : undefined;
       if (!product) return dispatch(fetchFirstLine(productId));
       return dispatch(updateCart({ ...current, [productId]: { ...product, quantity: 1 } }));
     }

@@ -1,30 +1,38 @@
-import * as v from 'valibot';
+import {
+  boolean,
+  looseObject,
+  number,
+  optional,
+  picklist,
+  string,
+  type InferOutput,
+} from 'valibot';
 import { API } from '@/constants/api';
 import { CLUBS } from '@/constants/loyalty';
 import { answerOf, entriesOf } from '@/services/answers';
 import { get, joinPath, post } from '@/services/http';
 import type { ClubType } from './types';
 
-const counterSchema = v.looseObject({
-  key: v.picklist(Object.values(CLUBS.OPTION_TYPES)),
-  current: v.number(),
-  target: v.number(),
+const counterSchema = looseObject({
+  key: picklist(Object.values(CLUBS.OPTION_TYPES)),
+  current: number(),
+  target: number(),
 });
 
-const clubSchema = v.looseObject({
-  statistics: v.optional(
+const clubSchema = looseObject({
+  statistics: optional(
     entriesOf(
-      v.looseObject({
-        date: v.string(),
-        level: v.optional(v.number()),
-        havePrivilege: v.optional(v.boolean()),
-        counters: v.optional(entriesOf(counterSchema), []),
+      looseObject({
+        date: string(),
+        level: optional(number()),
+        havePrivilege: optional(boolean()),
+        counters: optional(entriesOf(counterSchema), []),
       }),
     ),
   ),
 });
 
-export type ClubAnswer = v.InferOutput<typeof clubSchema>;
+export type ClubAnswer = InferOutput<typeof clubSchema>;
 
 const clubPath = (type: ClubType) => joinPath(API.CLUBS, CLUBS.CLUBS_TYPES_API[type]);
 

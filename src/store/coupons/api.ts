@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { custom, looseObject, number, optional, pipe, string } from 'valibot';
 import { API } from '@/constants/api';
 import { answerOf, entriesOf } from '@/services/answers';
 import { isRecord } from '@/services/helpers';
@@ -7,18 +7,18 @@ import type { CouponsInfo, RewardCoupon } from './types';
 
 // Coupon records are checked field by field by the coupon filter, which drops the ones the
 // screens cannot show; here only the list and the rule ids must hold.
-const couponsSchema = v.looseObject({
-  items: entriesOf(v.looseObject({ loyaCouponRuleId: v.number() })),
+const couponsSchema = looseObject({
+  items: entriesOf(looseObject({ loyaCouponRuleId: number() })),
 });
 
 const rewardCouponsSchema = entriesOf(
-  v.looseObject({ id: v.number(), type: v.string(), status: v.string() }),
+  looseObject({ id: number(), type: string(), status: string() }),
 );
 
 // All of its fields may be missing, but it must still be a record, not a list.
-const couponsInfoSchema = v.pipe(
-  v.custom<Record<string, unknown>>(isRecord),
-  v.looseObject({ issued: v.optional(v.number()), total: v.optional(v.number()) }),
+const couponsInfoSchema = pipe(
+  custom<Record<string, unknown>>(isRecord),
+  looseObject({ issued: optional(number()), total: optional(number()) }),
 );
 
 export const useApiGetCoupons = (): Promise<{ items: unknown[] }> =>

@@ -5,7 +5,7 @@ import {
   type GeocodeData,
   type GeocoderOptions,
 } from '@/services/geocoder/bridge';
-import * as v from 'valibot';
+import { array, boolean, filterItems, looseObject, number, pipe, string, unknown } from 'valibot';
 import { ADDRESS } from '@/constants';
 import { API } from '@/constants/api';
 import { buildConfig } from '@/platform/config';
@@ -18,28 +18,28 @@ export const GOOGLE_GEOCODE_PATH = '/maps/api/geocode/json';
 
 export type GeoPosition = { latitude: number; longitude: number };
 
-export const slotSchema = v.looseObject({
-  id: v.number(),
-  deliveryTypeId: v.string(),
-  startDateTime: v.string(),
-  endDateTime: v.string(),
+export const slotSchema = looseObject({
+  id: number(),
+  deliveryTypeId: string(),
+  startDateTime: string(),
+  endDateTime: string(),
 });
 
-const localitySchema = v.looseObject({
-  id: v.number(),
-  name: v.string(),
-  withDelivery: optionalField(v.boolean()),
+const localitySchema = looseObject({
+  id: number(),
+  name: string(),
+  withDelivery: optionalField(boolean()),
 });
 
-const zoneSchema = v.looseObject({ id: v.number(), storeId: v.number() });
+const zoneSchema = looseObject({ id: number(), storeId: number() });
 
 const isBound = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 // A slot without a start or an end is never offered: it is left out by rule, and only the
 // others count when the list is checked.
-const slotsSchema = v.pipe(
-  v.array(v.unknown()),
-  v.filterItems(
+const slotsSchema = pipe(
+  array(unknown()),
+  filterItems(
     (entry) => !isRecord(entry) || (isBound(entry.startDateTime) && isBound(entry.endDateTime)),
   ),
   entriesOf(slotSchema),

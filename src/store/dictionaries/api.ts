@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { boolean, looseObject, number, picklist } from 'valibot';
 import { API } from '@/constants/api';
 import { answerOf, entriesOf, lenient, optionalField, recordOf } from '@/services/answers';
 import { get } from '@/services/http';
@@ -13,32 +13,32 @@ import type {
 
 // One entry of the wrong shape is left out of these lists, not the list: a missing flag
 // counts as inactive, so such entries are dropped later anyway.
-const paymentMethodSchema = v.looseObject({
-  id: v.picklist(['by_card_online', 'by_cash', 'by_card']),
-  isActive: lenient(v.boolean()),
+const paymentMethodSchema = looseObject({
+  id: picklist(['by_card_online', 'by_cash', 'by_card']),
+  isActive: lenient(boolean()),
 });
 
-const deliveryTypeSchema = v.looseObject({
-  id: v.picklist(['courier', 'express', 'take_away', 'cashier']),
-  isActive: lenient(v.boolean()),
-  deliveryCost: lenient(v.number()),
+const deliveryTypeSchema = looseObject({
+  id: picklist(['courier', 'express', 'take_away', 'cashier']),
+  isActive: lenient(boolean()),
+  deliveryCost: lenient(number()),
 });
 
-const packageSchema = v.looseObject({
+const packageSchema = looseObject({
   ...productSchema.entries,
-  packageType: v.picklist(['general', 'paper']),
-  capacityByWeight: lenient(v.number()),
+  packageType: picklist(['general', 'paper']),
+  capacityByWeight: lenient(number()),
 });
 
 const replacementSchema = recordOf({
-  lower_percentage: lenient(v.number()),
-  upper_percentage: lenient(v.number()),
+  lower_percentage: lenient(number()),
+  upper_percentage: lenient(number()),
 });
 
 const configSchema = recordOf({
-  CART_MAX_POSITIONS: optionalField(v.number()),
-  FEATURE_TOGGLE_HIDE_DIBS: optionalField(v.boolean()),
-  FEATURE_TOGGLE_ADVERTISING_GAME: optionalField(v.boolean()),
+  CART_MAX_POSITIONS: optionalField(number()),
+  FEATURE_TOGGLE_HIDE_DIBS: optionalField(boolean()),
+  FEATURE_TOGGLE_ADVERTISING_GAME: optionalField(boolean()),
 });
 
 export const useApiGetPaymentMethods = (): Promise<PaymentMethod[]> =>

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { looseObject, number, string } from 'valibot';
 import { API } from '@/constants/api';
 import { answerOf, entriesOf, optionalField } from '@/services/answers';
 import { get, joinPath } from '@/services/http';
@@ -8,16 +8,16 @@ import type { FilterCounter, FilterRecord } from './types';
 // An empty current store still names the key: "storeId=".
 type StoreId = number | null;
 
-const filterSchema = v.looseObject({ id: v.number(), key: v.string(), title: v.string() });
+const filterSchema = looseObject({ id: number(), key: string(), title: string() });
 
-const counterSchema = v.looseObject({
-  id: v.number(),
-  key: v.string(),
-  count: v.number(),
-  title: optionalField(v.string()),
+const counterSchema = looseObject({
+  id: number(),
+  key: string(),
+  count: number(),
+  title: optionalField(string()),
 });
 
-const brandSchema = v.looseObject({ id: v.number(), title: v.string() });
+const brandSchema = looseObject({ id: number(), title: string() });
 
 // A filter, counter or brand of the wrong shape is left out alone; the dialog lists the rest.
 const countersOf = answerOf(entriesOf(counterSchema), 'counters');

@@ -1,4 +1,15 @@
-import * as v from 'valibot';
+import {
+  custom,
+  looseObject,
+  nullish,
+  number,
+  optional,
+  picklist,
+  pipe,
+  string,
+  union,
+  type InferOutput,
+} from 'valibot';
 import { API } from '@/constants/api';
 import { GENERAL } from '@/constants/general';
 import { answerOf, entriesOf } from '@/services/answers';
@@ -15,67 +26,67 @@ import type {
   PhoneNumberActionType,
 } from './types';
 
-const bonusCardSchema = v.looseObject({ id: v.number(), cardNumber: v.string() });
+const bonusCardSchema = looseObject({ id: number(), cardNumber: string() });
 
-const memberSchema = v.looseObject({
-  userId: v.number(),
-  name: v.optional(v.string()),
-  avatar: v.optional(v.string()),
-  phoneNumber: v.optional(v.string()),
-  bonusCards: v.optional(entriesOf(bonusCardSchema), []),
+const memberSchema = looseObject({
+  userId: number(),
+  name: optional(string()),
+  avatar: optional(string()),
+  phoneNumber: optional(string()),
+  bonusCards: optional(entriesOf(bonusCardSchema), []),
 });
 
-const clientSchema = v.looseObject({
-  userId: v.optional(v.number()),
-  name: v.optional(v.string()),
-  surname: v.optional(v.string()),
-  patronymic: v.optional(v.string()),
-  email: v.optional(v.string()),
-  birthday: v.optional(v.string()),
-  gender: v.optional(v.picklist(['male', 'female'])),
-  account: v.optional(
-    v.looseObject({ initiatorId: v.number(), members: v.optional(entriesOf(memberSchema), []) }),
+const clientSchema = looseObject({
+  userId: optional(number()),
+  name: optional(string()),
+  surname: optional(string()),
+  patronymic: optional(string()),
+  email: optional(string()),
+  birthday: optional(string()),
+  gender: optional(picklist(['male', 'female'])),
+  account: optional(
+    looseObject({ initiatorId: number(), members: optional(entriesOf(memberSchema), []) }),
   ),
 });
 
 // The server answers `{client}`; no client, or an empty one, means the user has none.
-const clientAnswerSchema = v.looseObject({ client: v.nullish(clientSchema) });
+const clientAnswerSchema = looseObject({ client: nullish(clientSchema) });
 
 export type LoyaClientAnswer = { client?: LoyaClient | null };
 
 // Avatars are read as texts; an unknown one is drawn as the default picture.
-const toClientAnswer = (answer: v.InferOutput<typeof clientAnswerSchema>): LoyaClientAnswer =>
+const toClientAnswer = (answer: InferOutput<typeof clientAnswerSchema>): LoyaClientAnswer =>
   answer as LoyaClientAnswer;
 
-const historySchema = v.looseObject({
+const historySchema = looseObject({
   items: entriesOf(
-    v.looseObject({
-      recordId: v.union([v.number(), v.string()]),
-      date: v.string(),
-      type: v.picklist(['debit', 'credit']),
-      amount: v.number(),
+    looseObject({
+      recordId: union([number(), string()]),
+      date: string(),
+      type: picklist(['debit', 'credit']),
+      amount: number(),
     }),
   ),
-  skip: v.optional(v.number()),
-  limit: v.optional(v.number()),
-  count: v.optional(v.number()),
+  skip: optional(number()),
+  limit: optional(number()),
+  count: optional(number()),
 });
 
 // A record answer whose fields may all be missing must still not be a list.
-const record = v.custom<Record<string, unknown>>(isRecord);
+const record = custom<Record<string, unknown>>(isRecord);
 
-const balancesSchema = v.pipe(
+const balancesSchema = pipe(
   record,
-  v.looseObject({
-    balance: v.optional(v.number()),
-    balanceInactive: v.optional(v.number()),
-    dibsBalance: v.optional(v.number()),
+  looseObject({
+    balance: optional(number()),
+    balanceInactive: optional(number()),
+    dibsBalance: optional(number()),
   }),
 );
 
-const dibsCampaignsSchema = entriesOf(v.looseObject({ campaignStatus: v.string() }));
+const dibsCampaignsSchema = entriesOf(looseObject({ campaignStatus: string() }));
 
-const configSchema = v.pipe(record, v.looseObject({}));
+const configSchema = pipe(record, looseObject({}));
 
 // Only these six go to the server, whatever else the form's record holds.
 const clientBody = ({ name, surname, patronymic, email, birthday, gender }: LoyaClientFields) => ({

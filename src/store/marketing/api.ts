@@ -1,21 +1,21 @@
-import * as v from 'valibot';
+import { looseObject, nullish, number, optional, string } from 'valibot';
 import { API } from '@/constants/api';
 import { answerOf, entriesOf } from '@/services/answers';
 import { get } from '@/services/http';
 import type { AdvertisingGameCodes, AdvertisingGameInfo } from './types';
 
 // No game running: the dates come empty.
-const gameInfoSchema = v.looseObject({
-  startDate: v.nullish(v.string(), null),
-  endDate: v.nullish(v.string(), null),
-  count: v.optional(v.number(), 0),
+const gameInfoSchema = looseObject({
+  startDate: nullish(string(), null),
+  endDate: nullish(string(), null),
+  count: optional(number(), 0),
 });
 
-const codesSchema = v.looseObject({
-  items: v.optional(entriesOf(v.looseObject({ code: v.string(), issueDate: v.string() }))),
-  skip: v.optional(v.number()),
-  limit: v.optional(v.number()),
-  count: v.optional(v.number()),
+const codesSchema = looseObject({
+  items: optional(entriesOf(looseObject({ code: string(), issueDate: string() }))),
+  skip: optional(number()),
+  limit: optional(number()),
+  count: optional(number()),
 });
 
 export const useApiGetCurrentAdvertisingGame = (): Promise<AdvertisingGameInfo> =>

@@ -1,4 +1,14 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  looseObject,
+  nullable,
+  number,
+  optional,
+  picklist,
+  string,
+  union,
+} from 'valibot';
 import { API } from '@/constants/api';
 import type { PackageType } from '@/constants/products';
 import { answerOf, entriesOf, optionalField, recordOf } from '@/services/answers';
@@ -65,12 +75,12 @@ export type CreditCard = {
 
 export type RegularOrderActivation = 'active' | 'inactive';
 
-const text = optionalField(v.string());
-const amount = optionalField(v.number());
+const text = optionalField(string());
+const amount = optionalField(number());
 
-const orderDetailSchema = v.looseObject({
-  productId: v.number(),
-  quantity: v.number(),
+const orderDetailSchema = looseObject({
+  productId: number(),
+  quantity: number(),
   originalQuantity: amount,
   price: amount,
   priceWithSale: amount,
@@ -78,49 +88,47 @@ const orderDetailSchema = v.looseObject({
   sale: amount,
   dibsAward: amount,
   dibsCountForAward: amount,
-  parentDetailsId: optionalField(v.nullable(v.number())),
+  parentDetailsId: optionalField(nullable(number())),
 });
 
 // An order as the lists, the edit and the checkout read it; a shown field of another kind
 // reads as absent, a line or a coupon of the wrong shape fails the order (the edit would fill
 // the cart from them), and a list leaves such an order out alone.
-export const orderSchema = v.looseObject({
-  id: v.number(),
+export const orderSchema = looseObject({
+  id: number(),
   number: text,
   status: text,
-  isOffline: optionalField(v.boolean()),
+  isOffline: optionalField(boolean()),
   submitDateTime: text,
-  deliveryTypeId: optionalField(v.picklist(['courier', 'express', 'take_away'])),
-  deliveryTimeSlot: optionalField(
-    v.looseObject({ ...slotSchema.entries, closeSlotTimeMin: amount }),
-  ),
+  deliveryTypeId: optionalField(picklist(['courier', 'express', 'take_away'])),
+  deliveryTimeSlot: optionalField(looseObject({ ...slotSchema.entries, closeSlotTimeMin: amount })),
   deliveryAddress: optionalField(
-    v.looseObject({
+    looseObject({
       locality: text,
       street: text,
       build: text,
       apartment: text,
       // The server sends the floor as a number; older records hold it as text.
-      floor: optionalField(v.union([v.number(), v.string()])),
+      floor: optionalField(union([number(), string()])),
     }),
   ),
   storeId: amount,
   receiverName: text,
   phoneNumber: text,
-  paymentMethodId: optionalField(v.picklist(['by_card_online', 'by_cash', 'by_card'])),
+  paymentMethodId: optionalField(picklist(['by_card_online', 'by_cash', 'by_card'])),
   orderPayments: optionalField(
-    v.array(
-      v.looseObject({
+    array(
+      looseObject({
         paymentStatus: text,
-        autoreverse: optionalField(v.boolean()),
+        autoreverse: optionalField(boolean()),
         paymentRedirectUrl: text,
         bankOrderId: text,
       }),
     ),
   ),
   // The edit fills the cart from the lines and coupons: read wrongly, they would empty it.
-  shortProducts: v.optional(
-    v.array(v.looseObject({ ...productSchema.entries, orderDetail: orderDetailSchema })),
+  shortProducts: optional(
+    array(looseObject({ ...productSchema.entries, orderDetail: orderDetailSchema })),
   ),
   resultSum: amount,
   deliveryCost: amount,
@@ -132,23 +140,21 @@ export const orderSchema = v.looseObject({
   awardBonuses: amount,
   dibsToUse: amount,
   awardDibs: amount,
-  coupons: v.optional(
-    v.array(v.looseObject({ barcode: v.string(), loyaCouponRuleId: v.number() })),
-  ),
+  coupons: optional(array(looseObject({ barcode: string(), loyaCouponRuleId: number() }))),
 });
 
 const pageSchema = recordOf({
-  items: v.optional(entriesOf(orderSchema)),
+  items: optional(entriesOf(orderSchema)),
   count: amount,
   skip: amount,
   limit: amount,
 });
 
-const creditCardSchema = v.looseObject({
-  id: v.number(),
-  type: v.string(),
-  maskedPan: v.string(),
-  expiration: v.string(),
+const creditCardSchema = looseObject({
+  id: number(),
+  type: string(),
+  maskedPan: string(),
+  expiration: string(),
 });
 
 const orderOf = (answer: unknown): Order => answerOf(orderSchema, 'order')(answer) as Order;

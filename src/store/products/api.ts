@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import * as v from 'valibot';
+import { array, looseObject, number, optional, string } from 'valibot';
 import { API } from '@/constants/api';
 import { HTTP_CODE } from '@/constants/http';
 import { answerOf, entriesOf, parseAnswer, recordOf } from '@/services/answers';
@@ -22,23 +22,21 @@ const productsOf = (what: string) => {
 const productOf = (answer: unknown): Product =>
   answerOf(productSchema, 'product')(answer) as Product;
 
-const itemsSchema = v.looseObject({ items: productListSchema });
+const itemsSchema = looseObject({ items: productListSchema });
 
 const itemsOf =
   (what: string) =>
   (answer: unknown): ItemsAnswer =>
     answerOf(itemsSchema, what)(answer) as ItemsAnswer;
 
-const recommendSchema = v.looseObject({ id: v.number(), key: v.string(), title: v.string() });
+const recommendSchema = looseObject({ id: number(), key: string(), title: string() });
 
 const favoritesSchema = recordOf({
-  items: v.optional(
-    entriesOf(v.looseObject({ categoryId: v.number(), productIds: v.array(v.number()) })),
-  ),
+  items: optional(entriesOf(looseObject({ categoryId: number(), productIds: array(number()) }))),
 });
 
 const historySchema = entriesOf(
-  v.looseObject({ categoryId: v.number(), count: v.number(), products: productListSchema }),
+  looseObject({ categoryId: number(), count: number(), products: productListSchema }),
 );
 
 // An empty current store still names the key: "storeId=".
@@ -89,7 +87,7 @@ export const useApiGetRecommends = (): Promise<RecommendEntry[]> =>
   );
 
 export const useApiGetCategories = (): Promise<Category[]> =>
-  get(API.PRODUCTS_CATEGORIES).then(answerOf(v.array(categorySchema), 'categories'));
+  get(API.PRODUCTS_CATEGORIES).then(answerOf(array(categorySchema), 'categories'));
 
 export const useApiGetFullProduct = async (productId: number, storeId: StoreId): Promise<Product> =>
   get(joinPath(API.PRODUCTS, productId), { storeId }).then(productOf);
@@ -139,7 +137,7 @@ export const useApiGetProducts = ({
   }).then(
     (answer) =>
       answerOf(
-        v.looseObject({ items: productListSchema, count: v.optional(v.number()) }),
+        looseObject({ items: productListSchema, count: optional(number()) }),
         'products',
       )(answer) as ProductsListAnswer,
   );

@@ -1,64 +1,79 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  fallback,
+  finite,
+  integer,
+  lazy,
+  looseObject,
+  nullish,
+  number,
+  optional,
+  picklist,
+  pipe,
+  string,
+  type GenericSchema,
+} from 'valibot';
 import { entriesOf, lenient } from '@/services/answers';
 import type { Category } from './types';
 
-const amount = v.pipe(v.number(), v.finite());
+const amount = pipe(number(), finite());
 
 // Prices for the asked store; absent when that store does not sell the product.
-const sellingSchema = v.looseObject({
+const sellingSchema = looseObject({
   price: amount,
-  priceWithSale: v.optional(amount),
+  priceWithSale: optional(amount),
 });
 
 // A product record that may become a cart line: a whole-number id the cart can send, and a
 // price wherever the store sells it.
-export const productRecordSchema = v.looseObject({
-  id: v.pipe(v.number(), v.integer()),
-  storeProduct: v.nullish(sellingSchema),
+export const productRecordSchema = looseObject({
+  id: pipe(number(), integer()),
+  storeProduct: nullish(sellingSchema),
 });
 
-export const pictureSchema = v.looseObject({
-  id: v.number(),
-  filename: v.string(),
-  version: lenient(v.number()),
+export const pictureSchema = looseObject({
+  id: number(),
+  filename: string(),
+  version: lenient(number()),
 });
 
-const labelSchema = v.looseObject({ id: v.number(), key: v.string(), title: lenient(v.string()) });
+const labelSchema = looseObject({ id: number(), key: string(), title: lenient(string()) });
 
-const storeProductSchema = v.looseObject({
-  price: lenient(v.number()),
-  priceWithSale: lenient(v.number()),
-  sale: lenient(v.number()),
-  bonusCardDiscountPrice: lenient(v.number()),
-  bonusCardDiscountSale: lenient(v.number()),
-  isGoodPrice: lenient(v.boolean()),
-  cashbackRate: lenient(v.number()),
-  cashbackAmount: lenient(v.number()),
+const storeProductSchema = looseObject({
+  price: lenient(number()),
+  priceWithSale: lenient(number()),
+  sale: lenient(number()),
+  bonusCardDiscountPrice: lenient(number()),
+  bonusCardDiscountSale: lenient(number()),
+  isGoodPrice: lenient(boolean()),
+  cashbackRate: lenient(number()),
+  cashbackAmount: lenient(number()),
 });
 
-const text = lenient(v.string());
-const count = lenient(v.number());
+const text = lenient(string());
+const count = lenient(number());
 
 // A product as the catalogue, the cart and the orders read it. Only the id and the title are
 // required; a field of another kind reads as absent.
-export const productSchema = v.looseObject({
-  id: v.number(),
-  title: v.string(),
-  unit: lenient(v.picklist(['piece', 'weight'])),
+export const productSchema = looseObject({
+  id: number(),
+  title: string(),
+  unit: lenient(picklist(['piece', 'weight'])),
   weightStep: count,
   weight: count,
   volume: text,
   quantityLabel: text,
   altUnit: count,
   measur: text,
-  type: lenient(v.picklist(['N', 'B', 'X', 'Z', 'F'])),
+  type: lenient(picklist(['N', 'B', 'X', 'Z', 'F'])),
   storeProduct: lenient(storeProductSchema),
   previewFile: lenient(pictureSchema),
-  files: lenient(entriesOf(v.looseObject({ ...pictureSchema.entries, index: count }))),
+  files: lenient(entriesOf(looseObject({ ...pictureSchema.entries, index: count }))),
   filters: lenient(entriesOf(labelSchema)),
-  brand: lenient(v.looseObject({ id: v.number(), title: text })),
-  categoriesIds: lenient(entriesOf(v.number())),
-  adultOnly: lenient(v.boolean()),
+  brand: lenient(looseObject({ id: number(), title: text })),
+  categoriesIds: lenient(entriesOf(number())),
+  adultOnly: lenient(boolean()),
   limitInOrder: count,
   startDeliveryTime: text,
   endDeliveryTime: text,
@@ -68,19 +83,19 @@ export const productSchema = v.looseObject({
   dibsCountForDiscount: count,
   dibsAward: count,
   dibsCountForAward: count,
-  isAdvertisingGame: lenient(v.boolean()),
-  barcodes: lenient(entriesOf(v.looseObject({ code: v.string() }))),
+  isAdvertisingGame: lenient(boolean()),
+  barcodes: lenient(entriesOf(looseObject({ code: string() }))),
   vendorCode: text,
 });
 
 // The catalogue tree: a category of the wrong shape anywhere fails the load, so the stored
 // tree serves on instead of a half-read one.
-export const categorySchema: v.GenericSchema<Category> = v.looseObject({
-  id: v.number(),
-  title: v.string(),
-  slug: v.string(),
-  parentId: v.number(),
-  children: v.array(v.lazy(() => categorySchema)),
-  order: v.number(),
-  previewImage: v.optional(v.fallback(v.optional(pictureSchema), undefined)),
-}) as v.GenericSchema<Category>;
+export const categorySchema: GenericSchema<Category> = looseObject({
+  id: number(),
+  title: string(),
+  slug: string(),
+  parentId: number(),
+  children: array(lazy(() => categorySchema)),
+  order: number(),
+  previewImage: optional(fallback(optional(pictureSchema), undefined)),
+}) as GenericSchema<Category>;

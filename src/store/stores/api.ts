@@ -1,21 +1,21 @@
-import * as v from 'valibot';
+import { array, boolean, looseObject, number, string } from 'valibot';
 import { API } from '@/constants/api';
 import { answerOf, entriesOf, lenient } from '@/services/answers';
 import { get } from '@/services/http';
 import type { StoreRecord } from './types';
 
-const storeSchema = v.looseObject({
-  id: v.number(),
-  name: v.string(),
-  additionalAddressInfo: lenient(v.string()),
-  workingTime: lenient(v.string()),
+const storeSchema = looseObject({
+  id: number(),
+  name: string(),
+  additionalAddressInfo: lenient(string()),
+  workingTime: lenient(string()),
   storePhoneNumbers: lenient(
-    v.array(v.looseObject({ id: v.number(), storeId: v.number(), phoneNumber: v.string() })),
+    array(looseObject({ id: number(), storeId: number(), phoneNumber: string() })),
   ),
-  lat: lenient(v.number()),
-  lon: lenient(v.number()),
-  localityId: lenient(v.number()),
-  withDelivery: lenient(v.boolean()),
+  lat: lenient(number()),
+  lon: lenient(number()),
+  localityId: lenient(number()),
+  withDelivery: lenient(boolean()),
 });
 
 // The shopper picks from this list: a store of the wrong shape is left out, not the list.

@@ -1,4 +1,13 @@
-import * as v from 'valibot';
+import {
+  boolean,
+  fallback,
+  looseObject,
+  number,
+  optional,
+  string,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
 import { API } from '@/constants/api';
 import { TOLVO } from '@/constants/tolvo';
 import { answerOf, entriesOf } from '@/services/answers';
@@ -14,42 +23,42 @@ import type {
 } from './types';
 
 // A field only drawn: a value of another type is dropped rather than failing the whole answer.
-const shown = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
+const shown = <S extends GenericSchema>(schema: S) => fallback(optional(schema), undefined);
 
-const staticImageSchema = v.looseObject({ folder: v.string(), filename: v.string() });
+const staticImageSchema = looseObject({ folder: string(), filename: string() });
 
 const newsFields = {
-  title: shown(v.string()),
-  publishDate: shown(v.string()),
+  title: shown(string()),
+  publishDate: shown(string()),
   previewImages: shown(entriesOf(staticImageSchema)),
   contentImages: shown(entriesOf(staticImageSchema)),
-  content: shown(v.string()),
-  buyLink: shown(v.string()),
-  isBuyButtonActive: shown(v.boolean()),
-  buyButtonText: shown(v.string()),
+  content: shown(string()),
+  buyLink: shown(string()),
+  isBuyButtonActive: shown(boolean()),
+  buyButtonText: shown(string()),
   promotionalNewspaper: shown(staticImageSchema),
-  isPromotionalButtonActive: shown(v.boolean()),
-  promotionalButtonText: shown(v.string()),
-  showedOnOpeningWindowSec: shown(v.number()),
+  isPromotionalButtonActive: shown(boolean()),
+  promotionalButtonText: shown(string()),
+  showedOnOpeningWindowSec: shown(number()),
 };
 
-const newsSchema = v.looseObject({ id: v.number(), ...newsFields });
-const newsPreviewSchema = v.looseObject({ id: shown(v.number()), ...newsFields });
+const newsSchema = looseObject({ id: number(), ...newsFields });
+const newsPreviewSchema = looseObject({ id: shown(number()), ...newsFields });
 // A news item, banner or tile of the wrong shape is left out alone; the rest are shown.
-const newsListSchema = v.looseObject({ items: entriesOf(newsPreviewSchema) });
+const newsListSchema = looseObject({ items: entriesOf(newsPreviewSchema) });
 
 // The link is checked by the loader, which drops banners without a valid one.
-const bannerSchema = v.looseObject({
+const bannerSchema = looseObject({
   info: shown(
-    v.looseObject({
-      url1: shown(v.string()),
+    looseObject({
+      url1: shown(string()),
       images: shown(
         entriesOf(
-          v.looseObject({
-            width: v.number(),
-            height: v.number(),
-            folder: v.string(),
-            filename: v.string(),
+          looseObject({
+            width: number(),
+            height: number(),
+            folder: string(),
+            filename: string(),
           }),
         ),
       ),
@@ -57,21 +66,21 @@ const bannerSchema = v.looseObject({
   ),
 });
 
-export type BannerAnswer = v.InferOutput<typeof bannerSchema>;
+export type BannerAnswer = InferOutput<typeof bannerSchema>;
 
-const squareSchema = v.looseObject({
-  id: v.number(),
-  title: shown(v.string()),
+const squareSchema = looseObject({
+  id: number(),
+  title: shown(string()),
   previewImage: shown(staticImageSchema),
-  color: shown(v.string()),
-  link: shown(v.string()),
+  color: shown(string()),
+  link: shown(string()),
 });
 
-const squareContentSchema = v.looseObject({ id: v.number(), content: shown(v.string()) });
+const squareContentSchema = looseObject({ id: number(), content: shown(string()) });
 
-const promotionsSchema = v.looseObject({
-  items: entriesOf(v.looseObject({ productId: v.number() })),
-  count: v.number(),
+const promotionsSchema = looseObject({
+  items: entriesOf(looseObject({ productId: number() })),
+  count: number(),
 });
 
 export const useApiGetNews = (

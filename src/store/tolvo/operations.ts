@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, looseObject, number, string } from 'valibot';
 import { TOLVO } from '@/constants/tolvo';
 import { parseAnswer } from '@/services/answers';
 import { noNeedHandleError } from '@/services/errors';
@@ -33,7 +33,7 @@ import type { Banner, BannerType, SquareType } from './types';
 
 const { BANNER_TYPES, SQUARE_TYPE_FOR_API, TAB_SECTION, PROMO_NUMBERS } = TOLVO;
 
-const brandsSchema = v.array(v.looseObject({ id: v.number(), title: v.string() }));
+const brandsSchema = array(looseObject({ id: number(), title: string() }));
 
 // Both lists or neither: a failed half leaves the city's news as they were.
 export const getPreviewNews =

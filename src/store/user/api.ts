@@ -1,36 +1,36 @@
-import * as v from 'valibot';
+import { boolean, looseObject, nullish, number, optional, string } from 'valibot';
 import { API } from '@/constants/api';
 import { answerOf } from '@/services/answers';
 import { get, patch, post, put, remove } from '@/services/http';
 import type { MarketingDistribution, Me, UserDeliveryAddress } from './types';
 
-const text = v.nullish(v.string());
-const id = v.nullish(v.number());
+const text = nullish(string());
+const id = nullish(number());
 
-export const deliveryAddressSchema = v.looseObject({
-  id: v.number(),
+export const deliveryAddressSchema = looseObject({
+  id: number(),
   locality: text,
   street: text,
   build: text,
-  lat: v.nullish(v.number()),
-  lon: v.nullish(v.number()),
+  lat: nullish(number()),
+  lon: nullish(number()),
   storeId: id,
 });
 
 // The server's user record; only the fields the app relies on are checked.
-export const meSchema = v.looseObject({
-  id: v.number(),
+export const meSchema = looseObject({
+  id: number(),
   phoneNumber: text,
   deliveryTypeId: text,
   deliveryAddressId: id,
   pickUpStoreId: id,
-  deliveryAddress: v.nullish(v.looseObject({ id: id })),
-  isAdvertisingGameAgreed: v.optional(v.boolean()),
+  deliveryAddress: nullish(looseObject({ id: id })),
+  isAdvertisingGameAgreed: optional(boolean()),
 });
 
-export const marketingDistributionSchema = v.looseObject({
-  viberAndSms: v.boolean(),
-  mobile: v.boolean(),
+export const marketingDistributionSchema = looseObject({
+  viberAndSms: boolean(),
+  mobile: boolean(),
 });
 
 const meOf = answerOf(meSchema, 'user');
