@@ -66,6 +66,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UserStateContext, UserStateProvider } from '@/hooks/UserStateContext';
 import { setLocalizeConfig } from '@/services/translation';
 import type { CartItem } from '@/store/cart/types';
+import { answerModal } from '@/store/navigation/operations';
 import type { Order } from '@/store/orders/types';
 import { buildPreloadedStore, type SliceOverrides } from '@/store/testing/preloadedStore';
 import { setUser } from '@/store/user/actions';
@@ -226,7 +227,7 @@ describe('the cart screen', () => {
       expect(screen.getByTestId('cart.order').getAttribute('aria-disabled')).toBe('true');
       const [name, params] = doubles.navigateModal.mock.calls.at(-1)!;
       expect(name).toBe('CANCEL_ORDER_MODAL');
-      await act(async () => (params as { onCancelOrder: () => Promise<void> }).onCancelOrder());
+      await act(async () => answerModal((params as { answerKey: string }).answerKey));
       expect(doubles.endEdit).toHaveBeenCalledTimes(1);
       expect(doubles.cancel).toHaveBeenCalledWith(5);
       expect(doubles.navigate).toHaveBeenCalledTimes(opened);

@@ -90,11 +90,7 @@ const CartView = () => {
       navigate(ROUTES.SCREENS_ROUTES.CHECKOUT_THANKS, { orderId: editableOrderId });
     };
     dispatch(
-      openModal({
-        action: NAVIGATE,
-        name: ROUTES.MODAL_ROUTES.CANCEL_ORDER_MODAL,
-        params: { onCancelOrder },
-      }),
+      openModal({ action: NAVIGATE, name: ROUTES.MODAL_ROUTES.CANCEL_ORDER_MODAL }, onCancelOrder),
     );
   }, [dispatch, endEdit, editableOrderId, productsCount]);
 

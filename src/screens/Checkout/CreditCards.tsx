@@ -48,11 +48,14 @@ const CreditCardsView = ({
 
   const onRemove = (id: number) =>
     dispatch(
-      openModal({
-        action: MODAL.ACTIONS_TYPES.NAVIGATE,
-        name: ROUTES.MODAL_ROUTES.REMOVE_CARD_MODAL,
-        params: { id, onRemoveCardPress: removeCard },
-      }),
+      openModal(
+        {
+          action: MODAL.ACTIONS_TYPES.NAVIGATE,
+          name: ROUTES.MODAL_ROUTES.REMOVE_CARD_MODAL,
+          params: { id },
+        },
+        removeCard,
+      ),
     );
 
   return (

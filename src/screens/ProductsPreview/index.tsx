@@ -103,16 +103,14 @@ const ProductsPreviewView = () => {
 
   const onFilterPress = useCallback(() => {
     dispatch(
-      openModal({
-        action: MODAL.ACTIONS_TYPES.NAVIGATE,
-        name: ROUTES.MODAL_ROUTES.FILTER_MODAL,
-        params: {
-          type: FILTER.APP_FILTER_TYPES.CATALOG,
-          categoryId,
-          filters: own,
-          onApplyPress: apply,
+      openModal(
+        {
+          action: MODAL.ACTIONS_TYPES.NAVIGATE,
+          name: ROUTES.MODAL_ROUTES.FILTER_MODAL,
+          params: { type: FILTER.APP_FILTER_TYPES.CATALOG, categoryId, filters: own },
         },
-      }),
+        apply,
+      ),
     );
   }, [dispatch, categoryId, own, apply]);
 

@@ -18,6 +18,7 @@ import { SEED_CATEGORIES } from '@fake-server/seed/catalogue';
 import { navigateModal } from '@/services/navigation';
 import { setLocalizeConfig } from '@/services/translation';
 import type { FilterEntry } from '@/store/filters/types';
+import { answerModal } from '@/store/navigation/operations';
 import { logServerRequests } from '@/store/testing/serverLog';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { Search } from '.';
@@ -115,9 +116,9 @@ describe('Search', () => {
       sectionType: 'categories',
       selectType: 'radio',
     };
-    act(() =>
-      (params as { onApplyPress: (entries: FilterEntry[]) => void }).onApplyPress([sweets]),
-    );
+    act(() => {
+      answerModal((params as { answerKey: string }).answerKey, [sweets]);
+    });
     expect(rows()).toEqual(['row.411', 'row.413']);
     expect(searches(log)).toHaveLength(1);
     fireEvent.click(screen.getByTestId('tag.close'));

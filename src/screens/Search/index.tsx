@@ -112,16 +112,14 @@ const SearchView = () => {
 
   const onFilterPress = useCallback(() => {
     dispatch(
-      openModal({
-        action: MODAL.ACTIONS_TYPES.NAVIGATE,
-        name: ROUTES.MODAL_ROUTES.FILTER_MODAL,
-        params: {
-          type: FILTER.APP_FILTER_TYPES.SEARCH,
-          categoryId: 0,
-          filters: selection,
-          onApplyPress: (entries: FilterEntry[]) => setSelection([...entries]),
+      openModal(
+        {
+          action: MODAL.ACTIONS_TYPES.NAVIGATE,
+          name: ROUTES.MODAL_ROUTES.FILTER_MODAL,
+          params: { type: FILTER.APP_FILTER_TYPES.SEARCH, categoryId: 0, filters: selection },
         },
-      }),
+        (entries: FilterEntry[]) => setSelection([...entries]),
+      ),
     );
   }, [dispatch, selection]);
 

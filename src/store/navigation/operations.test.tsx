@@ -7,10 +7,22 @@ vi.mock('@/store/app/operations', async (importOriginal) => ({
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Navigator } from '@/navigation/Navigator';
-import { getCurrentRoute, goBack, navigate, navigateModal } from '@/services/navigation';
+import {
+  getCurrentRoute,
+  getRootState,
+  goBack,
+  navigate,
+  navigateModal,
+} from '@/services/navigation';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { setModalQueue } from './actions';
-import { callFromModalQueue, openModal } from './operations';
+import {
+  answerModal,
+  awaitModalAnswer,
+  callFromModalQueue,
+  dropModalAnswer,
+  openModal,
+} from './operations';
 import { selectModalQueue } from './selectors';
 import type { ModalRequest } from './types';
 
@@ -129,5 +141,44 @@ describe('the dialog queue', () => {
     const store = buildStore();
     store.dispatch(openModal(request('RATE_US_MODAL')));
     expect(selectModalQueue(store.getState())).toEqual([]);
+  });
+});
+
+describe('the answers of dialogs', () => {
+  it('keeps the handler off the navigation state and the queue, whose params are plain data', () => {
+    const store = renderApp();
+    const answers: unknown[] = [];
+    act(() => navigateModal('CITY_CHECK_MODAL'));
+    act(() => {
+      store.dispatch(
+        openModal(request('FILTER_MODAL', { categoryId: 7 }), (answer) => answers.push(answer)),
+      );
+    });
+    const [waiting] = selectModalQueue(store.getState());
+    expect(waiting.params).toEqual({ categoryId: 7, answerKey: expect.any(String) });
+
+    closeDialog();
+    const route = getCurrentRoute();
+    expect(route).toMatchObject({ name: 'FILTER_MODAL', params: { categoryId: 7 } });
+    // Saved and read back, the state is the same: nothing in it is a function.
+    expect(JSON.parse(JSON.stringify(getRootState()))).toEqual(getRootState());
+
+    expect(answerModal(route?.params?.answerKey, ['first'])).toBe(1);
+    // One answer per opening.
+    expect(answerModal(route?.params?.answerKey, ['second'])).toBeUndefined();
+    expect(answers).toEqual([['first']]);
+  });
+
+  it.each([
+    ['a dropped key', (key: string) => dropModalAnswer(key)],
+    ['an unknown key, as from a saved state', () => undefined],
+  ])('answers nothing for %s', (_case, prepare) => {
+    const onAnswer = vi.fn();
+    const key = awaitModalAnswer(onAnswer);
+    prepare(key);
+    const asked = prepare.length === 0 ? 'answer-from-elsewhere' : key;
+    expect(answerModal(asked, true)).toBeUndefined();
+    expect(answerModal(undefined, true)).toBeUndefined();
+    expect(onAnswer).not.toHaveBeenCalled();
   });
 });

@@ -17,10 +17,41 @@ const performRequest = ({ action, name, params }: ModalRequest) => {
   operation?.(name, params ?? undefined);
 };
 
-// Opens the dialog now, or queues it behind the dialog on top.
+// What a dialog hands back to its opener waits here, off the navigation state and the store:
+// the dialog's params carry only its key, so both stay data that can be saved and linked to.
+type Answer = (answer: never) => unknown;
+const answers = new Map<string, Answer>();
+let answersAwaited = 0;
+
+export const awaitModalAnswer = <Value>(onAnswer: (answer: Value) => unknown): string => {
+  answersAwaited += 1;
+  const key = `answer-${answersAwaited}`;
+  answers.set(key, onAnswer as Answer);
+  return key;
+};
+
+// Hands the answer to the opener, once: a key already answered, dropped, or unknown (a dialog
+// restored from saved state) answers nothing. Gives back what the opener gave back.
+export const answerModal = (key: unknown, answer?: unknown): unknown => {
+  if (typeof key !== 'string') return undefined;
+  const onAnswer = answers.get(key);
+  answers.delete(key);
+  return onAnswer?.(answer as never);
+};
+
+// A dialog gone without an answer.
+export const dropModalAnswer = (key: unknown) => {
+  if (typeof key === 'string') answers.delete(key);
+};
+
+// Opens the dialog now, or queues it behind the dialog on top. An opener that wants an answer
+// gives its handler here; the dialog finds its key as `answerKey` among its params.
 export const openModal =
-  (request: ModalRequest): AppThunk<void> =>
+  <Value>(given: ModalRequest, onAnswer?: (answer: Value) => unknown): AppThunk<void> =>
   (dispatch, getState) => {
+    const request = onAnswer
+      ? { ...given, params: { ...given.params, answerKey: awaitModalAnswer(onAnswer) } }
+      : given;
     if (isModalOnTop()) {
       dispatch(setModalQueue([...selectModalQueue(getState()), request]));
       return;

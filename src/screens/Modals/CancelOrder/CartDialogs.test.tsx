@@ -16,6 +16,7 @@ vi.mock('@react-navigation/native', async (importOriginal) => {
 import { screen } from '@testing-library/react';
 import { setLocalizeConfig } from '@/services/translation';
 import type { PackageTypeRecord } from '@/store/dictionaries/types';
+import { awaitModalAnswer } from '@/store/navigation/operations';
 import { BarcodeNotFound } from '../BarcodeNotFound';
 import { CartMaxPositions } from '../CartMaxPositions';
 import { PackageType } from '../PackageType';
@@ -39,7 +40,11 @@ beforeEach(() => doubles.goBack.mockReset());
 describe('the cancel-order dialog', () => {
   it('ignores the backdrop and keeps the edit on "Продолжить редактирование"', async () => {
     const onCancelOrder = vi.fn();
-    renderDialog(<CancelOrder {...propsOf('CANCEL_ORDER_MODAL', { onCancelOrder })} />);
+    renderDialog(
+      <CancelOrder
+        {...propsOf('CANCEL_ORDER_MODAL', { answerKey: awaitModalAnswer(onCancelOrder) })}
+      />,
+    );
     expect(screen.getByText('Вы желаете отменить весь заказ?')).toBeTruthy();
     await press('modal.backdrop');
     expect(doubles.goBack).not.toHaveBeenCalled();
@@ -52,7 +57,11 @@ describe('the cancel-order dialog', () => {
     const steps: string[] = [];
     doubles.goBack.mockImplementation(() => steps.push('back'));
     const onCancelOrder = () => steps.push('cancel');
-    renderDialog(<CancelOrder {...propsOf('CANCEL_ORDER_MODAL', { onCancelOrder })} />);
+    renderDialog(
+      <CancelOrder
+        {...propsOf('CANCEL_ORDER_MODAL', { answerKey: awaitModalAnswer(onCancelOrder) })}
+      />,
+    );
     await press('cancelOrder.cancel');
     expect(steps).toEqual(['back', 'cancel']);
   });
@@ -144,7 +153,14 @@ describe('the remove-card dialog', () => {
     ['removeCard.cancel', []],
   ])('%s closes it, removing the card only on "Да, удалить"', async (button, calls) => {
     const onRemoveCardPress = vi.fn();
-    renderDialog(<RemoveCard {...propsOf('REMOVE_CARD_MODAL', { id: 17, onRemoveCardPress })} />);
+    renderDialog(
+      <RemoveCard
+        {...propsOf('REMOVE_CARD_MODAL', {
+          id: 17,
+          answerKey: awaitModalAnswer(onRemoveCardPress),
+        })}
+      />,
+    );
     await press(button);
     expect(onRemoveCardPress.mock.calls).toEqual(calls);
     expect(doubles.goBack).toHaveBeenCalledTimes(1);

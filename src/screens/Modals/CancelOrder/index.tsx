@@ -8,20 +8,23 @@ import { H2 } from '@/components/Typography';
 import { COLORS, UI } from '@/constants';
 import { goBack } from '@/services/navigation';
 import { translate } from '@/services/translation';
+import { useModalAnswer } from '../modalAnswer';
 
-export type CancelOrderModalParams = { onCancelOrder?: () => unknown };
+// The opener's cancellation, as the dialog queue keeps it.
+export type CancelOrderModalParams = { answerKey?: string };
 
 type CancelOrderProps = NativeStackScreenProps<ParamListBase>;
 
 // Only its own buttons close it: the frame ignores the backdrop, the drag and the back key.
 const CancelOrderView = ({ route }: CancelOrderProps) => {
-  const { onCancelOrder } = (route.params ?? {}) as CancelOrderModalParams;
+  const { answerKey } = (route.params ?? {}) as CancelOrderModalParams;
+  const onCancelOrder = useModalAnswer<undefined>(answerKey);
 
   const onKeepEdit = useCallback(() => goBack(), []);
   // The opener reports its own failures; the dialog is gone by then.
   const onCancel = useCallback(() => {
     goBack();
-    void onCancelOrder?.();
+    void onCancelOrder(undefined);
   }, [onCancelOrder]);
 
   return (

@@ -18,6 +18,7 @@ import { db } from '@fake-server/db';
 import { goBack, navigate } from '@/services/navigation';
 import { setLocalizeConfig } from '@/services/translation';
 import type { FilterEntry } from '@/store/filters/types';
+import { awaitModalAnswer } from '@/store/navigation/operations';
 import { logServerRequests } from '@/store/testing/serverLog';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { Filter, type FilterModalParams } from '.';
@@ -31,7 +32,7 @@ beforeEach(() => {
 const Stack = createNativeStackNavigator();
 
 const renderDialog = (
-  params: Omit<FilterModalParams, 'onApplyPress'>,
+  params: Omit<FilterModalParams, 'answerKey'>,
   found: number[] = [],
   query = '',
 ) => {
@@ -65,7 +66,7 @@ const renderDialog = (
           <Stack.Screen
             name="FILTER_MODAL"
             component={Filter}
-            initialParams={{ ...params, onApplyPress }}
+            initialParams={{ ...params, answerKey: awaitModalAnswer(onApplyPress) }}
           />
         </Stack.Navigator>
       </NavigationContainer>

@@ -11,6 +11,7 @@ import { changeFilterQuery, queryFilterData } from '@/store/filters/operations';
 import { getFilterData, getQueryByType } from '@/store/filters/selectors';
 import type { FilterEntry, FilterSectionEntry } from '@/store/filters/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useModalAnswer } from '../modalAnswer';
 import { FilterItem } from './FilterItem';
 import { appliedSelection, isItemSelected, toggleItem } from './selection';
 
@@ -18,7 +19,8 @@ export type FilterModalParams = {
   type: AppFilterType;
   categoryId: number;
   filters: FilterEntry[];
-  onApplyPress: (entries: FilterEntry[]) => void;
+  // The opener's handler of the choice, as the dialog queue keeps it.
+  answerKey?: string;
 };
 
 type ListSection = { idx: number; data: FilterSectionEntry[] };
@@ -27,7 +29,8 @@ type ListSection = { idx: number; data: FilterSectionEntry[] };
 // through its two buttons.
 const FilterView = () => {
   const { params } = useRoute<RouteProp<{ FILTER_MODAL: FilterModalParams }, 'FILTER_MODAL'>>();
-  const { type, categoryId, filters, onApplyPress } = params;
+  const { type, categoryId, filters, answerKey } = params;
+  const onApplyPress = useModalAnswer<FilterEntry[]>(answerKey);
   const dispatch = useAppDispatch();
   const [working, setWorking] = useState<FilterEntry[]>(() => [...(filters ?? [])]);
   const [isLoading, setIsLoading] = useState(true);
@@ -69,13 +72,13 @@ const FilterView = () => {
   }, [type, categoryId]);
 
   const onReset = useCallback(() => {
-    onApplyPress?.([]);
+    onApplyPress([]);
     dispatch(changeFilterQuery(type, { query: '' }));
     returnToOpener();
   }, [dispatch, onApplyPress, type, returnToOpener]);
 
   const onApply = useCallback(() => {
-    onApplyPress?.(appliedSelection(working));
+    onApplyPress(appliedSelection(working));
     returnToOpener();
   }, [onApplyPress, working, returnToOpener]);
 

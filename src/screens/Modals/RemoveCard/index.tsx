@@ -8,20 +8,23 @@ import { H2, LeadText } from '@/components/Typography';
 import { COLORS, UI } from '@/constants';
 import { goBack } from '@/services/navigation';
 import { translate } from '@/services/translation';
+import { useModalAnswer } from '../modalAnswer';
 
 export type RemoveCardModalParams = {
   id: number;
-  onRemoveCardPress?: (id: number) => unknown;
+  // The opener's removal of the card, as the dialog queue keeps it.
+  answerKey?: string;
 };
 
 type RemoveCardProps = NativeStackScreenProps<ParamListBase>;
 
 const RemoveCardView = ({ route }: RemoveCardProps) => {
-  const { id, onRemoveCardPress } = (route.params ?? {}) as RemoveCardModalParams;
+  const { id, answerKey } = (route.params ?? {}) as RemoveCardModalParams;
+  const onRemoveCardPress = useModalAnswer<number>(answerKey);
 
   // The saved-cards list drops the card at once and reports a refusal itself.
   const onRemove = useCallback(() => {
-    void onRemoveCardPress?.(id);
+    void onRemoveCardPress(id);
     goBack();
   }, [id, onRemoveCardPress]);
   const onCancel = useCallback(() => goBack(), []);
