@@ -173,6 +173,7 @@ export const PRODUCTS_GROUP_SKIPPED_FIELDS = [
   'orderProducts',
   'categoryProducts',
   'relatedProducts',
+  'listStores',
   'search',
   'blockUnmountRequest',
   'isLoading',

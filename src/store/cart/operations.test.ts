@@ -51,6 +51,9 @@ import {
   signOutTokens,
   type Setup,
 } from './testing/cartStore';
+import { logServerRequests } from '@/store/testing/serverLog';
+import { getCategoryProductsByIds, getRelatedProducts } from '@/store/products/operations';
+import { setCurrentStoreId } from '@/store/stores/actions';
 import { setCart } from './actions';
 import type { CartState, ServerCart } from './types';
 
@@ -1047,4 +1050,48 @@ describe('a cart request that never answers', () => {
     await expect(dispatch(addProductToCart(101))).resolves.toBe(true);
     expect(serverLines()).toMatchObject({ 101: 3, 102: 1 });
   });
+});
+
+describe('a good added from a list', () => {
+  beforeEach(() => {
+    signOutTokens();
+    // Store 2 sells the kefir at 9.99, store 3 at the seed's 1.89.
+    const kefir = db.products.find(({ id }) => id === 104)!;
+    kefir.storeProducts[2] = { ...kefir.storeProducts[2], price: 999, priceWithSale: 999 };
+  });
+
+  it.each([
+    [
+      'of a card opened for store 2',
+      async (dispatch: AppDispatch) => dispatch(getRelatedProducts(101, 2)),
+      true,
+    ],
+    [
+      'loaded before the shopper moved to store 3',
+      async (dispatch: AppDispatch) => {
+        dispatch(setCurrentStoreId(2));
+        await dispatch(getCategoryProductsByIds([11]));
+        dispatch(setCurrentStoreId(3));
+      },
+      true,
+    ],
+    [
+      'of the current store',
+      async (dispatch: AppDispatch) => dispatch(getRelatedProducts(101, 3)),
+      false,
+    ],
+  ] as const)(
+    "enters a guest cart in store 3 at store 3's price when the list is %s",
+    async (_case, load, isFetched) => {
+      const { dispatch, state } = makeStore({ signedIn: false, storeId: 3 });
+      await load(dispatch);
+      const log = logServerRequests();
+      await dispatch(addProductToCart(104));
+      expect(state().cart.products[104]).toMatchObject({
+        quantity: 1,
+        storeProduct: { price: 189, priceWithSale: 189 },
+      });
+      expect(log.map(({ path }) => path.split('?')[0])).toEqual(isFetched ? ['/products/104'] : []);
+    },
+  );
 });

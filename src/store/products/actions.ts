@@ -28,6 +28,7 @@ export const SET_BLOCK_UNMOUNT_REQUEST = 'PRODUCTS/SET_BLOCK_UNMOUNT_REQUEST';
 export const SET_RELATED_PRODUCTS = 'PRODUCTS/SET_RELATED_PRODUCTS';
 export const SET_ALL_CONTAINERS = 'PRODUCTS/SET_ALL_CONTAINERS';
 export const SET_DIBS_PRODUCTS = 'PRODUCTS/SET_DIBS_PRODUCTS';
+export const SET_LIST_STORES = 'PRODUCTS/SET_LIST_STORES';
 
 export type SortTypePayload = {
   type: SortType;
@@ -64,3 +65,4 @@ export const setBlockUnmountRequest = createAction<boolean>(SET_BLOCK_UNMOUNT_RE
 export const setRelatedProducts = createAction<RelatedProductsPayload>(SET_RELATED_PRODUCTS);
 export const setAllContainers = createAction<Product[]>(SET_ALL_CONTAINERS);
 export const setDibsProducts = createAction<Product[]>(SET_DIBS_PRODUCTS);
+export const setListStores = createAction<Record<string, number | null>>(SET_LIST_STORES);

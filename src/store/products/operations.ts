@@ -13,6 +13,7 @@ import {
   setCategories,
   setCategoryProducts,
   setDibsProducts,
+  setListStores,
   setLoading,
   setRecommends,
   setRelatedProducts,
@@ -89,18 +90,17 @@ export const getSearchProducts =
     const state = getState();
     const ticket = startSearch(getState);
     dispatch(setSearch({ query, products: {} }));
+    const storeId = state.stores.currentStoreId;
     let products: { items?: Product[] } = {};
     try {
-      const { items } = await useApiGetSearchProducts(
-        query,
-        state.stores.currentStoreId,
-        includeAdultOnly(state),
-      );
+      const { items } = await useApiGetSearchProducts(query, storeId, includeAdultOnly(state));
       products = { items };
     } catch {
       // A failed search shows nothing: the screen shows no results.
     }
-    if (isLatestSearch(getState, ticket)) dispatch(setSearch({ query, products }));
+    if (!isLatestSearch(getState, ticket)) return;
+    dispatch(setListStores({ search: storeId }));
+    dispatch(setSearch({ query, products }));
   };
 
 export const resetSearchProducts = (): AppThunk => async (dispatch, getState) => {
@@ -162,21 +162,30 @@ export const getProducts =
     return { categoryId: categoryId as number, items, count };
   };
 
+// The entries' goods priced for `storeId`, the current store when they were asked for.
 export const addCategoryProducts =
-  (entries: CategoryProductsEntry[]): AppThunk =>
+  (entries: CategoryProductsEntry[], storeId?: number | null): AppThunk =>
   async (dispatch, getState) => {
     const replaced = new Set(entries.map(({ categoryId }) => categoryId));
     const kept = getState().products.categoryProducts.filter(
       ({ categoryId }) => !replaced.has(categoryId),
     );
+    if (storeId !== undefined) {
+      dispatch(
+        setListStores(
+          Object.fromEntries(entries.map(({ categoryId }) => [`category.${categoryId}`, storeId])),
+        ),
+      );
+    }
     dispatch(setCategoryProducts([...kept, ...entries]));
   };
 
 // First pages of several categories at once; stored together or, on any failure, not at all.
 export const getCategoryProductsByIds =
   (categoryIds: number[], query: ProductsQuery = {}, sortType?: SortType | '' | null): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch(setLoading(true));
+    const storeId = currentStoreOf(getState);
     try {
       const entries = await Promise.all(
         categoryIds.map((categoryId) =>
@@ -190,7 +199,7 @@ export const getCategoryProductsByIds =
           ),
         ),
       );
-      await dispatch(addCategoryProducts(entries));
+      await dispatch(addCategoryProducts(entries, storeId));
     } catch (error) {
       showRequestErrorAlert(error);
     } finally {
@@ -221,6 +230,8 @@ export const getRelatedProducts =
   async (dispatch) => {
     const products = await useApiGetRelatedProducts({ productId, storeId });
     await dispatch(getContainersByProducts(products));
+    // A card opened for another store lists that store's records.
+    dispatch(setListStores({ [`related.${productId}`]: storeId }));
     dispatch(setRelatedProducts({ productId, products }));
   };
 
@@ -298,7 +309,9 @@ export const loadMoreHistoryProducts =
   };
 
 export const getDibsProducts = (): AppThunk => async (dispatch, getState) => {
-  const { items } = await useApiGetDibsProducts(currentStoreOf(getState));
+  const storeId = currentStoreOf(getState);
+  const { items } = await useApiGetDibsProducts(storeId);
+  dispatch(setListStores({ dibs: storeId }));
   dispatch(setDibsProducts(items));
 };
 

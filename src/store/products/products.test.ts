@@ -57,8 +57,8 @@ describe('products slice', () => {
     const types = Object.values(actions)
       .filter((value): value is { type: string } & typeof value => typeof value === 'function')
       .map((creator) => (creator as unknown as { type: string }).type);
-    expect(types).toHaveLength(17);
-    expect(new Set(types).size).toBe(17);
+    expect(types).toHaveLength(18);
+    expect(new Set(types).size).toBe(18);
     types.forEach((type) => expect(type.startsWith('PRODUCTS/')).toBe(true));
   });
 
@@ -81,6 +81,16 @@ describe('products slice', () => {
     Object.entries(rest).forEach(([key, value]) =>
       expect(value).toBe(initialRest[key as keyof typeof initialRest]),
     );
+  });
+
+  it('notes the store of each list, keeping the notes of the others', () => {
+    const first = productsReducer(
+      productsInitialState,
+      actions.setListStores({ search: 2, 'related.101': 2 }),
+    );
+    const next = productsReducer(first, actions.setListStores({ search: 3 }));
+    expect(next.listStores).toEqual({ search: 3, 'related.101': 2 });
+    expect(next.relatedProducts).toBe(productsInitialState.relatedProducts);
   });
 
   it('resets favourites and history apart from each other', () => {

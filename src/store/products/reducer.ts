@@ -11,6 +11,7 @@ import {
   setCategories,
   setCategoryProducts,
   setDibsProducts,
+  setListStores,
   setLoading,
   setMoreProductsForCategory,
   setRecommends,
@@ -31,6 +32,7 @@ export const productsInitialState: ProductsState = {
   categoryProducts: [],
   dibsProducts: [],
   relatedProducts: {},
+  listStores: {},
   search: { query: '', products: {} },
   sortType: 'tolvoRecommends',
   blockUnmountRequest: false,
@@ -76,5 +78,9 @@ export const productsReducer = createReducer(productsInitialState, (builder) => 
       relatedProducts: { ...state.relatedProducts, [payload.productId]: payload.products },
     }))
     .addCase(setAllContainers, (state, { payload }) => ({ ...state, allContainers: payload }))
-    .addCase(setDibsProducts, (state, { payload }) => ({ ...state, dibsProducts: payload }));
+    .addCase(setDibsProducts, (state, { payload }) => ({ ...state, dibsProducts: payload }))
+    .addCase(setListStores, (state, { payload }) => ({
+      ...state,
+      listStores: { ...state.listStores, ...payload },
+    }));
 });

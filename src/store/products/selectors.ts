@@ -145,32 +145,49 @@ export const selectFilteredProducts = createSelector(
   SINGLE_CACHE,
 );
 
-const selectRelatedInIdOrder = createSelector(
-  [selectRelatedProducts],
-  (relatedProducts): Product[][] =>
-    Object.keys(relatedProducts)
-      .map(Number)
-      .sort((first, second) => first - second)
-      .map((productId) => relatedProducts[productId] ?? []),
-  SINGLE_CACHE,
-);
+export const selectListStores = (state: RootState) => state.products.listStores;
+const selectCurrentStore = (state: RootState) => state.stores.currentStoreId;
 
-// The tie-break between copies of one product: promotions, search, dibs, categories, related.
+// The held lists whose records are priced for the current store: a list loaded for another
+// store (a card opened for store 2, a store changed since) is left out, so a good taken from
+// it is asked for again. Lists with no store noted count as the current store's.
 export const selectAllProducts = createSelector(
   [
     selectPromotionProducts,
     selectSearchProducts,
     selectDibsProducts,
     selectCategoryProducts,
-    selectRelatedInIdOrder,
+    selectRelatedProducts,
+    selectListStores,
+    selectCurrentStore,
   ],
-  (promotions, searchHits, dibsProducts, categoryProducts, related): Product[] => [
-    ...promotions,
-    ...searchHits,
-    ...dibsProducts,
-    ...categoryProducts.flatMap(({ items }) => items),
-    ...related.flat(),
-  ],
+  (
+    promotions,
+    searchHits,
+    dibsProducts,
+    categoryProducts,
+    relatedProducts,
+    listStores,
+    currentStoreId,
+  ): Product[] => {
+    const isCurrent = (list: string): boolean =>
+      !Object.hasOwn(listStores ?? {}, list) || listStores[list] === currentStoreId;
+    const listed = <Item>(list: string, items: readonly Item[]): readonly Item[] =>
+      isCurrent(list) ? items : [];
+    // The tie-break between copies of one product: promotions, search, dibs, categories, related.
+    return [
+      ...listed('promotions', promotions),
+      ...listed('search', searchHits),
+      ...listed('dibs', dibsProducts),
+      ...categoryProducts.flatMap(({ categoryId, items }) =>
+        listed(`category.${categoryId}`, items),
+      ),
+      ...Object.keys(relatedProducts)
+        .map(Number)
+        .sort((first, second) => first - second)
+        .flatMap((productId) => listed(`related.${productId}`, relatedProducts[productId] ?? [])),
+    ];
+  },
   SINGLE_CACHE,
 );
 

@@ -148,6 +148,9 @@ export type ProductsState = {
   categoryProducts: CategoryProductsEntry[];
   dibsProducts: Product[];
   relatedProducts: Record<number, Product[]>;
+  // The store each held list was loaded for, by list: "search", "dibs", "promotions",
+  // "category.<id>", "related.<product id>".
+  listStores: Record<string, number | null>;
   search: ProductSearch;
   sortType: SortType;
   blockUnmountRequest: boolean;

@@ -4,6 +4,7 @@ import { parseAnswer } from '@/services/answers';
 import { noNeedHandleError } from '@/services/errors';
 import { isValidUrl } from '@/services/validators';
 import { useApiGetBrands } from '@/store/filters/api';
+import { setListStores } from '@/store/products/actions';
 import { getProducts } from '@/store/products/operations';
 import type { AppThunk } from '@/store/types';
 import {
@@ -51,15 +52,17 @@ export const getPreviewNews =
 // Page 1 replaces the list only once its products are here, so the old list stays in view.
 export const getPromotions =
   (page: number, _storeId?: number | null): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch(setPromotionProductsLoading(true));
     try {
       const { items, count } = await useApiGetPromotionIds(page * PROMO_NUMBERS - PROMO_NUMBERS);
       const ids = items.map(({ productId }) => productId);
       if (ids.length > 0) {
+        const storeId = getState().stores.currentStoreId;
         const { items: products } = await dispatch(getProducts({ ids }));
         if (page === 1) dispatch(clearPromotionProduct());
         dispatch(setCountPromotionProducts(count));
+        dispatch(setListStores({ promotions: storeId }));
         dispatch(setPromotionProducts(products));
       } else if (page === 1) {
         dispatch(clearPromotionProduct());
