@@ -546,6 +546,35 @@ describe('store set-up', () => {
       [null, { source: 'PROFILE', isAgreed: true }],
       [{ source: 'PROFILE', isAgreed: true }],
     ],
+    [
+      'root',
+      'stores',
+      'stores',
+      [
+        {
+          id: 2,
+          name: 'Магазин 2',
+          lat: '53.9',
+          workingTime: null,
+          storePhoneNumbers: [null, { id: 1, storeId: 2, phoneNumber: '+375171234567' }],
+        },
+      ],
+      [
+        {
+          id: 2,
+          name: 'Магазин 2',
+          workingTime: null,
+          storePhoneNumbers: [{ id: 1, storeId: 2, phoneNumber: '+375171234567' }],
+        },
+      ],
+    ],
+    [
+      'root',
+      'dictionaries',
+      'config',
+      { CART_MAX_POSITIONS: '50', FEATURE_TOGGLE_HIDE_DIBS: true },
+      { FEATURE_TOGGLE_HIDE_DIBS: true },
+    ],
     ['tolvo', 'tolvo', 'newsContentsShowedIds', { 5: true, 6: 'yes' }, { 5: true }],
     ['app', 'app', 'appStoreData', { needsUpdate: 'yes', version: '2.0.0' }, { version: '2.0.0' }],
     [

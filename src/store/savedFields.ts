@@ -63,6 +63,9 @@ const recordOr = <E extends ObjectEntries>(entries: E) => {
   return fallback(optional(schema, initial), initial);
 };
 
+// A field of a server record where null is a value of its own.
+const shown = <S extends GenericSchema>(schema: S) => absentUnless(nullable(schema));
+
 // A list inside a saved record loses its bad entries; one with none left is empty.
 const listOr = <S extends GenericSchema>(schema: S) => valueOr(entriesOf(schema), []);
 
@@ -123,6 +126,18 @@ const slotSchema = recordOf({
 
 const localitySchema = recordOf({ id, name: string() });
 
+const storeSchema = recordOf({
+  id,
+  name: string(),
+  additionalAddressInfo: shown(string()),
+  workingTime: shown(string()),
+  storePhoneNumbers: shown(entriesOf(recordOf({ id, storeId: id, phoneNumber: string() }))),
+  lat: shown(amount),
+  lon: shown(amount),
+  localityId: shown(id),
+  withDelivery: shown(boolean()),
+});
+
 // A saved cart line is a product with a quantity; one that is not is dropped alone, and the
 // rest of the cart comes back.
 const cartLineEntries = {
@@ -142,6 +157,8 @@ const bagSchema = recordOf({
 
 const savedCartSchema = recordOf({
   id: absentUnless(id),
+  status: absentUnless(picklist(['new', 'edit'])),
+  orderId: shown(id),
   cartProducts: absentUnless(entriesOf(recordOf({ productId: id, quantity: amount }))),
 });
 
@@ -303,7 +320,7 @@ export const SAVED_FIELD_CHECKS: Record<string, Record<string, SavedCheck>> = {
   stores: {
     currentStoreId: savedOrEmpty(amount),
     mapFilterCity: savedOrEmpty(localitySchema),
-    stores: savedAs(entriesOf(recordOf({ id, name: string() }))),
+    stores: savedAs(entriesOf(storeSchema)),
   },
   filters: {
     filters: savedAs(entriesOf(filterRecordSchema)),
@@ -376,7 +393,14 @@ export const SAVED_FIELD_CHECKS: Record<string, Record<string, SavedCheck>> = {
     balances: savedAs(recordOf({ balance: count, balanceInactive: count, dibsBalance: count })),
     bonusesHistory: savedAs(pageOf(bonusHistoryItemSchema)),
     dibsCampaigns: savedAs(entriesOf(recordOf({ campaignStatus: string() }))),
-    config: savedAs(recordOf({})),
+    config: savedAs(
+      recordOf({
+        FEATURE_TOGGLE_COUPONS: absentUnless(boolean()),
+        FEATURE_TOGGLE_LOYA_PROCESSING: absentUnless(boolean()),
+        FEATURE_TOGGLE_LOYA_DIBS_CAMPAIGN: absentUnless(boolean()),
+        FEATURE_TOGGLE_WITHOUT_AUTH_ORDERS: absentUnless(boolean()),
+      }),
+    ),
   },
   coupons: {
     coupons: savedAs(entriesOf(couponSchema)),
@@ -403,7 +427,13 @@ export const SAVED_FIELD_CHECKS: Record<string, Record<string, SavedCheck>> = {
     replacementConstraints: savedOrEmpty(
       recordOf({ lower_percentage: count, upper_percentage: count }),
     ),
-    config: savedAs(recordOf({})),
+    config: savedAs(
+      recordOf({
+        CART_MAX_POSITIONS: count,
+        FEATURE_TOGGLE_HIDE_DIBS: absentUnless(boolean()),
+        FEATURE_TOGGLE_ADVERTISING_GAME: absentUnless(boolean()),
+      }),
+    ),
     packageTypes: savedAs(mapOf(bagSchema)),
   },
   agreements: {

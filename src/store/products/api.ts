@@ -32,7 +32,9 @@ const itemsOf =
 const recommendSchema = looseObject({ id: number(), key: string(), title: string() });
 
 const favoritesSchema = recordOf({
-  items: optional(entriesOf(looseObject({ categoryId: number(), productIds: array(number()) }))),
+  items: optional(
+    entriesOf(looseObject({ categoryId: number(), productIds: entriesOf(number()) })),
+  ),
 });
 
 const historySchema = entriesOf(

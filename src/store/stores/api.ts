@@ -1,4 +1,4 @@
-import { array, boolean, looseObject, number, string } from 'valibot';
+import { boolean, looseObject, number, string } from 'valibot';
 import { API } from '@/constants/api';
 import { answerOf, entriesOf, lenient } from '@/services/answers';
 import { get } from '@/services/http';
@@ -10,7 +10,7 @@ const storeSchema = looseObject({
   additionalAddressInfo: lenient(string()),
   workingTime: lenient(string()),
   storePhoneNumbers: lenient(
-    array(looseObject({ id: number(), storeId: number(), phoneNumber: string() })),
+    entriesOf(looseObject({ id: number(), storeId: number(), phoneNumber: string() })),
   ),
   lat: lenient(number()),
   lon: lenient(number()),
