@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { CameraServiceDouble } from '@/platform/codeScanner.double';
 import type { UrlOpenerDouble } from '@/platform/urlOpener.double';
 
@@ -15,6 +15,10 @@ vi.mock('@/platform/codeScanner', async () => {
     CameraView: createCameraViewDouble(() => doubles.camera),
   };
 });
+vi.mock('@/platform/nativeAlert', async () => {
+  const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
+  return { nativeAlert: createNativeAlertDouble() };
+});
 vi.mock('@/platform/urlOpener', () => ({
   urlOpener: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.opener, name) }),
 }));
@@ -27,6 +31,8 @@ vi.mock('@/services/navigation', async (importOriginal) => ({
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createCameraServiceDouble } from '@/platform/codeScanner.double';
+import { nativeAlert } from '@/platform/nativeAlert';
+import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
 import { createUrlOpenerDouble } from '@/platform/urlOpener.double';
 import { setLocalizeConfig } from '@/services/translation';
 import { BonusesQRScanner } from '.';
@@ -36,10 +42,13 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+const alerts = nativeAlert as NativeAlertDouble;
+
 beforeAll(() => setLocalizeConfig());
 beforeEach(() => {
   doubles.opener = createUrlOpenerDouble();
   doubles.backs = 0;
+  alerts.clear();
 });
 
 const renderScanner = async (initial: Parameters<typeof createCameraServiceDouble>[0] = {}) => {
@@ -52,33 +61,70 @@ const renderScanner = async (initial: Parameters<typeof createCameraServiceDoubl
 };
 
 const read = (value: string) => act(() => doubles.camera.emit([{ value, type: 'qr' }]));
+const asked = () =>
+  alerts.shown.map(({ title, message, buttons }) => [
+    title,
+    message,
+    buttons.map(({ text }) => text),
+  ]);
+// The answer to the latest question: 0 declines, 1 opens.
+const answer = (button: 0 | 1) => act(() => alerts.press(button));
 
 describe('the QR scanner', () => {
-  it('opens a web address once and steps back once, however often the camera reports it', async () => {
+  it('shows the address read and opens it only when asked to, once, stepping back once', async () => {
     await renderScanner();
     await screen.findByTestId('qrScanner.camera');
     await read('https://tolvo.by/promo?utm=qr');
     await read('https://tolvo.by/promo?utm=qr');
     await read('https://tolvo.by/other');
+    expect(asked()).toEqual([
+      ['Открыть ссылку?', 'https://tolvo.by/promo?utm=qr', ['Отмена', 'Открыть']],
+    ]);
+    expect(doubles.opener.opened).toEqual([]);
+    await answer(1);
     await waitFor(() => expect(doubles.backs).toBe(1));
     await read('https://tolvo.by/later');
     expect(doubles.opener.opened).toEqual(['https://tolvo.by/promo?utm=qr']);
+    expect(alerts.shown).toHaveLength(1);
     expect(doubles.backs).toBe(1);
+  });
+
+  it('opens nothing when declined, and asks about the same code only after another one', async () => {
+    await renderScanner();
+    await screen.findByTestId('qrScanner.camera');
+    await read('https://tolvo.by/a');
+    await answer(0);
+    await read('https://tolvo.by/a');
+    expect(alerts.shown).toHaveLength(1);
+    await read('https://tolvo.by/b');
+    await answer(0);
+    await read('https://tolvo.by/a');
+    expect(asked().map(([, address]) => address)).toEqual([
+      'https://tolvo.by/a',
+      'https://tolvo.by/b',
+      'https://tolvo.by/a',
+    ]);
+    expect(doubles.opener.opened).toEqual([]);
+    expect(doubles.backs).toBe(0);
   });
 
   it.each([
     'Скидка 10% на всё',
     '',
+    'tolvo.by/promo',
     'tel:+375291234567',
     'javascript:alert(1)',
     'intent://scan/#Intent;scheme=zxing;end',
     'tolvo://catalog/12',
+    'ftp://tolvo.by/file',
     'https://localhost',
-  ])('ignores %j and keeps scanning', async (value) => {
+  ])('ignores %j without asking and keeps scanning', async (value) => {
     await renderScanner();
     await screen.findByTestId('qrScanner.camera');
     await read(value);
+    expect(alerts.shown).toEqual([]);
     await read('http://tolvo.by');
+    await answer(1);
     await waitFor(() => expect(doubles.opener.opened).toEqual(['http://tolvo.by']));
   });
 
@@ -88,12 +134,24 @@ describe('the QR scanner', () => {
     const open = doubles.opener.openURL;
     doubles.opener.openURL = () => Promise.reject(new Error('Nothing opens it'));
     await read('https://tolvo.by/a');
+    await answer(1);
     await act(() => Promise.resolve());
     expect(doubles.backs).toBe(0);
     doubles.opener.openURL = open;
     await read('https://tolvo.by/b');
+    await answer(1);
     await waitFor(() => expect(doubles.backs).toBe(1));
     expect(doubles.opener.opened).toEqual(['https://tolvo.by/b']);
+  });
+
+  it('opens nothing when the answer comes after the scanner has gone', async () => {
+    await renderScanner();
+    await screen.findByTestId('qrScanner.camera');
+    await read('https://tolvo.by/a');
+    cleanup();
+    await answer(1);
+    expect(doubles.opener.opened).toEqual([]);
+    expect(doubles.backs).toBe(0);
   });
 
   it('without camera access tells how to give it, with the settings button', async () => {

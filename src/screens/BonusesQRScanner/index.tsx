@@ -1,10 +1,12 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavBar, RNQRCodeScanner } from '@/components';
 import { COLORS, UI, Z_INDEX } from '@/constants';
+import { nativeAlert } from '@/platform/nativeAlert';
 import { urlOpener } from '@/platform/urlOpener';
 import { noNeedHandleError } from '@/services/errors';
 import { goBack } from '@/services/navigation';
+import { translate } from '@/services/translation';
 import { parseWebUrl } from '@/services/validators';
 
 const WEB_SCHEMES = ['http:', 'https:'];
@@ -17,16 +19,24 @@ export const webAddressOf = (value: string): string | null => {
 };
 
 export const BonusesQRScanner = () => {
-  // The camera reports a code on every picture: one address is opened at a time, and the
-  // screen steps back once.
+  // The camera reports a code on every picture: one address is asked about and opened at a
+  // time, the screen steps back once, and an address the shopper declined is not asked about
+  // again while it stays in view.
   const isBusyRef = useRef(false);
   const isDoneRef = useRef(false);
+  const declinedRef = useRef<string | null>(null);
 
-  const handleRead = useCallback(({ data }: { data: string }) => {
-    if (isBusyRef.current || isDoneRef.current) return;
-    const address = webAddressOf(data);
-    if (!address) return;
-    isBusyRef.current = true;
+  // An answer given after the screen has gone opens nothing and steps back nowhere.
+  const isShownRef = useRef(false);
+  useEffect(() => {
+    isShownRef.current = true;
+    return () => {
+      isShownRef.current = false;
+    };
+  }, []);
+
+  const open = useCallback((address: string) => {
+    if (!isShownRef.current || isDoneRef.current) return;
     urlOpener
       .openURL(address)
       .then(() => {
@@ -38,6 +48,29 @@ export const BonusesQRScanner = () => {
         isBusyRef.current = false;
       });
   }, []);
+
+  const handleRead = useCallback(
+    ({ data }: { data: string }) => {
+      if (isBusyRef.current || isDoneRef.current) return;
+      const address = webAddressOf(data);
+      if (!address || address === declinedRef.current) return;
+      declinedRef.current = null;
+      isBusyRef.current = true;
+      // The shopper sees where the code leads before anything opens.
+      nativeAlert.alert(translate('QR_SCANNER.OPEN_TITLE'), address, [
+        {
+          text: translate('QR_SCANNER.CANCEL'),
+          style: 'cancel',
+          onPress: () => {
+            declinedRef.current = address;
+            isBusyRef.current = false;
+          },
+        },
+        { text: translate('QR_SCANNER.OPEN'), onPress: () => open(address) },
+      ]);
+    },
+    [open],
+  );
 
   return (
     <View style={styles.screen} testID="screen.BONUSES_QR_SCANNER">

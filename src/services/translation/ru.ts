@@ -563,6 +563,9 @@ export const ru: TextTable = {
   QR_SCANNER: {
     NOT_AUTH_TITLE: 'Вы не дали доступ к камере. Зайдите в настройки и дайте разрешение вручную',
     BUTTON: 'В настройки',
+    OPEN_TITLE: 'Открыть ссылку?',
+    OPEN: 'Открыть',
+    CANCEL: 'Отмена',
   },
   BUTTON_COUPONS: {
     AVAILABLE: {
