@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonMore } from '@/components/ButtonMore';
 import { ButtonSecondary } from '@/components/ButtonSecondary';
-import { ProductHorizontal } from '@/components/ProductHorizontal';
+import { ProductList, productKey, renderProductRow } from '@/components/ProductList';
 import { H2 } from '@/components/Typography';
 import { COLORS, FONTS, PRODUCTS, UI } from '@/constants';
 import { translate } from '@/services/translation';
@@ -48,33 +48,14 @@ const CategoryProductsView = ({
           </ButtonSecondary>
         ) : null}
       </View>
-      <View style={styles.rows}>
-        {products.slice(0, Math.max(0, limit)).map((product) => (
-          <View key={product.id} style={styles.row} testID="categoryProducts.row">
-            <ProductHorizontal
-              adultOnly={product.adultOnly}
-              id={product.id}
-              title={product.title}
-              quantityLabel={product.quantityLabel}
-              storeProduct={product.storeProduct}
-              startDeliveryTime={product.startDeliveryTime}
-              endDeliveryTime={product.endDeliveryTime}
-              previewFile={product.previewFile}
-              volume={product.volume}
-              filters={product.filters}
-              unit={product.unit}
-              weightStep={product.weightStep}
-              dibsDiscount={product.dibsDiscount}
-              dibsDiscountPrice={product.dibsDiscountPrice}
-              dibsCountForDiscount={product.dibsCountForDiscount}
-              dibsAward={product.dibsAward}
-              dibsCountForAward={product.dibsCountForAward}
-              limitInOrder={product.limitInOrder}
-              isAdvertisingGame={product.isAdvertisingGame}
-            />
-          </View>
-        ))}
-      </View>
+      <ProductList
+        isStatic
+        data={products.slice(0, Math.max(0, limit))}
+        keyOf={productKey}
+        renderRow={renderProductRow}
+        rowTestID="categoryProducts.row"
+        style={styles.rows}
+      />
       {isVisibleButtons ? (
         <ButtonMore onPress={handlePress} testID={`categoryProducts.${category.id}.more`} />
       ) : null}
@@ -94,5 +75,4 @@ const styles = StyleSheet.create({
     color: COLORS.SILVER_CHALICE,
   },
   rows: { marginTop: 24 },
-  row: { marginBottom: 4 },
 });

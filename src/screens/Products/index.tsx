@@ -5,13 +5,14 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   CategoryBreadCrumbs,
   CategoryCard,
   H1,
-  ProductHorizontal,
+  ProductList,
+  ProductRow,
   ProductsNavBar,
 } from '@/components';
 import type { CrumbRoute } from '@/components/CategoryBreadCrumbs';
@@ -72,7 +73,7 @@ const pictureOf = (row: CategoryRow) => {
   );
 };
 
-const Separator = () => <View style={styles.separator} />;
+const keyOf = (item: ListRow) => item.key;
 
 const ProductsView = () => {
   const { key: routeKey, params } =
@@ -177,41 +178,16 @@ const ProductsView = () => {
     return list;
   }, [categoryRows, productRows]);
 
-  const renderItem: ListRenderItem<ListRow> = useCallback(
-    ({ item }) => {
+  const renderRow = useCallback(
+    (item: ListRow) => {
       if (item.kind === 'gap') return <View style={styles.gap} />;
-      if (item.kind === 'category') {
-        return (
-          <CategoryCard
-            id={item.row.id}
-            title={item.row.title}
-            image={pictureOf(item.row)}
-            onPress={onCategoryPress}
-          />
-        );
-      }
-      const { product } = item;
+      if (item.kind === 'product') return <ProductRow product={item.product} />;
       return (
-        <ProductHorizontal
-          adultOnly={product.adultOnly}
-          id={product.id}
-          title={product.title}
-          quantityLabel={product.quantityLabel}
-          storeProduct={product.storeProduct}
-          startDeliveryTime={product.startDeliveryTime}
-          endDeliveryTime={product.endDeliveryTime}
-          previewFile={product.previewFile}
-          volume={product.volume}
-          filters={product.filters}
-          unit={product.unit}
-          weightStep={product.weightStep}
-          dibsDiscount={product.dibsDiscount}
-          dibsDiscountPrice={product.dibsDiscountPrice}
-          dibsCountForDiscount={product.dibsCountForDiscount}
-          dibsAward={product.dibsAward}
-          dibsCountForAward={product.dibsCountForAward}
-          limitInOrder={product.limitInOrder}
-          isAdvertisingGame={product.isAdvertisingGame}
+        <CategoryCard
+          id={item.row.id}
+          title={item.row.title}
+          image={pictureOf(item.row)}
+          onPress={onCategoryPress}
         />
       );
     },
@@ -228,13 +204,11 @@ const ProductsView = () => {
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="screen.PRODUCTS">
       <ProductsNavBar activeIndex={activeIndex} />
-      <FlatList
+      <ProductList
         data={rows}
-        keyExtractor={(item) => item.key}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={header}
-        keyboardShouldPersistTaps="handled"
+        keyOf={keyOf}
+        renderRow={renderRow}
+        header={header}
         contentContainerStyle={styles.content}
         testID="products.list"
       />
@@ -259,9 +233,6 @@ const styles = StyleSheet.create({
   },
   heading: {
     marginTop: 8,
-  },
-  separator: {
-    height: 4,
   },
   gap: {
     // With the separators on both sides, 32 points in all.

@@ -1,14 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Filter,
   FilterTags,
   Loader,
-  ProductHorizontal,
+  ProductList,
   ProductsNavBar,
   SearchBar,
+  productKey,
+  renderProductRow,
 } from '@/components';
 import { COLORS, FILTER, MODAL } from '@/constants';
 import { ROUTES } from '@/constants/routes';
@@ -20,43 +22,13 @@ import { setAdultCheckModalShown } from '@/store/modals/actions';
 import { selectWasAdultCheckModalShown } from '@/store/modals/selectors';
 import { openModal } from '@/store/navigation/operations';
 import { getSearchProducts, resetSearchProducts } from '@/store/products/operations';
-import {
-  selectFilteredProducts,
-  selectSearchData,
-  type PlacedProduct,
-} from '@/store/products/selectors';
+import { selectFilteredProducts, selectSearchData } from '@/store/products/selectors';
 import { NotFound } from './NotFound';
 
 export type SearchParams = { activeIndex?: number };
 
 // Shorter texts are not sent; blanks count.
 export const MIN_SEARCH_LENGTH = 3;
-
-const Separator = () => <View style={styles.separator} />;
-
-const renderItem: ListRenderItem<PlacedProduct> = ({ item: product }) => (
-  <ProductHorizontal
-    adultOnly={product.adultOnly}
-    id={product.id}
-    title={product.title}
-    quantityLabel={product.quantityLabel}
-    storeProduct={product.storeProduct}
-    startDeliveryTime={product.startDeliveryTime}
-    endDeliveryTime={product.endDeliveryTime}
-    previewFile={product.previewFile}
-    volume={product.volume}
-    filters={product.filters}
-    unit={product.unit}
-    weightStep={product.weightStep}
-    dibsDiscount={product.dibsDiscount}
-    dibsDiscountPrice={product.dibsDiscountPrice}
-    dibsCountForDiscount={product.dibsCountForDiscount}
-    dibsAward={product.dibsAward}
-    dibsCountForAward={product.dibsCountForAward}
-    limitInOrder={product.limitInOrder}
-    isAdvertisingGame={product.isAdvertisingGame}
-  />
-);
 
 const withoutTag = (entries: readonly FilterEntry[], tag: FilterEntry): FilterEntry[] =>
   entries.filter(({ id, sectionType }) => !(id === tag.id && sectionType === tag.sectionType));
@@ -151,13 +123,11 @@ const SearchView = () => {
     results = null;
   } else if (shown.length > 0) {
     results = (
-      <FlatList
+      <ProductList
         data={shown}
-        keyExtractor={(product) => String(product.id)}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={filterLine}
-        keyboardShouldPersistTaps="handled"
+        keyOf={productKey}
+        renderRow={renderProductRow}
+        header={filterLine}
         contentContainerStyle={styles.content}
         testID="search.list"
       />
@@ -195,5 +165,4 @@ const styles = StyleSheet.create({
   tags: { marginTop: 12 },
   loader: { flex: 1 },
   content: { paddingBottom: 24 },
-  separator: { height: 4 },
 });
