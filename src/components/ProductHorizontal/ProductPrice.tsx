@@ -1,27 +1,16 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { translate } from '@/services/translation';
-import { Amount, DibsLine, PriceRow, Unit, type PriceSize } from './priceLine';
+import { Amount, PriceRow, ShownPriceBlock, Unit, type PriceSize } from './priceLine';
+import { priceLayout, shownPrice, type PRICE_RULES, type SaleLayoutFlags } from './priceRules';
 
-export type SaleLayoutFlags = {
-  withDefaultSale?: boolean;
-  withGoodPrice?: boolean;
-  withBonusCardSale?: boolean;
-  withDibsSale?: boolean;
-  noSale?: boolean;
-};
+export type { SaleLayoutFlags };
 
-export type ListPriceLayout = 'noSale' | 'goodPrice' | 'defaultSale' | 'dibs' | 'bonusCard';
+export type ListPriceLayout = (typeof PRICE_RULES)['list'][number];
 
 // The first that holds wins; noSale holds whenever none of the others does.
-export const listPriceLayout = (flags: SaleLayoutFlags): ListPriceLayout => {
-  if (flags.noSale) return 'noSale';
-  if (flags.withGoodPrice) return 'goodPrice';
-  if (flags.withDefaultSale) return 'defaultSale';
-  if (flags.withDibsSale) return 'dibs';
-  if (flags.withBonusCardSale) return 'bonusCard';
-  return 'noSale';
-};
+export const listPriceLayout = (flags: SaleLayoutFlags): ListPriceLayout =>
+  priceLayout('list', flags) ?? 'noSale';
 
 export type ListPriceProps = SaleLayoutFlags & {
   price?: number | null;
@@ -46,63 +35,29 @@ export const ListPrice = ({
   ...flags
 }: ListPriceProps & { sizes: Sizes }) => {
   const perUnit = translate('PRICE_PER_UNIT', { quantityLabel: quantityLabel ?? '' });
-  const size = sizes.price;
   const layout = listPriceLayout(flags);
-  switch (layout) {
-    case 'goodPrice':
-      return (
+  if (layout === 'bonusCard') {
+    return (
+      <View>
         <PriceRow>
-          <Amount
-            pennies={flags.withBonusCardSale ? bonusCardDiscountPrice : priceWithSale}
-            tone="red"
-            size={size}
-          />
-          <Unit text={perUnit} size={size} />
+          <Amount pennies={bonusCardDiscountPrice} tone="red" size={sizes.cardPrice} />
+          <Unit text={perUnit} size={sizes.cardPrice} />
         </PriceRow>
-      );
-    case 'defaultSale':
-      return (
         <PriceRow>
-          <Amount pennies={priceWithSale} tone="red" size={size} />
-          <Amount pennies={price} tone="struck" size={size} />
-          <Unit text={perUnit} size={size} />
+          <Amount pennies={price} tone="grey" size={sizes.price} />
+          <Unit text={perUnit} tone="grey" size={sizes.price} />
         </PriceRow>
-      );
-    case 'dibs':
-      return (
-        <View>
-          <PriceRow>
-            <Amount pennies={price} size={size} />
-            <Unit text={perUnit} size={size} />
-          </PriceRow>
-          <DibsLine
-            dibsDiscountPrice={dibsDiscountPrice}
-            dibsCountForDiscount={dibsCountForDiscount}
-            size={size}
-          />
-        </View>
-      );
-    case 'bonusCard':
-      return (
-        <View>
-          <PriceRow>
-            <Amount pennies={bonusCardDiscountPrice} tone="red" size={sizes.cardPrice} />
-            <Unit text={perUnit} size={sizes.cardPrice} />
-          </PriceRow>
-          <PriceRow>
-            <Amount pennies={price} tone="grey" size={size} />
-            <Unit text={perUnit} tone="grey" size={size} />
-          </PriceRow>
-        </View>
-      );
-    default:
-      return (
-        <PriceRow>
-          <Amount pennies={price} size={size} />
-          <Unit text={perUnit} size={size} />
-        </PriceRow>
-      );
+      </View>
+    );
   }
+  return (
+    <ShownPriceBlock
+      shown={shownPrice('list', layout, { price, priceWithSale, bonusCardDiscountPrice }, flags)}
+      unit={perUnit}
+      size={sizes.price}
+      dibs={layout === 'dibs' ? { dibsDiscountPrice, dibsCountForDiscount } : null}
+    />
+  );
 };
 
 const LIST_SIZES: Sizes = { price: 'large', cardPrice: 'small' };

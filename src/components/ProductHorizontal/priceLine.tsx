@@ -5,6 +5,7 @@ import cardPicture from '@/assets/images/cards/loyalty.png';
 import { COLORS, FONTS } from '@/constants';
 import { penniesToRubles } from '@/services/price';
 import { translate } from '@/services/translation';
+import type { ShownPrice } from './priceRules';
 
 // What an amount means to the shopper: what is paid under a sale, the old list price, the list
 // price under a card price, the dibs offer, or a plain amount.
@@ -59,6 +60,38 @@ export const DibsLine = memo(
   ),
 );
 DibsLine.displayName = 'DibsLine';
+
+// One row of amounts as the rules chose them, with the dibs offer under it where it holds.
+export const ShownPriceBlock = ({
+  shown,
+  unit,
+  size = 'large',
+  dibs,
+}: {
+  shown: ShownPrice;
+  unit: string;
+  size?: PriceSize;
+  dibs?: { dibsDiscountPrice?: number | null; dibsCountForDiscount?: number | null } | null;
+}) => {
+  const row = (
+    <PriceRow>
+      <Amount pennies={shown.pennies} tone={shown.isRed ? 'red' : 'main'} size={size} />
+      {shown.struck ? <Amount pennies={shown.struck.pennies} tone="struck" size={size} /> : null}
+      <Unit text={unit} size={size} />
+    </PriceRow>
+  );
+  if (!dibs) return row;
+  return (
+    <View>
+      {row}
+      <DibsLine
+        dibsDiscountPrice={dibs.dibsDiscountPrice}
+        dibsCountForDiscount={dibs.dibsCountForDiscount}
+        size={size}
+      />
+    </View>
+  );
+};
 
 // Red card price, "руб.", then the card's name and picture; the order line adds its badge.
 export const CardPriceRow = ({

@@ -1,29 +1,20 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BadgeGoodPrice } from '@/components/BadgeGoodPrice';
-import type { SaleLayoutFlags } from '@/components/ProductHorizontal/ProductPrice';
+import { CardPriceRow, ShownPriceBlock } from '@/components/ProductHorizontal/priceLine';
 import {
-  Amount,
-  CardPriceRow,
-  DibsLine,
-  PriceRow,
-  Unit,
-} from '@/components/ProductHorizontal/priceLine';
+  priceLayout,
+  shownPrice,
+  type PRICE_RULES,
+  type SaleLayoutFlags,
+} from '@/components/ProductHorizontal/priceRules';
 import { useProductPriceSale } from '@/hooks/useProductPriceSale';
 import { translate } from '@/services/translation';
 
-export type OrderPriceLayout =
-  'noSale' | 'goodPriceCard' | 'goodPrice' | 'defaultSale' | 'dibs' | 'bonusCard';
+export type OrderPriceLayout = (typeof PRICE_RULES)['order'][number];
 
-export const orderPriceLayout = (flags: SaleLayoutFlags): OrderPriceLayout => {
-  if (flags.noSale) return 'noSale';
-  if (flags.withGoodPrice && flags.withBonusCardSale) return 'goodPriceCard';
-  if (flags.withGoodPrice) return 'goodPrice';
-  if (flags.withDefaultSale) return 'defaultSale';
-  if (flags.withDibsSale) return 'dibs';
-  if (flags.withBonusCardSale) return 'bonusCard';
-  return 'noSale';
-};
+export const orderPriceLayout = (flags: SaleLayoutFlags): OrderPriceLayout =>
+  priceLayout('order', flags) ?? 'noSale';
 
 export type OrderPriceProps = {
   // Line totals in kopecks.
@@ -56,58 +47,23 @@ const ProductPriceView = ({
     isGoodPrice,
     false,
   );
-  const rubles = translate('PRICE');
+  const layout = orderPriceLayout(flags);
   let block;
-  switch (orderPriceLayout(flags)) {
-    case 'goodPriceCard':
-      block = (
-        <CardPriceRow
-          pennies={bonusCardDiscountPrice}
-          after={<BadgeGoodPrice style={styles.goodPrice} />}
-        />
-      );
-      break;
-    case 'goodPrice':
-      block = (
-        <PriceRow>
-          <Amount pennies={priceWithSale} />
-          <Unit text={rubles} />
-        </PriceRow>
-      );
-      break;
-    case 'defaultSale':
-      block = (
-        <PriceRow>
-          <Amount pennies={priceWithSale} />
-          <Amount pennies={price} tone="struck" />
-          <Unit text={rubles} />
-        </PriceRow>
-      );
-      break;
-    case 'dibs':
-      block = (
-        <View>
-          <PriceRow>
-            <Amount pennies={price} />
-            <Unit text={rubles} />
-          </PriceRow>
-          <DibsLine
-            dibsDiscountPrice={dibsDiscountPrice}
-            dibsCountForDiscount={dibsCountForDiscount}
-          />
-        </View>
-      );
-      break;
-    case 'bonusCard':
-      block = <CardPriceRow pennies={bonusCardDiscountPrice} />;
-      break;
-    default:
-      block = (
-        <PriceRow>
-          <Amount pennies={price} />
-          <Unit text={rubles} />
-        </PriceRow>
-      );
+  if (layout === 'goodPriceCard' || layout === 'bonusCard') {
+    block = (
+      <CardPriceRow
+        pennies={bonusCardDiscountPrice}
+        after={layout === 'goodPriceCard' ? <BadgeGoodPrice style={styles.goodPrice} /> : null}
+      />
+    );
+  } else {
+    block = (
+      <ShownPriceBlock
+        shown={shownPrice('order', layout, { price, priceWithSale, bonusCardDiscountPrice }, flags)}
+        unit={translate('PRICE')}
+        dibs={layout === 'dibs' ? { dibsDiscountPrice, dibsCountForDiscount } : null}
+      />
+    );
   }
   return <View testID="productPrice">{block}</View>;
 };

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import dibsPicture from '@/assets/images/dibs/fillDibs.png';
 import { BadgeCashback } from '@/components/BadgeCashback';
+import { priceLayout, type PRICE_RULES } from '@/components/ProductHorizontal/priceRules';
 import { COLORS, FONTS, UI } from '@/constants';
 import type { PriceSaleFlags } from '@/hooks/useProductPriceSale';
 import { penniesToRubles } from '@/services/price';
@@ -18,19 +19,11 @@ export type ProductPriceProps = Partial<PriceSaleFlags> & {
   cashbackAmount?: number | null;
 };
 
-export type CardPriceLayout =
-  'cashback' | 'noSale' | 'goodPrice' | 'defaultSale' | 'dibs' | 'bonusCard' | 'none';
+export type CardPriceLayout = (typeof PRICE_RULES)['card'][number] | 'none';
 
 // Cashback comes first and needs no bonus card; then the order of the list rows.
-export const cardPriceLayout = (flags: Partial<PriceSaleFlags>): CardPriceLayout => {
-  if (flags.withCashback) return 'cashback';
-  if (flags.noSale) return 'noSale';
-  if (flags.withGoodPrice) return 'goodPrice';
-  if (flags.withDefaultSale) return 'defaultSale';
-  if (flags.withDibsSale) return 'dibs';
-  if (flags.withBonusCardSale) return 'bonusCard';
-  return 'none';
-};
+export const cardPriceLayout = (flags: Partial<PriceSaleFlags>): CardPriceLayout =>
+  priceLayout('card', flags) ?? 'none';
 
 type Tone = 'main' | 'red' | 'struck' | 'grey' | 'dibs';
 
