@@ -9,31 +9,9 @@ import {
 } from 'react-native';
 import { Loader } from '@/components/Loader';
 import { NotFound } from '@/components/NotFound';
-import { ProductHorizontal } from '@/components/ProductHorizontal';
-import type { Product } from '@/store/products/types';
+import { ProductHorizontal, type ProductHorizontalProps } from '@/components/ProductHorizontal';
 
-type RowProduct = Pick<
-  Product,
-  | 'id'
-  | 'title'
-  | 'adultOnly'
-  | 'quantityLabel'
-  | 'storeProduct'
-  | 'startDeliveryTime'
-  | 'endDeliveryTime'
-  | 'previewFile'
-  | 'volume'
-  | 'filters'
-  | 'unit'
-  | 'weightStep'
-  | 'dibsDiscount'
-  | 'dibsDiscountPrice'
-  | 'dibsCountForDiscount'
-  | 'dibsAward'
-  | 'dibsCountForAward'
-  | 'limitInOrder'
-  | 'isAdvertisingGame'
->;
+type RowProduct = Omit<ProductHorizontalProps, 'withButtons'>;
 
 // One product's row of a list; only the card's own fields are handed on.
 export const ProductRow = ({
