@@ -1,5 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Loader } from '@/components/Loader';
 import { NotFound } from '@/components/NotFound';
@@ -39,14 +39,28 @@ const PromotionsView = ({ header }: ListProps) => {
   const [request, setRequest] = useState({ page: 1, storeId });
   if (request.storeId !== storeId) setRequest({ page: 1, storeId });
 
+  // The request whose page did not land: the next end asks for it again, not for the one after.
+  const failed = useRef<typeof request | null>(null);
+
   useEffect(() => {
-    dispatch(getPromotions(request.page, request.storeId));
+    let isCurrent = true;
+    void dispatch(getPromotions(request.page, request.storeId)).then((landed) => {
+      if (isCurrent) failed.current = landed ? null : request;
+    });
+    return () => {
+      isCurrent = false;
+    };
   }, [dispatch, request]);
 
   const onEndReached = useCallback(() => {
+    if (isLoading) return;
+    if (failed.current === request) {
+      setRequest((current) => ({ ...current }));
+      return;
+    }
     if (!hasNextPage(count, request.page, isLoading)) return;
     setRequest((current) => ({ ...current, page: current.page + 1 }));
-  }, [count, isLoading, request.page]);
+  }, [count, isLoading, request]);
 
   const onPress = useCallback(
     (id: number) => {

@@ -273,6 +273,26 @@ describe('the promotions list', () => {
     expect(skips).toEqual([0, 0, 100, 200]);
   });
 
+  it('asks for a page that failed again at the next end, not for the one after it', async () => {
+    const skips = served(250);
+    let refusing = true;
+    fakeServer.use(
+      http.get(apiUrl('/promotions'), ({ request }) => {
+        const skip = new URL(request.url).searchParams.get('skip');
+        if (!refusing || skip !== '100') return undefined;
+        skips.push(-100);
+        return HttpResponse.json({ status: 500 }, { status: 500 });
+      }),
+    );
+    await openPromotions();
+    await reachEnd();
+    refusing = false;
+    await reachEnd();
+    await reachEnd();
+    // The refused page was asked for twice (once retried at once), then again, then the next.
+    expect(skips).toEqual([0, 0, -100, -100, 100, 200]);
+  });
+
   it('asks for nothing more when the first page holds everything', async () => {
     const skips = served(100);
     await openPromotions();

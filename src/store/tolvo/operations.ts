@@ -50,8 +50,9 @@ export const getPreviewNews =
   };
 
 // Page 1 replaces the list only once its products are here, so the old list stays in view.
+// Resolves with whether the page landed, so the list can ask for a failed page again.
 export const getPromotions =
-  (page: number, _storeId?: number | null): AppThunk =>
+  (page: number, _storeId?: number | null): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     dispatch(setPromotionProductsLoading(true));
     try {
@@ -67,8 +68,10 @@ export const getPromotions =
       } else if (page === 1) {
         dispatch(clearPromotionProduct());
       }
+      return true;
     } catch (error) {
       noNeedHandleError(error);
+      return false;
     } finally {
       dispatch(setPromotionProductsLoading(false));
     }

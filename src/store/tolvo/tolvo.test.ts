@@ -354,7 +354,7 @@ describe('promotions', () => {
         promotionProducts: shown,
         countPromotionProducts: 7,
       });
-      await expect(dispatch(getPromotions(2, 2))).resolves.toBeUndefined();
+      await expect(dispatch(getPromotions(2, 2))).resolves.toBe(false);
       expect(tolvo()).toMatchObject({
         promotionProducts: shown,
         countPromotionProducts: 7,
