@@ -29,6 +29,13 @@ export default defineConfig({
     testTimeout: 20_000,
     hookTimeout: 20_000,
     include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    // Each main tab and the first screen of its stack share their name (`PRODUCTS` in
+    // `PRODUCTS`): links and the navigation service name them so. The navigators' advice
+    // against it is dropped; every other log is shown.
+    onConsoleLog: (log) =>
+      log.includes('Found screens with the same name nested inside one another')
+        ? false
+        : undefined,
     server: {
       deps: {
         inline: [

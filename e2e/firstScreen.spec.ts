@@ -86,7 +86,8 @@ test('a start after onboarding draws the tabs with no loader after the loading s
   expect(start.loadingScreenSeen).toBe(true);
   expect(start.fallbackLoaders).toBe(0);
   const chunks = await chunksBeforeFirstScreen(page);
-  console.log('CHUNKS', JSON.stringify(chunks));
+  // The fetch times go with the report, for when the next check fails.
+  test.info().annotations.push({ type: 'chunks', description: JSON.stringify(chunks) });
   expect(chunks.map(({ name }) => name)).toContainEqual(
     expect.stringMatching(/^DashboardStackNavigator-/),
   );

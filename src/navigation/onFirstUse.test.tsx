@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { crashReports } from '@/platform/crashReports';
 import { setLocalizeConfig } from '@/services/translation';
@@ -84,7 +84,7 @@ describe('screens preloaded before they are drawn', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches the code a screen draws at once together with its own', () => {
+  it('fetches the code a screen draws at once together with its own', async () => {
     let finish!: (component: typeof Fetched) => void;
     const loadOwn = vi.fn(() => new Promise<typeof Fetched>((resolve) => (finish = resolve)));
     const loadInner = vi.fn(async () => Fetched);
@@ -98,7 +98,8 @@ describe('screens preloaded before they are drawn', () => {
     // Its own code is still on its way, and the inner screen's is asked for already.
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(loadInner).toHaveBeenCalledTimes(1);
-    finish(Fetched);
+    await act(async () => finish(Fetched));
+    expect(screen.getByTestId('fetched')).toBeTruthy();
   });
 
   it('settles a failed preload without failing, and fetches afresh when drawn', async () => {

@@ -40,6 +40,8 @@ const renderCarousel = (props: Partial<SnapCarouselProps<string>> = {}) => {
 
 const touch = { identifier: 1, clientX: 10, clientY: 10, pageX: 10, pageY: 10, force: 1 };
 const finger = { touches: [touch], changedTouches: [touch] };
+// As a browser reports the finger lifted: no longer among the touches on the screen.
+const lifted = { touches: [], changedTouches: [touch] };
 
 const restAt = (left: number) => {
   const strip = screen.getByTestId('carousel');
@@ -67,7 +69,7 @@ describe('SnapCarousel', () => {
     fireEvent.touchStart(strip, finger);
     act(() => vi.advanceTimersByTime(5000));
     expect(scrolls).toHaveLength(1);
-    fireEvent.touchEnd(strip, finger);
+    fireEvent.touchEnd(strip, lifted);
     act(() => vi.advanceTimersByTime(999));
     expect(scrolls).toHaveLength(1);
     act(() => vi.advanceTimersByTime(1));

@@ -89,13 +89,16 @@ afterEach(() => fakeServer.events.removeListener('request:start', record));
 
 const renderScanner = async (initial: Parameters<typeof createCameraServiceDouble>[0] = {}) => {
   doubles.camera = createCameraServiceDouble({ permission: 'granted', ...initial });
-  render(
-    <Provider store={buildPreloadedStore()}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <BarcodeScanner />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  // The camera's first answers (permission, back camera) come in while it is drawn.
+  await act(async () => {
+    render(
+      <Provider store={buildPreloadedStore()}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <BarcodeScanner />
+        </SafeAreaProvider>
+      </Provider>,
+    );
+  });
 };
 
 const cameraReady = async () => {

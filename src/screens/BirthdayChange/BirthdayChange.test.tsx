@@ -106,7 +106,9 @@ describe('with a loyalty client', () => {
   it('saves a change the server allows and reloads the coupons with their counts', async () => {
     await openScreen(2);
     // A client created with a chosen birthday may change it once.
-    await store.dispatch(setLoyaClient({ birthday: '1985-01-01' }));
+    act(() => {
+      store.dispatch(setLoyaClient({ birthday: '1985-01-01' }));
+    });
     await act(async () => {
       const { useApiPostLoyaClient } = await import('@/store/loya/api');
       await useApiPostLoyaClient({ name: 'Иван', birthday: '1985-01-01' });

@@ -53,11 +53,14 @@ beforeEach(() => {
 
 const renderScanner = async (initial: Parameters<typeof createCameraServiceDouble>[0] = {}) => {
   doubles.camera = createCameraServiceDouble({ permission: 'granted', ...initial });
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <BonusesQRScanner />
-    </SafeAreaProvider>,
-  );
+  // The camera's first answers (permission, back camera) come in while it is drawn.
+  await act(async () => {
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <BonusesQRScanner />
+      </SafeAreaProvider>,
+    );
+  });
 };
 
 const read = (value: string) => act(() => doubles.camera.emit([{ value, type: 'qr' }]));

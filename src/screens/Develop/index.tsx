@@ -46,7 +46,10 @@ const Row = ({ label, value, testID }: { label: string; value: string; testID: s
 );
 
 export const Develop = () => {
-  const state = useAppSelector(selectWholeState);
+  // The whole state on purpose: the tree follows every change of it.
+  const state = useAppSelector(selectWholeState, {
+    devModeChecks: { identityFunctionCheck: 'never' },
+  });
   // Read once, when the screen opens.
   const [device] = useState(() => ({
     bundleId: deviceInfo.getBundleId(),

@@ -410,6 +410,8 @@ describe('the frame', () => {
     calls.params = { navigationIndex: 1 };
     openScreen({}, { deliveryTypeId: 'courier', deliveryAddress: SAVED });
     expect(calls.suggest).toHaveBeenCalledTimes(1);
+    // The saved address's suggestions come in before the shopper does anything.
+    await act(async () => undefined);
     expect(screen.getByTestId('waysToGet.tab.1').getAttribute('aria-selected')).toBe('true');
     tap('waysToGet.tab.0');
     expect(screen.getByTestId('waysToGet.tab.0').getAttribute('aria-selected')).toBe('true');

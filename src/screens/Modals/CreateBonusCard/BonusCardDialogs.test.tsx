@@ -24,7 +24,7 @@ vi.mock('@react-navigation/native', async (importOriginal) => {
 
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { issueTokenPair } from '@fake-server/handlers/auth';
@@ -193,7 +193,7 @@ describe('the card removal', () => {
     const log = logServerRequests();
     const store = renderDialog(<RemoveBonusCard />, memberWithCard(GIVEN));
     await press('removeBonusCard.submit');
-    await vi.waitFor(() => expect(steps()).toBe(2));
+    await waitFor(() => expect(steps()).toBe(2));
     expect(requestsOf(log)).toEqual([
       ['POST', '/data-agreements', { agreements: [{ source: 'BONUS_CARD', isAgreed: false }] }],
       ['DELETE', '/loya/client'],
@@ -212,7 +212,7 @@ describe('the card removal', () => {
     const log = logServerRequests();
     renderDialog(<RemoveBonusCard />, memberWithCard(WITHHELD));
     await press('removeBonusCard.submit');
-    await vi.waitFor(() => expect(steps()).toBe(2));
+    await waitFor(() => expect(steps()).toBe(2));
     expect(requestsOf(log)).toEqual([['DELETE', '/loya/client']]);
   });
 
@@ -225,7 +225,7 @@ describe('the card removal', () => {
     const log = logServerRequests();
     const store = renderDialog(<RemoveBonusCard />, memberWithCard(GIVEN));
     await press('removeBonusCard.submit');
-    await vi.waitFor(() => expect(steps()).toBe(2));
+    await waitFor(() => expect(steps()).toBe(2));
     expect(requestsOf(log)).toEqual([
       ['POST', '/data-agreements', { agreements: [{ source: 'BONUS_CARD', isAgreed: false }] }],
       ['DELETE', '/loya/client'],
@@ -249,7 +249,7 @@ describe('the card removal', () => {
     const log = logServerRequests();
     renderDialog(<RemoveBonusCard />, memberWithCard(GIVEN));
     await press('removeBonusCard.submit');
-    await vi.waitFor(() => expect(steps()).toBe(2));
+    await waitFor(() => expect(steps()).toBe(2));
     expect(requestsOf(log).map(([method, path]) => `${method} ${path}`)).toEqual([
       'POST /data-agreements',
     ]);
@@ -274,7 +274,7 @@ describe('the card removal', () => {
     await press('removeBonusCard.submit');
     expect(steps()).toBe(0);
     answer(HttpResponse.json({}));
-    await vi.waitFor(() => expect(steps()).toBe(2));
+    await waitFor(() => expect(steps()).toBe(2));
     await press('removeBonusCard.cancel');
     expect(steps()).toBe(3);
   });
@@ -287,7 +287,7 @@ describe('the member removal', () => {
       <RemoveLoyaMember {...propsOf('REMOVE_LOYA_MEMBER_MODAL', { id: 7 })} />,
     );
     await press('removeLoyaMember.remove');
-    await vi.waitFor(() => expect(steps()).toBe(2));
+    await waitFor(() => expect(steps()).toBe(2));
     expect(requestsOf(log)).toEqual([
       ['DELETE', '/loya/7'],
       ['GET', '/loya/client'],
@@ -305,7 +305,7 @@ describe('the member removal', () => {
     );
     renderDialog(<RemoveLoyaMember {...propsOf('REMOVE_LOYA_MEMBER_MODAL', { id: 7 })} />);
     await press('removeLoyaMember.remove');
-    await vi.waitFor(() => expect(steps()).toBe(2));
+    await waitFor(() => expect(steps()).toBe(2));
     expect(doubles.alert.shown).toHaveLength(1);
     expect(doubles.alert.shown[0]?.title).toBe('Ошибка');
   });
@@ -324,7 +324,7 @@ describe('the member removal', () => {
     await press('removeLoyaMember.keep');
     expect(steps()).toBe(0);
     answer(HttpResponse.json({}));
-    await vi.waitFor(() => expect(steps()).toBe(2));
+    await waitFor(() => expect(steps()).toBe(2));
   });
 
   it('"Не надо, я передумал" closes the dialog alone', async () => {
