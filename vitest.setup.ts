@@ -16,8 +16,9 @@ vi.mock('@/platform/animationPlayer', async () => {
   return { AnimationPlayer: AnimationPlayerDouble };
 });
 
-// Screens fetched on first use take a while to load in a busy worker.
-configure({ asyncUtilTimeout: 5000 });
+// Screens fetched on first use take a while to load in a busy worker, more so when the
+// machine runs other suites too.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -23,6 +23,11 @@ export const buildPreloadedStore = (
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck }).concat(middleware),
+      getDefault({
+        serializableCheck: false,
+        // Still checked on every action; a busy test machine is slow, not the state, so the
+        // check's advice about its own time stays quiet.
+        immutableCheck: immutableCheck && { warnAfter: 1000 },
+      }).concat(middleware),
   });
 };
