@@ -38,6 +38,8 @@ import {
   getCart,
   removeProductFromCart,
   rollBackToSavedCart,
+  STORE_RETRY_PAUSES_MS,
+  STORE_WAIT_MS,
   updateCart,
 } from './operations';
 import {
@@ -49,6 +51,7 @@ import {
   signedOut,
   signIn,
   signOutTokens,
+  STORE_ID,
   type Setup,
 } from './testing/cartStore';
 import { logServerRequests } from '@/store/testing/serverLog';
@@ -882,7 +885,8 @@ describe('under server failures', () => {
     expect(products[102].storeProduct).toEqual(productOf(102, 3).storeProduct);
   });
 
-  it('a read-back without a current store waits for one instead of asking with none', async () => {
+  it('a read-back without a current store asks for the list and waits for one instead of asking with none', async () => {
+    fakeServer.use(http.get(apiUrl('/stores'), () => new Promise<Response>(() => undefined)));
     const { dispatch, state, store } = makeStore({ storeId: null as never });
     let done = false;
     const load = dispatch(getCart()).then(() => {
@@ -890,10 +894,10 @@ describe('under server failures', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(done).toBe(false);
-    expect(requests.lines()).toEqual(['GET /carts']);
+    expect(requests.lines()).toEqual(['GET /carts', 'GET /stores']);
     store.dispatch({ type: 'STORES/SET_CURRENT_STORE_ID', payload: 2 });
     await load;
-    expect(requests.lines()[1]).toBe(
+    expect(requests.lines()[2]).toBe(
       `GET /carts/${SEED_CART_ID}/products?id=${SEED_CART_ID}&storeId=2`,
     );
     expect(quantities(state().cart.products)).toEqual(SEED_QUANTITIES);
@@ -1094,4 +1098,67 @@ describe('a good added from a list', () => {
       expect(log.map(({ path }) => path.split('?')[0])).toEqual(isFetched ? ['/products/104'] : []);
     },
   );
+});
+
+describe('a change while no store is known and the store list fails', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const listFailures: [string, () => Response | Promise<Response>][] = [
+    ['a server failure', answer(500)],
+    ['a lost connection', () => HttpResponse.error()],
+    ['an empty list', () => HttpResponse.json([])],
+    ['no answer at all', () => new Promise<Response>(() => undefined)],
+  ];
+
+  it.each(listFailures)(
+    'with %s settles unsaved, asks for the list again and sends the line once a store is known',
+    async (_label, failure) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const broken = { on: true };
+      fakeServer.use(http.get(apiUrl('/stores'), () => (broken.on ? failure() : undefined)));
+      const { dispatch, state } = makeStore({
+        storeId: null,
+        cart: SEED_PHONE,
+        catalogue: [productOf(102)],
+      });
+      let outcome: boolean | undefined;
+      void dispatch(addProductToCart(102)).then((saved) => {
+        outcome = saved;
+      });
+      await vi.advanceTimersByTimeAsync(STORE_WAIT_MS);
+      expect(outcome).toBe(false);
+      expect(state().cart.hasUnsavedLines).toBe(true);
+      expect(quantities(state().cart.products)).toMatchObject({ 102: 1 });
+      expect(requests.lines()).toContain('GET /stores');
+
+      broken.on = false;
+      const asked = requests.lines().filter((line) => line === 'GET /stores').length;
+      await vi.advanceTimersByTimeAsync(STORE_RETRY_PAUSES_MS.reduce((sum, pause) => sum + pause));
+      await vi.waitFor(() => expect(state().cart.hasUnsavedLines).toBe(false));
+      expect(requests.lines().filter((line) => line === 'GET /stores').length).toBeGreaterThan(
+        asked,
+      );
+      expect(state().stores.currentStoreId).toEqual(expect.any(Number));
+      expect(serverLines()).toMatchObject({ 101: 2, 102: 1 });
+      expect(quantities(state().cart.products)).toMatchObject({ 101: 2, 102: 1 });
+    },
+  );
+
+  it('a store chosen while the save waits is the one the lines are read for', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakeServer.use(http.get(apiUrl('/stores'), () => new Promise<Response>(() => undefined)));
+    const { dispatch, store } = makeStore({
+      storeId: null,
+      cart: SEED_PHONE,
+      catalogue: [productOf(102)],
+    });
+    const saving = dispatch(addProductToCart(102));
+    await vi.advanceTimersByTimeAsync(1_000);
+    store.dispatch(setCurrentStoreId(STORE_ID));
+    await vi.advanceTimersByTimeAsync(500);
+    await expect(saving).resolves.toBe(true);
+    expect(requests.lines()).toContain(
+      `GET /carts/${SEED_CART_ID}/products?id=${SEED_CART_ID}&storeId=${STORE_ID}`,
+    );
+  });
 });

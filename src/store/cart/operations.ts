@@ -19,7 +19,8 @@ import { isSoldInStore } from '@/store/products/helpers';
 import { getProduct, getProducts } from '@/store/products/operations';
 import { productRecordSchema } from '@/store/products/schemas';
 import { selectProductById } from '@/store/products/selectors';
-import type { AppThunk, GetState, RootState } from '@/store/types';
+import { getStores } from '@/store/stores/operations';
+import type { AppDispatch, AppThunk, GetState, RootState } from '@/store/types';
 import {
   setCart,
   setCartContainers,
@@ -57,11 +58,15 @@ import {
 } from './sync';
 import type { CartItem, CartPackagesMap, CartProductsMap, ServerCart } from './types';
 import { sleep } from '@/services/helpers';
-import { getErrorStatus } from '@/services/errors';
+import { getErrorStatus, noNeedHandleError } from '@/services/errors';
 
 export type { CartItems } from './calculations';
 
-// How often a read-back without a current store looks again.
+// How long a save waits for the store list when no store is known; without one it ends
+// unsaved. The list is then asked for again after these pauses, and the cart is read, with
+// the phone's lines sent, as soon as a store is known.
+export const STORE_WAIT_MS = 10_000;
+export const STORE_RETRY_PAUSES_MS = [5_000, 20_000, 60_000];
 const STORE_WAIT_STEP_MS = 250;
 
 // The phone holds the server's lines: its record names a cart, and no load of this session
@@ -157,15 +162,75 @@ export const setDefaultProductReplaceType = (): AppThunk<void> => (dispatch, get
   );
 };
 
-// The store to price the lines for. Without one (the store list failed) the read-back waits
-// for it rather than ask for no store; a newer change ends the wait.
-const currentStore = async (getState: GetState, isCurrent: IsCurrent): Promise<number | null> => {
-  for (;;) {
-    const { currentStoreId } = getState().stores;
-    if (currentStoreId != null) return currentStoreId;
+type StoreSearch = {
+  firstTry: Promise<void>;
+  found: Promise<number | null>;
+  readCartWhenFound: boolean;
+};
+
+const storeSearches = new WeakMap<GetState, StoreSearch>();
+
+// One search at a time: the store list, then again after each pause, until a store is known
+// (chosen by the shopper meanwhile, or from the list).
+const searchStore = (dispatch: AppDispatch, getState: GetState): StoreSearch => {
+  const running = storeSearches.get(getState);
+  if (running) return running;
+  const storeNow = () => getState().stores.currentStoreId;
+  const askForList = async () => {
+    if (storeNow() == null) await dispatch(getStores()).catch(noNeedHandleError);
+  };
+  const firstTry = askForList();
+  const search: StoreSearch = {
+    firstTry,
+    found: (async () => {
+      await firstTry;
+      for (const pause of STORE_RETRY_PAUSES_MS) {
+        if (storeNow() != null) break;
+        await sleep(pause);
+        await askForList();
+      }
+      return storeNow();
+    })(),
+    readCartWhenFound: false,
+  };
+  storeSearches.set(getState, search);
+  void search.found.then((storeId) => {
+    storeSearches.delete(getState);
+    if (storeId != null && search.readCartWhenFound) {
+      dispatch(getCart()).catch(noNeedHandleError);
+    }
+  });
+  return search;
+};
+
+const noStoreFailure = (): Error => new Error('No store to price the cart for');
+
+// The store to price the lines for. Without one (the store list failed) the list is asked
+// for again; a save that still has none after a while ends unsaved, and is sent when a store
+// is known. A newer change ends the wait.
+const currentStore = async (
+  dispatch: AppDispatch,
+  getState: GetState,
+  isCurrent: IsCurrent,
+): Promise<number | null> => {
+  const known = getState().stores.currentStoreId;
+  if (known != null) return known;
+  const search = searchStore(dispatch, getState);
+  let asked = false;
+  void search.firstTry.then(() => {
+    asked = true;
+  });
+  const storeNow = () => getState().stores.currentStoreId;
+  for (let waited = 0; waited < STORE_WAIT_MS && !asked && storeNow() == null;) {
     if (!isCurrent()) return null;
     await sleep(STORE_WAIT_STEP_MS);
+    waited += STORE_WAIT_STEP_MS;
   }
+  const storeId = storeNow();
+  if (storeId != null) return storeId;
+  if (!isCurrent()) return null;
+  search.readCartWhenFound = true;
+  throw noStoreFailure();
 };
 
 // The server's records of the cart's lines for the current store; nothing when a newer
@@ -177,7 +242,7 @@ const readLines =
     if (Array.isArray(lines) && lines.length === 0) {
       return { products: {}, containers: {}, packages: {} };
     }
-    const storeId = await currentStore(getState, isCurrent);
+    const storeId = await currentStore(dispatch, getState, isCurrent);
     if (storeId == null) return null;
     const allProducts = await useApiGetCartProductsDetails(record.id, storeId);
     const items = await dispatch(

@@ -62,7 +62,7 @@ export type Setup = {
   orders?: Partial<OrdersState>;
   config?: ServerConfig;
   lastValueMaxPositionCart?: number;
-  storeId?: number;
+  storeId?: number | null;
   // Products loaded in the catalogue.
   catalogue?: Product[];
 };
