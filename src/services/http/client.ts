@@ -9,35 +9,88 @@ import { encodeQuery } from './query';
 
 export type RequestOptions = AxiosRequestConfig;
 
-// A failed GET, whatever the failure (no answer, a 404 as much as a 500), is
-// sent once more at once; no other verb is ever repeated. A request the caller
-// cancelled is not a failure of the server and stays cancelled.
-export const shouldRetryRequest = (error: AxiosError): boolean =>
-  error.config?.method?.toLowerCase() === 'get' && !axios.isCancel(error);
-
-// No request waits longer than this for its answer; it then fails like a lost connection.
+// No request waits longer than this for its answer, a retried GET for both attempts together;
+// it then fails like a lost connection.
 export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+// The time limit of one request, shared by its attempts: keyed by an id the request's options
+// carry, since the retry sends a copy of them.
+type TimeLimit = { expired: boolean; attempts: number; abortAttempt: () => void; timer: unknown };
+
+const LIMIT_KEY = 'timeLimitId';
+const limits = new Map<number, TimeLimit>();
+let lastLimitId = 0;
+
+type WithLimit = InternalAxiosRequestConfig & { [LIMIT_KEY]?: number };
+
+const limitOf = (config: WithLimit): { id: number; limit: TimeLimit } => {
+  const known = config[LIMIT_KEY];
+  const found = known === undefined ? undefined : limits.get(known);
+  if (known !== undefined && found) return { id: known, limit: found };
+  lastLimitId += 1;
+  const id = lastLimitId;
+  const limit: TimeLimit = { expired: false, attempts: 0, abortAttempt: () => undefined, timer: 0 };
+  limit.timer = setTimeout(() => {
+    limit.expired = true;
+    limits.delete(id);
+    limit.abortAttempt();
+  }, REQUEST_TIME_LIMIT_MS);
+  limits.set(id, limit);
+  config[LIMIT_KEY] = id;
+  return { id, limit };
+};
+
+const endLimit = (id: number, limit: TimeLimit) => {
+  clearTimeout(limit.timer as ReturnType<typeof setTimeout>);
+  limits.delete(id);
+};
+
+const isGet = (config?: { method?: string }) => config?.method?.toLowerCase() === 'get';
+
+// Whether the request's time is spent: its retry would have none left.
+const isOutOfTime = (config?: WithLimit): boolean => {
+  const id = config?.[LIMIT_KEY];
+  return id !== undefined && !limits.has(id);
+};
+
+// A failed GET, whatever the failure (no answer, a 404 as much as a 500), is
+// sent once more at once while its time lasts; no other verb is ever repeated. A request
+// the caller cancelled is not a failure of the server and stays cancelled.
+export const shouldRetryRequest = (error: AxiosError): boolean =>
+  isGet(error.config) && !axios.isCancel(error) && !isOutOfTime(error.config as WithLimit);
 
 const platformAdapter = axios.getAdapter(axios.defaults.adapter);
 
 // The limit is kept here rather than by the client's own `timeout`, which the test
 // interception never fires, and with a plain timer, which a test clock can drive.
-// A retried GET gets a fresh limit, as each attempt passes through here.
-const withTimeLimit: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
+const withTimeLimit: AxiosAdapter = (config: WithLimit) =>
   new Promise((resolve, reject) => {
+    const { id, limit } = limitOf(config);
+    limit.attempts += 1;
     const controller = new AbortController();
     const callerSignal = config.signal as AbortSignal | undefined;
     const abortWithCaller = () => controller.abort();
     if (callerSignal?.aborted) controller.abort();
     else callerSignal?.addEventListener?.('abort', abortWithCaller);
-    const timer = setTimeout(() => {
+    const attempt = { ...config, signal: controller.signal };
+    limit.abortAttempt = () => {
       reject(new AxiosError('Request time limit reached', AxiosError.ETIMEDOUT, config));
       controller.abort();
-    }, REQUEST_TIME_LIMIT_MS);
-    platformAdapter({ ...config, signal: controller.signal })
-      .then(resolve, reject)
+    };
+    if (limit.expired) limit.abortAttempt();
+    platformAdapter(attempt)
+      .then(
+        (response) => {
+          endLimit(id, limit);
+          resolve(response);
+        },
+        (error: unknown) => {
+          // Only a GET's first attempt may be followed by another under the same limit.
+          if (!isGet(config) || limit.attempts > 1 || axios.isCancel(error)) endLimit(id, limit);
+          reject(error);
+        },
+      )
       .finally(() => {
-        clearTimeout(timer);
         callerSignal?.removeEventListener?.('abort', abortWithCaller);
       });
   });

@@ -242,13 +242,18 @@ describe('the real destination decides the standard headers', () => {
 describe('time limit', () => {
   afterEach(() => vi.useRealTimers());
 
-  // Answers the first `hung` requests never, the rest at once.
-  const hangFirst = (hung: number) => {
+  // Answers the requests in turn: never, with a server failure after 20 s, or at once.
+  const answerInTurn = (answers: readonly ('never' | 'failure')[]) => {
     let count = 0;
     fakeServer.use(
       http.all(apiUrl('/test/*'), async () => {
         count += 1;
-        if (count <= hung) await new Promise(() => undefined);
+        const answer = answers[count - 1];
+        if (answer === 'never') await new Promise(() => undefined);
+        if (answer === 'failure') {
+          await new Promise((resolve) => setTimeout(resolve, 20_000));
+          return HttpResponse.json({}, { status: 500 });
+        }
         return HttpResponse.json({ attempt: count });
       }),
     );
@@ -256,37 +261,44 @@ describe('time limit', () => {
   };
 
   it.each([
-    // verb, attempts that never answer, outcome, requests sent
-    ['get', 1, 'resolves', 2],
-    ['get', 2, 'rejects', 2],
-    ['post', 1, 'rejects', 1],
-    ['put', 1, 'rejects', 1],
+    // verb, answers in turn, outcome, requests sent
+    ['get', ['never'], 'rejects', 1],
+    ['get', ['failure', 'never'], 'rejects', 2],
+    ['post', ['never'], 'rejects', 1],
+    ['put', ['never'], 'rejects', 1],
   ] as const)(
-    '%s with %i unanswered attempt(s) %s after the limit, %i sent',
-    async (verb, hung, outcome, count) => {
+    '%s answered %j %s within the limit in all, %i sent',
+    async (verb, answers, outcome, count) => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      const sent = hangFirst(hung);
+      const sent = answerInTurn(answers);
       const send = { get, post, put }[verb];
       let settled: unknown = 'pending';
       const result = send(`${BASE}/test/item`).then(
         () => 'resolves',
-        (error: AxiosError) => {
-          // Read like a lost connection: no answer.
-          expect(error.response).toBeUndefined();
-          return 'rejects';
-        },
+        () => 'rejects',
       );
       void result.then((value) => {
         settled = value;
       });
       await vi.advanceTimersByTimeAsync(29_000);
       expect(settled).toBe('pending');
-      await vi.advanceTimersByTimeAsync(31_000 * 2);
-      await expect(result).resolves.toBe(outcome);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(settled).toBe(outcome);
       expect(sent()).toBe(count);
     },
   );
+
+  it('a GET that finds no answer reads like a lost connection', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    answerInTurn(['never']);
+    const result = get(`${BASE}/test/item`).catch((error: AxiosError) => error);
+    await vi.advanceTimersByTimeAsync(30_000);
+    const error = await result;
+    expect(error).toMatchObject({ code: 'ETIMEDOUT' });
+    expect((error as AxiosError).response).toBeUndefined();
+  });
 });
+
 describe('requests on their way', () => {
   it('settles once the requests started so far have read their tokens and gone out', async () => {
     const seen = recordRequests(`${BASE}/test/*`);
