@@ -29,25 +29,11 @@ const NEMIGA_12 = {
   storeId: 2,
 };
 
-// Findings of controls still to be reworked by their owners, by screen and rule: the slot
-// chips mark the choice with aria-selected, the agreements put their links inside the
-// checkbox, and the cart's package choice and the checkout's other-card choice are unnamed
-// switches. Anything else fails.
-const KNOWN_FINDINGS: Record<string, readonly string[]> = {
-  'the cart': ['aria-toggle-field-name'],
-  'the cart under edit': ['aria-toggle-field-name'],
-  'the slot dialog': ['aria-allowed-attr'],
-  'the checkout': ['nested-interactive', 'aria-toggle-field-name'],
-};
-
 const audit = async (page: Page, where: string) => {
-  // The chain's palette (white on its green, grey captions) is below the contrast ratio of
-  // the guidelines; that is the design's to change, so contrast is left out of the audit.
+  // Contrast is the route walk's to judge, which tells the chain's palette from other colours.
   const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const known = KNOWN_FINDINGS[where] ?? [];
   const grave = violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .filter(({ id }) => !known.includes(id))
     .map(({ id, impact, nodes }) => `${impact} ${id}: ${nodes[0]?.target.join(' ')}`);
   expect.soft(grave, `accessibility of ${where}`).toEqual([]);
 };

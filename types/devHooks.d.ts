@@ -2,7 +2,7 @@ import type { store } from '@/store';
 import type { AppDispatch } from '@/store/types';
 import type { getAddressSuggest, getGeoDeliveryAddress } from '@/store/delivery/operations';
 import type { openModal } from '@/store/navigation/operations';
-import type { navigate } from '@/services/navigation';
+import type { goBack, navigate } from '@/services/navigation';
 import type {
   requestLoginConfirmCode,
   updatePhoneNumberLockInfo,
@@ -22,7 +22,7 @@ declare global {
       getGeoDeliveryAddress: typeof getGeoDeliveryAddress;
     };
     __tolvoDialogQueue?: { openModal: typeof openModal };
-    __tolvoNavigation?: { navigate: typeof navigate };
+    __tolvoNavigation?: { navigate: typeof navigate; goBack: typeof goBack };
     __tolvoAuth?: {
       requestLoginConfirmCode: typeof requestLoginConfirmCode;
       updatePhoneNumberLockInfo: typeof updatePhoneNumberLockInfo;

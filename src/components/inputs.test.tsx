@@ -285,6 +285,16 @@ describe('InputCode', () => {
     expect(codeField.latestProps()?.autoFocus).toBe(true);
   });
 
+  it('is one field named "Код из SMS" for assistive technology, the cells only drawn', () => {
+    render(<Code />);
+    act(() => codeField.type('12'));
+    expect(screen.getByRole('textbox', { name: 'Код из SMS' })).toBe(field('inputCode.field'));
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    const cell = screen.getByTestId('inputCode.cell.0');
+    expect(cell.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(cell.getAttribute('tabindex')).not.toBe('0');
+  });
+
   it('clears the code from a tapped cell on and takes the focus', () => {
     render(<Code />);
     act(() => codeField.type('1234'));

@@ -6,11 +6,62 @@ import {
   Link,
   Pin,
   RNSwitch,
+  Touchable,
   TouchableForCheckbox,
 } from '@/components';
 
 const tap = (testId: string) => act(() => screen.getByTestId(testId).click());
 const opacityOf = (testId: string) => getComputedStyle(screen.getByTestId(testId)).opacity;
+
+const ariaOf = (testId: string) =>
+  Object.fromEntries(
+    [...screen.getByTestId(testId).attributes]
+      .filter(({ name }) => name === 'role' || name.startsWith('aria-'))
+      .map(({ name, value }) => [name, value]),
+  );
+
+describe('Touchable', () => {
+  // The web allows each state only on some roles: a button may not carry aria-selected or
+  // aria-checked, so the state reaches it in the form its role allows.
+  it.each([
+    { role: undefined, state: undefined, seen: { role: 'button' } },
+    {
+      role: 'checkbox',
+      state: { checked: true },
+      seen: { role: 'checkbox', 'aria-checked': 'true' },
+    },
+    { role: 'radio', state: undefined, seen: { role: 'radio', 'aria-checked': 'false' } },
+    {
+      role: 'switch',
+      state: { checked: false },
+      seen: { role: 'switch', 'aria-checked': 'false' },
+    },
+    { role: 'tab', state: { selected: true }, seen: { role: 'tab', 'aria-selected': 'true' } },
+    { role: 'button', state: { selected: true }, seen: { role: 'button', 'aria-pressed': 'true' } },
+    { role: 'button', state: { checked: true }, seen: { role: 'button' } },
+    { role: 'button', state: { busy: false }, seen: { role: 'button', 'aria-busy': 'false' } },
+    {
+      role: 'button',
+      state: { expanded: true },
+      seen: { role: 'button', 'aria-expanded': 'true' },
+    },
+  ] as const)('as $role with $state shows $seen', ({ role, state, seen }) => {
+    render(<Touchable role={role} accessibilityState={state} testID="control" />);
+    expect(ariaOf('control')).toEqual(seen);
+  });
+
+  it.each([
+    ['isDisabled', { isDisabled: true }],
+    ['disabled', { disabled: true }],
+    ['a disabled state', { accessibilityState: { disabled: true } }],
+  ])('announced disabled by %s and takes no press', (_case, props) => {
+    const onPress = vi.fn();
+    render(<Touchable {...props} onPress={onPress} testID="control" />);
+    expect(ariaOf('control')).toEqual({ role: 'button', 'aria-disabled': 'true' });
+    tap('control');
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
 
 describe('Checkbox', () => {
   it.each([
@@ -29,6 +80,16 @@ describe('Checkbox', () => {
     expect(opacityOf('checkbox.7')).toBe('0.7');
     tap('checkbox.7');
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('inside a row that carries the value is only drawn: the row is the one choice', () => {
+    render(
+      <TouchableForCheckbox id="minsk" value>
+        <Checkbox id="minsk" value isDecorative />
+      </TouchableForCheckbox>,
+    );
+    expect(ariaOf('checkboxRow.minsk')).toEqual({ role: 'radio', 'aria-checked': 'true' });
+    expect(ariaOf('checkbox.minsk')).toEqual({});
   });
 
   it('and its row answer with the same id, the row without a value', () => {

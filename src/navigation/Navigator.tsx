@@ -7,7 +7,7 @@ import { memo, useCallback } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { COLORS, ROUTES } from '@/constants';
 import { buildConfig } from '@/platform/config';
-import { documentTitle, navigate, navigationRef } from '@/services/navigation';
+import { documentTitle, goBack, navigate, navigationRef } from '@/services/navigation';
 import { useAppDispatch } from '@/store/hooks';
 import { callFromModalQueue, openModal } from '@/store/navigation/operations';
 import { DIALOG_SCREENS } from './dialogs';
@@ -18,7 +18,7 @@ import { ScreensStackNavigator } from './ScreensStackNavigator';
 if (buildConfig.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
   window.__tolvoDialogQueue = { openModal };
   // and open screens the way the app does, e.g. `__tolvoNavigation.navigate('WIDGETS')`.
-  window.__tolvoNavigation = { navigate };
+  window.__tolvoNavigation = { navigate, goBack };
 }
 
 const RootStack = createNativeStackNavigator<ParamListBase>();

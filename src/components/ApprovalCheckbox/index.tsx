@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useId, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -35,6 +35,7 @@ const ApprovalCheckboxView = ({
   notCheckedStyle,
   testID = 'approvalCheckbox',
 }: ApprovalCheckboxProps) => {
+  const labelId = useId();
   const label = text ? (
     <Text style={[styles.text, styleText]} allowFontScaling={false}>
       {text}
@@ -49,10 +50,54 @@ const ApprovalCheckboxView = ({
           source={KIT_ICONS.CHECK}
           style={styles.readOnlyMark}
           testID={`${testID}.mark`}
-          role="img"
+          // The text beside it says the consent was given.
+          aria-hidden
         />
         {label}
         {children}
+      </View>
+    );
+  }
+
+  const box = (
+    <View
+      style={isChecked ? [styles.box, styles.boxChecked] : [styles.box, notCheckedStyle]}
+      testID={`${testID}.box`}
+    >
+      {isChecked ? (
+        <Image source={KIT_ICONS.CHECK} style={styles.check} accessible={false} />
+      ) : null}
+    </View>
+  );
+
+  // Links among the texts are controls of their own: the box alone is the check box then,
+  // named by the texts beside it.
+  if (children) {
+    return (
+      <View style={[styles.row, style]}>
+        <Touchable
+          withoutFeedback
+          onPress={onPress}
+          hitSlop={HIT_SLOP}
+          testID={testID}
+          role="checkbox"
+          accessibilityState={{ checked: isChecked }}
+          aria-labelledby={labelId}
+        >
+          {box}
+        </Touchable>
+        {/* A tap on the texts ticks too; only the box is announced. */}
+        <Touchable
+          withoutFeedback
+          onPress={onPress}
+          role="none"
+          tabIndex={-1}
+          nativeID={labelId}
+          style={styles.texts}
+        >
+          {label}
+          {children}
+        </Touchable>
       </View>
     );
   }
@@ -64,21 +109,17 @@ const ApprovalCheckboxView = ({
       style={[styles.row, style]}
       testID={testID}
       role="checkbox"
-      aria-checked={isChecked}
+      accessibilityState={{ checked: isChecked }}
     >
-      <View
-        style={isChecked ? [styles.box, styles.boxChecked] : [styles.box, notCheckedStyle]}
-        testID={`${testID}.box`}
-      >
-        {isChecked ? <Image source={KIT_ICONS.CHECK} style={styles.check} /> : null}
-      </View>
+      {box}
       {label}
-      {children}
     </Touchable>
   );
 };
 
 export const ApprovalCheckbox = memo(ApprovalCheckboxView);
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
   row: {
@@ -86,6 +127,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     minHeight: 18,
   },
+  texts: { flex: 1, flexDirection: 'row' },
   box: {
     width: 24,
     height: 24,

@@ -34,19 +34,21 @@ describe('BonusHistoryCard', () => {
 describe('BonusImages', () => {
   const framed = () =>
     screen
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .filter((cell) => getComputedStyle(cell).borderTopWidth === '2px')
       .map((cell) => cell.dataset.testid);
 
   it('offers six cells in order and reports the pressed key', () => {
     const onImagePress = vi.fn();
     render(<BonusImages activeImage="onion" onImagePress={onImagePress} />);
-    expect(screen.getAllByRole('button').map((cell) => cell.dataset.testid)).toEqual(
+    expect(screen.getAllByRole('radio').map((cell) => cell.dataset.testid)).toEqual(
       ['pepper', 'cabbage', 'eggplant', 'onion', 'beet', 'default'].map(
         (key) => `bonusImages.${key}`,
       ),
     );
     expect(framed()).toEqual(['bonusImages.onion']);
+    // Named for assistive technology, the chosen one checked.
+    expect(screen.getByRole('radio', { name: 'Лук' }).getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByTestId('bonusImages.beet'));
     expect(onImagePress).toHaveBeenCalledWith('beet');
   });

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import { BONUSES, COLORS } from '@/constants';
 import type { BonusCardDesign } from '@/constants/loyalty';
+import { translate } from '@/services/translation';
 
 export type BonusImageProps = {
   image: string;
@@ -21,11 +22,13 @@ const BonusImageView = ({ image, activeImage, onPress }: BonusImageProps) => {
     <Touchable
       onPress={handlePress}
       style={[styles.cell, isActive && styles.active]}
-      accessibilityState={{ selected: isActive }}
+      role="radio"
+      accessibilityState={{ checked: isActive }}
+      aria-label={translate(`A11Y.CARD_DESIGNS.${image}`)}
       testID={`bonusImages.${image}`}
     >
       {source !== undefined && (
-        <Image source={source} style={styles.picture} resizeMode="contain" />
+        <Image source={source} style={styles.picture} resizeMode="contain" accessible={false} />
       )}
     </Touchable>
   );

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import { COLORS } from '@/constants';
+import { translate } from '@/services/translation';
 import plus from './plus.png';
 
 export type ButtonBonusAccountPlusProps = {
@@ -13,8 +14,13 @@ export type ButtonBonusAccountPlusProps = {
 const ButtonBonusAccountPlusView = ({ onPress, style }: ButtonBonusAccountPlusProps) => {
   const handlePress = useCallback(() => onPress?.(), [onPress]);
   return (
-    <Touchable onPress={handlePress} style={[styles.tile, style]} testID="bonusAccount.plus">
-      <Image source={plus} style={styles.icon} resizeMode="contain" />
+    <Touchable
+      onPress={handlePress}
+      style={[styles.tile, style]}
+      aria-label={translate('A11Y.ADD_MEMBER')}
+      testID="bonusAccount.plus"
+    >
+      <Image source={plus} style={styles.icon} resizeMode="contain" accessible={false} />
     </Touchable>
   );
 };

@@ -29,7 +29,6 @@ const ButtonCouponsAvailableView = ({
       style={styles.row}
       testID="buttonCoupons"
       role="button"
-      aria-disabled={isDisabled}
     >
       <Image source={coupon} style={styles.icon} />
       <View style={styles.texts}>

@@ -53,6 +53,7 @@ const DibsAvailableView = () => {
         value={withDibs}
         onSwitch={handleSwitch}
         isDisabled={balance <= 0 || !isEnough || isHidden}
+        label={translate('BUTTON_DIBS.AVAILABLE.TITLE')}
         testID="buttonDibs.switch"
       />
     </View>

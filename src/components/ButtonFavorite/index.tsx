@@ -54,7 +54,7 @@ const ButtonFavoriteView = ({ id, style }: ButtonFavoriteProps) => {
       style={style}
       isDisabled={isToggling}
       onPress={onPress}
-      aria-pressed={isFavorite}
+      accessibilityState={{ selected: isFavorite }}
       aria-label={translate('A11Y.FAVORITE')}
       testID={`buttonFavorite.${id}`}
     >

@@ -38,8 +38,7 @@ const ButtonIconView = ({
     onPress={onPress}
     testID={testID}
     aria-label={label}
-    aria-pressed={isActive}
-    aria-disabled={isDisabled}
+    accessibilityState={{ selected: isActive }}
     style={[styles.square, isActive && styles.active, style, getSizeStyles(size)]}
   >
     <Image source={source} style={styles.picture} />

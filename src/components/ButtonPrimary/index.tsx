@@ -46,8 +46,7 @@ const ButtonPrimaryView = ({
       disabled={isDisabled}
       onPress={handlePress}
       testID={testID}
-      aria-disabled={isDisabled}
-      aria-busy={isLoading}
+      accessibilityState={{ busy: isLoading }}
       style={[
         styles.base,
         isLoading && styles.loading,

@@ -38,8 +38,7 @@ const ButtonSecondaryView = ({
       disabled={isDisabled}
       onPress={handlePress}
       testID={testID}
-      aria-disabled={isDisabled}
-      aria-busy={isLoading}
+      accessibilityState={{ busy: isLoading }}
       style={[
         styles.base,
         style,

@@ -24,7 +24,7 @@ const ButtonWithSwitchView = ({
     <Text style={styles.title} allowFontScaling={false}>
       {title}
     </Text>
-    <RNSwitch value={value} onSwitch={onSwitch} testID={`${testID}.switch`} />
+    <RNSwitch value={value} onSwitch={onSwitch} label={title} testID={`${testID}.switch`} />
   </View>
 );
 

@@ -16,6 +16,8 @@ export type CheckboxProps = {
   label?: string;
   // Only drawn: the control around it is the one that is pressed and announced.
   isDecorative?: boolean;
+  // One choice of a list, or a box of its own.
+  role?: 'checkbox' | 'radio';
 };
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -28,11 +30,15 @@ const CheckboxView = ({
   testID,
   label,
   isDecorative = false,
+  role = 'checkbox',
 }: CheckboxProps) => {
   const handlePress = useCallback(() => onPress?.(id, value), [onPress, id, value]);
   if (isDecorative) {
     return (
-      <View style={[styles.circle, value && styles.checked]} testID={testID ?? `checkbox.${id}`}>
+      <View
+        style={[styles.circle, value && styles.checked, disabled && styles.faded]}
+        testID={testID ?? `checkbox.${id}`}
+      >
         {value ? <View style={styles.dot} /> : null}
       </View>
     );
@@ -44,10 +50,9 @@ const CheckboxView = ({
       hitSlop={HIT_SLOP}
       style={[styles.circle, value && styles.checked]}
       testID={testID ?? `checkbox.${id}`}
-      role="checkbox"
-      aria-checked={value}
+      role={role}
+      accessibilityState={{ checked: value }}
       aria-label={label}
-      aria-disabled={disabled}
     >
       {value ? <View style={styles.dot} /> : null}
     </Touchable>
@@ -71,6 +76,8 @@ const styles = StyleSheet.create({
     borderColor: COLORS.LA_PALMA,
     backgroundColor: COLORS.LA_PALMA,
   },
+  // As a disabled control is drawn.
+  faded: { opacity: 0.7 },
   dot: {
     width: 8,
     height: 8,

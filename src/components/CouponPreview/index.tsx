@@ -50,13 +50,9 @@ const CouponPreviewView = ({
   );
   const period = `${dayjs(fromDate).format(PERIOD_FORMAT)} - ${dayjs(tillDate).format(PERIOD_FORMAT)}`;
 
+  // The footer may hold controls of its own, so only the coupon itself opens the card.
   return (
-    <Touchable
-      onPress={() => navigate(ROUTES.SCREENS_ROUTES.COUPON_CARD, { id, withActivateButton })}
-      style={styles.card}
-      testID={`couponPreview.${id}`}
-      role="button"
-    >
+    <View style={styles.card}>
       <View style={[styles.strip, isPersonal && styles.personalStrip]} testID="couponPreview.strip">
         <DotsLine
           dotLength={6}
@@ -68,7 +64,12 @@ const CouponPreviewView = ({
         />
       </View>
       <View style={[styles.content, style]}>
-        <View style={styles.main}>
+        <Touchable
+          onPress={() => navigate(ROUTES.SCREENS_ROUTES.COUPON_CARD, { id, withActivateButton })}
+          style={styles.main}
+          testID={`couponPreview.${id}`}
+          role="button"
+        >
           {isCross ? <CrossWrapper>{picture}</CrossWrapper> : picture}
           <View style={styles.texts}>
             {isPersonal ? (
@@ -83,10 +84,10 @@ const CouponPreviewView = ({
               {period}
             </Text>
           </View>
-        </View>
+        </Touchable>
         {footer}
       </View>
-    </Touchable>
+    </View>
   );
 };
 

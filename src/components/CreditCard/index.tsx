@@ -47,6 +47,7 @@ const CreditCardView = ({
       id={id}
       value={checked}
       onPress={(_boxId, wasChecked) => onCheck?.(id, wasChecked)}
+      role="radio"
       label={maskedPan}
       testID={`creditCard.${id}.check`}
     />

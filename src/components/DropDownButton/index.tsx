@@ -22,7 +22,7 @@ const DropDownButtonView = ({
 }: DropDownButtonProps) => {
   const handlePress = useCallback(() => onPress?.(!isVisible), [onPress, isVisible]);
   return (
-    <Touchable onPress={handlePress} testID={testID} aria-expanded={isVisible}>
+    <Touchable onPress={handlePress} testID={testID} accessibilityState={{ expanded: isVisible }}>
       <View style={styles.row}>
         <Text style={styles.title} allowFontScaling={false}>
           {title.toUpperCase()}

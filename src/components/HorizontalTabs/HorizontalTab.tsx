@@ -18,7 +18,7 @@ const HorizontalTabView = ({ title, index, isActive, onPress }: HorizontalTabPro
     <Touchable
       onPress={handlePress}
       accessibilityRole="tab"
-      aria-selected={isActive}
+      accessibilityState={{ selected: isActive }}
       testID={`horizontalTabs.tab.${index}`}
     >
       <H2

@@ -5,6 +5,7 @@ import { COLORS, FONTS } from '@/constants';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { OneTimeCodeField, type OneTimeCodeFieldHandle } from '@/platform/oneTimeCode';
 import { rw } from '@/constants/dimensions';
+import { translate } from '@/services/translation';
 
 export type InputCodeProps = {
   value: string;
@@ -85,29 +86,40 @@ const InputCodeView = ({
         onBlur={() => setIsFocused(false)}
         caretHidden
         style={styles.field}
+        aria-label={translate('A11Y.SMS_CODE')}
         testID={`${testID}.field`}
       />
-      {Array.from({ length: cellCount }, (_, position) => {
-        const character = value[position];
-        const isCellFocused = position === focusedPosition;
-        return (
-          <Touchable
-            key={position}
-            withoutFeedback
-            onPress={() => clearFrom(position)}
-            style={[styles.cell, isCellFocused && styles.focused, Boolean(error) && styles.error]}
-            testID={`${testID}.cell.${position}`}
-          >
-            {character !== undefined ? (
-              <Text style={styles.character} allowFontScaling={false}>
-                {character}
-              </Text>
-            ) : isCellFocused ? (
-              <Caret />
-            ) : null}
-          </Touchable>
-        );
-      })}
+      {/* Drawn for the eye: assistive technology reads and types the field alone. */}
+      <View
+        style={styles.cells}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        {Array.from({ length: cellCount }, (_, position) => {
+          const character = value[position];
+          const isCellFocused = position === focusedPosition;
+          return (
+            <Touchable
+              key={position}
+              withoutFeedback
+              onPress={() => clearFrom(position)}
+              role="none"
+              tabIndex={-1}
+              style={[styles.cell, isCellFocused && styles.focused, Boolean(error) && styles.error]}
+              testID={`${testID}.cell.${position}`}
+            >
+              {character !== undefined ? (
+                <Text style={styles.character} allowFontScaling={false}>
+                  {character}
+                </Text>
+              ) : isCellFocused ? (
+                <Caret />
+              ) : null}
+            </Touchable>
+          );
+        })}
+      </View>
     </View>
   );
 };
@@ -118,6 +130,9 @@ const CELL_HEIGHT = rw(56);
 
 const styles = StyleSheet.create({
   row: {
+    flexDirection: 'row',
+  },
+  cells: {
     flexDirection: 'row',
     gap: 16,
   },

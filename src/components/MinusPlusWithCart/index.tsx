@@ -5,6 +5,7 @@ import { failureCode, MinusPlus, openDeliveryModal, useIsInCartItem } from '@/co
 import { UI } from '@/constants';
 import { ALL_ERRORS } from '@/constants/errors';
 import { showErrorAlert } from '@/services/errors';
+import { translate } from '@/services/translation';
 import { addProductToCart } from '@/store/cart/operations';
 import { checkBirthdayCoupons } from '@/store/coupons/operations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -68,6 +69,7 @@ const MinusPlusWithCartView = ({
         isActive
         size={UI.ELEMENT_SIZE.MIDDLE}
         onPress={onAdd}
+        label={translate('A11Y.TO_CART')}
         style={[styles.add, style]}
         testID={`${testID}.add`}
       />

@@ -22,7 +22,7 @@ const PinView = ({ isPinned = false, onPress, text, imageStyle, testID = 'pin' }
     style={styles.row}
     testID={testID}
     role="button"
-    aria-pressed={isPinned}
+    accessibilityState={{ selected: isPinned }}
     aria-label={translate('A11Y.PIN')}
   >
     <Image

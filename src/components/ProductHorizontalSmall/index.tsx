@@ -104,7 +104,7 @@ const ProductHorizontalSmallView = ({
       // A group, not a button: the card holds buttons of its own.
       role="group"
       aria-label={title}
-      aria-disabled={!isExistInStore}
+      accessibilityState={{ disabled: !isExistInStore }}
     >
       <View style={styles.left}>
         <View style={styles.square}>

@@ -22,7 +22,7 @@ const TabView = ({ route, index, image, isActive, onPress }: TabProps) => {
       onPress={handlePress}
       style={[styles.tab, index > 0 && styles.spaced]}
       role="tab"
-      aria-selected={isActive}
+      accessibilityState={{ selected: isActive }}
       aria-label={translate(`A11Y.PRODUCTS_TABS.${route}`)}
       testID={`productsNavBar.tab.${route}`}
     >

@@ -10,6 +10,8 @@ export type RNSwitchProps = {
   onSwitch?: (value: boolean) => void;
   isDisabled?: boolean;
   testID?: string;
+  // The name of the setting for assistive technology: the text beside it.
+  label?: string;
 };
 
 const KNOB = 20;
@@ -25,6 +27,7 @@ const RNSwitchView = ({
   onSwitch,
   isDisabled = false,
   testID = 'switch',
+  label,
 }: RNSwitchProps) => {
   const position = useRef(new Animated.Value(value ? 1 : 0)).current;
 
@@ -47,8 +50,8 @@ const RNSwitchView = ({
       style={[styles.track, value && styles.trackOn]}
       testID={testID}
       role="switch"
-      aria-checked={value}
-      aria-disabled={isDisabled}
+      accessibilityState={{ checked: value }}
+      aria-label={label}
     >
       <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />
     </Touchable>

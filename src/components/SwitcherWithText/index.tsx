@@ -20,7 +20,7 @@ const SwitcherWithTextView = ({
     <Text style={styles.text} allowFontScaling={false}>
       {text}
     </Text>
-    <RNSwitch value={value} onSwitch={onValueChange} testID={`${testID}.switch`} />
+    <RNSwitch value={value} onSwitch={onValueChange} label={text} testID={`${testID}.switch`} />
   </View>
 );
 

@@ -36,7 +36,7 @@ const TabView = ({ name, index, isActive, onPress }: TabProps) => {
       hasVibration
       withoutFeedback
       accessibilityRole="tab"
-      aria-selected={isActive}
+      accessibilityState={{ selected: isActive }}
       testID={`tabBar.tab.${name}`}
     >
       <Image

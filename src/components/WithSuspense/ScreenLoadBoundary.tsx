@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '@/components/Touchable';
+import { COLORS } from '@/constants';
 import { crashReports } from '@/platform/crashReports';
 import { translate } from '@/services/translation';
 
@@ -68,12 +69,12 @@ export class ScreenLoadBoundary extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  text: { fontSize: 16, textAlign: 'center', marginBottom: 16, color: COLORS.MINE_SHAFT },
   button: {
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: '#1BA049',
+    backgroundColor: COLORS.LA_PALMA,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  buttonText: { color: COLORS.WHITE, fontSize: 16 },
 });

@@ -49,7 +49,7 @@ const ReplacementView = ({ isDisabled }: ReplacementProps) => {
           disabled={type === current}
           withoutFeedback
           role="radio"
-          aria-checked={type === current}
+          accessibilityState={{ checked: type === current }}
           testID={`cart.replacement.${type}`}
         >
           <Checkbox id={type} value={type === current} isDecorative />

@@ -78,6 +78,8 @@ const CreditCardsView = ({
           id={OTHER_CARD_ID}
           value={selectedCardId === null}
           onPress={() => setSelectedCardId(null)}
+          role="radio"
+          label={translate('CHECKOUT.OTHER_CARD')}
           testID="checkout.cards.other"
         />
         <Text style={styles.otherText}>{translate('CHECKOUT.OTHER_CARD')}</Text>

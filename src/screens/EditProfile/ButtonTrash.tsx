@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import trash from '@/assets/images/kit/trash.png';
 import { Touchable } from '@/components/Touchable';
 import { COLORS } from '@/constants';
+import { translate } from '@/services/translation';
 
 export type ButtonTrashProps = {
   id: number;
@@ -21,11 +22,11 @@ const ButtonTrashView = ({ id, onPress, isDisabled = false }: ButtonTrashProps) 
       onPress={handlePress}
       hitSlop={HIT_SLOP}
       role="button"
-      aria-disabled={isDisabled}
+      aria-label={translate('A11Y.TRASH')}
       style={styles.button}
       testID={`editProfile.bonuses.trash.${id}`}
     >
-      <Image source={trash} style={styles.picture} />
+      <Image source={trash} style={styles.picture} accessible={false} />
     </Touchable>
   );
 };

@@ -288,6 +288,8 @@ const ProfileView = ({ userId, backRoute }: ProfileProps) => {
                 value={gender === value}
                 disabled={gender === value}
                 onPress={() => setGender(value)}
+                role="radio"
+                label={translate(USER.GENDER_LOCALIZATION[value])}
                 testID={`profile.gender.${value}`}
               />
               <Text style={styles.genderText}>{translate(USER.GENDER_LOCALIZATION[value])}</Text>

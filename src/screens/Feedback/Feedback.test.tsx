@@ -86,7 +86,7 @@ describe('the feedback screen', () => {
   it('opens on a review, whose chosen kind cannot be pressed, and sends it without details', async () => {
     renderScreen();
     expect(screen.getByText('Обратная связь с интернет-магазином Tolvo')).toBeTruthy();
-    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('data-testid'))).toEqual([
+    expect(screen.getAllByRole('radio').map((box) => box.getAttribute('data-testid'))).toEqual([
       'feedback.type.review',
       'feedback.type.offer',
       'feedback.type.gratitude',

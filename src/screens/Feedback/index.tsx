@@ -181,6 +181,8 @@ const FeedbackView = () => {
                     value={isChosen}
                     disabled={isChosen}
                     onPress={onTypePress}
+                    role="radio"
+                    label={translate(TOLVO.FEEDBACK_TYPES_LOCALIZATION[type])}
                     testID={`feedback.type.${type}`}
                   />
                   <Text style={styles.typeText}>
@@ -296,7 +298,8 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: COLORS.SCORPION,
   },
-  phone: { color: COLORS.SHAKESPEARE },
+  // Underlined as well: inside running text, colour alone does not tell a link.
+  phone: { color: COLORS.SHAKESPEARE, textDecorationLine: 'underline' },
   section: {
     marginTop: 24,
     marginBottom: 12,

@@ -35,7 +35,8 @@ ${generateAssetFontCss({ fontFileName: 'RobotoSlab-Regular', extension: 'ttf' })
 .${MAP_CONTAINER_CLASS} .ymaps-2-1-76-map { width: 100% !important; height: 100% !important; }
 `;
 
-const LINK_BLUE = '#2F80ED';
+// Dark enough for running text on white (4.9:1).
+const LINK_BLUE = '#1F6FD6';
 
 export const getInfoPageHtml = (record: SquareContent | undefined, nonce: string): string =>
   [

@@ -8,6 +8,7 @@ import { Touchable } from '@/components/Touchable';
 import { ROUTES } from '@/constants/routes';
 import { showRequestErrorAlert } from '@/services/errors';
 import { getCurrentRoute, navigate } from '@/services/navigation';
+import { translate } from '@/services/translation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleFavorite } from '@/store/products/operations';
 import { selectUser } from '@/store/user/selectors';
@@ -37,7 +38,8 @@ const ProductNavBarView = ({ id }: ProductNavBarProps) => {
       <Touchable
         onPress={onPress}
         role="button"
-        aria-pressed={isFavorite}
+        accessibilityState={{ selected: isFavorite }}
+        aria-label={translate('A11Y.FAVORITE')}
         style={styles.heart}
         testID="productCard.favorite"
       >

@@ -22,6 +22,11 @@ const TILES_GAP = 8;
 
 const NO_MEMBERS: LoyaAccountMember[] = [];
 
+// "· 3 шт." never breaks across lines: the dot, the count and its unit stay with the word
+// before them.
+export const keepCountTogether = (text: string) =>
+  text.replace(/ · (\S+) /, '\u00A0·\u00A0$1\u00A0');
+
 const openMember = (userId: number) => navigate(ROUTES.SCREENS_ROUTES.EDIT_PROFILE, { userId });
 
 // The members of the family account, the user's own first, then the tile that adds one.
@@ -60,7 +65,7 @@ const BonusAccountsView = () => {
     <View testID="profile.bonusAccounts">
       <H3
         style={styles.title}
-        text={translate('PROFILE.BONUS_CARDS', { count: cardsLength })}
+        text={keepCountTogether(translate('PROFILE.BONUS_CARDS', { count: cardsLength }))}
         testID="profile.bonusAccounts.title"
       />
       <ScrollView

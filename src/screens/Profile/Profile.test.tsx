@@ -168,7 +168,10 @@ describe('the profile screen', () => {
       signedIn(clientOf([member(1, [1, 2], 'Анна'), member(7, [3], 'Пётр'), member(9, [], 'Оля')])),
     );
     expect(text('profile.name')).toBe('Анна Ковалёва Смит');
-    expect(text('profile.bonusAccounts.title')).toBe('Бонусные карты и профиль · 3 шт.');
+    // The count is kept on the line of the word before it.
+    expect(text('profile.bonusAccounts.title')).toBe(
+      'Бонусные карты и профиль\u00A0·\u00A03\u00A0шт.',
+    );
     expect(screen.getByTestId('bonusAccount.1').textContent).toBe('Аннакарт · 2 шт.');
     expect(screen.getByTestId('bonusAccount.7').textContent).toBe(`Пётр${card(3).cardNumber}`);
     expect(screen.getByTestId('bonusAccount.9').textContent).toBe('Оля');
@@ -178,7 +181,9 @@ describe('the profile screen', () => {
   it('shows no heading without a client or with a birthday alone', () => {
     renderProfile(signedIn({ birthday: '1990-05-14' }));
     expect(screen.queryByTestId('profile.name')).toBeNull();
-    expect(text('profile.bonusAccounts.title')).toBe('Бонусные карты и профиль · 0 шт.');
+    expect(text('profile.bonusAccounts.title')).toBe(
+      'Бонусные карты и профиль\u00A0·\u00A00\u00A0шт.',
+    );
     expect(screen.queryAllByTestId(/^bonusAccount\.\d+$/)).toEqual([]);
   });
 

@@ -227,9 +227,10 @@ describe('the store list sheet', () => {
     async (canOpen, opened) => {
       doubles.opener.canOpen = canOpen;
       const setSelectedStore = renderSheet();
+      // The store's numbers sit beside its own button, in its entry.
       const [phone] = screen
         .getByTestId('storeList.store.1')
-        .querySelectorAll('[data-testid="storeList.phone"]');
+        .parentElement!.querySelectorAll('[data-testid="storeList.phone"]');
       fireEvent.click(phone);
       await waitFor(() => expect(doubles.opener.asked).toEqual(['tel:+375 17 000 00 01']));
       expect(doubles.opener.opened).toEqual(opened);

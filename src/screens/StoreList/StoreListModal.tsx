@@ -59,20 +59,18 @@ export const ButtonStoreInfo = memo(({ store, onStorePress }: ButtonStoreInfoPro
   const onPress = useCallback(() => {
     if (hasPosition(store)) onStorePress(store);
   }, [store, onStorePress]);
+  // The phone numbers are buttons of their own, beside the store's, not inside it.
   return (
-    <Touchable
-      onPress={onPress}
-      style={styles.entry}
-      role="button"
-      testID={`storeList.store.${store.id}`}
-    >
-      {store.name ? <Text style={styles.name}>{store.name}</Text> : null}
-      <Text style={styles.address}>{store.additionalAddressInfo}</Text>
-      <Text style={styles.hours}>{store.workingTime}</Text>
+    <View style={styles.entry}>
+      <Touchable onPress={onPress} role="button" testID={`storeList.store.${store.id}`}>
+        {store.name ? <Text style={styles.name}>{store.name}</Text> : null}
+        <Text style={styles.address}>{store.additionalAddressInfo}</Text>
+        <Text style={styles.hours}>{store.workingTime}</Text>
+      </Touchable>
       {(store.storePhoneNumbers ?? []).map(({ id, phoneNumber }) => (
         <ButtonPhoneNumber key={id} phoneNumber={phoneNumber} />
       ))}
-    </Touchable>
+    </View>
   );
 });
 ButtonStoreInfo.displayName = 'ButtonStoreInfo';

@@ -20,7 +20,7 @@ const NavigationButtonView = ({ section, isActive, onPress }: NavigationButtonPr
     <Touchable
       onPress={handlePress}
       role="tab"
-      aria-selected={isActive}
+      accessibilityState={{ selected: isActive }}
       testID={`tolvo.section.${section.NAVIGATION_INDEX}`}
     >
       <H1

@@ -18,7 +18,7 @@ const NavigationButtonView = ({ page, isActive, onPress }: NavigationButtonProps
     <Touchable
       onPress={handlePress}
       role="tab"
-      aria-selected={isActive}
+      accessibilityState={{ selected: isActive }}
       testID={`waysToGet.tab.${page.NAVIGATION_INDEX}`}
     >
       <H2 text={translate(page.TITLE)} style={isActive ? styles.active : styles.inactive} />
@@ -35,8 +35,8 @@ type NavigationButtonsProps = {
 };
 
 const NavigationButtonsView = ({ pages, activeIndex, onPress }: NavigationButtonsProps) => (
-  <View style={styles.header} role="tablist">
-    <View style={styles.tabs}>
+  <View style={styles.header}>
+    <View style={styles.tabs} role="tablist">
       {pages.map((page) => (
         <NavigationButton
           key={page.NAVIGATION_INDEX}

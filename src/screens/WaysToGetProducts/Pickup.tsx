@@ -20,7 +20,12 @@ type StoreRowProps = {
 };
 
 const StoreRow = memo(({ store, isChosen, onPress }: StoreRowProps) => (
-  <TouchableForCheckbox id={store.id} onPress={onPress} testID={`waysToGet.store.${store.id}`}>
+  <TouchableForCheckbox
+    id={store.id}
+    value={isChosen}
+    onPress={onPress}
+    testID={`waysToGet.store.${store.id}`}
+  >
     <View style={styles.row}>
       <View style={styles.texts}>
         <Text style={styles.name}>{store.name}</Text>
@@ -30,7 +35,7 @@ const StoreRow = memo(({ store, isChosen, onPress }: StoreRowProps) => (
         id={store.id}
         value={isChosen}
         disabled={isChosen}
-        onPress={onPress}
+        isDecorative
         testID={`waysToGet.store.${store.id}.checkbox`}
       />
     </View>

@@ -350,9 +350,7 @@ describe('pickup', () => {
     ]);
     tap('waysToGet.store.2');
     expect(await screen.findByText('Ближайший самовывоз')).toBeTruthy();
-    expect(screen.getByTestId('waysToGet.store.2.checkbox').getAttribute('aria-checked')).toBe(
-      'true',
-    );
+    expect(screen.getByTestId('waysToGet.store.2').getAttribute('aria-checked')).toBe('true');
   });
 
   it('a guest’s Apply writes pickup with the store and closes; without a store it only closes', async () => {
@@ -372,9 +370,7 @@ describe('pickup', () => {
 
   it('drops a chosen store the new city does not list', async () => {
     const store = openPickup({}, { deliveryTypeId: 'take_away', pickUpStoreId: 2 });
-    expect(screen.getByTestId('waysToGet.store.2.checkbox').getAttribute('aria-checked')).toBe(
-      'true',
-    );
+    expect(screen.getByTestId('waysToGet.store.2').getAttribute('aria-checked')).toBe('true');
     act(() => {
       store.dispatch(setDeliveryCity('Гродно'));
     });

@@ -856,6 +856,19 @@ export const ru: TextTable = {
     CLEAR: 'Очистить',
     PIN: 'Закрепить',
     APPLY: 'Применить',
+    SMS_CODE: 'Код из SMS',
+    TO_CART: 'В корзину',
+    ADD_MEMBER: 'Добавить участника',
+    // The pictures of bonus cards, by their keys.
+    CARD_DESIGNS: {
+      pepper: 'Перец',
+      cabbage: 'Капуста',
+      eggplant: 'Баклажан',
+      onion: 'Лук',
+      beet: 'Свёкла',
+      default: 'Без рисунка',
+      family: 'Семейная карта',
+    },
     PRODUCTS_TABS: {
       PRODUCTS: 'Каталог',
       RECOMMENDS: 'Рекомендации',

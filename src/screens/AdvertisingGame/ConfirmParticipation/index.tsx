@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: COLORS.SCORPION,
   },
-  link: { color: COLORS.SHAKESPEARE },
+  // Underlined as well: inside running text, colour alone does not tell a link.
+  link: { color: COLORS.SHAKESPEARE, textDecorationLine: 'underline' },
 });

@@ -5,7 +5,7 @@ import { COLORS, FONTS } from '@/constants';
 // The dialog's pictures, drawn rather than shipped as files.
 
 const AgeConfirmPictureView = () => (
-  <View style={[styles.card, styles.ageCard]} role="img" testID="adultConfirm.ageConfirm">
+  <View style={[styles.card, styles.ageCard]} aria-hidden testID="adultConfirm.ageConfirm">
     <Text style={styles.ageText} allowFontScaling={false}>
       18+
     </Text>
@@ -14,7 +14,7 @@ const AgeConfirmPictureView = () => (
 export const AgeConfirmPicture = memo(AgeConfirmPictureView);
 
 const PassportPictureView = () => (
-  <View style={[styles.card, styles.passport]} role="img" testID="adultConfirm.passport">
+  <View style={[styles.card, styles.passport]} aria-hidden testID="adultConfirm.passport">
     <View style={styles.photo} />
     <View style={styles.lines}>
       <View style={styles.line} />
@@ -26,7 +26,7 @@ const PassportPictureView = () => (
 export const PassportPicture = memo(PassportPictureView);
 
 const AgeRedPictureView = () => (
-  <View style={styles.redCircle} role="img" testID="adultConfirm.ageRed">
+  <View style={styles.redCircle} aria-hidden testID="adultConfirm.ageRed">
     <Text style={styles.redText} allowFontScaling={false}>
       18+
     </Text>

@@ -5,7 +5,7 @@ import { COLORS } from '@/constants';
 
 // The full cart, drawn from the tab's own icon.
 const CartPictureView = () => (
-  <View style={styles.circle} testID="cartMaxPositions.picture" role="img">
+  <View style={styles.circle} testID="cartMaxPositions.picture" aria-hidden>
     <Image source={cart} style={styles.icon} />
     <View style={styles.badge} />
   </View>

@@ -32,6 +32,8 @@ const CitiesListView = ({ cities, currentCity, onPress }: CitiesListProps) => (
             value={isCurrent}
             disabled={isCurrent}
             onPress={onPress}
+            role="radio"
+            label={name}
             testID={`citiesList.${id}.checkbox`}
           />
         </View>

@@ -32,9 +32,10 @@ const CITIES = { delivery: { deliveryCities: SEED_LOCALITIES }, stores: { stores
 const rowsOf = (prefix: string) =>
   screen.queryAllByTestId(new RegExp(`^${prefix}\\.\\d+$`)).map((row) => row.textContent);
 
-const tickedIn = (prefix: string) =>
+// The ticked controls: the boxes of the city list, the whole rows of the delivery cities.
+const tickedIn = (prefix: string, suffix = '\\.checkbox') =>
   screen
-    .queryAllByTestId(new RegExp(`^${prefix}\\.\\d+\\.checkbox$`))
+    .queryAllByTestId(new RegExp(`^${prefix}\\.\\d+${suffix}$`))
     .filter((box) => box.getAttribute('aria-checked') === 'true')
     .map((box) => box.getAttribute('data-testid'));
 
@@ -195,24 +196,25 @@ describe('the delivery-cities dialog', () => {
         pickUpStoreId: null,
       });
       expect([delivery.deliverySlots, delivery.selectedSlot]).toEqual([[], null]);
-      expect(tickedIn('deliveryCities')).toEqual([
-        `deliveryCities.${city === 'Минск' ? 1 : 2}.checkbox`,
+      expect(tickedIn('deliveryCities', '')).toEqual([
+        `deliveryCities.${city === 'Минск' ? 1 : 2}`,
       ]);
       expect(goBack).not.toHaveBeenCalled();
     },
   );
 
-  it('lists only the delivery group, its current city ticked and its box disabled', () => {
+  it('lists only the delivery group, its current city ticked and its box drawn disabled', () => {
     renderCities('Минск');
     expect(rowsOf('deliveryCities')).toEqual(['Минск', 'Гродно']);
-    expect(isTicked('deliveryCities.1.checkbox')).toBe(true);
-    expect(isDisabled('deliveryCities.1.checkbox')).toBe(true);
+    expect(isTicked('deliveryCities.1')).toBe(true);
+    expect(getComputedStyle(screen.getByTestId('deliveryCities.1.checkbox')).opacity).toBe('0.7');
+    expect(getComputedStyle(screen.getByTestId('deliveryCities.2.checkbox')).opacity).toBe('1');
   });
 
   it('still offers the delivery cities when the current one has lost its delivering stores', async () => {
     const { store, seen } = renderCities('Брест');
     expect(rowsOf('deliveryCities')).toEqual(['Минск', 'Гродно']);
-    expect(tickedIn('deliveryCities')).toEqual([]);
+    expect(tickedIn('deliveryCities', '')).toEqual([]);
     // The box inside the row answers once, not once for itself and once for the row.
     await press('deliveryCities.2.checkbox');
     expect(seen).toEqual([

@@ -17,7 +17,8 @@ const CardPictureView = ({
     style={[getProportionalImageSizes({ source: card, width }), style]}
     resizeMode="contain"
     testID="bonusCard.picture"
-    role="img"
+    // Beside the dialog's own words: only drawn.
+    aria-hidden
   />
 );
 

@@ -39,6 +39,7 @@ const DeliveryCitiesView = () => {
               <TouchableForCheckbox
                 key={id}
                 id={name}
+                value={isCurrent}
                 onPress={onPress}
                 testID={`deliveryCities.${id}`}
               >
@@ -48,7 +49,7 @@ const DeliveryCitiesView = () => {
                     id={name}
                     value={isCurrent}
                     disabled={isCurrent}
-                    onPress={onPress}
+                    isDecorative
                     testID={`deliveryCities.${id}.checkbox`}
                   />
                 </View>

@@ -117,7 +117,7 @@ describe('the slot dialog', () => {
 
   it('shows the pickup slots to a pickup shopper, without the express offer once a pickup slot is chosen', () => {
     openDialog({ me: { deliveryTypeId: 'take_away' }, selected: PICKUP[0] });
-    expect(chips(2)[0].getAttribute('aria-selected')).toBe('true');
+    expect(chips(2)[0].getAttribute('aria-checked')).toBe('true');
     expect(screen.queryByTestId('deliverySlots.express')).toBeNull();
   });
 
@@ -139,7 +139,7 @@ describe('the slot dialog', () => {
       '10:00-12:00',
       '18:00-20:00',
     ]);
-    expect(screen.getByTestId('deliverySlots.slot.9').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('deliverySlots.slot.9').getAttribute('aria-checked')).toBe('true');
   });
 
   it("a chip of the shopper's own type changes only the slot, and the dialog stays", () => {
@@ -147,7 +147,7 @@ describe('the slot dialog', () => {
     tap('deliverySlots.slot.2');
     expect(store.getState().delivery.selectedSlot?.id).toBe(2);
     expect(store.getState().user.me.deliveryTypeId).toBe('courier');
-    expect(screen.getByTestId('deliverySlots.slot.2').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('deliverySlots.slot.2').getAttribute('aria-checked')).toBe('true');
   });
 
   it('a guest choosing the express offer becomes an express shopper locally', () => {

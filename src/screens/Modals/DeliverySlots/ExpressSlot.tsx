@@ -15,8 +15,8 @@ const ExpressSlotView = ({ id, isActive, price, onPress }: ExpressSlotProps) => 
   <Touchable
     onPress={() => onPress(id)}
     style={[styles.offer, isActive && styles.active]}
-    role="button"
-    aria-selected={isActive}
+    role="radio"
+    accessibilityState={{ checked: isActive }}
     testID="deliverySlots.express"
   >
     <Text style={styles.icon} allowFontScaling={false}>

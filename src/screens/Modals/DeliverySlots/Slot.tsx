@@ -16,8 +16,8 @@ const SlotView = ({ id, date, isActive, width, onPress }: SlotProps) => (
   <Touchable
     onPress={() => onPress(id)}
     style={[styles.chip, { width }, isActive && styles.active]}
-    role="button"
-    aria-selected={isActive}
+    role="radio"
+    accessibilityState={{ checked: isActive }}
     testID={`deliverySlots.slot.${id}`}
   >
     <Text style={[styles.text, isActive && styles.activeText]} allowFontScaling={false}>

@@ -21,7 +21,7 @@ const FilterItemView = ({ item, isSelected, isDisabled, onPress }: FilterItemPro
       isDisabled={isDisabled}
       style={styles.row}
       role={item.selectType === 'radio' ? 'radio' : 'checkbox'}
-      aria-checked={isSelected}
+      accessibilityState={{ checked: isSelected }}
       testID={testID}
     >
       <View style={styles.texts}>

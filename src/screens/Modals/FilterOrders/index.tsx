@@ -38,6 +38,8 @@ const FilterOrdersView = () => {
                 value={isCurrent}
                 disabled={isCurrent}
                 onPress={onPress}
+                role="radio"
+                label={translate(ORDER.ORDER_FILTERS_LOCALIZATION[type])}
                 testID={`filterOrders.${type}`}
               />
             </View>

@@ -67,7 +67,7 @@ afterEach(() => requests.stop());
 describe('the history filter', () => {
   it('ticks and disables the current filter, and a choice stores it and asks for its first page', async () => {
     const store = renderDialog(<FilterOrders />);
-    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('data-testid'))).toEqual([
+    expect(screen.getAllByRole('radio').map((box) => box.getAttribute('data-testid'))).toEqual([
       'filterOrders.ALL_ORDERS',
       'filterOrders.ONLINE_ORDERS',
       'filterOrders.OFFLINE_ORDERS',
@@ -166,18 +166,20 @@ describe('the sort sheet', () => {
   it('lists the seven keys in order and moves the tick only when the reload has ended', async () => {
     doubles.params = { categoryId: 2 };
     const store = renderDialog(<Popularity />, { stores: { currentStoreId: 2 } });
-    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('data-testid'))).toEqual(
-      KEYS.map((key) => `popularity.${key}.checkbox`),
+    // Each row is the choice, its box only drawn.
+    expect(screen.getAllByRole('radio').map((row) => row.getAttribute('data-testid'))).toEqual(
+      KEYS.map((key) => `popularity.${key}`),
     );
-    expect(screen.getByText('По алфавиту: с конца')).toBeTruthy();
-    expect(isTicked('popularity.tolvoRecommends.checkbox')).toBe(true);
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    expect(screen.getByRole('radio', { name: 'По алфавиту: с конца' })).toBeTruthy();
+    expect(isTicked('popularity.tolvoRecommends')).toBe(true);
 
     const gate = holdNextRequest('get', '/products');
     await press('popularity.price_asc');
-    expect(isTicked('popularity.tolvoRecommends.checkbox')).toBe(true);
+    expect(isTicked('popularity.tolvoRecommends')).toBe(true);
     expect(store.getState().products.isLoading).toBe(true);
     gate.open();
-    await waitFor(() => expect(isTicked('popularity.price_asc.checkbox')).toBe(true));
+    await waitFor(() => expect(isTicked('popularity.price_asc')).toBe(true));
     expect(requests.lines()).toEqual([expect.stringMatching(/^GET \/products\?.*price_asc/)]);
     expect(requests.lines()[0]).toMatch(/categor[a-zA-Z]*(=|%5B%5D=|\[\]=)2/);
     expect(doubles.goBack).not.toHaveBeenCalled();

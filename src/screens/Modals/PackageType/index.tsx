@@ -55,6 +55,8 @@ const PackageTypeView = () => {
                 value={isCurrent}
                 disabled={isCurrent}
                 onPress={onPress}
+                role="radio"
+                label={translate(PRODUCTS.PACKAGE_TYPES_LOCALIZATION[type])}
                 testID={`packageType.${type}.checkbox`}
               />
             </View>

@@ -36,6 +36,8 @@ const PaymentView = () => {
                 value={isChosen}
                 disabled={isChosen}
                 onPress={onPress}
+                role="radio"
+                label={translate(ORDER.PAYMENT_METHOD_LOCALIZATION[id])}
                 testID={`payment.${id}.checkbox`}
               />
             </View>

@@ -31,13 +31,19 @@ const PopularityView = () => {
     <ModalWrapper style={styles.sheet}>
       <ScrollView testID="modal.POPULARITY_MODAL" contentContainerStyle={styles.list}>
         {SORT_TYPE.SORT_LIST.map(({ key, title }) => (
-          <TouchableForCheckbox key={key} id={key} onPress={onPress} testID={`popularity.${key}`}>
+          <TouchableForCheckbox
+            key={key}
+            id={key}
+            value={key === sortType}
+            onPress={onPress}
+            testID={`popularity.${key}`}
+          >
             <View style={styles.row}>
               <Text style={styles.text}>{translate(title)}</Text>
               <Checkbox
                 id={key}
                 value={key === sortType}
-                onPress={onPress}
+                isDecorative
                 testID={`popularity.${key}.checkbox`}
               />
             </View>

@@ -15,7 +15,7 @@ const StarItemView = ({ index, isActive, onPress }: StarItemProps) => {
     <Touchable
       onPress={handlePress}
       role="radio"
-      aria-checked={isActive}
+      accessibilityState={{ checked: isActive }}
       aria-label={String(index + 1)}
       testID={`rateUs.star.${index}`}
     >

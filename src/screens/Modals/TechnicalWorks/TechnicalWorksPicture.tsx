@@ -4,7 +4,7 @@ import { COLORS } from '@/constants';
 
 // A clock face at three, drawn rather than shipped as a picture.
 const TechnicalWorksPictureView = () => (
-  <View style={styles.face} testID="technicalWorks.picture" role="img">
+  <View style={styles.face} testID="technicalWorks.picture" aria-hidden>
     <View style={styles.minute} />
     <View style={styles.hour} />
     <View style={styles.centre} />
