@@ -66,7 +66,7 @@ const pickFirstSlot = async (page: Page) => {
   await expect(dialog).toBeVisible();
   const chip = dialog.getByTestId(/^deliverySlots\.slot\.\d+$/).first();
   await chip.click();
-  await expect(chip).toHaveAttribute('aria-selected', 'true');
+  await expect(chip).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: 'test-results/checkout-slots.png' });
   await page.getByTestId('modal.backdrop').click({ position: { x: 10, y: 10 } });
   await expect(dialog).toHaveCount(0);

@@ -149,16 +149,10 @@ test('another delivery city clears the choice, and a mounted cart then asks for 
 
   const cities = dialog(page, 'DELIVERY_CITIES_MODAL');
   await expect(cities).toBeVisible();
-  await expect(cities.getByTestId('deliveryCities.1.checkbox')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  await expect(cities.getByTestId('deliveryCities.1')).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: 'test-results/dialog-delivery-cities.png' });
   await cities.getByTestId('deliveryCities.2').click();
-  await expect(cities.getByTestId('deliveryCities.2.checkbox')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  await expect(cities.getByTestId('deliveryCities.2')).toHaveAttribute('aria-checked', 'true');
   const state = await readState(page);
   expect(state.delivery.deliveryCity).toBe('Гродно');
   expect(state.user.me).toMatchObject({ deliveryTypeId: null, pickUpStoreId: null });

@@ -123,10 +123,7 @@ test('a category is sorted by price from its sort chip', async ({ page }) => {
   await page.screenshot({ path: 'test-results/popularity.png' });
   await sheet.getByTestId('popularity.price_asc').click();
   await sorted;
-  await expect(sheet.getByTestId('popularity.price_asc.checkbox')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  await expect(sheet.getByTestId('popularity.price_asc')).toHaveAttribute('aria-checked', 'true');
   await expect(sheet).toBeVisible();
   await page.getByTestId('modal.backdrop').click({ position: { x: 20, y: 20 } });
   await expect(preview.getByTestId('popularity.button')).toHaveText('Цена по возрастанию');

@@ -143,7 +143,7 @@ test("a guest's pickup slot outlives a reload, a sign-in and a sign-out", async 
   const chip = dialog.getByTestId(/^deliverySlots\.slot\.\d+$/).nth(2);
   const chosen = Number((await chip.getAttribute('data-testid'))?.split('.').pop());
   await chip.click();
-  await expect(chip).toHaveAttribute('aria-selected', 'true');
+  await expect(chip).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('modal.backdrop').click({ position: { x: 10, y: 10 } });
   await expect(dialog).toHaveCount(0);
   expect(await selectedSlotId(page)).toBe(chosen);

@@ -39,7 +39,7 @@ const FilterItemView = ({ item, isSelected, isDisabled, onPress }: FilterItemPro
         id={item.id}
         value={isSelected}
         disabled={isDisabled}
-        onPress={handlePress}
+        isDecorative
         testID={`${testID}.checkbox`}
       />
     </Touchable>
