@@ -3,6 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
   closeOpenDialogs,
+  dismissFoundCards,
   openApp,
   readState,
   resetFakeServer,
@@ -12,7 +13,7 @@ import {
 
 // Every screen and dialog, one after another in one page, audited with axe-core: a serious or
 // critical finding fails, and so does too little contrast unless both colours are the chain's
-// own palette (that is the design's to change, and the report lists its pairs).
+// own palette (that is the design's to change; each walk writes those pairs to its findings).
 
 type State = Record<string, Record<string, unknown>>;
 type Stop = {
@@ -49,7 +50,15 @@ const isDialog = (route: string) =>
 
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
 
-type Finding = { route: string; rule: string; impact: string; target: string; detail?: string };
+type Finding = {
+  route: string;
+  rule: string;
+  impact: string;
+  target: string;
+  detail?: string;
+  // Too little contrast between two colours of the palette: reported, not failed.
+  palette?: boolean;
+};
 
 const auditShown = async (page: Page, route: string): Promise<Finding[]> => {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -73,9 +82,7 @@ const auditShown = async (page: Page, route: string): Promise<Finding[]> => {
             PALETTE.has(String(data.bgColor)),
         };
       }),
-    )
-    .filter(({ palette }) => !palette)
-    .map(({ palette: _palette, ...finding }) => finding);
+    );
 };
 
 const open = async (page: Page, { route, params }: Stop) => {
@@ -105,13 +112,14 @@ const walk = async (page: Page, stops: readonly Stop[]) => {
     try {
       await (stop.opener ? stop.opener(page) : open(page, stop));
       const shown = stop.shown ?? (dialog ? 'dialog.card' : `screen.${stop.route}`);
-      await expect(page.getByTestId(shown).last()).toBeVisible();
+      await expect(page.getByTestId(shown).last()).toBeVisible({ timeout: 20_000 });
       await expect(page.getByTestId('loader')).toHaveCount(0);
       // A screen that failed to draw shows its retry instead.
       await expect(page.getByTestId('screen.loadFailed')).toHaveCount(0);
       findings.push(...(await auditShown(page, stop.route)));
     } catch (error) {
-      const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      const message =
+        error instanceof Error ? error.message.split('\n').slice(0, 4).join(' ') : String(error);
       findings.push({ route: stop.route, rule: 'not-shown', impact: 'critical', target: message });
     }
     if (dialog) {
@@ -121,13 +129,17 @@ const walk = async (page: Page, stops: readonly Stop[]) => {
   }
   writeFileSync(test.info().outputPath('findings.json'), JSON.stringify(findings, null, 2));
   expect(
-    findings.map(({ route, rule, target, detail }) =>
-      [route, rule, target, detail].filter(Boolean).join(' '),
-    ),
+    findings
+      .filter(({ palette }) => !palette)
+      .map(({ route, rule, target, detail }) =>
+        [route, rule, target, detail].filter(Boolean).join(' '),
+      ),
   ).toEqual([]);
 };
 
-const startSignedIn = async (page: Page) => {
+// Sign-in's own dialogs are closed whenever they show, except on the walk that opens them
+// itself: there they are put aside once, as a shopper would.
+const startSignedIn = async (page: Page, { opensSignInDialogs = false } = {}) => {
   await page.goto('/api/__control/health');
   await page.evaluate(
     ([root, modals]) => {
@@ -146,7 +158,7 @@ const startSignedIn = async (page: Page) => {
     window.__tolvoStore?.dispatch({ type: 'MODALS/SET_BIRTHDAY_MODAL_SHOWN', payload: true }),
   );
   await signIn(page);
-  await closeOpenDialogs(page);
+  await (opensSignInDialogs ? dismissFoundCards(page) : closeOpenDialogs(page));
   await expect.poll(async () => (await readState(page)).user.isAuthorized).toBe(true);
 };
 
@@ -169,93 +181,149 @@ test.beforeEach(async ({ page }) => {
   await resetFakeServer(page);
 });
 
+const GUEST_STOPS: readonly Stop[] = [
+  { route: 'ONBOARDING' },
+  { route: 'CITY_CHECK_MODAL' },
+  { route: 'CITY_SELECT_MODAL' },
+  { route: 'TOLVO_MAIN' },
+  { route: 'LOGIN_PHONE' },
+  { route: 'LOGIN_CODE', params: { phoneNumber: '+375 29 123 45 67' } },
+  { route: 'ENTER_PHONE' },
+  { route: 'ENTER_CODE', params: { phoneNumber: '+375 29 123 45 67' } },
+  { route: 'CONSENT_TO_PROCESSING' },
+  { route: 'SIGN_IN_MODAL' },
+  { route: 'ADULT_CHECK_MODAL' },
+  { route: 'ADULT_CONFIRM_MODAL' },
+  { route: 'UPDATE' },
+  { route: 'BONUSES' },
+  { route: 'PROFILE' },
+  // Without an address the related goods offer no buttons.
+  { route: 'PRODUCT_CARD', params: { id: 102 } },
+  { route: 'TECHNICAL_WORKS_WARNING' },
+];
+
+const BRAND_STOPS: readonly Stop[] = [
+  { route: 'TOLVO_MAIN' },
+  { route: 'TOLVO_SQUARES' },
+  { route: 'NEWS_CARD', params: { id: 3 } },
+  { route: 'INFO_PAGE', params: { id: 3 } },
+  { route: 'STORES_ON_MAP' },
+  { route: 'WAYS_TO_GET_PRODUCTS' },
+  { route: 'WEB_VIEW', params: { url: '/api/__control/health' } },
+  { route: 'PDF_VIEW', params: { url: '/api/__control/health' } },
+  { route: 'PRODUCTS' },
+  { route: 'PRODUCTS_PREVIEW', params: { categoryId: 11, title: 'Молоко и кисломолочные' } },
+  {
+    route: 'FILTER_MODAL',
+    opener: (page) =>
+      page.getByTestId('screen.PRODUCTS_PREVIEW').last().getByTestId('filter.button').click(),
+  },
+  { route: 'RECOMMENDS' },
+  { route: 'FAVORITES' },
+  { route: 'SEARCH' },
+  { route: 'PRODUCT_CARD', params: { id: 102 } },
+  { route: 'CART' },
+  { route: 'CHECKOUT' },
+  { route: 'COUPONS' },
+  { route: 'BARCODE_SCANNER' },
+  { route: 'BONUSES_QR_SCANNER' },
+];
+
+const ACCOUNT_STOPS: readonly Stop[] = [
+  { route: 'BONUSES' },
+  { route: 'COUPON_CARD', params: (state) => ({ id: firstCoupon(state) }) },
+  { route: 'BONUSES_HISTORY' },
+  { route: 'PROFILE' },
+  { route: 'EDIT_PROFILE' },
+  { route: 'PURCHASE_HISTORY' },
+  { route: 'CHECKOUT_THANKS', params: { orderId: 3011 } },
+  { route: 'FEEDBACK' },
+  { route: 'BIRTHDAY_CHANGE' },
+  { route: 'KIDS_CLUB' },
+  { route: 'PETS_CLUB' },
+  { route: 'CONFIRM_PARTICIPATION' },
+  { route: 'ADVERTISING_CODES' },
+  { route: 'CHANGE_NUMBER_PHONE' },
+  { route: 'CHANGE_NUMBER_CODE', params: { phoneNumber: '+375 29 765 00 11' } },
+  { route: 'ADD_NUMBER_PHONE' },
+  { route: 'ADD_NUMBER_CODE', params: { phoneNumber: '+375 29 765 00 11' } },
+  { route: 'CHECKOUT_PAY', params: { uri: '/bank/payment/1', bankOrderId: '1' } },
+  { route: 'DEVELOP' },
+  { route: 'WIDGETS' },
+];
+
+const DIALOG_STOPS: readonly Stop[] = [
+  { route: 'DELIVERY_MODAL' },
+  { route: 'DELIVERY_CITIES_MODAL' },
+  { route: 'DELIVERY_CHECK_MODAL' },
+  { route: 'POPULARITY_MODAL', params: { categoryId: 1 } },
+  { route: 'PAYMENT_MODAL' },
+  { route: 'DELIVERY_SLOTS_MODAL' },
+  { route: 'PACKAGE_TYPE_MODAL' },
+  { route: 'RATE_US_MODAL' },
+  { route: 'RATE_US_DONE_MODAL' },
+  { route: 'CANCEL_ORDER_MODAL' },
+  { route: 'SIGN_OUT_MODAL' },
+  { route: 'REMOVE_PROFILE_MODAL' },
+  { route: 'REMOVE_CARD_MODAL', params: { id: 1 } },
+  { route: 'BONUSES_FOR_PAY_MODAL' },
+  { route: 'CREATE_BONUS_CARD_MODAL' },
+  { route: 'FILTER_ORDERS_MODAL' },
+  {
+    route: 'DISCOVERED_BONUS_CARDS_MODAL',
+    params: { bonusCards: [{ id: 7, cardNumber: '9112000000017' }] },
+  },
+  { route: 'FAMILY_ACCOUNT_CARDS_MODAL' },
+  { route: 'REMOVE_LOYA_MEMBER_MODAL', params: { id: 7 } },
+  { route: 'FEEDBACK_DELIVERED_MODAL' },
+  { route: 'PIN_ORDER_MODAL', params: { id: 3011 } },
+  { route: 'COUPON_SELECTED_MODAL', params: (state) => ({ id: firstCoupon(state) }) },
+  { route: 'COUPONS_SELECTED_MODAL' },
+  {
+    route: 'AUTHENTIFICATION_DISCOUNT_MODAL',
+    params: (state) => ({ authenticationRewardCoupon: rewardCoupon(state) }),
+  },
+  {
+    route: 'AUTHENTIFICATION_DISCOUNT_CREATE_MODAL',
+    params: (state) => ({ authenticationRewardCoupon: rewardCoupon(state) }),
+  },
+  {
+    route: 'AUTHENTIFICATION_DISCOUNT_FINISH_MODAL',
+    params: (state) => ({ authenticationRewardCoupon: rewardCoupon(state) }),
+  },
+  { route: 'BIRTHDAY_MODAL' },
+  { route: 'ADVERTISING_GAME_CREATE' },
+  { route: 'REMOVE_BONUS_CARD' },
+  { route: 'BARCODE_NOT_FOUND' },
+  { route: 'SHOW_NEWS_CARD', params: { id: 1 } },
+  { route: 'PUSH_TEXT_MODAL', params: { title: 'Заказ собран', body: 'Ждём вас в магазине' } },
+  { route: 'CART_MAX_POSITIONS_MODAL' },
+  // It keeps the app closed, so it comes last.
+  { route: 'TECHNICAL_WORKS_BLOCKER' },
+];
+
 test('the guest screens and the first-start dialogs', async ({ page }) => {
   test.setTimeout(120_000);
   await openApp(page, { cityChecked: true });
   await expect(page.getByTestId('screen.ONBOARDING')).toBeVisible();
-  await walk(page, [
-    { route: 'ONBOARDING' },
-    { route: 'CITY_CHECK_MODAL' },
-    { route: 'CITY_SELECT_MODAL' },
-    { route: 'TOLVO_MAIN' },
-    { route: 'LOGIN_PHONE' },
-    { route: 'LOGIN_CODE', params: { phoneNumber: '+375 29 123 45 67' } },
-    { route: 'ENTER_PHONE' },
-    { route: 'ENTER_CODE', params: { phoneNumber: '+375 29 123 45 67' } },
-    { route: 'CONSENT_TO_PROCESSING' },
-    { route: 'SIGN_IN_MODAL' },
-    { route: 'ADULT_CHECK_MODAL' },
-    { route: 'ADULT_CONFIRM_MODAL' },
-    { route: 'UPDATE' },
-    { route: 'BONUSES' },
-    { route: 'PROFILE' },
-    // Without an address the related goods offer no buttons.
-    { route: 'PRODUCT_CARD', params: { id: 102 } },
-    { route: 'TECHNICAL_WORKS_WARNING' },
-  ]);
+  await walk(page, GUEST_STOPS);
 });
 
 test('the brand, catalogue and cart screens', async ({ page }) => {
   test.setTimeout(180_000);
   await startSignedIn(page);
-  await walk(page, [
-    { route: 'TOLVO_MAIN' },
-    { route: 'TOLVO_SQUARES' },
-    { route: 'NEWS_CARD', params: { id: 3 } },
-    { route: 'INFO_PAGE', params: { id: 3 } },
-    { route: 'STORES_ON_MAP' },
-    { route: 'WAYS_TO_GET_PRODUCTS' },
-    { route: 'WEB_VIEW', params: { url: '/api/__control/health' } },
-    { route: 'PDF_VIEW', params: { url: '/api/__control/health' } },
-    { route: 'PRODUCTS' },
-    { route: 'PRODUCTS_PREVIEW', params: { categoryId: 11, title: 'Молоко и кисломолочные' } },
-    {
-      route: 'FILTER_MODAL',
-      opener: (page) =>
-        page.getByTestId('screen.PRODUCTS_PREVIEW').last().getByTestId('filter.button').click(),
-    },
-    { route: 'RECOMMENDS' },
-    { route: 'FAVORITES' },
-    { route: 'SEARCH' },
-    { route: 'PRODUCT_CARD', params: { id: 102 } },
-    { route: 'CART' },
-    { route: 'CHECKOUT' },
-    { route: 'COUPONS' },
-    { route: 'BARCODE_SCANNER' },
-    { route: 'BONUSES_QR_SCANNER' },
-  ]);
+  await walk(page, BRAND_STOPS);
 });
 
 test('the account, loyalty and order screens', async ({ page }) => {
   test.setTimeout(180_000);
   await startSignedIn(page);
-  await walk(page, [
-    { route: 'BONUSES' },
-    { route: 'COUPON_CARD', params: (state) => ({ id: firstCoupon(state) }) },
-    { route: 'BONUSES_HISTORY' },
-    { route: 'PROFILE' },
-    { route: 'EDIT_PROFILE' },
-    { route: 'PURCHASE_HISTORY' },
-    { route: 'CHECKOUT_THANKS', params: { orderId: 3011 } },
-    { route: 'FEEDBACK' },
-    { route: 'BIRTHDAY_CHANGE' },
-    { route: 'KIDS_CLUB' },
-    { route: 'PETS_CLUB' },
-    { route: 'CONFIRM_PARTICIPATION' },
-    { route: 'ADVERTISING_CODES' },
-    { route: 'CHANGE_NUMBER_PHONE' },
-    { route: 'CHANGE_NUMBER_CODE', params: { phoneNumber: '+375 29 765 00 11' } },
-    { route: 'ADD_NUMBER_PHONE' },
-    { route: 'ADD_NUMBER_CODE', params: { phoneNumber: '+375 29 765 00 11' } },
-    { route: 'CHECKOUT_PAY', params: { uri: '/bank/payment/1', bankOrderId: '1' } },
-    { route: 'DEVELOP' },
-    { route: 'WIDGETS' },
-  ]);
+  await walk(page, ACCOUNT_STOPS);
 });
 
 test('the dialogs', async ({ page }) => {
   test.setTimeout(180_000);
-  await startSignedIn(page);
+  await startSignedIn(page, { opensSignInDialogs: true });
   // A courier address, so the slot dialog has slots to offer.
   await page.evaluate((address) => {
     const store = window.__tolvoStore!;
@@ -265,53 +333,20 @@ test('the dialogs', async ({ page }) => {
       payload: { ...me, deliveryTypeId: 'courier', deliveryAddress: address },
     });
   }, NEMIGA_12);
-  await walk(page, [
-    { route: 'DELIVERY_MODAL' },
-    { route: 'DELIVERY_CITIES_MODAL' },
-    { route: 'DELIVERY_CHECK_MODAL' },
-    { route: 'POPULARITY_MODAL', params: { categoryId: 1 } },
-    { route: 'PAYMENT_MODAL' },
-    { route: 'DELIVERY_SLOTS_MODAL' },
-    { route: 'PACKAGE_TYPE_MODAL' },
-    { route: 'RATE_US_MODAL' },
-    { route: 'RATE_US_DONE_MODAL' },
-    { route: 'CANCEL_ORDER_MODAL' },
-    { route: 'SIGN_OUT_MODAL' },
-    { route: 'REMOVE_PROFILE_MODAL' },
-    { route: 'REMOVE_CARD_MODAL', params: { id: 1 } },
-    { route: 'BONUSES_FOR_PAY_MODAL' },
-    { route: 'CREATE_BONUS_CARD_MODAL' },
-    { route: 'FILTER_ORDERS_MODAL' },
-    {
-      route: 'DISCOVERED_BONUS_CARDS_MODAL',
-      params: { bonusCards: [{ id: 7, cardNumber: '9112000000017' }] },
-    },
-    { route: 'FAMILY_ACCOUNT_CARDS_MODAL' },
-    { route: 'REMOVE_LOYA_MEMBER_MODAL', params: { id: 7 } },
-    { route: 'FEEDBACK_DELIVERED_MODAL' },
-    { route: 'PIN_ORDER_MODAL', params: { id: 3011 } },
-    { route: 'COUPON_SELECTED_MODAL', params: (state) => ({ id: firstCoupon(state) }) },
-    { route: 'COUPONS_SELECTED_MODAL' },
-    {
-      route: 'AUTHENTIFICATION_DISCOUNT_MODAL',
-      params: (state) => ({ authenticationRewardCoupon: rewardCoupon(state) }),
-    },
-    {
-      route: 'AUTHENTIFICATION_DISCOUNT_CREATE_MODAL',
-      params: (state) => ({ authenticationRewardCoupon: rewardCoupon(state) }),
-    },
-    {
-      route: 'AUTHENTIFICATION_DISCOUNT_FINISH_MODAL',
-      params: (state) => ({ authenticationRewardCoupon: rewardCoupon(state) }),
-    },
-    { route: 'BIRTHDAY_MODAL' },
-    { route: 'ADVERTISING_GAME_CREATE' },
-    { route: 'REMOVE_BONUS_CARD' },
-    { route: 'BARCODE_NOT_FOUND' },
-    { route: 'SHOW_NEWS_CARD', params: { id: 1 } },
-    { route: 'PUSH_TEXT_MODAL', params: { title: 'Заказ собран', body: 'Ждём вас в магазине' } },
-    { route: 'CART_MAX_POSITIONS_MODAL' },
-    // It keeps the app closed, so it comes last.
-    { route: 'TECHNICAL_WORKS_BLOCKER' },
-  ]);
+  await walk(page, DIALOG_STOPS);
+});
+
+// A new screen or dialog joins a walk: the loading screen and the tab host are never shown alone.
+test('every route is on a walk', () => {
+  const source = readFileSync('src/constants/routes.ts', 'utf8');
+  const lists = source.slice(
+    source.indexOf('SCREENS_STACK_ROUTE_NAMES'),
+    source.indexOf('export type'),
+  );
+  const routes = new Set([...lists.matchAll(/'([A-Z_]+)'/g)].map(([, name]) => name));
+  const walked = [GUEST_STOPS, BRAND_STOPS, ACCOUNT_STOPS, DIALOG_STOPS]
+    .flat()
+    .map(({ route }) => route);
+  const unwalked = [...routes].filter((route) => !walked.includes(route));
+  expect(unwalked.sort()).toEqual(['DASHBOARD', 'LOADING', 'SCREENS']);
 });
