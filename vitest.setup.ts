@@ -16,6 +16,12 @@ vi.mock('@/platform/animationPlayer', async () => {
   return { AnimationPlayer: AnimationPlayerDouble };
 });
 
+// Faces are fetched by a real browser only; tests see which faces are asked for.
+vi.mock('@/platform/fonts', async () => {
+  const { createFontLoaderDouble } = await import('@/platform/fonts.double');
+  return { fontLoader: createFontLoaderDouble() };
+});
+
 // Screens fetched on first use take a while to load in a busy worker, more so when the
 // machine runs other suites too.
 configure({ asyncUtilTimeout: 10_000 });

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import splashLogo from '@/assets/images/splashLogo/logo.png';
+import { loadLaterFonts, whenFirstFacesSettled } from '@/components/FontsGate';
 import { Loader } from '@/components/Loader';
 import { PLATFORMS } from '@/constants';
 import { statusBar } from '@/platform/statusBar';
@@ -27,7 +28,8 @@ const requestsSentOrLater = () =>
 
 // The first route: runs start-up once, hands over to the first real screen, and marks the
 // app ready a moment later. A failed start-up still hands over, without an alert. The first
-// screen's code is fetched meanwhile and is here before the hand-over, so it draws at once.
+// screen's code and its face are fetched meanwhile and are here before the hand-over, so it
+// draws at once; the other faces are fetched after it.
 const LoadingScreen = () => {
   const dispatch = useAppDispatch();
   const hasStarted = useRef(false);
@@ -43,11 +45,12 @@ const LoadingScreen = () => {
         noNeedHandleError(error);
       }
       statusBar.setHidden(false, 'slide');
+      void loadLaterFonts();
       // Not cleared when the screen goes: the hand-over itself removes this screen.
       setTimeout(() => dispatch(setIsAppReady(true)), READY_DELAY_MS);
     };
     const firstScreen = dispatch(preloadFirstScreen());
-    Promise.allSettled([dispatch(startApp()), firstScreen])
+    Promise.allSettled([dispatch(startApp()), firstScreen, whenFirstFacesSettled()])
       .then(requestsSentOrLater)
       .then(handOver);
   }, [dispatch]);

@@ -8,7 +8,9 @@ import { FONTS } from '@/constants';
 
 // Only the faces the app draws with, each under the family name its styles give; the
 // families' other weights stay out of the build.
-export const FONT_FACES: Record<(typeof FONTS)[keyof typeof FONTS], number> = {
+export type FontFamily = (typeof FONTS)[keyof typeof FONTS];
+
+export const FONT_FACES: Record<FontFamily, number> = {
   [FONTS.RobotoRegular]: Roboto_400Regular,
   [FONTS.RobotoMedium]: Roboto_500Medium,
   [FONTS.RobotoBold]: Roboto_700Bold,

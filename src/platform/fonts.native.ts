@@ -3,5 +3,6 @@ import { FONT_FACES } from './fontFaces';
 import type { FontLoader } from './fonts';
 
 export const fontLoader: FontLoader = {
-  loadFonts: () => loadAsync(FONT_FACES),
+  loadFonts: (families) =>
+    loadAsync(Object.fromEntries(families.map((family) => [family, FONT_FACES[family]]))),
 };

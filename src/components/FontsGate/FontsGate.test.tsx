@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import type { FontLoaderDouble } from '@/platform/fonts.double';
 
 vi.mock('@/platform/fonts', async () => {
@@ -12,46 +12,82 @@ const loadGate = async () => {
   const { fontLoader } = await import('@/platform/fonts');
   const fonts = fontLoader as FontLoaderDouble;
   fonts.calls = 0;
+  fonts.asked = [];
   return { ...gate, fonts };
 };
 
 const App = () => <span>Каталог</span>;
 
+// Whether the promise has settled by the end of the current turn of work.
+const hasSettled = async (promise: Promise<void>) => {
+  let settled = false;
+  void promise.then(() => {
+    settled = true;
+  });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return settled;
+};
+
 afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('the fonts gate', () => {
-  it('draws nothing until the faces are there, fetching them once', async () => {
-    const { withFontsLoaded, fonts } = await loadGate();
-    const Root = withFontsLoaded(App);
+describe('the app faces', () => {
+  it('draws the root at once, fetching only the first face, once', async () => {
+    const { withFontsLoading, fonts, startLoadingFonts } = await loadGate();
+    const Root = withFontsLoading(App);
     render(<Root />);
-    expect(screen.queryByText('Каталог')).toBeNull();
-    await act(async () => fonts.finish());
     expect(screen.getByText('Каталог')).toBeTruthy();
-    expect(fonts.calls).toBe(1);
+    startLoadingFonts();
+    expect(fonts.asked).toEqual([['Roboto-Regular']]);
   });
 
-  it('draws with what it has when a face cannot be had', async () => {
-    const { withFontsLoaded, fonts } = await loadGate();
-    const Root = withFontsLoaded(App);
-    render(<Root />);
-    await act(async () => fonts.fail(new Error('404')));
-    expect(screen.getByText('Каталог')).toBeTruthy();
+  it.each([
+    ['the face is there', (fonts: FontLoaderDouble) => fonts.finish()],
+    ['the face cannot be had', (fonts: FontLoaderDouble) => fonts.fail(new Error('404'))],
+  ])('lets the first screen draw once %s', async (_case, settle) => {
+    const { withFontsLoading, fonts, whenFirstFacesSettled } = await loadGate();
+    withFontsLoading(App);
+    expect(await hasSettled(whenFirstFacesSettled())).toBe(false);
+    settle(fonts);
+    expect(await hasSettled(whenFirstFacesSettled())).toBe(true);
   });
 
-  it('stops waiting after its limit', async () => {
+  it('stops waiting for the first face after its limit', async () => {
     vi.useFakeTimers();
-    const { withFontsLoaded, FONTS_WAIT_LIMIT_MS } = await loadGate();
-    const Root = withFontsLoaded(App);
-    render(<Root />);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(FONTS_WAIT_LIMIT_MS - 100);
+    const { withFontsLoading, whenFirstFacesSettled, FONTS_WAIT_LIMIT_MS } = await loadGate();
+    withFontsLoading(App);
+    let settled = false;
+    void whenFirstFacesSettled().then(() => {
+      settled = true;
     });
-    expect(screen.queryByText('Каталог')).toBeNull();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(200);
-    });
-    expect(screen.getByText('Каталог')).toBeTruthy();
+    await vi.advanceTimersByTimeAsync(FONTS_WAIT_LIMIT_MS - 100);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(settled).toBe(true);
+  });
+
+  it('does not wait where the faces were never asked for', async () => {
+    const { whenFirstFacesSettled, fonts } = await loadGate();
+    expect(await hasSettled(whenFirstFacesSettled())).toBe(true);
+    expect(fonts.calls).toBe(0);
+  });
+
+  it('fetches every other face later, once, and none of them twice', async () => {
+    const { withFontsLoading, loadLaterFonts, fonts } = await loadGate();
+    withFontsLoading(App);
+    void loadLaterFonts();
+    void loadLaterFonts();
+    expect(fonts.calls).toBe(2);
+    const [first, later] = fonts.asked;
+    expect(later).not.toContain('Roboto-Regular');
+    expect([...first, ...later].sort()).toEqual([
+      'Roboto-Bold',
+      'Roboto-Medium',
+      'Roboto-Regular',
+      'RobotoSlab-Bold',
+      'RobotoSlab-Medium',
+      'RobotoSlab-Regular',
+    ]);
   });
 });

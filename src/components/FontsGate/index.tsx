@@ -1,18 +1,30 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
+import { FONTS } from '@/constants';
+import type { FontFamily } from '@/platform/fontFaces';
 import { fontLoader } from '@/platform/fonts';
 
-// Past this the app draws with what it has: a face still on its way swaps in when it comes.
+// Past this the first screen draws with what it has: a face still on its way swaps in when it
+// comes.
 export const FONTS_WAIT_LIMIT_MS = 3000;
+
+// The face of the main tabs' labels, fetched from the start; the loading screen draws no text.
+export const FIRST_FACES: readonly FontFamily[] = [FONTS.RobotoRegular];
+
+// Every other face, fetched once the first screen is drawn.
+export const LATER_FACES: readonly FontFamily[] = Object.values(FONTS).filter(
+  (family) => !FIRST_FACES.includes(family),
+);
 
 type Fonts = { isSettled: boolean; settled: Promise<void> };
 
 let fonts: Fonts | null = null;
+let laterFaces: Promise<void> | null = null;
 
 // Fetched once, from the moment the root's code loads, alongside the restoring of the state.
 export const startLoadingFonts = (): Fonts => {
   if (fonts) return fonts;
   const started: Fonts = { isSettled: false, settled: Promise.resolve() };
-  const loading = fontLoader.loadFonts().catch(() => undefined);
+  const loading = fontLoader.loadFonts(FIRST_FACES).catch(() => undefined);
   const limit = new Promise<void>((resolve) => setTimeout(resolve, FONTS_WAIT_LIMIT_MS));
   started.settled = Promise.race([loading, limit]).then(() => {
     started.isSettled = true;
@@ -21,30 +33,18 @@ export const startLoadingFonts = (): Fonts => {
   return started;
 };
 
-// Draws nothing until the app's faces are there, so no text shows in a fallback face first.
-export const FontsGate = ({ children }: { children: ReactNode }) => {
-  const [isReady, setIsReady] = useState(() => startLoadingFonts().isSettled);
-  useEffect(() => {
-    if (isReady) return undefined;
-    let isGone = false;
-    startLoadingFonts().settled.then(() => {
-      if (!isGone) setIsReady(true);
-    });
-    return () => {
-      isGone = true;
-    };
-  }, [isReady]);
-  return isReady ? children : null;
+// For the hand-over to the first screen: settles once the first faces are there, have
+// failed or the limit has passed; at once where the faces were never asked for.
+export const whenFirstFacesSettled = (): Promise<void> => fonts?.settled ?? Promise.resolve();
+
+// The other faces, once: a face that cannot be had leaves its text in the fallback face.
+export const loadLaterFonts = (): Promise<void> => {
+  laterFaces ??= fontLoader.loadFonts(LATER_FACES).catch(() => undefined);
+  return laterFaces;
 };
 
-// The root drawn behind the gate; its faces start loading at once.
-export const withFontsLoaded = <Props extends object>(Root: ComponentType<Props>) => {
+// The root drawn at once, its first faces loading from now on.
+export const withFontsLoading = <Props extends object>(Root: ComponentType<Props>) => {
   startLoadingFonts();
-  const WithFontsLoaded = (props: Props) => (
-    <FontsGate>
-      <Root {...props} />
-    </FontsGate>
-  );
-  WithFontsLoaded.displayName = 'WithFontsLoaded';
-  return WithFontsLoaded;
+  return Root;
 };
