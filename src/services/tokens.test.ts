@@ -241,6 +241,40 @@ describe('requests started together', () => {
   });
 });
 
+describe('a renewal that gets no answer', () => {
+  it('is not tried again for a minute: requests meanwhile go out at once with the stored token', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const pair = signInWith(20 * DAY);
+    const hanging = { on: true };
+    fakeServer.use(
+      http.post(apiUrl('/auth/refresh'), async () => {
+        if (hanging.on) await new Promise(() => undefined);
+        return undefined;
+      }),
+    );
+    const traffic = watchTraffic();
+    let first: unknown = 'pending';
+    void get(`${BASE}/test/a`).then(() => {
+      first = 'answered';
+    });
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(first).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1_000);
+    await vi.waitFor(() => expect(first).toBe('answered'));
+
+    // Within the pause: no second wait on a renewal.
+    await get(`${BASE}/test/b`);
+    expect(traffic.refreshRequests).toBe(1);
+    expect(traffic.authorizations).toEqual([pair.accessToken, pair.accessToken]);
+
+    hanging.on = false;
+    await vi.advanceTimersByTimeAsync(60_000);
+    await get(`${BASE}/test/c`);
+    expect(traffic.refreshRequests).toBe(2);
+    expect(traffic.authorizations.at(-1)).not.toBe(pair.accessToken);
+  });
+});
+
 describe('reads of the stored access token', () => {
   // Counts the reads of the access token; `hold` makes the next one keep the value it found
   // until `release`, as a slow store does while the tokens change.

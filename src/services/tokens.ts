@@ -150,6 +150,25 @@ const postRefreshTokens = (refreshToken: string): Promise<AuthTokens> =>
 // Server calls carry the `useApi` prefix although they are no React hooks.
 export const useApiPostRefreshTokens = postRefreshTokens;
 
+// A renewal that got no answer within the time limit is not tried again for a while: each
+// request would wait the whole limit for the next one. Meanwhile requests go out with the
+// stored token, which the renewal rule keeps valid for days yet.
+export const RENEWAL_PAUSE_AFTER_NO_ANSWER_MS = 60_000;
+let renewalPaused = false;
+
+const isUnanswered = (reason: unknown): boolean =>
+  typeof reason === 'object' &&
+  reason !== null &&
+  (reason as { code?: unknown }).code === 'ETIMEDOUT' &&
+  (reason as { response?: unknown }).response === undefined;
+
+const pauseRenewal = () => {
+  renewalPaused = true;
+  setTimeout(() => {
+    renewalPaused = false;
+  }, RENEWAL_PAUSE_AFTER_NO_ANSWER_MS);
+};
+
 // Renews the pair when the access token is near its expiry; a failure throws.
 const renewIfDue = async (accessToken: string | null): Promise<boolean> => {
   if (!accessToken) throw new Error('No access token stored');
@@ -161,8 +180,12 @@ const renewIfDue = async (accessToken: string | null): Promise<boolean> => {
   const refreshToken = await readToken(SERVICE_TYPE.REFRESH);
   if (!refreshToken) throw new Error('No refresh token stored');
 
+  if (renewalPaused) throw new Error('Token renewal paused after one that got no answer');
   // A malformed answer fails the check like a refused refresh; the stored pair stays.
-  const answer = await postRefreshTokens(refreshToken);
+  const answer = await postRefreshTokens(refreshToken).catch((reason: unknown) => {
+    if (isUnanswered(reason)) pauseRenewal();
+    throw reason;
+  });
   await setTokens(answer.refreshToken, answer.accessToken);
   return true;
 };

@@ -248,6 +248,35 @@ describe('startApp', () => {
     }
   });
 
+  it.each([
+    ['a signed-in user, renewal answered', true, 'resolve', 2],
+    ['a signed-in user, renewal failed', true, 'reject', 2],
+    ['a guest', false, 'resolve', 1],
+  ] as const)(
+    'with a first stage past its limit reads the cart again when it ends: %s',
+    async (_case, isAuthorized, end, cartReads) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        let endRenewal: () => void = () => undefined;
+        probe.updateTokens = () =>
+          new Promise<void>((resolve, reject) => {
+            endRenewal = end === 'resolve' ? resolve : () => reject(new Error('refused'));
+          });
+        const store = buildStore({ user: { isAuthorized } });
+        const outcome = settle(store.dispatch(startApp()));
+        await vi.advanceTimersByTimeAsync(10_000);
+        await outcome;
+        const reads = () => probe.log.filter((entry) => entry === 'getCart').length;
+        expect(reads()).toBe(1);
+        endRenewal();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(reads()).toBe(cartReads);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it('starts the thirty-six steps in order without waiting for any of them', async () => {
     stores.pending = new Promise(() => undefined);
     const store = buildStore({ app: { appVersion: null } });

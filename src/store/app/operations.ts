@@ -178,17 +178,27 @@ const withinFirstStageLimit = (stage: Promise<void>): Promise<void> => {
 // Settles whether the session goes on and refreshes its tokens, then starts every load.
 // Rejects with the failure of the first stage, after the loads have started all the same;
 // a first stage that has not ended within its limit counts as failed.
-export const startApp = (): AppThunk => async (dispatch) => {
+export const startApp = (): AppThunk => async (dispatch, getState) => {
   let firstStage: { failed: false } | { failed: true; reason: unknown } = { failed: false };
+  let stageEnded = false;
+  const stage = (async () => {
+    await dispatch(signOutIfTokenExpired());
+    await updateTokens();
+  })().finally(() => {
+    stageEnded = true;
+  });
   try {
-    await withinFirstStageLimit(
-      (async () => {
-        await dispatch(signOutIfTokenExpired());
-        await updateTokens();
-      })(),
-    );
+    await withinFirstStageLimit(stage);
   } catch (reason) {
     firstStage = { failed: true, reason };
+  }
+  // The loads below went out before the session was settled: the cart is read again once it
+  // is, whichever way it ends, so the server's lines are not left unshown.
+  if (!stageEnded) {
+    stage
+      .catch(noNeedHandleError)
+      .then(() => (getState().user.isAuthorized ? dispatch(getCart()) : undefined))
+      .catch(noNeedHandleError);
   }
   splashScreen.hide().catch(noNeedHandleError);
   startupSteps().forEach((step) => startWithoutWaiting(dispatch, step));
