@@ -74,20 +74,17 @@ describe('useCart', () => {
   };
 
   it('lists goods added as 905, 17, 230 by ascending id, with the sum of every sale', () => {
+    // Five lines, the bag and the bottle among them, each 1.80 at 1.50 on sale.
+    const priced = { storeProduct: { price: 180, priceWithSale: 150 } };
     const result = render({
       cart: {
         products: {
-          905: item(905),
-          17: item(17),
-          230: item(230, { containerProductId: BOTTLE_ID }),
+          905: item(905, priced),
+          17: item(17, priced),
+          230: item(230, { containerProductId: BOTTLE_ID, ...priced }),
         },
-        containers: { [BOTTLE_ID]: item(BOTTLE_ID, { quantity: 1 }) },
-        packages: { [BAG_ID]: { ...bag, quantity: 1 } },
-        productsPrices: {
-          productsPrice: 900,
-          productsPriceWithSale: 800,
-          productsPriceWithAllSale: 750,
-        },
+        containers: { [BOTTLE_ID]: item(BOTTLE_ID, { quantity: 1, ...priced }) },
+        packages: { [BAG_ID]: { ...bag, ...priced, unit: 'piece', quantity: 1 } },
       },
       dictionaries: { packageTypes: { [BAG_ID]: bag } },
     });

@@ -66,6 +66,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UserStateContext, UserStateProvider } from '@/hooks/UserStateContext';
 import { setLocalizeConfig } from '@/services/translation';
 import type { CartItem } from '@/store/cart/types';
+import { setLoyaClient } from '@/store/loya/actions';
 import { answerModal } from '@/store/navigation/operations';
 import type { Order } from '@/store/orders/types';
 import { buildPreloadedStore, type SliceOverrides } from '@/store/testing/preloadedStore';
@@ -159,14 +160,40 @@ describe('the cart screen', () => {
     expect(doubles.slots).toHaveBeenCalled();
   });
 
+  it('titles the goods with their card sum once the loyalty client brings the card', () => {
+    const store = renderCart({
+      user: { isAuthorized: true },
+      cart: {
+        products: {
+          17: line(17, {
+            storeProduct: {
+              price: 300,
+              priceWithSale: 250,
+              bonusCardDiscountPrice: 200,
+              bonusCardDiscountSale: 20,
+            },
+          }),
+        },
+      },
+    });
+    expect(screen.getByTestId('cart.title').textContent).toBe('Товаров: 1 на 2.50 руб');
+    act(() => {
+      store.dispatch(
+        setLoyaClient({
+          userId: 1,
+          account: { initiatorId: 1, members: [{ userId: 1, bonusCards: [{ id: 3 }] }] },
+        } as Parameters<typeof setLoyaClient>[0]),
+      );
+    });
+    expect(screen.getByTestId('cart.title').textContent).toBe('Товаров: 1 на 2.00 руб');
+  });
+
   it('titles the goods with their count and sum, and keeps the lines through an undone clearing', async () => {
     const store = renderCart({
       cart: {
-        products: { 230: line(230), 17: line(17, { quantity: 2 }) },
-        productsPrices: {
-          productsPrice: 300,
-          productsPriceWithSale: 300,
-          productsPriceWithAllSale: 250,
+        products: {
+          230: line(230, { storeProduct: { price: 100, priceWithSale: 50 } }),
+          17: line(17, { quantity: 2 }),
         },
       },
     });

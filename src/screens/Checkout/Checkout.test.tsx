@@ -45,6 +45,7 @@ import { secureStore } from '@/platform/secureStore';
 import { setTokens } from '@/services/tokens';
 import { setLocalizeConfig } from '@/services/translation';
 import type { CartItem, CartState, EstimateInfo } from '@/store/cart/types';
+import { setLoyaClient } from '@/store/loya/actions';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { holdNextRequest, settle } from '@/store/testing/serverGate';
 import { Checkout } from '.';
@@ -87,11 +88,6 @@ const renderCheckout = (cart: Partial<CartState> = {}) => {
     cart: {
       cart: { id: 77, status: 'new', cartProducts: [{ productId: 101, quantity: 1 }] },
       products: { 101: GOOD },
-      productsPrices: {
-        productsPrice: 5000,
-        productsPriceWithSale: 5000,
-        productsPriceWithAllSale: 5000,
-      },
       ...cart,
     },
   });
@@ -143,6 +139,38 @@ describe('delivery and total on checkout', () => {
 
     await land(estimate);
     expect(shownSums()).toEqual({ delivery: 'Доставка5.00', total: 'Итого45.00' });
+  });
+
+  it('follow a bonus card that the loyalty client brings after the goods', async () => {
+    // 44.00 on a card: under the free-delivery threshold once the card is known.
+    const carded = {
+      ...GOOD,
+      storeProduct: {
+        price: 5000,
+        priceWithSale: 5000,
+        bonusCardDiscountPrice: 4400,
+        bonusCardDiscountSale: 12,
+      },
+    } as CartItem;
+    const estimate = holdNextRequest('get', ESTIMATE, {} as EstimateInfo);
+    const store = renderCheckout({ products: { 101: carded } });
+    await land(estimate);
+    expect(shownSums()).toEqual({ delivery: null, total: 'Итого50.00' });
+
+    act(() => {
+      store.dispatch(
+        setLoyaClient({
+          userId: 5,
+          account: {
+            initiatorId: 5,
+            members: [{ userId: 5, bonusCards: [{ id: 3, cardNumber: '7' }] }],
+          },
+        } as Parameters<typeof setLoyaClient>[0]),
+      );
+    });
+    // The goods row keeps the list price; only the fee follows the card sum.
+    expect(screen.getByTestId('checkout.paymentInfo.products').textContent).toBe('Товары50.00');
+    expect(shownSums()).toEqual({ delivery: 'Доставка5.00', total: 'Итого55.00' });
   });
 
   it('follow the bonus switch, with bonuses kept from an earlier visit', async () => {

@@ -23,14 +23,10 @@ import {
   getPackages,
   prepareProductsAndContainers,
 } from './calculations';
-import { setUser } from '@/store/user/actions';
-import {
-  setCartProductsPrices,
-  setEstimateInfo,
-  setSelectedBonuses,
-  setWithBonuses,
-} from './actions';
-import { selectDeliveryPrice } from './selectors';
+import { setIsAuthorized, setUser } from '@/store/user/actions';
+import { setLoyaClient } from '@/store/loya/actions';
+import { setCartProducts, setEstimateInfo, setSelectedBonuses, setWithBonuses } from './actions';
+import { selectCartProductsPrices, selectDeliveryPrice } from './selectors';
 import type { CartItem, CartState, EstimateInfo } from './types';
 
 const DELIVERY_TYPES: DeliveryTypeRecord[] = [
@@ -442,9 +438,9 @@ const LATER_INPUTS: { title: string; setup: Setup; steps: Step[] }[] = [
     ],
   },
   {
-    title: 'other goods sums',
+    title: 'other goods',
     setup: {},
-    steps: [[setCartProductsPrices({ productsPriceWithAllSale: 4500 }), 500]],
+    steps: [[setCartProducts(toMap([piece(1, 1, withCard(4500, 4500))])), 500]],
   },
 ];
 
@@ -461,6 +457,67 @@ describe('delivery price follows every input', () => {
     steps.forEach(([action, fee]) => {
       store.dispatch(action);
       expect(selectDeliveryPrice(store.getState() as RootState), action.type).toBe(fee);
+    });
+  });
+});
+
+type SumStep = [action: { type: string }, cardSum: number, fee: number];
+
+// A 50.00 courier line that costs 44.00 on a card: with the card it falls under the
+// free-delivery threshold. The lines are stored first; what tells the card comes later.
+const CARD_INPUTS: {
+  title: string;
+  shopper: Shopper;
+  first: [number, number];
+  steps: SumStep[];
+}[] = [
+  {
+    title: 'a loyalty client with a card that arrives after the goods, then a sign-out',
+    shopper: 'no card',
+    first: [5000, 0],
+    steps: [
+      [setLoyaClient(CARD_HOLDER), 4400, 500],
+      [setIsAuthorized(false), 5000, 0],
+    ],
+  },
+  {
+    title: 'a guest who signs in and whose card arrives later',
+    shopper: 'guest',
+    first: [5000, 0],
+    steps: [
+      [setIsAuthorized(true), 5000, 0],
+      [setLoyaClient(CARD_HOLDER), 4400, 500],
+    ],
+  },
+  {
+    title: 'a loyalty client read again without the card',
+    shopper: 'holder',
+    first: [4400, 500],
+    steps: [[setLoyaClient({ userId: 1 }), 5000, 0]],
+  },
+];
+
+describe('the card sum follows whether the shopper holds a card', () => {
+  it.each(CARD_INPUTS)('$title', ({ shopper, first, steps }) => {
+    const store = makeStore({
+      shopper,
+      deliveryTypeId: 'courier',
+      cart: { products: toMap([piece(1, 1, withCard(5000, 5000, 4400))]) },
+    });
+    store.dispatch(calculateCart());
+    const shown = () => {
+      const state = store.getState() as RootState;
+      return [selectCartProductsPrices(state).productsPriceWithAllSale, selectDeliveryPrice(state)];
+    };
+    expect(shown()).toEqual(first);
+    steps.forEach(([action, cardSum, fee]) => {
+      store.dispatch(action);
+      expect(shown(), action.type).toEqual([cardSum, fee]);
+      // The list and sale sums never take the card price.
+      expect(selectCartProductsPrices(store.getState() as RootState)).toMatchObject({
+        productsPrice: 5000,
+        productsPriceWithSale: 5000,
+      });
     });
   });
 });

@@ -1,20 +1,16 @@
 import { malformedAnswer } from '@/services/answers';
 import { PRODUCTS } from '@/constants/products';
-import { getProductPenniesPrice } from '@/services/price';
 import { getPackageWithQuantity } from './cartItems';
-import { checkBonusCardSale, getProduct } from '@/store/products/operations';
+import { getProduct } from '@/store/products/operations';
 import type { Product } from '@/store/products/types';
 import type { AppThunk } from '@/store/types';
 import { setCartProductsPrices, setDeliveryPrice } from './actions';
-import { linesInIdOrder, mergeLines, selectDeliveryPrice } from './selectors';
+import { linesInIdOrder, selectCartProductsPrices, selectDeliveryPrice } from './selectors';
 import type {
   CartContainerItem,
   CartContainersMap,
-  CartItem,
-  CartPackageItem,
   CartPackagesMap,
   CartProductsMap,
-  CartProductsPrices,
   ServerCartLine,
 } from './types';
 
@@ -25,28 +21,9 @@ const numberOf = (value: unknown): number =>
 const isEmptyMap = (map: object | null | undefined): boolean =>
   map == null || Object.keys(map).length === 0;
 
+// The stored sums follow the derived ones; views read `selectCartProductsPrices` itself.
 export const calculateTotalAmount = (): AppThunk<void> => (dispatch, getState) => {
-  const { products, packages, containers } = getState().cart;
-  const sums: CartProductsPrices = {
-    productsPrice: 0,
-    productsPriceWithSale: 0,
-    productsPriceWithAllSale: 0,
-  };
-  // Bags and containers are paid for like goods.
-  mergeLines<CartItem | CartPackageItem>(products, packages, containers).forEach((line) => {
-    const { price, priceWithSale, bonusCardDiscountPrice } = getProductPenniesPrice(line);
-    const withBonusCard = dispatch(
-      checkBonusCardSale(
-        false,
-        line.storeProduct?.bonusCardDiscountPrice,
-        line.storeProduct?.bonusCardDiscountSale,
-      ),
-    );
-    sums.productsPrice += price;
-    sums.productsPriceWithSale += priceWithSale;
-    sums.productsPriceWithAllSale += withBonusCard ? bonusCardDiscountPrice : priceWithSale;
-  });
-  dispatch(setCartProductsPrices(sums));
+  dispatch(setCartProductsPrices(selectCartProductsPrices(getState())));
 };
 
 // The stored fee follows the derived one; views read `selectDeliveryPrice` itself.

@@ -2,10 +2,11 @@ import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import { CART } from '@/constants/cart';
 import { PRODUCTS, type PackageType } from '@/constants/products';
 import { selectDeliveryTypes, selectPackageTypes } from '@/store/dictionaries/selectors';
-import { selectIsLoyaProcessing } from '@/store/loya/selectors';
+import { selectHoldsBonusCard, selectIsLoyaProcessing } from '@/store/loya/selectors';
 import type { RootState } from '@/store/types';
 import { deliveryPriceOf } from './deliveryPrice';
-import type { CartItem, CartPackageItem } from './types';
+import { productsPricesOf } from './productsPrices';
+import type { CartItem, CartPackageItem, CartProductsPrices } from './types';
 
 // One cached result per selector: views compare results by reference to skip redraws.
 const SINGLE_CACHE = { memoize: lruMemoize, argsMemoize: lruMemoize } as const;
@@ -32,7 +33,6 @@ export const selectCartProductsCount = (state: RootState): number =>
   Object.keys(selectCartProducts(state) ?? {}).length;
 export const selectCartContainers = (state: RootState) => state.cart.containers;
 export const selectCartPackages = (state: RootState) => state.cart.packages;
-export const selectCartProductsPrices = (state: RootState) => state.cart.productsPrices;
 export const selectProductReplaceType = (state: RootState) => state.cart.productReplaceType;
 export const selectBonuses = (state: RootState) => state.cart.selectedBonuses;
 export const selectWithDibs = (state: RootState) => state.cart.withDibs;
@@ -51,6 +51,18 @@ export const selectBonusesToUse = (state: RootState): number => {
     ? selectedBonuses
     : 0;
 };
+
+// Worked out from the lines and from whether the shopper holds a card: a loyalty client that
+// arrives after the goods, a sign-in or a sign-out gives the sums, and so the fee, at once.
+export const selectCartProductsPrices = createSelector(
+  [selectCartProducts, selectCartPackages, selectCartContainers, selectHoldsBonusCard],
+  (products, packages, containers, holdsBonusCard): CartProductsPrices =>
+    productsPricesOf(
+      mergeLines<CartItem | CartPackageItem>(products, packages, containers),
+      holdsBonusCard,
+    ),
+  SINGLE_CACHE,
+);
 
 const selectDeliveryTypeId = (state: RootState) => state.user.me.deliveryTypeId;
 

@@ -91,6 +91,17 @@ export const selectLoyaCardsLength = createSelector(
   SINGLE_CACHE,
 );
 
+// Card prices are for a signed-in shopper whose own member of the account holds a card.
+export const selectHoldsBonusCard = createSelector(
+  [(state: RootState) => state.user.isAuthorized, selectLoyaClient],
+  (isAuthorized, client): boolean => {
+    if (!isAuthorized || client?.userId == null) return false;
+    const own = client.account?.members?.find(({ userId }) => userId === client.userId);
+    return (own?.bonusCards?.length ?? 0) > 0;
+  },
+  SINGLE_CACHE,
+);
+
 export const selectLoyaHasBonusCard = createSelector(
   [selectLoyaCurrentUserAccount],
   (member): boolean => (member?.bonusCards ?? []).length > 0,

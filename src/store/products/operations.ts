@@ -36,6 +36,8 @@ import {
   useApiGetSearchProducts,
   useApiSetProductToFavorite,
 } from './api';
+import { bonusCardSaleApplies } from '@/store/cart/productsPrices';
+import { selectHoldsBonusCard } from '@/store/loya/selectors';
 import { getAdultProducts, getProductsByCategoryId } from './helpers';
 import type { Category, CategoryProductsEntry, FavoritesGroup, Product, SortType } from './types';
 
@@ -337,17 +339,12 @@ export const checkBonusCardSale =
     bonusCardDiscountPrice?: number | null,
     bonusCardDiscountSale?: number | null,
   ): AppThunk<boolean> =>
-  (_dispatch, getState) => {
-    if (!bonusCardDiscountPrice || !bonusCardDiscountSale) return false;
-    if (force) return true;
-    const { user, loya } = getState();
-    if (!user.isAuthorized) return false;
-    const { client } = loya;
-    const ownMember = client?.account?.members?.find(
-      ({ userId }) => client.userId != null && userId === client.userId,
+  (_dispatch, getState) =>
+    bonusCardSaleApplies(
+      force || selectHoldsBonusCard(getState()),
+      bonusCardDiscountPrice,
+      bonusCardDiscountSale,
     );
-    return (ownMember?.bonusCards?.length ?? 0) > 0;
-  };
 
 // The lines of an order read the current store's prices and stock from these records; the
 // fresh ones replace what was held, the records of other orders stay.
