@@ -1,8 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
-import { ButtonPrimary, H2, LeadText, ModalWrapper } from '@/components';
 import { MODAL } from '@/constants';
 import { ROUTES } from '@/constants/routes';
 import { goBack } from '@/services/navigation';
@@ -10,7 +8,8 @@ import { translate } from '@/services/translation';
 import { navigateAfterGetAuthentificationCoupon } from '@/store/coupons/operations';
 import { useAppDispatch } from '@/store/hooks';
 import { openModal } from '@/store/navigation/operations';
-import { dialogStyles as styles } from '../dialogStyles';
+import { DialogFrame } from '../DialogFrame';
+import { dialogStyles } from '../dialogStyles';
 import { DiscountPicture } from './DiscountPicture';
 import {
   DIALOG_DELAY_MS,
@@ -50,35 +49,26 @@ const AuthentificationDiscountCreateView = ({ route }: DialogProps) => {
   }, [coupon, dispatch]);
 
   return (
-    <ModalWrapper style={styles.sheet} isDisabled>
-      <View style={styles.body} testID="modal.AUTHENTIFICATION_DISCOUNT_CREATE_MODAL">
-        <DiscountPicture variant={variant} />
-        <ScrollView contentContainerStyle={styles.content}>
-          <H2
-            style={styles.title}
-            text={translate(`MODALS.AUTHENTIFICATION_DISCOUNT_CREATE.${variant}.TITLE`)}
-          />
-          <LeadText
-            style={styles.text}
-            text={translate(`MODALS.AUTHENTIFICATION_DISCOUNT_CREATE.${variant}.DESCRIPTION`)}
-          />
-        </ScrollView>
-        <View style={styles.buttons}>
-          <ButtonPrimary
-            title={translate('MODALS.AUTHENTIFICATION_DISCOUNT_CREATE.PRIMARY_BUTTON')}
-            onPress={onCreate}
-            testID="authentificationDiscountCreate.create"
-          />
-          <ButtonPrimary
-            isWhite
-            title={translate('MODALS.AUTHENTIFICATION_DISCOUNT_CREATE.SECONDARY_BUTTON')}
-            onPress={onLater}
-            style={styles.secondButton}
-            testID="authentificationDiscountCreate.later"
-          />
-        </View>
-      </View>
-    </ModalWrapper>
+    <DialogFrame
+      name="AUTHENTIFICATION_DISCOUNT_CREATE_MODAL"
+      title={translate(`MODALS.AUTHENTIFICATION_DISCOUNT_CREATE.${variant}.TITLE`)}
+      text={translate(`MODALS.AUTHENTIFICATION_DISCOUNT_CREATE.${variant}.DESCRIPTION`)}
+      textStyle={dialogStyles.text}
+      picture={<DiscountPicture variant={variant} />}
+      isCentred
+      isScrolling
+      isDisabled
+      primary={{
+        title: translate('MODALS.AUTHENTIFICATION_DISCOUNT_CREATE.PRIMARY_BUTTON'),
+        onPress: onCreate,
+        testID: 'authentificationDiscountCreate.create',
+      }}
+      secondary={{
+        title: translate('MODALS.AUTHENTIFICATION_DISCOUNT_CREATE.SECONDARY_BUTTON'),
+        onPress: onLater,
+        testID: 'authentificationDiscountCreate.later',
+      }}
+    />
   );
 };
 

@@ -1,8 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
-import { ButtonPrimary, H2, LeadText, ModalWrapper } from '@/components';
 import { COUPONS } from '@/constants/loyalty';
 import { noNeedHandleError } from '@/services/errors';
 import { goBack } from '@/services/navigation';
@@ -16,7 +14,8 @@ import {
   discountVariantOf,
   type AuthentificationDiscountModalParams,
 } from '../AuthentificationDiscountCreate/variant';
-import { dialogStyles as styles } from '../dialogStyles';
+import { DialogFrame } from '../DialogFrame';
+import { dialogStyles } from '../dialogStyles';
 
 type DialogProps = NativeStackScreenProps<ParamListBase>;
 
@@ -46,34 +45,25 @@ const AuthentificationDiscountFinishView = ({ route }: DialogProps) => {
   }, [coupon, dispatch]);
 
   return (
-    <ModalWrapper style={styles.sheet} isDisabled>
-      <View style={styles.body} testID="modal.AUTHENTIFICATION_DISCOUNT_FINISH_MODAL">
-        <ScrollView contentContainerStyle={styles.content}>
-          <H2
-            style={styles.title}
-            text={translate(`MODALS.AUTHENTIFICATION_DISCOUNT_FINISH.${variant}.TITLE`)}
-          />
-          <LeadText
-            style={styles.text}
-            text={translate(`MODALS.AUTHENTIFICATION_DISCOUNT_FINISH.${variant}.DESCRIPTION`)}
-          />
-        </ScrollView>
-        <View style={styles.buttons}>
-          <ButtonPrimary
-            title={translate('MODALS.AUTHENTIFICATION_DISCOUNT_FINISH.PRIMARY_BUTTON')}
-            onPress={onCreate}
-            testID="authentificationDiscountFinish.create"
-          />
-          <ButtonPrimary
-            isWhite
-            title={translate('MODALS.AUTHENTIFICATION_DISCOUNT_FINISH.SECONDARY_BUTTON')}
-            onPress={onClose}
-            style={styles.secondButton}
-            testID="authentificationDiscountFinish.close"
-          />
-        </View>
-      </View>
-    </ModalWrapper>
+    <DialogFrame
+      name="AUTHENTIFICATION_DISCOUNT_FINISH_MODAL"
+      title={translate(`MODALS.AUTHENTIFICATION_DISCOUNT_FINISH.${variant}.TITLE`)}
+      text={translate(`MODALS.AUTHENTIFICATION_DISCOUNT_FINISH.${variant}.DESCRIPTION`)}
+      textStyle={dialogStyles.text}
+      isCentred
+      isScrolling
+      isDisabled
+      primary={{
+        title: translate('MODALS.AUTHENTIFICATION_DISCOUNT_FINISH.PRIMARY_BUTTON'),
+        onPress: onCreate,
+        testID: 'authentificationDiscountFinish.create',
+      }}
+      secondary={{
+        title: translate('MODALS.AUTHENTIFICATION_DISCOUNT_FINISH.SECONDARY_BUTTON'),
+        onPress: onClose,
+        testID: 'authentificationDiscountFinish.close',
+      }}
+    />
   );
 };
 

@@ -1,13 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ButtonPrimary } from '@/components/ButtonPrimary';
-import { ModalWrapper } from '@/components/ModalWrapper';
-import { H2 } from '@/components/Typography';
-import { COLORS, UI } from '@/constants';
 import { goBack } from '@/services/navigation';
 import { translate } from '@/services/translation';
+import { DialogFrame } from '../DialogFrame';
 import { useModalAnswer } from '../modalAnswer';
 
 // The opener's cancellation, as the dialog queue keeps it.
@@ -28,33 +24,23 @@ const CancelOrderView = ({ route }: CancelOrderProps) => {
   }, [onCancelOrder]);
 
   return (
-    <ModalWrapper isDisabled style={styles.sheet}>
-      <View style={styles.content} testID="modal.CANCEL_ORDER_MODAL">
-        <H2 style={styles.title} text={translate('MODALS.CANCEL_ORDER.TITLE')} />
-        <ButtonPrimary
-          title={translate('MODALS.CANCEL_ORDER.KEEP_EDIT')}
-          onPress={onKeepEdit}
-          style={styles.primary}
-          testID="cancelOrder.keepEdit"
-        />
-        <ButtonPrimary
-          isWhite
-          title={translate('MODALS.CANCEL_ORDER.CANCEL_ORDER')}
-          onPress={onCancel}
-          style={styles.secondary}
-          testID="cancelOrder.cancel"
-        />
-      </View>
-    </ModalWrapper>
+    <DialogFrame
+      name="CANCEL_ORDER_MODAL"
+      title={translate('MODALS.CANCEL_ORDER.TITLE')}
+      isCentred
+      isDisabled
+      primary={{
+        title: translate('MODALS.CANCEL_ORDER.KEEP_EDIT'),
+        onPress: onKeepEdit,
+        testID: 'cancelOrder.keepEdit',
+      }}
+      secondary={{
+        title: translate('MODALS.CANCEL_ORDER.CANCEL_ORDER'),
+        onPress: onCancel,
+        testID: 'cancelOrder.cancel',
+      }}
+    />
   );
 };
 
 export const CancelOrder = memo(CancelOrderView);
-
-const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: COLORS.WHITE },
-  content: { paddingHorizontal: UI.HORIZONTAL_SPACES, paddingTop: 24, paddingBottom: 16 },
-  title: { textAlign: 'center' },
-  primary: { marginTop: 24 },
-  secondary: { marginTop: 8 },
-});

@@ -2,13 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonPrimary } from '@/components/ButtonPrimary';
-import { ModalWrapper } from '@/components/ModalWrapper';
 import { Timer } from '@/components/Timer';
-import { H2, LeadText } from '@/components/Typography';
-import { COLORS, UI } from '@/constants';
+import { COLORS } from '@/constants';
 import { goBack } from '@/services/navigation';
 import { translate } from '@/services/translation';
+import { DialogFrame } from '../DialogFrame';
 import { selectCouponById } from '@/store/coupons/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -22,48 +20,32 @@ const CouponSelectedView = ({ route }: NativeStackScreenProps<ParamListBase>) =>
   const onClose = useCallback(() => goBack(), []);
 
   return (
-    <ModalWrapper style={styles.sheet}>
-      <View testID="modal.COUPON_SELECTED_MODAL" style={styles.content}>
-        <H2 style={styles.title} text={translate('MODALS.COUPON_SELECTED.TITLE')} />
-        <LeadText
-          style={styles.description}
-          text={translate('MODALS.COUPON_SELECTED.DESCRIPTION')}
-        />
-        <View style={styles.timer} testID="couponSelected.timer">
-          <Timer
-            startedTime={coupon?.issuedDate}
-            expiredTime={coupon?.tillDate}
-            onTimerEnded={goBack}
-          />
-        </View>
-        <ButtonPrimary
-          title={translate('MODALS.COUPON_SELECTED.BUTTON')}
-          onPress={onClose}
-          style={styles.button}
-          testID="couponSelected.close"
+    <DialogFrame
+      name="COUPON_SELECTED_MODAL"
+      title={translate('MODALS.COUPON_SELECTED.TITLE')}
+      text={translate('MODALS.COUPON_SELECTED.DESCRIPTION')}
+      textKind="small"
+      isCentred
+      primary={{
+        title: translate('MODALS.COUPON_SELECTED.BUTTON'),
+        onPress: onClose,
+        testID: 'couponSelected.close',
+      }}
+    >
+      <View style={styles.timer} testID="couponSelected.timer">
+        <Timer
+          startedTime={coupon?.issuedDate}
+          expiredTime={coupon?.tillDate}
+          onTimerEnded={goBack}
         />
       </View>
-    </ModalWrapper>
+    </DialogFrame>
   );
 };
 
 export const CouponSelected = memo(CouponSelectedView);
 
 const styles = StyleSheet.create({
-  sheet: {
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: COLORS.WHITE,
-  },
-  content: { paddingHorizontal: UI.HORIZONTAL_SPACES, paddingTop: 24, paddingBottom: 16 },
-  title: { textAlign: 'center' },
-  description: {
-    marginTop: 12,
-    fontSize: 16,
-    lineHeight: 24,
-    textAlign: 'center',
-    color: COLORS.SCORPION,
-  },
   timer: {
     marginTop: 16,
     borderRadius: 8,
@@ -71,5 +53,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.MERCURY,
   },
-  button: { marginTop: 24 },
 });

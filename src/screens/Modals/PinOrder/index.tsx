@@ -1,10 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ButtonPrimary, H2, LeadText, ModalWrapper } from '@/components';
-import { COLORS, UI } from '@/constants';
 import { goBack } from '@/services/navigation';
 import { translate } from '@/services/translation';
+import { DialogFrame } from '../DialogFrame';
 import { useAppDispatch } from '@/store/hooks';
 import { setRegularOrdersModalShown } from '@/store/modals/actions';
 import { activateRegularOrder } from '@/store/orders/operations';
@@ -45,46 +43,25 @@ const PinOrderView = () => {
   const onCancel = useCallback(() => goBack(), []);
 
   return (
-    <ModalWrapper style={styles.sheet}>
-      <View testID="modal.PIN_ORDER_MODAL" style={styles.content}>
-        <H2 style={styles.title} text={translate('MODALS.PIN_ORDER.TITLE')} />
-        <LeadText style={styles.description} text={translate('MODALS.PIN_ORDER.DESCRIPTION')} />
-        <ButtonPrimary
-          title={translate('MODALS.PIN_ORDER.BUTTON')}
-          isLoading={isLoading}
-          onPress={onPin}
-          style={styles.button}
-          testID="pinOrder.pin"
-        />
-        <ButtonPrimary
-          isWhite
-          title={translate('MODALS.PIN_ORDER.SECONDARY_BUTTON')}
-          onPress={onCancel}
-          style={styles.secondary}
-          testID="pinOrder.cancel"
-        />
-      </View>
-    </ModalWrapper>
+    <DialogFrame
+      name="PIN_ORDER_MODAL"
+      title={translate('MODALS.PIN_ORDER.TITLE')}
+      text={translate('MODALS.PIN_ORDER.DESCRIPTION')}
+      textKind="small"
+      isCentred
+      primary={{
+        title: translate('MODALS.PIN_ORDER.BUTTON'),
+        isLoading: isLoading,
+        onPress: onPin,
+        testID: 'pinOrder.pin',
+      }}
+      secondary={{
+        title: translate('MODALS.PIN_ORDER.SECONDARY_BUTTON'),
+        onPress: onCancel,
+        testID: 'pinOrder.cancel',
+      }}
+    />
   );
 };
 
 export const PinOrder = memo(PinOrderView);
-
-const styles = StyleSheet.create({
-  sheet: {
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: COLORS.WHITE,
-  },
-  content: { paddingHorizontal: UI.HORIZONTAL_SPACES, paddingTop: 8, paddingBottom: 16 },
-  title: { textAlign: 'center' },
-  description: {
-    marginTop: 12,
-    fontSize: 16,
-    lineHeight: 24,
-    textAlign: 'center',
-    color: COLORS.SCORPION,
-  },
-  button: { marginTop: 24 },
-  secondary: { marginTop: 8 },
-});

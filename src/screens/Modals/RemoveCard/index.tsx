@@ -1,13 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ButtonPrimary } from '@/components/ButtonPrimary';
-import { ModalWrapper } from '@/components/ModalWrapper';
-import { H2, LeadText } from '@/components/Typography';
-import { COLORS, UI } from '@/constants';
 import { goBack } from '@/services/navigation';
 import { translate } from '@/services/translation';
+import { DialogFrame } from '../DialogFrame';
 import { useModalAnswer } from '../modalAnswer';
 
 export type RemoveCardModalParams = {
@@ -30,35 +26,24 @@ const RemoveCardView = ({ route }: RemoveCardProps) => {
   const onCancel = useCallback(() => goBack(), []);
 
   return (
-    <ModalWrapper style={styles.sheet}>
-      <View style={styles.content} testID="modal.REMOVE_CARD_MODAL">
-        <H2 style={styles.title} text={translate('MODALS.REMOVE_CARD.TITLE')} />
-        <LeadText style={styles.subtitle} text={translate('MODALS.REMOVE_CARD.SUBTITLE')} />
-        <ButtonPrimary
-          title={translate('MODALS.REMOVE_CARD.PRIMARY_BUTTON')}
-          onPress={onRemove}
-          style={styles.primary}
-          testID="removeCard.confirm"
-        />
-        <ButtonPrimary
-          isWhite
-          title={translate('MODALS.REMOVE_CARD.SECONDARY_BUTTON')}
-          onPress={onCancel}
-          style={styles.secondary}
-          testID="removeCard.cancel"
-        />
-      </View>
-    </ModalWrapper>
+    <DialogFrame
+      name="REMOVE_CARD_MODAL"
+      title={translate('MODALS.REMOVE_CARD.TITLE')}
+      text={translate('MODALS.REMOVE_CARD.SUBTITLE')}
+      textKind="grey"
+      isCentred
+      primary={{
+        title: translate('MODALS.REMOVE_CARD.PRIMARY_BUTTON'),
+        onPress: onRemove,
+        testID: 'removeCard.confirm',
+      }}
+      secondary={{
+        title: translate('MODALS.REMOVE_CARD.SECONDARY_BUTTON'),
+        onPress: onCancel,
+        testID: 'removeCard.cancel',
+      }}
+    />
   );
 };
 
 export const RemoveCard = memo(RemoveCardView);
-
-const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: COLORS.WHITE },
-  content: { paddingHorizontal: UI.HORIZONTAL_SPACES, paddingTop: 24, paddingBottom: 16 },
-  title: { textAlign: 'center' },
-  subtitle: { marginTop: 8, textAlign: 'center', color: COLORS.SCORPION },
-  primary: { marginTop: 24 },
-  secondary: { marginTop: 8 },
-});

@@ -1,9 +1,8 @@
 import { memo, useCallback } from 'react';
-import { ButtonPrimary } from '@/components';
 import { ROUTES } from '@/constants/routes';
 import { getRootState, navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
-import { AccountSheet } from '../SignOut/AccountSheet';
+import { DialogFrame } from '../DialogFrame';
 
 type StateLike = { index?: number; routes: { name: string; state?: unknown }[] };
 
@@ -27,18 +26,17 @@ const SignInView = () => {
     [],
   );
   return (
-    <AccountSheet
+    <DialogFrame
       name="SIGN_IN_MODAL"
       title={translate('MODALS.SIGN_IN.TITLE')}
-      subtitle={translate('MODALS.SIGN_IN.SUBTITLE')}
+      text={translate('MODALS.SIGN_IN.SUBTITLE')}
       isCentred
-    >
-      <ButtonPrimary
-        title={translate('MODALS.SIGN_IN.BUTTON')}
-        onPress={onSignIn}
-        testID="signIn.button"
-      />
-    </AccountSheet>
+      primary={{
+        title: translate('MODALS.SIGN_IN.BUTTON'),
+        onPress: onSignIn,
+        testID: 'signIn.button',
+      }}
+    />
   );
 };
 
