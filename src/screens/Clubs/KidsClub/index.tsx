@@ -1,16 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
-import { NavBar } from '@/components/NavBar';
 import { H2 } from '@/components/Typography';
-import { CLUBS, COLORS, MODAL, NAVIGATION, UI } from '@/constants';
+import { CLUBS, MODAL, NAVIGATION, UI } from '@/constants';
 import { ROUTES } from '@/constants/routes';
 import { getNavigationDataFromUrl } from '@/services/appLinks';
-import { showRequestErrorAlert } from '@/services/errors';
 import { getCurrentRoute, navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
-import { getClub, joinToClub } from '@/store/clubs/operations';
 import { selectClubByTypes } from '@/store/clubs/selectors';
 import type { Club } from '@/store/clubs/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,10 +16,12 @@ import { categoriesOpenedHandler } from '@/store/notifications/router';
 import type { RootState } from '@/store/types';
 import { selectUser } from '@/store/user/selectors';
 import { ActiveClubHeader } from '../components/ActiveClubHeader';
+import { ClubScreen } from '../components/ClubScreen';
 import { InactiveClubHeader } from '../components/InactiveClubHeader';
 import { LevelBenefits } from '../components/LevelBenefits';
 import { MemberConditions } from '../components/MemberConditions';
 import { KIDS_CONDITIONS, KIDS_LEVELS } from '../components/levels';
+import { useClubJoin } from '../components/useClubJoin';
 import cabbage from '../images/cabbage.png';
 import kid from '../images/kid.png';
 
@@ -43,55 +41,31 @@ const selectKidsClub = (state: RootState) => selectClubByTypes(state, KIDS);
 
 const KidsClubView = () => {
   const dispatch = useAppDispatch();
-  const { top } = useSafeAreaInsets();
   const { isAuthorized } = useAppSelector(selectUser);
   const hasBonusCard = useAppSelector(selectLoyaHasBonusCard);
   const isLoyaProcessing = useAppSelector(selectIsLoyaProcessing);
   const isMember = isClubMember(useAppSelector(selectKidsClub));
-  const [isLoading, setIsLoading] = useState(false);
-  const isJoining = useRef(false);
-  const isMounted = useRef(true);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (isMember) dispatch(getClub(KIDS)).catch(showRequestErrorAlert);
-  }, [dispatch, isMember]);
-
-  const onJoinPress = useCallback(async () => {
-    if (isJoining.current) return;
-    isJoining.current = true;
-    setIsLoading(true);
+  // A guest signs in first, a shopper without a card makes one; both come back here.
+  const canJoin = useCallback(() => {
     const backRoute = getCurrentRoute()?.name;
-    try {
-      if (!isAuthorized) {
-        navigate(ROUTES.SCREENS_ROUTES.LOGIN_PHONE, { backRoute });
-        return;
-      }
-      if (!hasBonusCard) {
-        dispatch(
-          openModal({
-            action: MODAL.ACTIONS_TYPES.NAVIGATE,
-            name: ROUTES.MODAL_ROUTES.CREATE_BONUS_CARD_MODAL,
-            params: { backRoute },
-          }),
-        );
-        return;
-      }
-      await dispatch(joinToClub(KIDS));
-      await dispatch(getClub(KIDS));
-    } catch (error) {
-      showRequestErrorAlert(error);
-    } finally {
-      isJoining.current = false;
-      if (isMounted.current) setIsLoading(false);
+    if (!isAuthorized) {
+      navigate(ROUTES.SCREENS_ROUTES.LOGIN_PHONE, { backRoute });
+      return false;
     }
+    if (!hasBonusCard) {
+      dispatch(
+        openModal({
+          action: MODAL.ACTIONS_TYPES.NAVIGATE,
+          name: ROUTES.MODAL_ROUTES.CREATE_BONUS_CARD_MODAL,
+          params: { backRoute },
+        }),
+      );
+      return false;
+    }
+    return true;
   }, [dispatch, hasBonusCard, isAuthorized]);
+  const { isLoading, onJoinPress } = useClubJoin(KIDS, isMember, canJoin);
 
   const onPartnerGoodsPress = useCallback(() => {
     dispatch(categoriesOpenedHandler(getNavigationDataFromUrl(KIDS_PARTNER_GOODS_LINK)));
@@ -101,51 +75,46 @@ const KidsClubView = () => {
   const description = translate('CLUBS.KIDS.DESCRIPTION');
 
   return (
-    <View style={[styles.screen, { paddingTop: top }]} testID="screen.KIDS_CLUB">
-      <NavBar style={styles.navBar} />
-      <ScrollView contentContainerStyle={styles.content} testID="kidsClub.scroll">
-        {isMember ? (
-          <ActiveClubHeader title={title} description={description} image={cabbage} />
-        ) : (
-          <InactiveClubHeader
-            title={title}
-            description={description}
-            image={kid}
-            onJoinPress={onJoinPress}
-            isLoading={isLoading}
-            isDisabled={!isLoyaProcessing}
-          />
-        )}
-        <ButtonPrimary
-          title={translate('CLUBS.VIEW_PRODUCTS')}
-          onPress={onPartnerGoodsPress}
-          isWhite
-          style={styles.partnerGoods}
-          testID="kidsClub.partnerGoods"
+    <ClubScreen name="KIDS_CLUB" scrollTestID="kidsClub.scroll" contentStyle={styles.content}>
+      {isMember ? (
+        <ActiveClubHeader title={title} description={description} image={cabbage} />
+      ) : (
+        <InactiveClubHeader
+          title={title}
+          description={description}
+          image={kid}
+          onJoinPress={onJoinPress}
+          isLoading={isLoading}
+          isDisabled={!isLoyaProcessing}
         />
-        <H2 text={translate('CLUBS.KIDS.MORE_SHOPPING')} style={styles.section} />
-        <View style={styles.levels}>
-          {Object.entries(KIDS_LEVELS).map(([level, levelBenefits]) => (
-            <LevelBenefits key={level} level={level} levelBenefits={levelBenefits} />
-          ))}
-        </View>
-        <View style={styles.section}>
-          <MemberConditions
-            title={translate('CLUBS.KIDS.HOW_TO_GET_BENEFITS')}
-            conditions={KIDS_CONDITIONS}
-          />
-        </View>
-      </ScrollView>
-    </View>
+      )}
+      <ButtonPrimary
+        title={translate('CLUBS.VIEW_PRODUCTS')}
+        onPress={onPartnerGoodsPress}
+        isWhite
+        style={styles.partnerGoods}
+        testID="kidsClub.partnerGoods"
+      />
+      <H2 text={translate('CLUBS.KIDS.MORE_SHOPPING')} style={styles.section} />
+      <View style={styles.levels}>
+        {Object.entries(KIDS_LEVELS).map(([level, levelBenefits]) => (
+          <LevelBenefits key={level} level={level} levelBenefits={levelBenefits} />
+        ))}
+      </View>
+      <View style={styles.section}>
+        <MemberConditions
+          title={translate('CLUBS.KIDS.HOW_TO_GET_BENEFITS')}
+          conditions={KIDS_CONDITIONS}
+        />
+      </View>
+    </ClubScreen>
   );
 };
 
 export const KidsClub = memo(KidsClubView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.SEASHELL },
-  navBar: { paddingHorizontal: UI.HORIZONTAL_SPACES },
-  content: { paddingHorizontal: UI.HORIZONTAL_SPACES, paddingBottom: 40 },
+  content: { paddingHorizontal: UI.HORIZONTAL_SPACES },
   partnerGoods: { marginTop: 24 },
   section: { marginTop: 32 },
   levels: { marginTop: 16, gap: 16 },

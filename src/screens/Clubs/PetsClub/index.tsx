@@ -1,22 +1,20 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ActiveClubHeader } from '@/components/ActiveClubHeader';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { InactiveClubHeader } from '@/components/InactiveClubHeader';
-import { NavBar } from '@/components/NavBar';
 import { H2, H4, TextParagraph } from '@/components/Typography';
-import { CLUBS, COLORS, GENERAL, UI } from '@/constants';
+import { CLUBS, GENERAL, UI } from '@/constants';
 import { ROUTES } from '@/constants/routes';
-import { showRequestErrorAlert } from '@/services/errors';
 import { navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
-import { getClub, joinToClub } from '@/store/clubs/operations';
 import { selectClubByTypes } from '@/store/clubs/selectors';
 import type { Club, ClubStatisticsEntry } from '@/store/clubs/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import { ClubScreen } from '../components/ClubScreen';
+import { useClubJoin } from '../components/useClubJoin';
 import pets from '../images/pets.png';
 
 const PETS = CLUBS.CLUBS_TYPES.PETS_LOVERS;
@@ -50,8 +48,6 @@ export const currentEntryOf = (
 const selectPetsClub = (state: RootState) => selectClubByTypes(state, PETS);
 
 const PetsClubView = () => {
-  const dispatch = useAppDispatch();
-  const { top } = useSafeAreaInsets();
   const club = useAppSelector(selectPetsClub);
   const current = currentEntryOf(club);
   const isActive = current !== undefined;
@@ -59,35 +55,7 @@ const PetsClubView = () => {
     () => (club?.statistics ?? []).map(({ date, havePrivilege }) => ({ date, havePrivilege })),
     [club],
   );
-  const [isLoading, setIsLoading] = useState(false);
-  const isJoining = useRef(false);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (isActive) dispatch(getClub(PETS)).catch(showRequestErrorAlert);
-  }, [dispatch, isActive]);
-
-  const onJoinPress = useCallback(async () => {
-    if (isJoining.current) return;
-    isJoining.current = true;
-    setIsLoading(true);
-    try {
-      await dispatch(joinToClub(PETS));
-      await dispatch(getClub(PETS));
-    } catch (error) {
-      showRequestErrorAlert(error);
-    } finally {
-      isJoining.current = false;
-      if (isMounted.current) setIsLoading(false);
-    }
-  }, [dispatch]);
+  const { isLoading, onJoinPress } = useClubJoin(PETS, isActive);
 
   const onConditionsPress = useCallback(
     () => navigate(ROUTES.SCREENS_ROUTES.WEB_VIEW, { url: GENERAL.PETS_CLUB_CONDITIONS }),
@@ -97,62 +65,56 @@ const PetsClubView = () => {
   const title = translate('CLUBS.PETS.NAME');
 
   return (
-    <View style={[styles.screen, { paddingTop: top }]} testID="screen.PETS_CLUB">
-      <NavBar style={styles.navBar} />
-      <ScrollView contentContainerStyle={styles.content} testID="petsClub.scroll">
-        {current ? (
-          <ActiveClubHeader
-            title={title}
-            image={pets}
-            options={current.counters}
-            privileges={privileges}
-            currentDate={current.date}
+    <ClubScreen name="PETS_CLUB" scrollTestID="petsClub.scroll">
+      {current ? (
+        <ActiveClubHeader
+          title={title}
+          image={pets}
+          options={current.counters}
+          privileges={privileges}
+          currentDate={current.date}
+        />
+      ) : (
+        <InactiveClubHeader
+          title={title}
+          image={pets}
+          onJoinPress={onJoinPress}
+          isLoading={isLoading}
+        />
+      )}
+      <View style={styles.body}>
+        <ButtonPrimary
+          title={translate('CLUBS.BUTTON_SECONDARY')}
+          onPress={onConditionsPress}
+          isWhite
+          testID="petsClub.conditionsPage"
+        />
+        <H2 text={translate('CLUBS.RULES_TITLE')} style={styles.section} />
+        {REWARDS.map((key) => (
+          <TextParagraph
+            key={key}
+            text={translate(key)}
+            style={styles.paragraph}
+            testID="petsClub.reward"
           />
-        ) : (
-          <InactiveClubHeader
-            title={title}
-            image={pets}
-            onJoinPress={onJoinPress}
-            isLoading={isLoading}
+        ))}
+        <H4 text={translate('CLUBS.CONDITIONS_TITLE')} style={styles.section} />
+        {CONDITIONS.map((key) => (
+          <TextParagraph
+            key={key}
+            text={translate(key)}
+            style={styles.paragraph}
+            testID="petsClub.condition"
           />
-        )}
-        <View style={styles.body}>
-          <ButtonPrimary
-            title={translate('CLUBS.BUTTON_SECONDARY')}
-            onPress={onConditionsPress}
-            isWhite
-            testID="petsClub.conditionsPage"
-          />
-          <H2 text={translate('CLUBS.RULES_TITLE')} style={styles.section} />
-          {REWARDS.map((key) => (
-            <TextParagraph
-              key={key}
-              text={translate(key)}
-              style={styles.paragraph}
-              testID="petsClub.reward"
-            />
-          ))}
-          <H4 text={translate('CLUBS.CONDITIONS_TITLE')} style={styles.section} />
-          {CONDITIONS.map((key) => (
-            <TextParagraph
-              key={key}
-              text={translate(key)}
-              style={styles.paragraph}
-              testID="petsClub.condition"
-            />
-          ))}
-        </View>
-      </ScrollView>
-    </View>
+        ))}
+      </View>
+    </ClubScreen>
   );
 };
 
 export const PetsClub = memo(PetsClubView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.SEASHELL },
-  navBar: { paddingHorizontal: UI.HORIZONTAL_SPACES },
-  content: { paddingBottom: 40 },
   body: { paddingHorizontal: UI.HORIZONTAL_SPACES, marginTop: 24 },
   section: { marginTop: 32, marginBottom: 4 },
   paragraph: { marginTop: 12 },
