@@ -21,8 +21,11 @@ vi.mock('@/components/VirtualizedList', async (original) => {
 });
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fakeServer } from '@fake-server/node';
+import { apiUrl } from '@fake-server/paths';
 import { GENERAL } from '@/constants';
 import { navigate } from '@/services/navigation';
 import { setLocalizeConfig } from '@/services/translation';
@@ -177,6 +180,30 @@ describe('AdvertisingCodes', () => {
       'GET /advertising-game/codes?skip=20',
     ]);
     expect(store.getState().marketing.advertisingGame.codes).toMatchObject({ skip: 20, count: 25 });
+  });
+
+  it('moves on to the next offset after a page that brings no new codes', async () => {
+    const shown = codesOf(25);
+    fakeServer.use(
+      http.get(
+        apiUrl('/advertising-game/codes'),
+        () => HttpResponse.json({ ...shown, items: shown.items.slice(5), skip: 10 }),
+        { once: true },
+      ),
+    );
+    renderScreen(AdvertisingCodes, { codes: shown });
+    await act(async () => {
+      await host.props.onEndReached?.();
+    });
+    expect(codeCards()).toHaveLength(10);
+    await act(async () => {
+      await host.props.onEndReached?.();
+    });
+    await waitFor(() => expect(codeCards()).toHaveLength(15));
+    expect(requests.lines()).toEqual([
+      'GET /advertising-game/codes?skip=10',
+      'GET /advertising-game/codes?skip=20',
+    ]);
   });
 
   it('keeps the list after a failed page and asks for the same offset again', async () => {
