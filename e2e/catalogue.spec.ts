@@ -52,6 +52,12 @@ test('the catalogue walks down to a level with goods, fills the cart and leads b
   await expect(root.getByTestId('categoryCard.0')).toHaveText('Каталог');
   await expect(root.getByTestId('categoryCard.5')).toHaveText('Напитки');
   await expect(root.getByTestId(/^productHorizontal\./)).toHaveCount(0);
+  // The server's own category picture is fetched and drawn.
+  const drinksPicture = root.getByTestId('categoryCard.5.picture').locator('img');
+  await expect(drinksPicture).toHaveAttribute('src', /48x48x2-category-5\.png/);
+  await expect
+    .poll(() => drinksPicture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBe(96);
   await page.screenshot({ path: 'test-results/catalogue-root.png' });
 
   // Drinks has two children: a level of its own with their goods below.

@@ -108,6 +108,18 @@ test('a news tile shows the buttons its settings ask for and the newspaper opens
   await expect(page.getByTestId('screen.NEWS_CARD')).toBeVisible();
   const frame = page.frameLocator('[data-testid="newsCard.page"]');
   await expect(frame.getByRole('heading', { name: 'Свежая выпечка каждое утро' })).toBeVisible();
+  // The title once, above the server's body.
+  await expect(frame.getByRole('heading', { name: /Свежая выпечка/ })).toHaveCount(1);
+  // The sandboxed page draws in the app's own faces, fetched from the app's origin.
+  const faces = await frame.locator('body').evaluate(async () => {
+    await Promise.all(
+      ['Roboto-Regular', 'RobotoSlab-Regular'].map((family) =>
+        document.fonts.load(`16px "${family}"`),
+      ),
+    );
+    return [...document.fonts].map(({ family, status }) => `${family.replace(/"/g, '')}:${status}`);
+  });
+  expect(faces.sort()).toEqual(['Roboto-Regular:loaded', 'RobotoSlab-Regular:loaded']);
   await expect(frame.locator('#newspaper')).toHaveText('Газета акций');
   await expect(frame.locator('#delivery')).toHaveText('Купить');
   await expect(frame.locator('#newspaper')).toBeVisible();

@@ -166,6 +166,12 @@ test('an opening-window news item pops up at a later start, closes by itself and
   const popUp = page.getByTestId('modal.SHOW_NEWS_CARD');
   await expect(popUp.getByTestId('newsCardModal.title')).toHaveText('Скидки на молочное до 30%');
   await expect(popUp.getByTestId('newsCardModal.more')).toHaveText('Узнать больше');
+  // The news item's own picture, fetched and drawn.
+  const picture = popUp.getByTestId('newsCardModal.picture').locator('img');
+  await expect(picture).toHaveAttribute('src', /\/news\/news-1\.jpg$/);
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/news-pop-up.png' });
   // Three seconds by the server's time.
   await expect(popUp).toHaveCount(0, { timeout: 8000 });

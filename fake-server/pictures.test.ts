@@ -34,6 +34,20 @@ describe('product pictures', () => {
     );
     expect(answers.filter(({ status }) => status !== 200)).toEqual([]);
   });
+
+  it('serves the picture of every seeded category, top and leaf, at double density', async () => {
+    const { SEED_CATEGORIES } = await import('./seed/catalogue');
+    const names = SEED_CATEGORIES.flatMap((top) => [top, ...(top.children ?? [])]).flatMap(
+      ({ previewImage }) => (previewImage ? [previewImage.filename] : []),
+    );
+    expect(names.length).toBeGreaterThan(SEED_CATEGORIES.length);
+    const answers = await Promise.all(
+      names.map((name) => fetch(`http://127.0.0.1${STATIC_PREFIX}/48x48x2-${name}?id=1`)),
+    );
+    expect(answers.map(({ status }) => status).filter((status) => status !== 200)).toEqual([]);
+    const bytes = Buffer.from(await answers[0].arrayBuffer());
+    expect(bytes.readUInt32BE(16)).toBe(96);
+  });
 });
 
 describe('documents and tile pictures', () => {

@@ -1,12 +1,19 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { fakeServer } from './node';
 import { BODY_LIMIT_BYTES, startFakeServer } from './serve';
 
 let server: Awaited<ReturnType<typeof startFakeServer>>;
+const webRoot = mkdtempSync(path.join(tmpdir(), 'fake-web-'));
 // These requests go out over the network for real, not to the in-process handlers.
 beforeAll(async () => {
   fakeServer.close();
-  server = await startFakeServer({ port: 0 });
+  writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html>');
+  writeFileSync(path.join(webRoot, 'face.ttf'), 'font');
+  writeFileSync(path.join(webRoot, 'app.js'), 'void 0');
+  server = await startFakeServer({ port: 0, webRoot });
 });
 afterAll(async () => {
   await server.close();
@@ -71,5 +78,14 @@ describe('the fake server over HTTP', () => {
       },
     );
     expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it("lets a sandboxed frame read the build's font files, and only those", async () => {
+    const font = await fetch(`${server.url}/face.ttf`, { headers: { origin: 'null' } });
+    expect([font.status, font.headers.get('content-type')]).toEqual([200, 'font/ttf']);
+    expect(font.headers.get('access-control-allow-origin')).toBe('*');
+    const script = await fetch(`${server.url}/app.js`, { headers: { origin: 'null' } });
+    expect(script.status).toBe(200);
+    expect(script.headers.get('access-control-allow-origin')).toBeNull();
   });
 });

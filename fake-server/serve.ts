@@ -21,8 +21,13 @@ const CONTENT_TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.pdf': 'application/pdf',
 };
+
+const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
 
 // Answered by the handlers: the API, static files such as the map API stand-in, the geocoder,
 // the bank's payment pages.
@@ -123,9 +128,12 @@ const serveFile = (webRoot: string, urlPath: string, response: ServerResponse) =
     response.end('No web build here: run `npm start` or `npm run build:web` first.');
     return;
   }
+  const extension = path.extname(file);
   response.writeHead(200, {
-    'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'content-type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
     'cache-control': 'no-store',
+    // The app's pages in sandboxed frames have an origin of their own and load fonts by CORS.
+    ...(FONT_EXTENSIONS.has(extension) && { 'access-control-allow-origin': '*' }),
   });
   createReadStream(file)
     .on('error', () => response.end())

@@ -71,6 +71,12 @@ const isProductFile = (filename: string): boolean =>
       (files ?? []).some((file) => file.filename === filename),
   );
 
+const isCategoryFile = (filename: string, categories = db.categories): boolean =>
+  categories.some(
+    ({ previewImage, children }) =>
+      previewImage?.filename === filename || isCategoryFile(filename, children ?? []),
+  );
+
 const drawn = new Map<string, Buffer>();
 
 const productPicture = (side: number, filename: string): Buffer => {
@@ -116,10 +122,10 @@ export const pictureHandlers = [
         headers: { 'content-type': 'image/png', 'cache-control': 'no-store' },
       }),
   ),
-  // Every picture file of a seeded product, at the size asked for; other names pass on.
+  // Every picture file of a seeded product or category, at the size asked for; other names pass on.
   http.get(`*${STATIC_PREFIX}/:name`, ({ params }) => {
     const match = PRODUCT_PICTURE.exec(String(params.name));
-    if (!match || !isProductFile(match[3])) return undefined;
+    if (!match || !(isProductFile(match[3]) || isCategoryFile(match[3]))) return undefined;
     const side = Math.min(Number(match[1]) * (match[2] ? 2 : 1), PICTURE_SIDE_LIMIT);
     return new HttpResponse(productPicture(Math.max(side, 1), match[3]), {
       headers: { 'content-type': 'image/png', 'cache-control': 'no-store' },

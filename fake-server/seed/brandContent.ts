@@ -31,7 +31,8 @@ const newsItem = (
   publishDate: `2026-12-${String(10 + (id % 18)).padStart(2, '0')}T09:00:00.000Z`,
   previewImages: [{ folder: 'news', filename: `news-${id}-preview.jpg` }],
   contentImages: [{ folder: 'news', filename: `news-${id}.jpg` }],
-  content: `<h2>${title}</h2><p>Подробности в магазинах сети.</p>`,
+  // The body only: the news page draws the title above it.
+  content: '<p>Подробности в магазинах сети.</p>',
   buyLink: 'https://tolvo.by/catalog/molochnye-produkty',
   isBuyButtonActive: id % 2 === 1,
   buyButtonText: 'Купить',
@@ -63,7 +64,7 @@ export const SEED_NEWS: SeedNews[] = [
     showedOnOpeningWindowSec: undefined,
   }),
   newsItem(3, 'Свежая выпечка каждое утро', [1, 2, 3], {
-    content: `<h2>Свежая выпечка</h2><p>Подробности в магазинах сети.</p>${SEED_FOREIGN_CODE}`,
+    content: `<p>Хлеб и булочки из нашей пекарни.</p><h2>Когда</h2><p>С 7:00 в каждом магазине сети.</p>${SEED_FOREIGN_CODE}`,
   }),
   newsItem(4, 'Праздничные наборы к Новому году', [1, 3], { isShowedOnOpeningWindow: true }),
   newsItem(5, 'Овощи местных фермеров', [2]),

@@ -6,6 +6,7 @@ import {
   useRef,
   type Ref,
 } from 'react';
+import { FONT_FACES } from './fontFaces';
 
 // A page the app builds itself, drawn in a web view, that talks to the app only by messages.
 export type AppWebPageHandle = {
@@ -28,8 +29,14 @@ export type AppWebPageProps = {
 
 export { APP_ORIGIN } from './webView';
 
-// Where a page of the app finds the app's own font files.
-export const assetFontUrl = (fileName: string): string => fileName;
+// Where a page of the app finds the app's own font files. The web build hands each face over
+// as its address on the app's origin; the frame's page has no origin of its own to resolve a
+// bare file name against, so it gets the whole address. Its server must let any origin read it.
+export const assetFontUrl = (fileName: string): string => {
+  const address: unknown = (FONT_FACES as Record<string, unknown>)[fileName.replace(/\.\w+$/, '')];
+  if (typeof address !== 'string') return fileName;
+  return typeof window === 'undefined' ? address : new URL(address, window.location.href).href;
+};
 
 const FRAME_STYLE = {
   width: '100%',

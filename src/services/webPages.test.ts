@@ -61,9 +61,19 @@ describe('pages the app builds', () => {
     expect(url.searchParams.get('lang')).toBe('en_RU');
   });
 
-  it('names a font face after its file, a local font first', () => {
-    expect(generateAssetFontCss({ fontFileName: 'Roboto-Regular' })).toBe(
-      "@font-face { font-family: 'Roboto-Regular'; src: local('Roboto-Regular'), url('Roboto-Regular.ttf') format('truetype'); }",
+  it("names a font face after its file, a local font first, then the build's file on the app's origin", () => {
+    const css = generateAssetFontCss({ fontFileName: 'Roboto-Regular' });
+    const [, address] = /url\('([^']+)'\)/.exec(css) ?? [];
+    expect(css).toMatch(
+      /^@font-face \{ font-family: 'Roboto-Regular'; src: local\('Roboto-Regular'\), url\(/,
+    );
+    expect(address.startsWith(`${window.location.origin}/`)).toBe(true);
+    expect(address).toMatch(/Roboto_400Regular.*\.ttf$/);
+  });
+
+  it('leaves a font the build does not hold under its own file name', () => {
+    expect(generateAssetFontCss({ fontFileName: 'Other-Face', extension: 'otf' })).toContain(
+      "url('Other-Face.otf')",
     );
   });
 });

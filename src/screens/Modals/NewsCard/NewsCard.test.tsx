@@ -71,6 +71,9 @@ describe('the news pop-up', () => {
     gate.open();
     await flush();
     expect(screen.getByText('Скидки недели')).toBeTruthy();
+    // The content picture, by its address.
+    const picture = screen.getByTestId('newsCardModal.picture');
+    expect(picture.querySelector('img')?.getAttribute('src')).toMatch(/\/news\/news-7\.jpg$/);
     expect(store.getState().tolvo.newsContentsShowedIds).toEqual({ 7: true });
     await passMs(4900);
     expect(doubles.goBack).not.toHaveBeenCalled();

@@ -19,7 +19,7 @@ const DEFAULT_SHOWN_SEC = 5;
 
 const pictureOf = ({ contentImages, previewImages }: News) => {
   const image = contentImages?.[0] ?? previewImages?.[0];
-  return image ? { uri: getUrlByFolderAndFilename(image.folder, image.filename) } : undefined;
+  return image ? getUrlByFolderAndFilename(image.folder, image.filename) : undefined;
 };
 
 // The opening-window news: marked as shown once its content is on screen, then closes itself.
