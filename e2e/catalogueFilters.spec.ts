@@ -163,9 +163,13 @@ test('a recommendation opens the whole catalogue in blocks under its tag', async
   const preview = page.getByTestId('screen.PRODUCTS_PREVIEW').last();
   await expect(preview.getByTestId('filterTags').getByTestId('tag')).toHaveText(['Скидки']);
   await expect(preview.getByTestId('productsPreview.title')).toHaveText('Каталог');
-  // Dairy's discounted goods head the blocks; drinks without any sale label have none.
-  await expect(preview.getByTestId('categoryProducts.1')).toBeVisible();
-  await expect(preview.getByTestId('categoryProducts.6')).toHaveCount(0);
+  // Dairy's discounted goods head the blocks, and every good there carries its sale badge.
+  const dairy = preview.getByTestId('categoryProducts.1');
+  await expect(dairy).toBeVisible();
+  const rows = dairy.getByTestId('categoryProducts.row');
+  await expect(rows.first()).toBeVisible();
+  const count = await rows.count();
+  await expect(dairy.getByTestId('badge.sale')).toHaveCount(count);
   await page.screenshot({ path: 'test-results/recommends-blocks.png' });
 
   // A guest's favourites tab asks for sign-in, to come back here.

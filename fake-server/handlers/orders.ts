@@ -210,6 +210,20 @@ const listOrders = guarded(({ request }) => {
   });
 });
 
+// A signed-in order names one of the user's saved addresses; the order keeps a copy of it,
+// as a later change of the saved one must not move a placed order.
+const savedAddressOf = (
+  userId: number,
+  addressId: unknown,
+): Record<string, unknown> | undefined => {
+  const saved = db.deliveryAddresses.find(
+    (address) => address.id === addressId && address.userId === userId,
+  );
+  if (!saved) return undefined;
+  const { userId: _owner, ...address } = saved;
+  return structuredClone(address);
+};
+
 // From the user's ordinary cart, which is closed once the order is placed.
 const placeOrder = guarded(async ({ request }) => {
   const session = readSession(request);
@@ -229,12 +243,16 @@ const placeOrder = guarded(async ({ request }) => {
   ) {
     return failure(400, 'INVALID_VALUE');
   }
+  const deliveryAddress =
+    delivery.deliveryTypeId === 'take_away'
+      ? undefined
+      : savedAddressOf(session.userId, body.deliveryAddressId);
   const order = buildOrder(
     nextOrderId(),
     session.userId,
     lines,
     delivery,
-    body,
+    { ...body, deliveryAddress },
     new URL(request.url).origin,
   );
   db.orders.push(order);

@@ -108,3 +108,45 @@ describe('seed catalogue', () => {
     ).toBe(true);
   });
 });
+
+describe('seed catalogue consistency', () => {
+  const sold = SEED_PRODUCTS.flatMap((product) =>
+    Object.entries(product.storeProducts).map(([storeId, storeProduct]) => ({
+      id: product.id,
+      storeId,
+      labels: (product.filters ?? []).map(({ key }) => key),
+      storeProduct,
+    })),
+  );
+
+  it('labels as discounted exactly the goods on sale, in every store', () => {
+    const mismatched = sold.filter(
+      ({ labels, storeProduct }) => labels.includes('discount') !== (storeProduct.sale ?? 0) > 0,
+    );
+    expect(mismatched.map(({ id, storeId }) => `${id}@${storeId}`)).toEqual([]);
+  });
+
+  it('gives each good the cashback its rate earns on the price paid, in hundredths of a point', () => {
+    const withCashback = sold.filter(({ storeProduct }) => (storeProduct.cashbackRate ?? 0) > 0);
+    expect(withCashback.length).toBeGreaterThan(0);
+    for (const { storeProduct } of withCashback) {
+      const { priceWithSale = 0, cashbackRate = 0, cashbackAmount } = storeProduct;
+      expect(cashbackAmount).toBe(Math.round((priceWithSale * cashbackRate) / 100));
+    }
+    // 3% of 2.59 is 7.77 kopecks: 0.08 of a point.
+    const milk = sold.find(({ id }) => id === 101)?.storeProduct;
+    expect([milk?.priceWithSale, milk?.cashbackRate, milk?.cashbackAmount]).toEqual([259, 3, 8]);
+  });
+});
+
+describe('seed news', () => {
+  it('holds the body of each news item only: the page draws the title itself', async () => {
+    const { SEED_NEWS } = await import('./brandContent');
+    const repeating = SEED_NEWS.filter(({ title = '', content = '' }) =>
+      [...content.matchAll(/<h\d[^>]*>([^<]*)<\/h\d>/gi)].some(([, heading]) =>
+        title.startsWith(heading.trim()),
+      ),
+    );
+    expect(repeating.map(({ id }) => id)).toEqual([]);
+  });
+});

@@ -167,8 +167,8 @@ type Sale = {
   priceWithSale?: number;
   bonusCardDiscountPrice?: number;
   isGoodPrice?: boolean;
+  // Percent of the price paid; the amount follows from it.
   cashbackRate?: number;
-  cashbackAmount?: number;
   // Stores that do not sell the good; every other store with a locality does.
   notIn?: number[];
 };
@@ -192,7 +192,8 @@ const storeProductsOf = ({ notIn = [], ...sale }: Sale): Record<number, StorePro
     }),
     isGoodPrice: sale.isGoodPrice ?? false,
     cashbackRate: sale.cashbackRate ?? 0,
-    cashbackAmount: sale.cashbackAmount ?? 0,
+    // Bonus points count like kopecks: the amount is in hundredths of a point.
+    cashbackAmount: Math.round((priceWithSale * (sale.cashbackRate ?? 0)) / 100),
   };
   return Object.fromEntries(
     SELLING_STORES.filter((storeId) => !notIn.includes(storeId)).map((storeId) => [
@@ -247,6 +248,12 @@ const base = (id: number, title: string, categoryId: number, brandId: number) =>
 
 type Extra = Partial<SeedProduct>;
 
+// The "discount" label marks exactly the goods on sale, so the filter finds every sale badge.
+const labelsOf = (sale: Sale, labels: ProductFilterLabel[] = []): ProductFilterLabel[] => {
+  const others = labels.filter(({ key }) => key !== LABEL.discount.key);
+  return percentOff(sale.price, sale.priceWithSale) > 0 ? [LABEL.discount, ...others] : others;
+};
+
 const piece = (
   id: number,
   title: string,
@@ -264,6 +271,7 @@ const piece = (
   quantityLabel: 'шт',
   storeProducts: storeProductsOf(sale),
   ...extra,
+  filters: labelsOf(sale, extra.filters),
 });
 
 // Prices per kilogram; a quantity counts steps of weightStep grams.
@@ -286,6 +294,7 @@ const byWeight = (
   measur: 'кг',
   storeProducts: storeProductsOf(sale),
   ...extra,
+  filters: labelsOf(sale, extra.filters),
 });
 
 // The returnable bottle that goes with every bottle of beer.
@@ -332,7 +341,6 @@ const PAPER_GOODS: SeedProduct[] = PAPER_KINDS.flatMap((kind, kindIndex) =>
       100 + sizeIndex * 50,
       size,
       sizeIndex % 3 === 0 ? { price, priceWithSale: price - 20 } : { price },
-      sizeIndex % 3 === 0 ? { filters: [LABEL.discount] } : {},
     );
   }),
 );
@@ -350,10 +358,8 @@ export const SEED_PRODUCTS: SeedProduct[] = [
       priceWithSale: 259,
       bonusCardDiscountPrice: 249,
       cashbackRate: 3,
-      cashbackAmount: 777,
     },
     {
-      filters: [LABEL.discount],
       // Several pictures, listed out of their order; a weighing code ahead of the maker's.
       files: [
         { id: 20101, filename: 'product-101-back.jpg', version: 1, index: 2 },
@@ -371,18 +377,7 @@ export const SEED_PRODUCTS: SeedProduct[] = [
     },
   ),
   piece(102, 'Молоко 2,5% 0,9 л', 11, 1, 930, '0,9 л', { price: 239 }),
-  piece(
-    103,
-    'Кефир 1% 900 г',
-    11,
-    1,
-    930,
-    '900 г',
-    { price: 219, priceWithSale: 199 },
-    {
-      filters: [LABEL.discount],
-    },
-  ),
+  piece(103, 'Кефир 1% 900 г', 11, 1, 930, '900 г', { price: 219, priceWithSale: 199 }),
   piece(104, 'Ряженка 4% 500 г', 11, 1, 520, '500 г', { price: 189 }),
   piece(
     105,
@@ -396,7 +391,7 @@ export const SEED_PRODUCTS: SeedProduct[] = [
       priceWithSale: 139,
       bonusCardDiscountPrice: 129,
     },
-    { filters: [LABEL.discount, LABEL.new] },
+    { filters: [LABEL.new] },
   ),
   piece(106, 'Сметана 20% 350 г', 11, 1, 360, '350 г', { price: 279 }),
   piece(107, 'Творог 5% 350 г', 11, 1, 360, '350 г', { price: 399, priceWithSale: 359 }),
@@ -411,7 +406,7 @@ export const SEED_PRODUCTS: SeedProduct[] = [
       priceWithSale: 2390,
       bonusCardDiscountPrice: 2290,
     },
-    { filters: [LABEL.discount], limitInOrder: 2000 },
+    { limitInOrder: 2000 },
   ),
   byWeight(122, 'Сыр Гауда', 12, 1, 100, { price: 2990 }),
   piece(123, 'Сыр плавленый 90 г', 12, 1, 95, '90 г', { price: 129, isGoodPrice: true }),

@@ -277,8 +277,8 @@ describe('search scope', () => {
     await store.dispatch(queryFilterData('search', { categoryId: 0 }));
 
     const { counters, brands, categories } = store.getState().filters.filtersByType.search;
-    // 101 Молоко 3,2% (discount), 102 Молоко 2,5%, 413 Конфеты Птичье молоко.
-    expect(counters).toEqual([{ id: 1, key: 'discount', title: 'Скидки', count: 1 }]);
+    // 101 Молоко 3,2% (discount), 102 Молоко 2,5%, 413 Конфеты Птичье молоко (discount).
+    expect(counters).toEqual([{ id: 1, key: 'discount', title: 'Скидки', count: 2 }]);
     expect(brands).toEqual([
       { id: 1, title: 'Савушкин', count: 2, key: 1 },
       { id: 2, title: 'Коммунарка', count: 1, key: 2 },
@@ -350,7 +350,7 @@ describe('catalogue scope', () => {
     store.dispatch(setCurrentStoreId(2));
     await store.dispatch(queryFilterData('catalog', { categoryId: 12 }));
     expect(store.getState().filters.filtersByType.catalog).toMatchObject({
-      counters: [{ id: 1, key: 'discount', count: 1 }],
+      counters: [{ id: 1, key: 'discount', count: 2 }],
       brands: [{ id: 1, title: 'Савушкин' }],
     });
   });

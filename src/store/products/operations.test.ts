@@ -267,7 +267,7 @@ describe('category pages', () => {
       ].map((path) => `GET ${path}`),
     );
     const [entry] = store.getState().products.categoryProducts;
-    expect(ids(entry.items)).toEqual([121, 101, 103, 105]);
+    expect(ids(entry.items)).toEqual([121, 124, 107, 101, 103, 105]);
     expect(entry.items.every(({ filters }) => filters?.some(({ key }) => key === 'discount'))).toBe(
       true,
     );
