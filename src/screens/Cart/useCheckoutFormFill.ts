@@ -35,10 +35,13 @@ export const useCheckoutFormFill = (): void => {
   useEffect(() => {
     if (hasAddress) setDeliveryInfo?.({ apartment, entrance, floor, intercom });
   }, [hasAddress, apartment, entrance, floor, intercom, setDeliveryInfo]);
-  // The phone goes to the form, and so to the order, as the phone field writes it.
+  // Each of phone and name is written on its own and only with a value: a source that
+  // empties (an edit ending takes the order's receiver away) never wipes what the form holds,
+  // typed or filled. The phone goes as the phone field writes it, and so to the order.
   useEffect(() => {
-    if (phoneNumber || name) {
-      setUserInfo?.({ phoneNumber: maskedPhoneOf(phoneNumber ?? ''), name: name ?? '' });
-    }
-  }, [phoneNumber, name, setUserInfo]);
+    if (phoneNumber) setUserInfo?.({ phoneNumber: maskedPhoneOf(phoneNumber) });
+  }, [phoneNumber, setUserInfo]);
+  useEffect(() => {
+    if (name) setUserInfo?.({ name });
+  }, [name, setUserInfo]);
 };

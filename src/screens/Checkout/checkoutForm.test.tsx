@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { moveClock } from '@fake-server/clock';
 import { db } from '@fake-server/db';
 import { SEED_STORES } from '@fake-server/seed/catalogue';
 import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
@@ -47,11 +48,13 @@ import { logServerRequests, type LoggedRequest } from '@/store/testing/serverLog
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { setUser } from '@/store/user/actions';
 import type { Me, UserDeliveryAddress } from '@/store/user/types';
+import { rollBackExpiredEdit } from '@/screens/Cart/expiry';
 import { useCheckoutFormFill } from '@/screens/Cart/useCheckoutFormFill';
 import { Checkout } from '.';
 
 const alerts = nativeAlert as NativeAlertDouble;
 const EDITABLE = 3011;
+const HOUR = 60 * 60_000;
 const ADDRESS: UserDeliveryAddress = {
   id: null,
   locality: 'Минск',
@@ -253,6 +256,36 @@ describe('an order under edit at checkout', () => {
     expect(messages()).toEqual([]);
     expect(order).toMatchObject({ receiverName: 'Ольга', phoneNumber: '+375 29 123 45 67' });
   });
+
+  it.each([
+    ['a name the shopper typed', { name: '' }, 'checkout.name', 'Мария', 'Мария'],
+    ['the order’s receiver it was filled with', { name: '' }, 'checkout.name', null, 'Ольга'],
+    [
+      'a phone the shopper typed',
+      { phoneNumber: null },
+      'checkout.phone',
+      '+375 44 555 66 77',
+      '+375 44 555 66 77',
+    ],
+  ])(
+    'keeps %s when the countdown ends the edit under it',
+    async (_case, profile, testId, typed, kept) => {
+      const order = db.orders.find(({ id }) => id === EDITABLE)!;
+      order.receiverName = 'Ольга';
+      order.phoneNumber = '+375339876543';
+      const store = await setUp({ me: profile as Partial<Me>, editing: true });
+      if (typed) await type(testId, typed);
+
+      // The edit window has passed for the server too; the countdown's end rolls back.
+      moveClock(27 * HOUR);
+      await act(async () => {
+        await store.dispatch(rollBackExpiredEdit());
+      });
+      expect(messages()).toEqual(['Время истекло, изменения не сохранены']);
+      expect(store.getState().cart.cart.status).toBe('new');
+      expect(field(testId).value).toBe(kept);
+    },
+  );
 
   it('marks the empty name when neither the profile nor the order has one', async () => {
     db.orders.find(({ id }) => id === EDITABLE)!.receiverName = '';
