@@ -46,6 +46,9 @@ DocumentsLinks Marketing PanelSelectCity ProfileAdvertisingGame Squares`.split(/
 const loadIndex = async () => (await import('@/components')) as Record<string, unknown>;
 
 describe('the components index', () => {
+  // The whole kit's code, fetched once before the tests, however long a busy machine takes.
+  beforeAll(() => loadIndex(), 60_000);
+
   it('names 117 components, none twice', () => {
     expect(ALL_NAMES).toHaveLength(117);
     expect(new Set(ALL_NAMES).size).toBe(117);

@@ -6,6 +6,9 @@ vi.mock('@/services/navigation', async (importOriginal) => ({
   goBack: navigation.goBack,
 }));
 
+// The whole kit's code, fetched once before the tests, however long a busy machine takes.
+beforeAll(() => import('@/components'), 60_000);
+
 beforeEach(() => {
   navigation.goBack.mockReset();
 });

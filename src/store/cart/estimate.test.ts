@@ -245,6 +245,33 @@ describe('getEstimateInfo', () => {
     expect(store.getState().cart.selectedBonuses).toBe(1200);
   });
 
+  it('stores only the latest estimate, and a late earlier one replaces no bonuses chosen since', async () => {
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let call = 0;
+    fakeServer.use(
+      http.get(apiUrl('/orders/loyalty/estimate'), async () => {
+        call += 1;
+        if (call === 1) {
+          await firstHeld;
+          return HttpResponse.json({ availableBonus: 700, couponDiscount: 0 });
+        }
+        return HttpResponse.json({ availableBonus: 900, couponDiscount: 50 });
+      }),
+    );
+    const store = makeStore();
+    const first = store.dispatch(getEstimateInfo());
+    await vi.waitFor(() => expect(call).toBe(1));
+    await store.dispatch(getEstimateInfo());
+    expect(store.getState().cart.selectedBonuses).toBe(900);
+    // The shopper chooses an amount; then the first answer lands.
+    store.dispatch({ type: 'CART/SET_SELECTED_BONUSES', payload: 300 });
+    releaseFirst();
+    await first;
+    expect(store.getState().cart.estimateInfo).toEqual({ availableBonus: 900, couponDiscount: 50 });
+    expect(store.getState().cart.selectedBonuses).toBe(300);
+  });
+
   it('in the night window clears every loyalty choice and tells the hours, without failing', async () => {
     db.shopClosed = true;
     const store = makeStore(CHOICES);

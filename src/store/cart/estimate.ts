@@ -27,10 +27,15 @@ export const resetCartMarketingInfo = (): AppThunk<void> => (dispatch) => {
   dispatch(setUsedPromocodes([]));
 };
 
+// Estimates asked for, counted: only the answer to the latest one is stored, so an earlier one
+// landing late cannot bring back figures, or a proposal, the shopper has moved on from.
+let estimatesAsked = 0;
+
 export const getEstimateInfo = (): AppThunk => async (dispatch, getState) => {
+  estimatesAsked += 1;
+  const asked = estimatesAsked;
   const { cart, stores } = getState();
-  const { estimateInfo, selectedCoupons, withDibs, withBonuses, selectedBonuses, usedPromocodes } =
-    cart;
+  const { selectedCoupons, withDibs, withBonuses, selectedBonuses, usedPromocodes } = cart;
   try {
     const estimate = await useApiGetEstimateInfo({
       usedPromocodes,
@@ -40,6 +45,9 @@ export const getEstimateInfo = (): AppThunk => async (dispatch, getState) => {
       withDibs,
       bonusesToUse: withBonuses ? selectedBonuses : undefined,
     });
+    if (asked !== estimatesAsked) return;
+    // Compared with what is stored as it lands, not as it was asked for.
+    const { estimateInfo } = getState().cart;
     if (!isDeepEqual(estimate, estimateInfo)) dispatch(setEstimateInfo(estimate));
     // A new available amount proposes spending all of it.
     if (estimate.availableBonus !== estimateInfo.availableBonus) {
