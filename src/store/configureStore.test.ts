@@ -26,6 +26,8 @@ import {
 } from './persistence';
 import { SAVED_FIELD_CHECKS } from './savedFields';
 import { crashReports } from '@/platform/crashReports';
+import { getShownAlerts } from '@/platform/nativeAlert';
+import { translate } from '@/services/translation';
 
 // Fields that are never saved need no check.
 const SKIPPED: Record<string, string[]> = {
@@ -617,27 +619,76 @@ describe('store set-up', () => {
     expect(state.cart.products).toEqual({});
   });
 
-  it('reports a write that storage refuses, naming no saved value', async () => {
-    const recorded = vi.spyOn(crashReports, 'recordError');
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { store, persistor } = await launch();
-    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  // Storage that refuses every write while `refusing` names an error, as a full one does.
+  const refuseWrites = () => {
+    const refusing: { error: DOMException | null } = { error: null };
+    const write = Storage.prototype.setItem;
+    const spy = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      key: string,
+      value: string,
+    ) {
+      if (refusing.error) throw refusing.error;
+      write.call(this, key, value);
     });
-    let messages: string[] = [];
-    try {
-      store.dispatch(setVersion('9.9.9'));
+    return { refusing, restore: () => spy.mockRestore() };
+  };
+
+  const notices = () =>
+    getShownAlerts().filter(({ title }) => title === translate('SAVED_STATE.TITLE'));
+
+  it.each([
+    ['full', new DOMException('The quota has been exceeded.', 'QuotaExceededError')],
+    ['closed to the app', new DOMException('The operation is insecure.', 'SecurityError')],
+  ])(
+    'storage %s: the shopper is told once, each group is reported once, naming no saved value',
+    async (_case, refusal) => {
+      const recorded = vi.spyOn(crashReports, 'recordError');
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { store, persistor } = await launch();
+      // The first writes after the read go through.
       await persistor.flush();
-      await vi.waitFor(() => expect(recorded).toHaveBeenCalled());
-      messages = recorded.mock.calls.map(([error]) => error.message);
-    } finally {
-      full.mockRestore();
-      recorded.mockRestore();
-      logged.mockRestore();
-    }
-    expect(messages).toContain('Saving the "app" group failed: QuotaExceededError');
-    expect(messages.join(' ')).not.toContain('9.9.9');
-  });
+      const storage = refuseWrites();
+      const before = notices().length;
+      let messages: string[] = [];
+      try {
+        storage.refusing.error = refusal;
+        store.dispatch(setVersion('9.9.9'));
+        store.dispatch(setSpentTime(5));
+        await persistor.flush();
+        store.dispatch(setVersion('9.9.10'));
+        store.dispatch({ type: 'USER/SET_TOLVO_CITY', payload: 'Гродно' });
+        await persistor.flush();
+        await vi.waitFor(() => expect(recorded).toHaveBeenCalledTimes(2));
+        messages = recorded.mock.calls.map(([error]) => error.message);
+        expect(notices().length - before).toBe(1);
+        expect(notices().at(-1)?.message).toBe(translate('SAVED_STATE.NOT_SAVED'));
+
+        // Once writes go through again, a later refusal is a new event.
+        storage.refusing.error = null;
+        store.dispatch(setVersion('9.9.11'));
+        store.dispatch({ type: 'USER/SET_TOLVO_CITY', payload: 'Брест' });
+        await persistor.flush();
+        storage.refusing.error = refusal;
+        store.dispatch(setVersion('9.9.12'));
+        await persistor.flush();
+        await vi.waitFor(() => expect(recorded.mock.calls.length).toBeGreaterThan(2));
+        expect(recorded.mock.calls.slice(2).map(([error]) => error.message)).toContain(
+          `Saving the "app" group failed: ${refusal.name}`,
+        );
+        expect(notices().length - before).toBe(2);
+      } finally {
+        storage.restore();
+        recorded.mockRestore();
+        logged.mockRestore();
+      }
+      expect(messages.sort()).toEqual([
+        `Saving the "app" group failed: ${refusal.name}`,
+        `Saving the "root" group failed: ${refusal.name}`,
+      ]);
+      expect(messages.join(' ')).not.toContain('9.9.9');
+    },
+  );
 
   it('survives a plain restart with an unchanged state', async () => {
     const first = await launch();

@@ -6,7 +6,9 @@ import {
   type StateReconciler,
 } from 'redux-persist';
 import { crashReports } from '@/platform/crashReports';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import { nativeAlert } from '@/platform/nativeAlert';
+import { translate } from '@/services/translation';
 import { isRecord } from '@/services/helpers';
 import { SAVED_FIELD_CHECKS } from './savedFields';
 
@@ -109,13 +111,31 @@ const readSaved = (text: unknown): unknown => {
 // redux-persist reads `deserialize` at run time; its types only know `serialize`.
 const readSafely: object = { deserialize: readSaved };
 
-// A refused write (storage full) is reported, never only logged: the report names the
-// group and the failure's kind, nothing of what was being saved.
+// Groups whose last write was refused (storage full, as a rule). The first refusal of a group
+// is reported, naming the group and the failure's kind, nothing of what was being saved; the
+// shopper is told once, when the first group starts failing, that changes may not outlive a
+// restart. A group whose write goes through again counts afresh.
+const failingGroups = new Set<string>();
+
 const reportWriteFailure = (key: string) => (error: Error) => {
+  if (failingGroups.has(key)) return;
+  if (failingGroups.size === 0) {
+    nativeAlert.alert(translate('SAVED_STATE.TITLE'), translate('SAVED_STATE.NOT_SAVED'));
+  }
+  failingGroups.add(key);
   crashReports.recordError(
     new Error(`Saving the "${key}" group failed: ${error?.name ?? 'Error'}`),
   );
 };
+
+const storageOf = (key: string): KeyValueStore => ({
+  getItem: (storageKey) => keyValueStore.getItem(storageKey),
+  removeItem: (storageKey) => keyValueStore.removeItem(storageKey),
+  setItem: async (storageKey, value) => {
+    await keyValueStore.setItem(storageKey, value);
+    failingGroups.delete(key);
+  },
+});
 
 type GroupOptions = { whitelist?: string[]; blacklist?: string[] };
 
@@ -133,7 +153,7 @@ export const persistGroup = <State, A extends Action>(
   persistReducer<State, A>(
     {
       key,
-      storage: keyValueStore,
+      storage: storageOf(key),
       timeout: 0,
       ...readSafely,
       writeFailHandler: reportWriteFailure(key),
@@ -150,7 +170,7 @@ export const ROOT_GROUP_SKIPPED_SLICES = ['app', 'modals', 'products', 'orders',
 
 export const rootGroupConfig = <State>(): PersistConfig<State> => ({
   key: 'root',
-  storage: keyValueStore,
+  storage: storageOf('root'),
   timeout: 0,
   ...readSafely,
   writeFailHandler: reportWriteFailure('root'),
