@@ -1,4 +1,4 @@
-import { loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
 import { FONT_FACES, type FontFamily } from './fontFaces';
 
 export type FontLoader = {
@@ -6,30 +6,41 @@ export type FontLoader = {
   loadFonts: (families: readonly FontFamily[]) => Promise<void>;
 };
 
+const KEEP_WEIGHTS_ID = 'keep-weights-as-drawn';
+
 // Each family here is a single face: a heavy weight asked of it must not be thickened again.
 const keepWeightsAsDrawn = () => {
-  if (typeof document === 'undefined' || document.getElementById(KEEP_WEIGHTS_ID)) return;
+  if (document.getElementById(KEEP_WEIGHTS_ID)) return;
   const style = document.createElement('style');
   style.id = KEEP_WEIGHTS_ID;
   style.textContent = 'html{font-synthesis:none}';
   document.head.appendChild(style);
 };
 
-const KEEP_WEIGHTS_ID = 'keep-weights-as-drawn';
+const added = new Map<FontFamily, Promise<unknown>>();
 
-// A registered face is fetched only once some text asks for it: ask for each at once.
-const fetchFaces = async (families: readonly FontFamily[]) => {
-  if (typeof document === 'undefined' || !document.fonts) return;
-  const faces = await Promise.all(
-    families.map((family) => document.fonts.load(`16px "${family}"`)),
+// Each face is added to the page once and fetched at once. Faces added later join the set
+// as they are: no style sheet is parsed again, so no face already here is fetched anew.
+const addFace = (family: FontFamily) => {
+  const known = added.get(family);
+  if (known) return known;
+  const face = new FontFace(
+    family,
+    `url(${JSON.stringify(Asset.fromModule(FONT_FACES[family]).uri)})`,
   );
-  if (faces.some((found) => found.length === 0)) throw new Error('A font face is missing');
+  document.fonts.add(face);
+  const loading = face.load().catch((error: unknown) => {
+    added.delete(family);
+    throw error;
+  });
+  added.set(family, loading);
+  return loading;
 };
 
 export const fontLoader: FontLoader = {
   loadFonts: async (families) => {
+    if (typeof document === 'undefined' || !document.fonts) return;
     keepWeightsAsDrawn();
-    await loadAsync(Object.fromEntries(families.map((family) => [family, FONT_FACES[family]])));
-    await fetchFaces(families);
+    await Promise.all(families.map(addFace));
   },
 };
