@@ -13,6 +13,14 @@ const SECRET_IN_LOG = {
   message: 'Tokens, codes and phone numbers must not be logged.',
 };
 
+// A button may not carry aria-checked or aria-selected: the state goes through Touchable's
+// accessibilityState, which gives each role the attributes it may carry.
+const STATE_AS_ARIA = {
+  selector:
+    "JSXOpeningElement[name.name='Touchable'] > JSXAttribute[name.name=/^aria-(checked|selected|pressed|disabled|busy|expanded)$/]",
+  message: "A control's state goes through accessibilityState.",
+};
+
 const RAW_TOUCHABLES = [
   'Pressable',
   'TouchableOpacity',
@@ -95,7 +103,7 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-syntax': ['error', SECRET_IN_LOG],
+      'no-restricted-syntax': ['error', SECRET_IN_LOG, STATE_AS_ARIA],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Touchable } from '@/components/Touchable';
+import { translate } from '@/services/translation';
 import { createPanGesture } from './panGesture';
 
 // Drawn with the toolkit's own views, the same on the phone.
@@ -51,8 +52,8 @@ export const BottomSheet = ({
           style={styles.handleArea}
           withoutFeedback
           role="button"
-          aria-expanded={index === 1}
-          aria-label="sheet"
+          accessibilityState={{ expanded: index === 1 }}
+          aria-label={translate(index === 1 ? 'A11Y.COLLAPSE' : 'A11Y.EXPAND')}
           testID={`${testID}.handle`}
         >
           <View style={styles.handle} />

@@ -44,7 +44,7 @@ const TreeNode = ({ name, value, path, isOpenAtFirst }: NodeProps) => {
       <Touchable
         onPress={() => setIsOpen(!isOpen)}
         role="button"
-        aria-expanded={isOpen}
+        accessibilityState={{ expanded: isOpen }}
         testID={`tree.${path}.toggle`}
         style={styles.row}
       >

@@ -862,6 +862,9 @@ export const ru: TextTable = {
     PIN: 'Закрепить',
     APPLY: 'Применить',
     SMS_CODE: 'Код из SMS',
+    // The handle of a sheet that opens to the full height and back.
+    EXPAND: 'Развернуть',
+    COLLAPSE: 'Свернуть',
     TO_CART: 'В корзину',
     ADD_MEMBER: 'Добавить участника',
     // The pictures of bonus cards, by their keys.
