@@ -126,3 +126,30 @@ test('the tab bar switches tabs and counts the different products of the cart', 
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
   await expect(page.getByTestId('tabBar.cartCount')).toHaveText('2');
 });
+
+test('a phone whose storage is full tells the shopper once that changes may not be kept', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('onboarding.finish').click();
+  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+
+  await putInCart(page, { 101: { id: 101, quantity: 1 } });
+  const notice = page.getByTestId('alert');
+  await expect(notice.getByTestId('alert.title')).toHaveText('Изменения могут не сохраниться');
+  await expect(notice.getByTestId('alert.message')).toContainText('Освободите место на устройстве');
+  await page.getByTestId('alert.button.0').click();
+  await expect(notice).toHaveCount(0);
+
+  // Later refused writes are already told.
+  await putInCart(page, { 101: { id: 101, quantity: 2 } });
+  await expect.poll(async () => (await readState(page)).cart.products).toHaveProperty('101');
+  await expect(notice).toHaveCount(0);
+  // Nothing of the change reached the storage.
+  expect((await savedRoot(page)).cart ?? '').not.toContain('"quantity":2');
+});
