@@ -1,14 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import noPhoto from '@/assets/images/noPhoto/noPhoto.png';
-import { FastImage } from '@/components/FastImage';
+import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS, PRODUCTS, UI } from '@/constants';
 import { getPrice } from '@/services/price';
 import { translate } from '@/services/translation';
-import { getLargeImageUrl } from '@/services/urls';
 import { getProductQuantity } from '@/store/products/helpers';
 import type { Product } from '@/store/products/types';
+import { ProductPicture } from '@/components/ProductPicture';
 
 export type PackageHorizontalCartProps = Partial<
   Pick<Product, 'title' | 'unit' | 'weightStep' | 'volume' | 'previewFile'>
@@ -34,19 +32,7 @@ const PackageHorizontalCartView = ({
   onPress,
   testID = 'cart.package',
 }: PackageHorizontalCartProps) => {
-  const picture = previewFile ? (
-    <FastImage
-      source={getLargeImageUrl(
-        previewFile.filename,
-        PRODUCTS.PRODUCT_IMAGE_SIZE,
-        previewFile.id,
-        previewFile.version,
-      )}
-      style={styles.picture}
-    />
-  ) : (
-    <Image source={noPhoto} style={styles.picture} />
-  );
+  const picture = <ProductPicture previewFile={previewFile} style={styles.picture} />;
   return (
     <Touchable
       style={styles.row}

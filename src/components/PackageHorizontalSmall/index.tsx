@@ -1,13 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import noPhoto from '@/assets/images/noPhoto/noPhoto.png';
-import { FastImage } from '@/components/FastImage';
-import { COLORS, FONTS, PRODUCTS } from '@/constants';
+import { StyleSheet, Text, View } from 'react-native';
+import { COLORS, FONTS } from '@/constants';
 import { getPrice } from '@/services/price';
 import { translate } from '@/services/translation';
-import { getLargeImageUrl } from '@/services/urls';
 import { getProductQuantity } from '@/store/products/helpers';
 import type { Product } from '@/store/products/types';
+import { ProductPicture } from '@/components/ProductPicture';
 
 export type PackageHorizontalSmallProps = Pick<
   Product,
@@ -31,20 +29,11 @@ const PackageHorizontalSmallView = ({
   price,
 }: PackageHorizontalSmallProps) => (
   <View style={styles.row} testID="packageHorizontalSmall">
-    {previewFile ? (
-      <FastImage
-        source={getLargeImageUrl(
-          previewFile.filename,
-          PRODUCTS.PRODUCT_IMAGE_SIZE,
-          previewFile.id,
-          previewFile.version,
-        )}
-        style={styles.picture}
-        testID="packageHorizontalSmall.picture"
-      />
-    ) : (
-      <Image source={noPhoto} style={styles.picture} testID="packageHorizontalSmall.picture" />
-    )}
+    <ProductPicture
+      previewFile={previewFile}
+      style={styles.picture}
+      testID="packageHorizontalSmall.picture"
+    />
     <View style={styles.middle}>
       {price ? (
         <Text style={styles.price} testID="packageHorizontalSmall.price">

@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import noPhoto from '@/assets/images/noPhoto/noPhoto.png';
+import { StyleSheet, Text, View } from 'react-native';
 import { AwardDibs } from '@/components/AwardDibs';
 import { BadgeAdultOnly } from '@/components/BadgeAdultOnly';
 import { BadgeAdvertisingGame } from '@/components/BadgeAdvertisingGame';
@@ -13,22 +12,17 @@ import { BadgeSales } from '@/components/BadgeSales';
 import { ButtonFavorite } from '@/components/ButtonFavorite';
 import { CrossWrapper } from '@/components/CrossWrapper';
 import { DeliveryTime } from '@/components/DeliveryTime';
-import { FastImage } from '@/components/FastImage';
 import { MinusPlus } from '@/components/MinusPlus';
 import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS, PRODUCTS } from '@/constants';
-import { ALL_ERRORS } from '@/constants/errors';
 import { ROUTES } from '@/constants/routes';
-import { useIsNewProduct, useProductPriceSale } from '@/hooks/useProductPriceSale';
-import { showErrorAlert } from '@/services/errors';
 import { navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
-import { getLargeImageUrl } from '@/services/urls';
-import { useAppSelector } from '@/store/hooks';
 import { isSoldInStore } from '@/store/products/helpers';
 import type { Product } from '@/store/products/types';
-import { selectUser } from '@/store/user/selectors';
 import { ProductPrice } from './ProductPrice';
+import { ProductPicture } from '@/components/ProductPicture';
+import { saleFlagsOf, useListedProduct, useOpenUnlessLocked } from './useListedProduct';
 
 export type ProductHorizontalProps = Pick<
   Product,
@@ -86,45 +80,29 @@ const ProductHorizontalView = ({
   isAdvertisingGame,
   withButtons = true,
 }: ProductHorizontalProps) => {
-  const { isAdultUser } = useAppSelector(selectUser);
   const navigation = useContext(NavigationContext);
   const [isLoading, setIsLoading] = useState(false);
-  const flags = useProductPriceSale(
-    storeProduct?.sale,
+  const { flags, isLocked, isNew } = useListedProduct({
+    adultOnly,
+    storeProduct,
     dibsDiscount,
-    storeProduct?.bonusCardDiscountPrice,
-    storeProduct?.bonusCardDiscountSale,
-    storeProduct?.isGoodPrice,
-    true,
-    storeProduct?.cashbackRate,
-    storeProduct?.cashbackAmount,
-  );
-  const isLocked = adultOnly === true && !isAdultUser;
-  const isNew = useIsNewProduct(filters);
+    filters,
+  });
   const isAvailable = isSoldInStore(storeProduct);
-  const picture = previewFile
-    ? getLargeImageUrl(
-        previewFile.filename,
-        PRODUCTS.PRODUCT_IMAGE_SIZE,
-        previewFile.id,
-        previewFile.version,
-      )
-    : undefined;
 
-  const onPress = useCallback(() => {
-    if (isLocked) {
-      showErrorAlert(ALL_ERRORS.PRODUCT_CANNOT_BE_VIEWED);
-      return;
-    }
+  const open = useCallback(() => {
     const routes = (navigation?.getState()?.routes ?? []) as readonly StackRoute[];
     navigate(ROUTES.SCREENS_ROUTES.PRODUCT_CARD, { id, routes: crumbsOf(routes) });
-  }, [isLocked, navigation, id]);
+  }, [navigation, id]);
+  const onPress = useOpenUnlessLocked(isLocked, open);
 
   const pictureStyle = [styles.picture, isLocked && styles.locked];
-  const image = previewFile ? (
-    <FastImage source={picture} style={pictureStyle} testID="productHorizontal.picture" />
-  ) : (
-    <Image source={noPhoto} style={pictureStyle} testID="productHorizontal.picture" />
+  const image = (
+    <ProductPicture
+      previewFile={previewFile}
+      style={pictureStyle}
+      testID="productHorizontal.picture"
+    />
   );
 
   return (
@@ -181,11 +159,7 @@ const ProductHorizontalView = ({
             dibsCountForDiscount={dibsCountForDiscount}
             dibsDiscountPrice={dibsDiscountPrice}
             quantityLabel={quantityLabel}
-            withDefaultSale={flags.withDefaultSale}
-            withGoodPrice={flags.withGoodPrice}
-            withBonusCardSale={flags.withBonusCardSale}
-            withDibsSale={flags.withDibsSale}
-            noSale={flags.noSale}
+            {...saleFlagsOf(flags)}
           />
         ) : (
           <Text style={styles.soon} testID="productHorizontal.soon">

@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import noPhoto from '@/assets/images/noPhoto/noPhoto.png';
+import { StyleSheet, Text, View } from 'react-native';
 import { AwardDibs } from '@/components/AwardDibs';
 import { BadgeAdultOnly } from '@/components/BadgeAdultOnly';
 import { BadgeAdvertisingGame } from '@/components/BadgeAdvertisingGame';
@@ -8,16 +7,13 @@ import { BadgeSales } from '@/components/BadgeSales';
 import { ButtonTrash } from '@/components/ButtonTrash';
 import { CrossWrapper } from '@/components/CrossWrapper';
 import { DeliveryTime } from '@/components/DeliveryTime';
-import { FastImage } from '@/components/FastImage';
 import { failureCode, MinusPlus } from '@/components/MinusPlus';
 import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS, PRODUCTS, UI } from '@/constants';
-import { ALL_ERRORS } from '@/constants/errors';
 import { ROUTES } from '@/constants/routes';
 import { useProductPriceSale } from '@/hooks/useProductPriceSale';
 import { showErrorAlert } from '@/services/errors';
 import { navigate } from '@/services/navigation';
-import { getLargeImageUrl } from '@/services/urls';
 import { removeProductFromCart } from '@/store/cart/operations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLoyaHasBonusCard } from '@/store/loya/selectors';
@@ -25,6 +21,8 @@ import { getProductQuantity } from '@/store/products/helpers';
 import type { Product } from '@/store/products/types';
 import { selectUser } from '@/store/user/selectors';
 import { ProductPrice } from './ProductPrice';
+import { ProductPicture } from '@/components/ProductPicture';
+import { saleFlagsOf, useOpenUnlessLocked } from '@/components/ProductHorizontal/useListedProduct';
 
 export type ProductHorizontalCartProps = Pick<
   Product,
@@ -108,13 +106,10 @@ const ProductHorizontalCartView = ({
   const withGame = isAuthorized && Boolean(me?.isAdvertisingGameAgreed) && !!isAdvertisingGame;
   const lineCashback = (cashbackAmount ?? 0) * getProductQuantity({ unit, quantity, weightStep });
 
-  const onPress = useCallback(() => {
-    if (isLocked) {
-      showErrorAlert(ALL_ERRORS.PRODUCT_CANNOT_BE_VIEWED);
-      return;
-    }
+  const open = useCallback(() => {
     if (isExistInStore) navigate(ROUTES.SCREENS_ROUTES.PRODUCT_CARD, { id, routes: CART_CRUMBS });
-  }, [isLocked, isExistInStore, id]);
+  }, [isExistInStore, id]);
+  const onPress = useOpenUnlessLocked(isLocked, open);
 
   const onRemove = useCallback(async () => {
     setIsLoading(true);
@@ -127,20 +122,12 @@ const ProductHorizontalCartView = ({
     }
   }, [dispatch, id, quantity]);
 
-  const pictureStyle = [styles.picture, isLocked && styles.locked];
-  const image = previewFile ? (
-    <FastImage
-      source={getLargeImageUrl(
-        previewFile.filename,
-        PRODUCTS.PRODUCT_IMAGE_SIZE,
-        previewFile.id,
-        previewFile.version,
-      )}
-      style={pictureStyle}
+  const image = (
+    <ProductPicture
+      previewFile={previewFile}
+      style={[styles.picture, isLocked && styles.locked]}
       testID="cart.product.picture"
     />
-  ) : (
-    <Image source={noPhoto} style={pictureStyle} testID="cart.product.picture" />
   );
 
   return (
@@ -179,11 +166,7 @@ const ProductHorizontalCartView = ({
             bonusCardDiscountPrice={bonusCardDiscountPrice}
             dibsCountForDiscount={dibsCountForDiscount}
             dibsDiscountPrice={dibsDiscountPrice}
-            withDefaultSale={flags.withDefaultSale}
-            withGoodPrice={flags.withGoodPrice}
-            withBonusCardSale={flags.withBonusCardSale}
-            withDibsSale={flags.withDibsSale}
-            noSale={flags.noSale}
+            {...saleFlagsOf(flags)}
             withCashbackAndHasBonusCard={flags.withCashback && hasBonusCard}
             cashbackAmount={lineCashback}
           />

@@ -1,24 +1,22 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import noPhoto from '@/assets/images/noPhoto/noPhoto.png';
+import { StyleSheet, Text, View } from 'react-native';
 import { AwardDibs } from '@/components/AwardDibs';
 import { BadgeAdvertisingGame } from '@/components/BadgeAdvertisingGame';
 import { CrossWrapper } from '@/components/CrossWrapper';
 import { DeliveryTime } from '@/components/DeliveryTime';
-import { FastImage } from '@/components/FastImage';
 import { crumbsOf } from '@/components/ProductHorizontal';
 import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS, PRODUCTS } from '@/constants';
 import { ROUTES } from '@/constants/routes';
 import { navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
-import { getLargeImageUrl } from '@/services/urls';
 import { useAppSelector } from '@/store/hooks';
 import { getProductQuantity } from '@/store/products/helpers';
 import type { Product } from '@/store/products/types';
 import { selectUser } from '@/store/user/selectors';
 import { ProductPrice, type OrderPriceProps } from './ProductPrice';
+import { ProductPicture } from '@/components/ProductPicture';
 
 export type ProductHorizontalSmallProps = Pick<
   Product,
@@ -79,19 +77,12 @@ const ProductHorizontalSmallView = ({
     navigate(ROUTES.SCREENS_ROUTES.PRODUCT_CARD, { id, routes: crumbsOf(routes) });
   }, [isExistInStore, navigation, id]);
 
-  const image = previewFile ? (
-    <FastImage
-      source={getLargeImageUrl(
-        previewFile.filename,
-        PRODUCTS.PRODUCT_IMAGE_SIZE,
-        previewFile.id,
-        previewFile.version,
-      )}
+  const image = (
+    <ProductPicture
+      previewFile={previewFile}
       style={styles.picture}
       testID="productHorizontalSmall.picture"
     />
-  ) : (
-    <Image source={noPhoto} style={styles.picture} testID="productHorizontalSmall.picture" />
   );
   const isPlain = isExistInStore && shownQuantity !== 0;
 

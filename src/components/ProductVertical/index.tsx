@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import noPhoto from '@/assets/images/noPhoto/noPhoto.png';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AwardDibs } from '@/components/AwardDibs';
 import { BadgeAdultOnly } from '@/components/BadgeAdultOnly';
 import { BadgeAdvertisingGame } from '@/components/BadgeAdvertisingGame';
@@ -10,19 +9,19 @@ import { BadgeNewProductLabel } from '@/components/BadgeNewProductLabel';
 import { BadgePromo } from '@/components/BadgePromo';
 import { BadgeSales } from '@/components/BadgeSales';
 import { DeliveryTime } from '@/components/DeliveryTime';
-import { FastImage } from '@/components/FastImage';
 import { MinusPlusWithCart } from '@/components/MinusPlusWithCart';
 import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS, PRODUCTS } from '@/constants';
-import { ALL_ERRORS } from '@/constants/errors';
-import { useIsNewProduct, useProductPriceSale } from '@/hooks/useProductPriceSale';
-import { showErrorAlert } from '@/services/errors';
-import { getLargeImageUrl } from '@/services/urls';
 import { selectHasDeliveryInTolvoCity } from '@/store/delivery/selectors';
 import { useAppSelector } from '@/store/hooks';
 import type { Product } from '@/store/products/types';
-import { selectUser } from '@/store/user/selectors';
 import { ProductPrice } from './ProductPrice';
+import { ProductPicture } from '@/components/ProductPicture';
+import {
+  saleFlagsOf,
+  useListedProduct,
+  useOpenUnlessLocked,
+} from '@/components/ProductHorizontal/useListedProduct';
 
 export type ProductVerticalProps = Pick<
   Product,
@@ -78,42 +77,21 @@ const ProductVerticalView = ({
   onPress,
 }: ProductVerticalProps) => {
   const hasDelivery = useAppSelector(selectHasDeliveryInTolvoCity);
-  const { isAdultUser } = useAppSelector(selectUser);
-  const flags = useProductPriceSale(
-    storeProduct?.sale,
+  const { flags, isLocked, isNew } = useListedProduct({
+    adultOnly,
+    storeProduct,
     dibsDiscount,
-    storeProduct?.bonusCardDiscountPrice,
-    storeProduct?.bonusCardDiscountSale,
-    storeProduct?.isGoodPrice,
-    true,
-    storeProduct?.cashbackRate,
-    storeProduct?.cashbackAmount,
-  );
-  const isLocked = adultOnly === true && !isAdultUser;
-  const isNew = useIsNewProduct(filters);
+    filters,
+  });
+  const open = useCallback(() => onPress?.(id), [onPress, id]);
+  const handlePress = useOpenUnlessLocked(isLocked, open);
 
-  const handlePress = useCallback(() => {
-    if (isLocked) {
-      showErrorAlert(ALL_ERRORS.PRODUCT_CANNOT_BE_VIEWED);
-      return;
-    }
-    onPress?.(id);
-  }, [isLocked, onPress, id]);
-
-  const pictureStyle = [styles.picture, isLocked && styles.locked];
-  const picture = previewFile ? (
-    <FastImage
-      source={getLargeImageUrl(
-        previewFile.filename,
-        PRODUCTS.PRODUCT_IMAGE_SIZE,
-        previewFile.id,
-        previewFile.version,
-      )}
-      style={pictureStyle}
+  const picture = (
+    <ProductPicture
+      previewFile={previewFile}
+      style={[styles.picture, isLocked && styles.locked]}
       testID="productVertical.picture"
     />
-  ) : (
-    <Image source={noPhoto} style={pictureStyle} testID="productVertical.picture" />
   );
 
   return (
@@ -175,11 +153,7 @@ const ProductVerticalView = ({
             dibsCountForDiscount={dibsCountForDiscount}
             dibsDiscountPrice={dibsDiscountPrice}
             quantityLabel={quantityLabel}
-            withDefaultSale={flags.withDefaultSale}
-            withGoodPrice={flags.withGoodPrice}
-            withBonusCardSale={flags.withBonusCardSale}
-            withDibsSale={flags.withDibsSale}
-            noSale={flags.noSale}
+            {...saleFlagsOf(flags)}
           />
         ) : null}
         <Text
