@@ -38,7 +38,6 @@ export { Popularity } from './Popularity';
 export { ProductHorizontal } from './ProductHorizontal';
 export { ProductHorizontalCart } from './ProductHorizontalCart';
 export { ProductHorizontalSmall } from './ProductHorizontalSmall';
-export { ProductList, ProductRow, productKey, renderProductRow } from './ProductList';
 export { ProductsNavBar } from './ProductsNavBar';
 export { ProductVertical } from './ProductVertical';
 export { ProfileAdvertisingGame } from './ProfileAdvertisingGame';

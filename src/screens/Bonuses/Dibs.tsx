@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ProductList, ProductRow, productKey } from '@/components';
+import { ProductList, ProductRow, productKey } from '@/components/ProductList';
 import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store/hooks';
 import { selectHasActiveDibsCampaigns } from '@/store/loya/selectors';

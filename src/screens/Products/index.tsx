@@ -7,14 +7,8 @@ import {
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  CategoryBreadCrumbs,
-  CategoryCard,
-  H1,
-  ProductList,
-  ProductRow,
-  ProductsNavBar,
-} from '@/components';
+import { CategoryBreadCrumbs, CategoryCard, H1, ProductsNavBar } from '@/components';
+import { ProductList, ProductRow } from '@/components/ProductList';
 import type { CrumbRoute } from '@/components/CategoryBreadCrumbs';
 import { COLORS, PRODUCTS } from '@/constants';
 import { ROUTES } from '@/constants/routes';

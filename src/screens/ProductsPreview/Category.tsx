@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { ProductList, productKey, renderProductRow } from '@/components';
+import { ProductList, productKey, renderProductRow } from '@/components/ProductList';
 import { noNeedHandleError } from '@/services/errors';
 import { translate } from '@/services/translation';
 import { formatSelectedFiltersToQueryObject } from '@/store/filters/helpers';

@@ -2,16 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  Filter,
-  FilterTags,
-  Loader,
-  ProductList,
-  ProductsNavBar,
-  SearchBar,
-  productKey,
-  renderProductRow,
-} from '@/components';
+import { Filter, FilterTags, Loader, ProductsNavBar, SearchBar } from '@/components';
+import { ProductList, productKey, renderProductRow } from '@/components/ProductList';
 import { COLORS, FILTER, MODAL } from '@/constants';
 import { ROUTES } from '@/constants/routes';
 import { showRequestErrorAlert } from '@/services/errors';
