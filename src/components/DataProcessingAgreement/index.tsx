@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ApprovalCheckbox } from '@/components/ApprovalCheckbox';
-import { Link } from '@/components/Link';
-import { COLORS, FONTS, GENERAL, ROUTES } from '@/constants';
+import { ConsentText } from '@/components/ConsentText';
+import { COLORS, GENERAL, ROUTES } from '@/constants';
 import { navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
 
@@ -32,22 +32,21 @@ const DataProcessingAgreementView = ({
       notCheckedStyle={styles.unchecked}
       testID="dataProcessingAgreement"
     >
-      <View style={styles.column}>
-        <Text style={styles.text}>{reason}</Text>
-        <Link
-          title={translate('DATA_PROCESSING_AGREEMENT.PROCESSING_CONDITIONS')}
-          onPress={onConditionsPress}
-          style={styles.link}
-          testID="dataProcessingAgreement.conditions"
-        />
-        <Text style={styles.text}>{translate('DATA_PROCESSING_AGREEMENT.ACQUAINTED')}</Text>
-        <Link
-          title={translate('DATA_PROCESSING_AGREEMENT.CLARIFICATION_OF_RIGHTS')}
-          onPress={onClarificationOfRightsPress}
-          style={styles.link}
-          testID="dataProcessingAgreement.clarification"
-        />
-      </View>
+      <ConsentText
+        intro={reason}
+        conditions={{
+          title: translate('DATA_PROCESSING_AGREEMENT.PROCESSING_CONDITIONS'),
+          onPress: onConditionsPress,
+          testID: 'dataProcessingAgreement.conditions',
+        }}
+        acquainted={translate('DATA_PROCESSING_AGREEMENT.ACQUAINTED')}
+        clarification={{
+          title: translate('DATA_PROCESSING_AGREEMENT.CLARIFICATION_OF_RIGHTS'),
+          onPress: onClarificationOfRightsPress,
+          testID: 'dataProcessingAgreement.clarification',
+        }}
+        style={styles.column}
+      />
     </ApprovalCheckbox>
   );
 };
@@ -57,11 +56,4 @@ export const DataProcessingAgreement = memo(DataProcessingAgreementView);
 const styles = StyleSheet.create({
   unchecked: { backgroundColor: COLORS.WHITE },
   column: { flex: 1 },
-  text: {
-    fontFamily: FONTS.RobotoRegular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: COLORS.SILVER_CHALICE,
-  },
-  link: { fontSize: 14, lineHeight: 20 },
 });

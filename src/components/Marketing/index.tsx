@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { ButtonWithSwitch } from '@/components/ButtonWithSwitch';
-import { Link } from '@/components/Link';
+import { ConsentText, consentTextStyles } from '@/components/ConsentText';
 import { H3 } from '@/components/Typography';
-import { COLORS, FONTS, GENERAL, ROUTES } from '@/constants';
+import { GENERAL, ROUTES } from '@/constants';
 import { navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
 import { getDocumentUrl } from '@/services/urls';
@@ -35,28 +35,23 @@ const MarketingView = ({ titleStyle, buttonsData }: MarketingProps) => {
         text={translate('DISTRIBUTION_OF_MARKETING_MATERIALS.TITLE')}
         style={[styles.title, titleStyle]}
       />
-      <View style={styles.consent}>
-        <Text style={styles.text}>
-          {translate('DISTRIBUTION_OF_MARKETING_MATERIALS.AGREEMENTS.WANT_DISTRIBUTION')}
-        </Text>
-        <Link
-          title={translate('DISTRIBUTION_OF_MARKETING_MATERIALS.AGREEMENTS.PROCESSING_CONDITIONS')}
-          onPress={onTermsPress}
-          style={styles.link}
-          testID="marketing.conditions"
-        />
-        <Text style={styles.text}>
-          {translate('DISTRIBUTION_OF_MARKETING_MATERIALS.AGREEMENTS.ACQUAINTED')}
-        </Text>
-        <Link
-          title={translate(
+      <ConsentText
+        intro={translate('DISTRIBUTION_OF_MARKETING_MATERIALS.AGREEMENTS.WANT_DISTRIBUTION')}
+        conditions={{
+          title: translate('DISTRIBUTION_OF_MARKETING_MATERIALS.AGREEMENTS.PROCESSING_CONDITIONS'),
+          onPress: onTermsPress,
+          testID: 'marketing.conditions',
+        }}
+        acquainted={translate('DISTRIBUTION_OF_MARKETING_MATERIALS.AGREEMENTS.ACQUAINTED')}
+        clarification={{
+          title: translate(
             'DISTRIBUTION_OF_MARKETING_MATERIALS.AGREEMENTS.CLARIFICATION_OF_RIGHTS',
-          )}
-          onPress={onInfoPress}
-          style={styles.link}
-          testID="marketing.clarification"
-        />
-      </View>
+          ),
+          onPress: onInfoPress,
+          testID: 'marketing.clarification',
+        }}
+        style={styles.consent}
+      />
       {buttonsData.map(({ title, text, handleSwitch, isChecked }) => (
         <View key={title} style={styles.row}>
           <ButtonWithSwitch
@@ -66,7 +61,9 @@ const MarketingView = ({ titleStyle, buttonsData }: MarketingProps) => {
             onSwitch={handleSwitch}
             testID={`marketing.${title}`}
           />
-          {text ? <Text style={[styles.text, styles.note]}>{translate(text)}</Text> : null}
+          {text ? (
+            <Text style={[consentTextStyles.text, styles.note]}>{translate(text)}</Text>
+          ) : null}
         </View>
       ))}
     </View>
@@ -78,13 +75,6 @@ export const Marketing = memo(MarketingView);
 const styles = StyleSheet.create({
   title: { marginBottom: 16 },
   consent: { marginBottom: 16 },
-  text: {
-    fontFamily: FONTS.RobotoRegular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: COLORS.SILVER_CHALICE,
-  },
-  link: { fontSize: 14, lineHeight: 20 },
   row: { marginBottom: 8 },
   note: { marginTop: 8, paddingHorizontal: 16 },
 });

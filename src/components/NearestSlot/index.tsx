@@ -50,7 +50,8 @@ const NearestSlotView = ({ slot, showDescription = false }: NearestSlotProps) =>
 
 export const NearestSlot = memo(NearestSlotView);
 
-const styles = StyleSheet.create({
+// The express offer's line is laid out the same way.
+export const nearestSlotStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -74,3 +75,5 @@ const styles = StyleSheet.create({
     color: COLORS.SILVER_CHALICE,
   },
 });
+
+const styles = nearestSlotStyles;

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { nearestSlotStyles } from '@/components/NearestSlot';
 import { LeadText } from '@/components/Typography';
-import { COLORS, DELIVERY_TYPES, FONTS } from '@/constants';
+import { COLORS, DELIVERY_TYPES } from '@/constants';
 import { penniesToRubles } from '@/services/price';
 import { translate } from '@/services/translation';
 import { selectDeliveryTypes } from '@/store/dictionaries/selectors';
@@ -38,28 +39,10 @@ const NearestSlotExpressView = ({ slot }: NearestSlotExpressProps) => {
 
 export const NearestSlotExpress = memo(NearestSlotExpressView);
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingVertical: 12,
-    gap: 16,
-  },
-  picture: { width: 40, height: 40 },
-  texts: { flex: 1, gap: 2 },
-  title: { color: COLORS.MINE_SHAFT },
-  description: {
-    fontFamily: FONTS.RobotoMedium,
-    fontSize: 18,
-    lineHeight: 26,
-    fontWeight: '500',
-    color: COLORS.MINE_SHAFT,
-  },
-  price: { color: COLORS.LA_PALMA },
-  note: {
-    fontFamily: FONTS.RobotoRegular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: COLORS.SILVER_CHALICE,
-  },
-});
+const styles = {
+  ...nearestSlotStyles,
+  ...StyleSheet.create({
+    description: nearestSlotStyles.interval,
+    price: { color: COLORS.LA_PALMA },
+  }),
+};

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { ButtonWithSwitch } from '@/components/ButtonWithSwitch';
-import { Link } from '@/components/Link';
+import { ConsentText } from '@/components/ConsentText';
 import { H3 } from '@/components/Typography';
 import { COLORS, FONTS, GENERAL, ROUTES } from '@/constants';
 import { navigate } from '@/services/navigation';
@@ -61,26 +61,21 @@ const ProfileAdvertisingGameView = ({ titleStyle, buttonsData }: ProfileAdvertis
           />
         </View>
       ))}
-      <View style={styles.consent}>
-        <Text style={styles.text}>
-          {translate('PROFILE.ADVERTISING_GAME_AGREEMENT.WANT_TO_PARTICIPATE')}
-        </Text>
-        <Link
-          title={translate('PROFILE.ADVERTISING_GAME_AGREEMENT.PROCESSING_CONDITIONS')}
-          onPress={onConditionsPress}
-          style={styles.link}
-          testID="profileAdvertisingGame.conditions"
-        />
-        <Text style={styles.text}>
-          {translate('PROFILE.ADVERTISING_GAME_AGREEMENT.ACQUAINTED')}
-        </Text>
-        <Link
-          title={translate('PROFILE.ADVERTISING_GAME_AGREEMENT.CLARIFICATION_OF_RIGHTS')}
-          onPress={onClarificationPress}
-          style={styles.link}
-          testID="profileAdvertisingGame.clarification"
-        />
-      </View>
+      <ConsentText
+        intro={translate('PROFILE.ADVERTISING_GAME_AGREEMENT.WANT_TO_PARTICIPATE')}
+        conditions={{
+          title: translate('PROFILE.ADVERTISING_GAME_AGREEMENT.PROCESSING_CONDITIONS'),
+          onPress: onConditionsPress,
+          testID: 'profileAdvertisingGame.conditions',
+        }}
+        acquainted={translate('PROFILE.ADVERTISING_GAME_AGREEMENT.ACQUAINTED')}
+        clarification={{
+          title: translate('PROFILE.ADVERTISING_GAME_AGREEMENT.CLARIFICATION_OF_RIGHTS'),
+          onPress: onClarificationPress,
+          testID: 'profileAdvertisingGame.clarification',
+        }}
+        style={styles.consent}
+      />
     </View>
   );
 };
@@ -109,11 +104,4 @@ const styles = StyleSheet.create({
   },
   row: { marginBottom: 8 },
   consent: { marginTop: 8 },
-  text: {
-    fontFamily: FONTS.RobotoRegular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: COLORS.SILVER_CHALICE,
-  },
-  link: { fontSize: 14, lineHeight: 20 },
 });
