@@ -1,4 +1,5 @@
 import { memo, useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonIcon } from '@/components';
 import { KIT_ICONS } from '@/components/kitIcons';
@@ -8,7 +9,9 @@ import { getServerErrors, normalizeError } from '@/services/errors';
 import { translate } from '@/services/translation';
 import { isPromoCode } from '@/services/validators';
 import { getEstimateInfo, getPromocodeBarcode } from '@/store/cart/estimate';
-import { useAppDispatch } from '@/store/hooks';
+import { selectUsedPromocodes } from '@/store/cart/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { PromoInput } from './PromoInput';
 
 // The text key of a failed request: the server's code, or the default text.
@@ -23,8 +26,13 @@ export const promoErrorKeyOf = (error: unknown): string => {
 const PromoCodeView = () => {
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
-  const [successKey, setSuccessKey] = useState('');
+  const store = useStore<RootState>();
+  const usedPromocodes = useAppSelector(selectUsedPromocodes);
+  // The barcode the last press got; the success note holds only while the cart still uses
+  // it, so a failed estimate, an emptied cart or a sign-out that drops the code drops the note.
+  const [appliedBarcode, setAppliedBarcode] = useState<string | null>(null);
   const [errorKey, setErrorKey] = useState('');
+  const isApplied = appliedBarcode !== null && (usedPromocodes ?? []).includes(appliedBarcode);
 
   // A refused character leaves the field as it was.
   const onChangeText = useCallback((text: string) => {
@@ -35,14 +43,14 @@ const PromoCodeView = () => {
     try {
       await dispatch(getPromocodeBarcode(code));
       setErrorKey('');
-      setSuccessKey('CART.FULL_CART.PROMO_CODE.SUCCESSFULLY_ADDED');
+      setAppliedBarcode(store.getState().cart.usedPromocodes?.[0] ?? null);
       // The discounts are priced again with the code.
       await dispatch(getEstimateInfo());
     } catch (error) {
-      setSuccessKey('');
+      setAppliedBarcode(null);
       setErrorKey(promoErrorKeyOf(error));
     }
-  }, [dispatch, code]);
+  }, [dispatch, store, code]);
 
   return (
     <View style={styles.block} testID="cart.promoCode">
@@ -61,9 +69,9 @@ const PromoCodeView = () => {
           testID="cart.promoCode.apply"
         />
       </View>
-      {successKey ? (
+      {isApplied ? (
         <Text style={[styles.note, styles.success]} testID="cart.promoCode.success">
-          {translate(successKey)}
+          {translate('CART.FULL_CART.PROMO_CODE.SUCCESSFULLY_ADDED')}
         </Text>
       ) : null}
       {errorKey ? (

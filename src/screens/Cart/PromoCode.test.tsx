@@ -1,0 +1,94 @@
+import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
+import type { SecureStoreDouble } from '@/platform/secureStore.double';
+
+vi.mock('@/platform/nativeAlert', async () => {
+  const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
+  return { nativeAlert: createNativeAlertDouble() };
+});
+vi.mock('@/platform/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+  return { secureStore: createSecureStoreDouble() };
+});
+
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { db } from '@fake-server/db';
+import { SEED_STORES } from '@fake-server/seed/catalogue';
+import { nativeAlert } from '@/platform/nativeAlert';
+import { secureStore } from '@/platform/secureStore';
+import { setLocalizeConfig } from '@/services/translation';
+import { getEstimateInfo, resetCartMarketingInfo } from '@/store/cart/estimate';
+import { getCart } from '@/store/cart/operations';
+import { signIn } from '@/store/cart/testing/cartStore';
+import { buildPreloadedStore } from '@/store/testing/preloadedStore';
+import type { AppDispatch } from '@/store/types';
+import { PromoCode } from './PromoCode';
+
+const alerts = nativeAlert as NativeAlertDouble;
+
+// The seed's signed-in shopper with the seed's server cart in store 2.
+const setUp = async () => {
+  await signIn();
+  const store = buildPreloadedStore({
+    user: { isAuthorized: true },
+    stores: { stores: SEED_STORES, currentStoreId: 2 },
+  });
+  await store.dispatch(getCart());
+  render(
+    <Provider store={store}>
+      <PromoCode />
+    </Provider>,
+  );
+  return store;
+};
+
+const apply = async (code: string) => {
+  act(() => {
+    fireEvent.change(screen.getByTestId('cart.promoCode.input'), { target: { value: code } });
+  });
+  await act(async () => screen.getByTestId('cart.promoCode.apply').click());
+};
+const note = () => screen.queryByTestId('cart.promoCode.success')?.textContent ?? null;
+const APPLIED = 'Промокод применён';
+
+beforeAll(() => setLocalizeConfig());
+beforeEach(() => {
+  alerts.clear();
+  (secureStore as SecureStoreDouble).entries.clear();
+});
+
+describe('the promo code note', () => {
+  it.each([
+    [
+      'an estimate refused for the nightly closure',
+      async (dispatch: AppDispatch) => {
+        db.shopClosed = true;
+        await dispatch(getEstimateInfo());
+      },
+    ],
+    ['an emptied cart', async (dispatch: AppDispatch) => dispatch(resetCartMarketingInfo())],
+  ])('says the code is applied only while the cart uses it: %s drops both', async (_case, drop) => {
+    const store = await setUp();
+    await apply('TOLVO10');
+    expect(store.getState().cart.usedPromocodes).toEqual(['2990000001012']);
+    expect(note()).toBe(APPLIED);
+
+    await act(async () => {
+      await drop(store.dispatch);
+    });
+    expect(store.getState().cart.usedPromocodes).toEqual([]);
+    expect(note()).toBeNull();
+    // The code stays typed, so a press applies it again.
+    db.shopClosed = false;
+    await apply('TOLVO10');
+    expect(note()).toBe(APPLIED);
+  });
+
+  it('gives way to the error of a refused code', async () => {
+    await setUp();
+    await apply('TOLVO10');
+    await apply('NETAKOGO');
+    expect(note()).toBeNull();
+    expect(screen.getByTestId('cart.promoCode.error').textContent).not.toBe('');
+  });
+});
