@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { FILTER } from '@/constants/filter';
 import type { ProductFilterLabel } from '@/store/products/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { checkBonusCardSale } from '@/store/products/operations';
+import { bonusCardSaleApplies } from '@/store/cart/productsPrices';
+import { useAppSelector } from '@/store/hooks';
+import { selectHoldsBonusCard } from '@/store/loya/selectors';
 
 // Which price layout and sale badge a product gets; the flags may hold together.
 export type PriceSaleFlags = {
@@ -30,15 +31,12 @@ export const useProductPriceSale = (
   cashbackRate?: number | null,
   cashbackAmount?: number | null,
 ): PriceSaleFlags => {
-  const dispatch = useAppDispatch();
-  // Read so that a line on screen follows sign-in and the loyalty client at once.
-  const isAuthorized = useAppSelector((state) => state.user.isAuthorized);
-  const client = useAppSelector((state) => state.loya.client);
-  const withBonusCardSale = useMemo(
-    () => dispatch(checkBonusCardSale(force, bonusCardDiscountPrice, bonusCardDiscountSale)),
-    // The state is read inside the operation; these name when its answer can change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, force, bonusCardDiscountPrice, bonusCardDiscountSale, isAuthorized, client],
+  // A line on screen follows sign-in and the loyalty client at once.
+  const holdsBonusCard = useAppSelector(selectHoldsBonusCard);
+  const withBonusCardSale = bonusCardSaleApplies(
+    force || holdsBonusCard,
+    bonusCardDiscountPrice,
+    bonusCardDiscountSale,
   );
   const withGoodPrice = isGoodPrice === true;
   const withDefaultSale = isSet(sale) && !withGoodPrice;
