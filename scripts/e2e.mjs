@@ -27,9 +27,15 @@ process.env.GOOGLE_GEOCODER_URL = '/google';
 process.env.ENVIRONMENT = 'development';
 // The web shop of the seed's banner and coupon links.
 process.env.WEB_APP_URL = 'https://tolvo.by';
-buildWeb({ port: E2E_PORT, outputDir: '.e2e-dist' });
+// `--build-only` exports and stops; E2E_SKIP_BUILD=1 tests the export already in .e2e-dist.
+const args = process.argv.slice(2);
+if (args.includes('--build-only')) {
+  buildWeb({ port: E2E_PORT, outputDir: '.e2e-dist' });
+  process.exit(0);
+}
+if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ port: E2E_PORT, outputDir: '.e2e-dist' });
 
-const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+const result = spawnSync('npx', ['playwright', 'test', ...args], {
   env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: String(E2E_PORT) },
   stdio: 'inherit',
 });

@@ -1,23 +1,45 @@
-// npm test: every check a reviewer would run, each with its own summary.
-import { spawnSync } from 'node:child_process';
+// npm test: every check a reviewer would run, each with its own summary. The checks that use
+// one core each (types, lint, formatting) run beside the web export of the browser tests; then
+// the unit tests, then the browser tests against that export.
+import { spawn } from 'node:child_process';
 
-const steps = [
-  ['typecheck', ['npx', 'tsc', '--noEmit', '-p', '.']],
-  ['lint', ['npx', 'eslint', '.', '--max-warnings', '0']],
-  ['format', ['npx', 'prettier', '--check', '.', '--log-level', 'warn']],
-  ['unit tests', ['npx', 'vitest', 'run']],
-  ['browser tests', ['node', 'scripts/e2e.mjs']],
-];
+const run = (name, [command, ...args], { quiet = false, env = {} } = {}) =>
+  new Promise((resolve) => {
+    const started = Date.now();
+    if (!quiet) console.log(`\n=== ${name} ===`);
+    const child = spawn(command, args, {
+      env: { ...process.env, ...env },
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    // Steps run side by side keep their output, shown whole once each ends.
+    const output = [];
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
+    child.on('close', (status) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      if (quiet) {
+        console.log(`\n=== ${name} ===`);
+        process.stdout.write(Buffer.concat(output));
+      }
+      console.log(`=== ${name}: ${status === 0 ? 'passed' : 'FAILED'} (${seconds} s) ===`);
+      resolve({ name, ok: status === 0 });
+    });
+  });
 
-const results = steps.map(([name, [command, ...args]]) => {
-  console.log(`\n=== ${name} ===`);
-  const started = Date.now();
-  const { status } = spawnSync(command, args, { stdio: 'inherit' });
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(`=== ${name}: ${status === 0 ? 'passed' : 'FAILED'} (${seconds} s) ===`);
-  return { name, ok: status === 0 };
-});
+const started = Date.now();
+const side = await Promise.all([
+  run('typecheck', ['npx', 'tsc', '--noEmit', '-p', '.'], { quiet: true }),
+  run('lint', ['npx', 'eslint', '.', '--max-warnings', '0'], { quiet: true }),
+  run('format', ['npx', 'prettier', '--check', '.', '--log-level', 'warn'], { quiet: true }),
+  run('web export', ['node', 'scripts/e2e.mjs', '--build-only'], { quiet: true }),
+]);
+const unit = await run('unit tests', ['npx', 'vitest', 'run']);
+const exported = side.find(({ name }) => name === 'web export');
+const browser = exported.ok
+  ? await run('browser tests', ['node', 'scripts/e2e.mjs'], { env: { E2E_SKIP_BUILD: '1' } })
+  : { name: 'browser tests', ok: false };
 
-console.log('\nSummary:');
+const results = [...side, unit, browser];
+console.log(`\nSummary (${((Date.now() - started) / 1000).toFixed(0)} s):`);
 results.forEach(({ name, ok }) => console.log(`  ${ok ? 'ok    ' : 'FAILED'} ${name}`));
 process.exit(results.every(({ ok }) => ok) ? 0 : 1);
