@@ -156,31 +156,47 @@ export const dismissFoundCards = async (page: Page) => {
   await expect(announcement).toHaveCount(0);
 };
 
-// Dialogs sign-in brings up a while after it, each closed the way it closes: the cards found by
-// their button, the registration discount by "later" and then its last word by its cross, the
-// sign-in discount by a tap above it. They are closed whenever one stands in the way of the
-// test's next step, however late it comes; a test that means to answer one of them does not
-// call this.
-const SIGN_IN_DIALOGS: [dialog: string, closer: string | null][] = [
+// Dialogs other flows bring up at start-up, sign-in and on the way through the tabs, each closed
+// the way it closes: the cards found by their button, the registration discount by "later" and
+// then its last word by its cross, the sign-in discount and the question about the way of
+// delivery by a tap above them. Those open now are closed at once, any other too by a tap
+// above it; those coming later are closed whenever one stands in the way of the test's next
+// step. A test that means to answer one of them does not call this.
+const DIALOG_CLOSERS: [dialog: string, closer: string | null][] = [
   ['modal.DISCOVERED_BONUS_CARDS_MODAL', 'discoveredBonusCards.ok'],
   ['modal.AUTHENTIFICATION_DISCOUNT_CREATE_MODAL', 'authentificationDiscountCreate.later'],
   ['modal.AUTHENTIFICATION_DISCOUNT_FINISH_MODAL', 'authentificationDiscountFinish.close'],
   ['modal.AUTHENTIFICATION_DISCOUNT_MODAL', null],
+  ['modal.DELIVERY_MODAL', null],
 ];
 
 const pagesClosingDialogs = new WeakSet<Page>();
 
+const tapAbove = (page: Page) =>
+  page
+    .getByTestId('modal.backdrop')
+    .last()
+    .click({ position: { x: 195, y: 60 } });
+
 export const closeOpenDialogs = async (page: Page) => {
-  if (pagesClosingDialogs.has(page)) return;
-  pagesClosingDialogs.add(page);
-  for (const [dialog, closer] of SIGN_IN_DIALOGS) {
-    await page.addLocatorHandler(page.getByTestId(dialog), async () => {
-      if (closer) await page.getByTestId(closer).last().click();
-      else
-        await page
-          .getByTestId('modal.backdrop')
-          .last()
-          .click({ position: { x: 195, y: 60 } });
-    });
+  if (!pagesClosingDialogs.has(page)) {
+    pagesClosingDialogs.add(page);
+    for (const [dialog, closer] of DIALOG_CLOSERS) {
+      await page.addLocatorHandler(page.getByTestId(dialog), async () => {
+        if (closer) await page.getByTestId(closer).last().click();
+        else await tapAbove(page);
+      });
+    }
+  }
+  // What is open now: a known dialog goes by its handler as soon as the page is checked, any
+  // other by a tap above it.
+  const cards = page.getByTestId('dialog.card');
+  for (let open = await cards.count(); open > 0; open = await cards.count()) {
+    let isKnown = false;
+    for (const [dialog] of DIALOG_CLOSERS) {
+      if (await page.getByTestId(dialog).isVisible()) isKnown = true;
+    }
+    if (!isKnown) await tapAbove(page);
+    await expect(cards).not.toHaveCount(open);
   }
 };
