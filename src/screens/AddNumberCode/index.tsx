@@ -1,13 +1,14 @@
 import { memo, useCallback } from 'react';
 import { PHONE_NUMBER, ROUTES } from '@/constants';
 import { navigate } from '@/services/navigation';
+import { translate } from '@/services/translation';
 import { useAppDispatch } from '@/store/hooks';
 import {
   afterCodeAddPhoneNumber,
   confirmCodeAddPhoneNumber,
   postPhoneNumber,
 } from '@/store/loya/operations';
-import { CodeStep } from '../ChangeNumberCode/CodeStep';
+import { CodeEntry } from '../LoginCode/CodeEntry';
 
 const { ADD_NUMBER_PHONE, PROFILE } = ROUTES.SCREENS_ROUTES;
 
@@ -18,21 +19,24 @@ const AddNumberCodeView = () => {
       dispatch(postPhoneNumber(phone, PHONE_NUMBER.PHONE_NUMBER_ACTION_TYPE.ATTACH_CARD)),
     [dispatch],
   );
-  const confirm = useCallback(
-    (phoneNumber: string, code: string) => dispatch(confirmCodeAddPhoneNumber(phoneNumber, code)),
+  // The profile tab, on its first screen, with the members as just reloaded; a press after a
+  // failed reload takes the reload alone.
+  const stepsOf = useCallback(
+    (phoneNumber: string) => [
+      (code: string) => dispatch(confirmCodeAddPhoneNumber(phoneNumber, code)),
+      async () => {
+        await dispatch(afterCodeAddPhoneNumber());
+        navigate(PROFILE, { screen: PROFILE });
+      },
+    ],
     [dispatch],
   );
-  // The profile tab, on its first screen, with the members as just reloaded.
-  const finish = useCallback(async () => {
-    await dispatch(afterCodeAddPhoneNumber());
-    navigate(PROFILE, { screen: PROFILE });
-  }, [dispatch]);
   return (
-    <CodeStep
+    <CodeEntry
       testID="screen.ADD_NUMBER_CODE"
+      buttonText={translate('CONFIRM_CODE.APPLY')}
       requestCode={requestCode}
-      confirm={confirm}
-      finish={finish}
+      stepsOf={stepsOf}
       phoneRoute={ADD_NUMBER_PHONE}
     />
   );

@@ -1,13 +1,14 @@
 import { memo, useCallback } from 'react';
 import { PHONE_NUMBER, ROUTES } from '@/constants';
 import { navigate } from '@/services/navigation';
+import { translate } from '@/services/translation';
 import { useAppDispatch } from '@/store/hooks';
 import {
   afterCodeChangePhoneNumber,
   confirmCodeChangePhoneNumber,
   postPhoneNumber,
 } from '@/store/loya/operations';
-import { CodeStep } from './CodeStep';
+import { CodeEntry } from '../LoginCode/CodeEntry';
 
 const { CHANGE_NUMBER_PHONE, EDIT_PROFILE } = ROUTES.SCREENS_ROUTES;
 
@@ -18,24 +19,23 @@ const ChangeNumberCodeView = () => {
       dispatch(postPhoneNumber(phone, PHONE_NUMBER.PHONE_NUMBER_ACTION_TYPE.CHANGE_PHONE)),
     [dispatch],
   );
-  const confirm = useCallback(
-    (phoneNumber: string, code: string) =>
-      dispatch(confirmCodeChangePhoneNumber(phoneNumber, code)),
-    [dispatch],
-  );
-  const finish = useCallback(
-    async (phoneNumber: string) => {
-      await dispatch(afterCodeChangePhoneNumber(phoneNumber));
-      navigate(EDIT_PROFILE);
-    },
+  // A press after a failed reload takes the reload alone.
+  const stepsOf = useCallback(
+    (phoneNumber: string) => [
+      (code: string) => dispatch(confirmCodeChangePhoneNumber(phoneNumber, code)),
+      async () => {
+        await dispatch(afterCodeChangePhoneNumber(phoneNumber));
+        navigate(EDIT_PROFILE);
+      },
+    ],
     [dispatch],
   );
   return (
-    <CodeStep
+    <CodeEntry
       testID="screen.CHANGE_NUMBER_CODE"
+      buttonText={translate('CONFIRM_CODE.APPLY')}
       requestCode={requestCode}
-      confirm={confirm}
-      finish={finish}
+      stepsOf={stepsOf}
       phoneRoute={CHANGE_NUMBER_PHONE}
     />
   );
