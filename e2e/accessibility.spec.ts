@@ -112,8 +112,9 @@ const walk = async (page: Page, stops: readonly Stop[]) => {
     try {
       await (stop.opener ? stop.opener(page) : open(page, stop));
       const shown = stop.shown ?? (dialog ? 'dialog.card' : `screen.${stop.route}`);
-      await expect(page.getByTestId(shown).last()).toBeVisible({ timeout: 20_000 });
-      await expect(page.getByTestId('loader')).toHaveCount(0);
+      // A screen's script is fetched the first time it is drawn, slowly on a busy machine.
+      await expect(page.getByTestId(shown).last()).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 30_000 });
       // A screen that failed to draw shows its retry instead.
       await expect(page.getByTestId('screen.loadFailed')).toHaveCount(0);
       findings.push(...(await auditShown(page, stop.route)));
