@@ -39,7 +39,8 @@ const ButtonWithIconView = ({
 
 export const ButtonWithIcon = memo(ButtonWithIconView);
 
-const styles = StyleSheet.create({
+// The row with a switch is laid out the same way.
+export const iconRowStyles = StyleSheet.create({
   row: {
     minHeight: 56,
     paddingHorizontal: 16,
@@ -58,3 +59,5 @@ const styles = StyleSheet.create({
   },
   arrow: { width: 24, height: 24, marginLeft: 8, tintColor: COLORS.MINE_SHAFT },
 });
+
+const styles = iconRowStyles;

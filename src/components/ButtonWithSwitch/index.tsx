@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { iconRowStyles } from '@/components/ButtonWithIcon';
 import { RNSwitch } from '@/components/RNSwitch';
-import { COLORS, FONTS } from '@/constants';
 
 export type ButtonWithSwitchProps = {
   value?: boolean;
@@ -30,22 +30,7 @@ const ButtonWithSwitchView = ({
 
 export const ButtonWithSwitch = memo(ButtonWithSwitchView);
 
-const styles = StyleSheet.create({
-  row: {
-    minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 4,
-    backgroundColor: COLORS.WHITE,
-  },
-  picture: { width: 24, height: 24, marginRight: 16 },
-  title: {
-    flex: 1,
-    marginRight: 16,
-    fontFamily: FONTS.RobotoRegular,
-    fontSize: 18,
-    color: COLORS.MINE_SHAFT,
-  },
-});
+const styles = {
+  ...iconRowStyles,
+  ...StyleSheet.create({ title: { ...iconRowStyles.title, marginRight: 16 } }),
+};

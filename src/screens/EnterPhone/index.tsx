@@ -1,14 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Agreements, ConfirmPhoneNumber, H1, LeadText, Link } from '@/components';
+import { StyleSheet, View } from 'react-native';
+import { Agreements, ConfirmPhoneNumber, H1, LeadText } from '@/components';
 import { ROUTES } from '@/constants';
 import { usePhoneForm } from '@/hooks/usePhoneForm';
 import { goBack, navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
 import { requestRegisterConfirmCode } from '@/store/auth/operations';
 import { useAppDispatch } from '@/store/hooks';
-import { AuthLayout, authStyles } from '../LoginPhone/AuthLayout';
+import { AuthLayout, AuthLine, authStyles } from '../LoginPhone/AuthLayout';
 
 export type EnterPhoneParams = { backRoute?: string; canForward?: boolean };
 
@@ -57,15 +57,12 @@ const EnterPhoneView = () => {
         isInputDisabled={!isAgreed}
         isButtonDisabled={!isAgreed || isIncomplete}
       />
-      <View style={authStyles.line}>
-        <Text style={authStyles.text}>{translate('CREATE_ACCOUNT.ENTER_PHONE.PROFILE_EXIST')}</Text>
-        <Link
-          title={translate('CREATE_ACCOUNT.ENTER_PHONE.SIGN_IN')}
-          onPress={onSignIn}
-          style={authStyles.link}
-          testID="enterPhone.signIn"
-        />
-      </View>
+      <AuthLine
+        text={translate('CREATE_ACCOUNT.ENTER_PHONE.PROFILE_EXIST')}
+        title={translate('CREATE_ACCOUNT.ENTER_PHONE.SIGN_IN')}
+        onPress={onSignIn}
+        testID="enterPhone.signIn"
+      />
     </AuthLayout>
   );
 };

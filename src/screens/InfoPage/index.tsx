@@ -1,9 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Loader, NavBar } from '@/components';
-import { COLORS } from '@/constants';
 import { APP_ORIGIN, AppWebPage } from '@/platform/appWebPage';
 import { noNeedHandleError } from '@/services/errors';
 import { createScriptNonce, handlePageLink, mapsApiOrigin } from '@/services/webPages';
@@ -11,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getSquareInfo } from '@/store/tolvo/operations';
 import { selectSquareContent } from '@/store/tolvo/selectors';
 import { getInfoPageHtml, initInfoPageMapScript } from './page';
+import { PageFrame } from './PageFrame';
 
 export type InfoPageParams = { id?: number };
 
@@ -35,10 +32,11 @@ export const InfoPage = () => {
   const onMessage = useCallback((text: string) => void handlePageLink(text), []);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen} testID="screen.INFO_PAGE">
-      <NavBar style={styles.navBar} />
-      {record?.content ? (
-        <View style={styles.page}>
+    <PageFrame
+      testID="screen.INFO_PAGE"
+      loaderTestID="infoPage.loader"
+      page={
+        record?.content ? (
           <AppWebPage
             html={html}
             injectedScript={script}
@@ -47,19 +45,8 @@ export const InfoPage = () => {
             title="info"
             testID="infoPage.page"
           />
-        </View>
-      ) : (
-        <View style={styles.loader} testID="infoPage.loader">
-          <Loader />
-        </View>
-      )}
-    </SafeAreaView>
+        ) : null
+      }
+    />
   );
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  navBar: { paddingHorizontal: 24 },
-  page: { flex: 1 },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

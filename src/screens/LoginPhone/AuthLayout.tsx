@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ButtonForward, KeyboardAvoiding, NavBar } from '@/components';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ButtonForward, KeyboardAvoiding, Link, NavBar } from '@/components';
 import { COLORS, FONTS } from '@/constants';
 
 type AuthLayoutProps = {
@@ -51,6 +51,27 @@ const styles = StyleSheet.create({
 });
 
 // Shared by the screens drawn in this frame.
+// A question and the link that answers it, under the form.
+export const AuthLine = memo(
+  ({
+    text,
+    title,
+    onPress,
+    testID,
+  }: {
+    text: string;
+    title: string;
+    onPress: () => void;
+    testID: string;
+  }) => (
+    <View style={authStyles.line}>
+      <Text style={authStyles.text}>{text}</Text>
+      <Link title={title} onPress={onPress} style={authStyles.link} testID={testID} />
+    </View>
+  ),
+);
+AuthLine.displayName = 'AuthLine';
+
 export const authStyles = StyleSheet.create({
   description: { marginTop: 8, marginBottom: 32 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 24 },

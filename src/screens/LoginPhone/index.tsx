@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { ButtonPrimary, ConfirmPhoneNumber, H1, LeadText, Link } from '@/components';
+import { StyleSheet } from 'react-native';
+import { ButtonPrimary, ConfirmPhoneNumber, H1, LeadText } from '@/components';
 import { ROUTES } from '@/constants';
 import { usePhoneForm } from '@/hooks/usePhoneForm';
 import { navigate } from '@/services/navigation';
@@ -9,7 +9,7 @@ import { translate } from '@/services/translation';
 import { requestLoginConfirmCode } from '@/store/auth/operations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsWithoutAuthOrders } from '@/store/loya/selectors';
-import { AuthLayout, authStyles } from './AuthLayout';
+import { AuthLayout, AuthLine, authStyles } from './AuthLayout';
 
 export type LoginPhoneParams = {
   backRoute?: string;
@@ -61,15 +61,12 @@ const LoginPhoneView = () => {
           testID="loginPhone.continueWithoutAuth"
         />
       ) : null}
-      <View style={styles.register}>
-        <Text style={styles.text}>{translate('LOGIN_PHONE.NEW_USER')}</Text>
-        <Link
-          title={translate('LOGIN_PHONE.REGISTER')}
-          onPress={onRegister}
-          style={styles.link}
-          testID="loginPhone.register"
-        />
-      </View>
+      <AuthLine
+        text={translate('LOGIN_PHONE.NEW_USER')}
+        title={translate('LOGIN_PHONE.REGISTER')}
+        onPress={onRegister}
+        testID="loginPhone.register"
+      />
     </AuthLayout>
   );
 };
@@ -79,7 +76,4 @@ export const LoginPhone = memo(LoginPhoneView);
 const styles = StyleSheet.create({
   description: authStyles.description,
   continue: { marginTop: 16 },
-  register: authStyles.line,
-  text: authStyles.text,
-  link: authStyles.link,
 });

@@ -1,9 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Loader, NavBar } from '@/components';
-import { COLORS } from '@/constants';
 import { ROUTES } from '@/constants/routes';
 import { useOpenCategories } from '@/hooks/useOpenCategories';
 import { APP_ORIGIN, AppWebPage, type AppWebPageHandle } from '@/platform/appWebPage';
@@ -17,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getNewsContent } from '@/store/tolvo/operations';
 import { selectNewsContents } from '@/store/tolvo/selectors';
 import { getNewsCardHtml, NEWS_PAGE_MESSAGES, newsCardScript } from './page';
+import { PageFrame } from '../InfoPage/PageFrame';
 import { buttonSettingsOf } from './settings';
 
 export type NewsCardParams = { id?: number };
@@ -89,10 +86,11 @@ export const NewsCard = () => {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen} testID="screen.NEWS_CARD">
-      <NavBar style={styles.navBar} />
-      {news ? (
-        <View style={styles.page}>
+    <PageFrame
+      testID="screen.NEWS_CARD"
+      loaderTestID="newsCard.loader"
+      page={
+        news ? (
           <AppWebPage
             ref={pageRef}
             html={html}
@@ -102,19 +100,8 @@ export const NewsCard = () => {
             title="news"
             testID="newsCard.page"
           />
-        </View>
-      ) : (
-        <View style={styles.loader} testID="newsCard.loader">
-          <Loader />
-        </View>
-      )}
-    </SafeAreaView>
+        ) : null
+      }
+    />
   );
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  navBar: { paddingHorizontal: 24 },
-  page: { flex: 1 },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

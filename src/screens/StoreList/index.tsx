@@ -1,8 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { NavBar } from '@/components';
-import { COLORS, MODAL } from '@/constants';
+import { MODAL } from '@/constants';
 import { ROUTES } from '@/constants/routes';
 import { APP_ORIGIN, AppWebPage, type AppWebPageHandle } from '@/platform/appWebPage';
 import { noNeedHandleError } from '@/services/errors';
@@ -17,6 +14,7 @@ import { selectMapFilterCity, selectStores } from '@/store/stores/selectors';
 import type { StoreRecord } from '@/store/stores/types';
 import { selectTolvoCityInfo, selectUserCoordinates } from '@/store/user/selectors';
 import { initStoresMapScript, MAP_PAGE_MESSAGES, storesMapHtml } from './page';
+import { PageFrame } from '../InfoPage/PageFrame';
 import { StoreListModal } from './StoreListModal';
 
 // The chain's stores on a map page of the app's own, with the sheet of the city's stores.
@@ -94,9 +92,9 @@ export const StoreList = () => {
   const script = useMemo(() => initStoresMapScript(APP_ORIGIN), []);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen} testID="screen.STORES_ON_MAP">
-      <NavBar style={styles.navBar} />
-      <View style={styles.map}>
+    <PageFrame
+      testID="screen.STORES_ON_MAP"
+      page={
         <AppWebPage
           ref={pageRef}
           html={html}
@@ -106,18 +104,13 @@ export const StoreList = () => {
           title="stores"
           testID="storesMap.page"
         />
-        <StoreListModal
-          storeList={storeList}
-          selectedCity={selectedCity}
-          setSelectedStore={setSelectedStore}
-        />
-      </View>
-    </SafeAreaView>
+      }
+    >
+      <StoreListModal
+        storeList={storeList}
+        selectedCity={selectedCity}
+        setSelectedStore={setSelectedStore}
+      />
+    </PageFrame>
   );
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-  navBar: { paddingHorizontal: 24 },
-  map: { flex: 1 },
-});

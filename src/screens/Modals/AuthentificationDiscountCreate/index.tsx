@@ -1,37 +1,22 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { MODAL } from '@/constants';
 import { ROUTES } from '@/constants/routes';
 import { goBack } from '@/services/navigation';
 import { translate } from '@/services/translation';
-import { navigateAfterGetAuthentificationCoupon } from '@/store/coupons/operations';
-import { useAppDispatch } from '@/store/hooks';
 import { openModal } from '@/store/navigation/operations';
 import { DialogFrame } from '../DialogFrame';
+import { useDiscountDialog } from './useDiscountDialog';
 import { dialogStyles } from '../dialogStyles';
 import { DiscountPicture } from './DiscountPicture';
-import {
-  DIALOG_DELAY_MS,
-  discountVariantOf,
-  type AuthentificationDiscountModalParams,
-} from './variant';
+import { DIALOG_DELAY_MS } from './variant';
 
 type DialogProps = NativeStackScreenProps<ParamListBase>;
 
 // Only its buttons leave it; each acts once, as the dialog is on its way out.
 const AuthentificationDiscountCreateView = ({ route }: DialogProps) => {
-  const params = (route.params ?? {}) as Partial<AuthentificationDiscountModalParams>;
-  const coupon = params.authenticationRewardCoupon;
-  const variant = discountVariantOf(coupon);
-  const dispatch = useAppDispatch();
-  const left = useRef(false);
-
-  const onCreate = useCallback(() => {
-    if (left.current || !coupon) return;
-    left.current = true;
-    dispatch(navigateAfterGetAuthentificationCoupon(coupon.id));
-  }, [coupon, dispatch]);
+  const { coupon, variant, dispatch, left, onCreate } = useDiscountDialog(route);
 
   const onLater = useCallback(() => {
     if (left.current) return;
@@ -46,7 +31,7 @@ const AuthentificationDiscountCreateView = ({ route }: DialogProps) => {
         }),
       );
     }, DIALOG_DELAY_MS);
-  }, [coupon, dispatch]);
+  }, [coupon, dispatch, left]);
 
   return (
     <DialogFrame

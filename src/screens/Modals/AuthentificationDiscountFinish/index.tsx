@@ -1,37 +1,20 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { COUPONS } from '@/constants/loyalty';
 import { noNeedHandleError } from '@/services/errors';
 import { goBack } from '@/services/navigation';
 import { translate } from '@/services/translation';
-import {
-  navigateAfterGetAuthentificationCoupon,
-  patchRewardCoupon,
-} from '@/store/coupons/operations';
-import { useAppDispatch } from '@/store/hooks';
-import {
-  discountVariantOf,
-  type AuthentificationDiscountModalParams,
-} from '../AuthentificationDiscountCreate/variant';
+import { patchRewardCoupon } from '@/store/coupons/operations';
 import { DialogFrame } from '../DialogFrame';
+import { useDiscountDialog } from '../AuthentificationDiscountCreate/useDiscountDialog';
 import { dialogStyles } from '../dialogStyles';
 
 type DialogProps = NativeStackScreenProps<ParamListBase>;
 
 // The last word on the discount: closing it refuses the coupon at the server.
 const AuthentificationDiscountFinishView = ({ route }: DialogProps) => {
-  const params = (route.params ?? {}) as Partial<AuthentificationDiscountModalParams>;
-  const coupon = params.authenticationRewardCoupon;
-  const variant = discountVariantOf(coupon);
-  const dispatch = useAppDispatch();
-  const left = useRef(false);
-
-  const onCreate = useCallback(() => {
-    if (left.current || !coupon) return;
-    left.current = true;
-    dispatch(navigateAfterGetAuthentificationCoupon(coupon.id));
-  }, [coupon, dispatch]);
+  const { coupon, variant, dispatch, left, onCreate } = useDiscountDialog(route);
 
   // A refusal the server did not take is not reported: the dialog is gone by then.
   const onClose = useCallback(async () => {
@@ -42,7 +25,7 @@ const AuthentificationDiscountFinishView = ({ route }: DialogProps) => {
     await dispatch(
       patchRewardCoupon(coupon.id, COUPONS.REWARD_COUPON_STATUS.REFUSED_BY_USER),
     ).catch(noNeedHandleError);
-  }, [coupon, dispatch]);
+  }, [coupon, dispatch, left]);
 
   return (
     <DialogFrame
