@@ -9,15 +9,29 @@ import { COLORS, COUPONS, FONTS, ROUTES } from '@/constants';
 import { navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
 import { getUrlByFolderAndFilename } from '@/services/urls';
+import type { Coupon } from '@/store/coupons/types';
 import couponBlank from './images/couponBlank.png';
 
-export type CouponPreviewProps = {
+// What a coupon's preview shows of it.
+export type CouponFields = {
   id: number;
   name?: string;
   image?: { folder: string; filename: string } | null;
   bindingType?: string;
   fromDate?: string;
   tillDate?: string;
+};
+
+export const couponFieldsOf = (coupon: Coupon): CouponFields => ({
+  id: coupon.loyaCouponRuleId,
+  name: coupon.name,
+  image: coupon.image,
+  bindingType: coupon.bindingType,
+  fromDate: coupon.fromDate,
+  tillDate: coupon.tillDate,
+});
+
+export type CouponPreviewProps = CouponFields & {
   withActivateButton?: boolean;
   isCross?: boolean;
   footer?: ReactNode;

@@ -17,7 +17,8 @@ const NotFoundView = ({ text, style }: NotFoundProps) => (
 
 export const NotFound = memo(NotFoundView);
 
-const styles = StyleSheet.create({
+// The search's own empty card is drawn alike.
+export const notFoundStyles = StyleSheet.create({
   card: {
     alignItems: 'center',
     justifyContent: 'flex-start',
@@ -37,3 +38,5 @@ const styles = StyleSheet.create({
     color: COLORS.SCORPION,
   },
 });
+
+const styles = notFoundStyles;

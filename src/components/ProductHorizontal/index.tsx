@@ -19,33 +19,16 @@ import { ROUTES } from '@/constants/routes';
 import { navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
 import { isSoldInStore } from '@/store/products/helpers';
-import type { Product } from '@/store/products/types';
 import { ProductPrice } from './ProductPrice';
 import { ProductPicture } from '@/components/ProductPicture';
-import { saleFlagsOf, useListedProduct, useOpenUnlessLocked } from './useListedProduct';
+import {
+  saleFlagsOf,
+  useListedProduct,
+  useOpenUnlessLocked,
+  type ListedFields,
+} from './useListedProduct';
 
-export type ProductHorizontalProps = Pick<
-  Product,
-  | 'id'
-  | 'title'
-  | 'adultOnly'
-  | 'quantityLabel'
-  | 'storeProduct'
-  | 'startDeliveryTime'
-  | 'endDeliveryTime'
-  | 'previewFile'
-  | 'volume'
-  | 'filters'
-  | 'unit'
-  | 'weightStep'
-  | 'dibsDiscount'
-  | 'dibsDiscountPrice'
-  | 'dibsCountForDiscount'
-  | 'dibsAward'
-  | 'dibsCountForAward'
-  | 'limitInOrder'
-  | 'isAdvertisingGame'
-> & { withButtons?: boolean };
+export type ProductHorizontalProps = ListedFields & { withButtons?: boolean };
 
 type StackRoute = { key?: string; name: string; params?: object };
 

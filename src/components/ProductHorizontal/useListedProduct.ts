@@ -10,6 +10,53 @@ import { useAppSelector } from '@/store/hooks';
 import type { Product } from '@/store/products/types';
 import { selectUser } from '@/store/user/selectors';
 
+// The fields a row and a tile of the catalogue draw.
+export type ListedFields = Pick<
+  Product,
+  | 'id'
+  | 'title'
+  | 'adultOnly'
+  | 'quantityLabel'
+  | 'storeProduct'
+  | 'startDeliveryTime'
+  | 'endDeliveryTime'
+  | 'previewFile'
+  | 'volume'
+  | 'filters'
+  | 'unit'
+  | 'weightStep'
+  | 'dibsDiscount'
+  | 'dibsDiscountPrice'
+  | 'dibsCountForDiscount'
+  | 'dibsAward'
+  | 'dibsCountForAward'
+  | 'limitInOrder'
+  | 'isAdvertisingGame'
+>;
+
+// Only the drawn fields are handed on, so a change elsewhere in the record redraws nothing.
+export const listedFieldsOf = (product: ListedFields): ListedFields => ({
+  id: product.id,
+  title: product.title,
+  adultOnly: product.adultOnly,
+  quantityLabel: product.quantityLabel,
+  storeProduct: product.storeProduct,
+  startDeliveryTime: product.startDeliveryTime,
+  endDeliveryTime: product.endDeliveryTime,
+  previewFile: product.previewFile,
+  volume: product.volume,
+  filters: product.filters,
+  unit: product.unit,
+  weightStep: product.weightStep,
+  dibsDiscount: product.dibsDiscount,
+  dibsDiscountPrice: product.dibsDiscountPrice,
+  dibsCountForDiscount: product.dibsCountForDiscount,
+  dibsAward: product.dibsAward,
+  dibsCountForAward: product.dibsCountForAward,
+  limitInOrder: product.limitInOrder,
+  isAdvertisingGame: product.isAdvertisingGame,
+});
+
 // What a row and a tile of the catalogue work out alike: the sale shown, whether an adult's
 // good is closed to this shopper, and whether the good is new.
 export const useListedProduct = ({

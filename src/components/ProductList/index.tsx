@@ -1,15 +1,10 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { Loader } from '@/components/Loader';
 import { NotFound } from '@/components/NotFound';
 import { ProductHorizontal, type ProductHorizontalProps } from '@/components/ProductHorizontal';
+import { listedFieldsOf } from '@/components/ProductHorizontal/useListedProduct';
 
 type RowProduct = Omit<ProductHorizontalProps, 'withButtons'>;
 
@@ -20,30 +15,7 @@ export const ProductRow = ({
 }: {
   product: RowProduct;
   withButtons?: boolean;
-}) => (
-  <ProductHorizontal
-    withButtons={withButtons}
-    adultOnly={product.adultOnly}
-    id={product.id}
-    title={product.title}
-    quantityLabel={product.quantityLabel}
-    storeProduct={product.storeProduct}
-    startDeliveryTime={product.startDeliveryTime}
-    endDeliveryTime={product.endDeliveryTime}
-    previewFile={product.previewFile}
-    volume={product.volume}
-    filters={product.filters}
-    unit={product.unit}
-    weightStep={product.weightStep}
-    dibsDiscount={product.dibsDiscount}
-    dibsDiscountPrice={product.dibsDiscountPrice}
-    dibsCountForDiscount={product.dibsCountForDiscount}
-    dibsAward={product.dibsAward}
-    dibsCountForAward={product.dibsCountForAward}
-    limitInOrder={product.limitInOrder}
-    isAdvertisingGame={product.isAdvertisingGame}
-  />
-);
+}) => <ProductHorizontal withButtons={withButtons} {...listedFieldsOf(product)} />;
 
 export const renderProductRow = (product: RowProduct) => <ProductRow product={product} />;
 export const productKey = (product: { id: number }) => String(product.id);

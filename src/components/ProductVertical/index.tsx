@@ -14,37 +14,16 @@ import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS, PRODUCTS } from '@/constants';
 import { selectHasDeliveryInTolvoCity } from '@/store/delivery/selectors';
 import { useAppSelector } from '@/store/hooks';
-import type { Product } from '@/store/products/types';
 import { ProductPrice } from './ProductPrice';
 import { ProductPicture } from '@/components/ProductPicture';
 import {
   saleFlagsOf,
   useListedProduct,
   useOpenUnlessLocked,
+  type ListedFields,
 } from '@/components/ProductHorizontal/useListedProduct';
 
-export type ProductVerticalProps = Pick<
-  Product,
-  | 'id'
-  | 'title'
-  | 'adultOnly'
-  | 'previewFile'
-  | 'volume'
-  | 'storeProduct'
-  | 'filters'
-  | 'quantityLabel'
-  | 'unit'
-  | 'weightStep'
-  | 'startDeliveryTime'
-  | 'endDeliveryTime'
-  | 'dibsDiscount'
-  | 'dibsDiscountPrice'
-  | 'dibsCountForDiscount'
-  | 'dibsAward'
-  | 'dibsCountForAward'
-  | 'limitInOrder'
-  | 'isAdvertisingGame'
-> & {
+export type ProductVerticalProps = ListedFields & {
   style?: StyleProp<ViewStyle>;
   onPress?: (id: number) => void;
 };

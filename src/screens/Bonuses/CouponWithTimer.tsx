@@ -2,16 +2,11 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CouponPreview, LockView, Timer } from '@/components';
+import type { CouponFields } from '@/components/CouponPreview';
 import { COUPONS } from '@/constants';
 import { translate } from '@/services/translation';
 
-export type CouponWithTimerProps = {
-  id: number;
-  name?: string;
-  image?: { folder: string; filename: string } | null;
-  bindingType?: string;
-  fromDate?: string;
-  tillDate?: string;
+export type CouponWithTimerProps = CouponFields & {
   issuedDate?: string;
   status?: string;
   disableStatus: string;
@@ -22,16 +17,12 @@ export const couponEndTime = (tillDate?: string): string | undefined =>
   tillDate && dayjs(tillDate).isValid() ? dayjs(tillDate).endOf('day').toISOString() : undefined;
 
 const CouponWithTimerView = ({
-  id,
-  name,
-  image,
-  bindingType,
-  fromDate,
-  tillDate,
   issuedDate,
   status,
   disableStatus,
+  ...coupon
 }: CouponWithTimerProps) => {
+  const { id, tillDate } = coupon;
   const isLocked = disableStatus !== COUPONS.DISABLED_STATUS.NO_DISABLED;
   let footer = null;
   if (status === COUPONS.COUPON_STATUS.ACTIVE) {
@@ -49,17 +40,7 @@ const CouponWithTimerView = ({
   }
   return (
     <View testID={`bonuses.coupon.${id}`}>
-      <CouponPreview
-        id={id}
-        name={name}
-        image={image}
-        bindingType={bindingType}
-        fromDate={fromDate}
-        tillDate={tillDate}
-        withActivateButton
-        isCross={isLocked}
-        footer={footer}
-      />
+      <CouponPreview {...coupon} withActivateButton isCross={isLocked} footer={footer} />
     </View>
   );
 };

@@ -12,6 +12,7 @@ import {
 import type { Coupon } from '@/store/coupons/types';
 import { useAppSelector } from '@/store/hooks';
 import { CouponWithTimer } from './CouponWithTimer';
+import { couponFieldsOf } from '@/components/CouponPreview';
 
 // Here a not-active coupon locks once every free coupon is taken; the order's coupons
 // screen also counts the ones chosen for the order.
@@ -47,12 +48,7 @@ const CouponsView = () => {
       {coupons.map((coupon) => (
         <View key={coupon.loyaCouponRuleId} style={styles.row}>
           <CouponWithTimer
-            id={coupon.loyaCouponRuleId}
-            name={coupon.name}
-            image={coupon.image}
-            bindingType={coupon.bindingType}
-            fromDate={coupon.fromDate}
-            tillDate={coupon.tillDate}
+            {...couponFieldsOf(coupon)}
             issuedDate={coupon.issuedDate}
             status={coupon.status}
             disableStatus={disableStatusOf(coupon, couponsInfo)}

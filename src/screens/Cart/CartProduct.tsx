@@ -1,30 +1,16 @@
 import { memo } from 'react';
 import { ProductHorizontalCart } from '@/components';
+import type { ProductHorizontalProps } from '@/components/ProductHorizontal';
 import { getProductPenniesPrice } from '@/services/price';
 import type { CartItem } from '@/store/cart/types';
 import { getTotalDibsForProduct, isSoldInStore } from '@/store/products/helpers';
 
-export type CartProductProps = Pick<
-  CartItem,
-  | 'adultOnly'
-  | 'id'
-  | 'title'
-  | 'unit'
-  | 'startDeliveryTime'
-  | 'endDeliveryTime'
-  | 'previewFile'
-  | 'volume'
-  | 'quantity'
-  | 'weightStep'
-  | 'storeProduct'
-  | 'dibsDiscount'
-  | 'dibsDiscountPrice'
-  | 'dibsCountForDiscount'
-  | 'dibsAward'
-  | 'dibsCountForAward'
-  | 'limitInOrder'
-  | 'isAdvertisingGame'
->;
+// The list row's fields but the label and filters, with the line's quantity.
+export type CartProductProps = Omit<
+  ProductHorizontalProps,
+  'withButtons' | 'quantityLabel' | 'filters'
+> &
+  Pick<CartItem, 'quantity'>;
 
 // The cart line's totals and dibs for the whole quantity.
 export const cartLineOf = ({

@@ -1,32 +1,23 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CouponPreview, LockView, SwitcherWithText } from '@/components';
+import type { CouponFields } from '@/components/CouponPreview';
 import { COLORS, COUPONS } from '@/constants';
 import { translate } from '@/services/translation';
 
-export type CouponWithSwitcherProps = {
-  id: number;
-  name?: string;
-  image?: { folder: string; filename: string } | null;
-  bindingType?: string;
-  fromDate?: string;
-  tillDate?: string;
+export type CouponWithSwitcherProps = CouponFields & {
   switcherValue: boolean;
   onSwitcherPress: (id: number) => void;
   disableStatus: string;
 };
 
 const CouponWithSwitcherView = ({
-  id,
-  name,
-  image,
-  bindingType,
-  fromDate,
-  tillDate,
   switcherValue,
   onSwitcherPress,
   disableStatus,
+  ...coupon
 }: CouponWithSwitcherProps) => {
+  const { id } = coupon;
   const onValueChange = useCallback(() => onSwitcherPress(id), [onSwitcherPress, id]);
   const isLocked = disableStatus === COUPONS.DISABLED_STATUS.ALL_AVAILABLE_COUPONS_USED;
   const footer = isLocked ? (
@@ -46,12 +37,7 @@ const CouponWithSwitcherView = ({
   return (
     <View testID={`coupons.coupon.${id}`}>
       <CouponPreview
-        id={id}
-        name={name}
-        image={image}
-        bindingType={bindingType}
-        fromDate={fromDate}
-        tillDate={tillDate}
+        {...coupon}
         isCross={disableStatus !== COUPONS.DISABLED_STATUS.NO_DISABLED}
         footer={footer}
       />

@@ -34,6 +34,7 @@ import { getAdultProducts } from '@/store/products/helpers';
 import type { RootState } from '@/store/types';
 import { selectUser } from '@/store/user/selectors';
 import { CouponWithSwitcher } from './CouponWithSwitcher';
+import { couponFieldsOf } from '@/components/CouponPreview';
 
 const { NAVIGATE } = MODAL.ACTIONS_TYPES;
 const { MODAL_ROUTES, SCREENS_ROUTES } = ROUTES;
@@ -153,12 +154,7 @@ const CouponsView = () => {
       const isOpen = isChosen || activeIds.has(item.loyaCouponRuleId) || !isAllUsed;
       return (
         <CouponWithSwitcher
-          id={item.loyaCouponRuleId}
-          name={item.name}
-          image={item.image}
-          bindingType={item.bindingType}
-          fromDate={item.fromDate}
-          tillDate={item.tillDate}
+          {...couponFieldsOf(item)}
           switcherValue={isChosen}
           onSwitcherPress={onSwitcherPress}
           disableStatus={

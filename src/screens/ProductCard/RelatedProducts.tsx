@@ -9,6 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectRelatedProductsById } from '@/store/products/selectors';
 import type { Product } from '@/store/products/types';
 import type { RootState } from '@/store/types';
+import { listedFieldsOf } from '@/components/ProductHorizontal/useListedProduct';
 
 export type RelatedProductsProps = { id: number };
 
@@ -35,31 +36,7 @@ const RelatedProductsView = ({ id }: RelatedProductsProps) => {
   );
 
   const renderItem: ListRenderItem<Product> = useCallback(
-    ({ item }) => (
-      <ProductVertical
-        adultOnly={item.adultOnly}
-        previewFile={item.previewFile}
-        title={item.title}
-        volume={item.volume}
-        storeProduct={item.storeProduct}
-        id={item.id}
-        filters={item.filters}
-        quantityLabel={item.quantityLabel}
-        unit={item.unit}
-        weightStep={item.weightStep}
-        startDeliveryTime={item.startDeliveryTime}
-        endDeliveryTime={item.endDeliveryTime}
-        dibsDiscount={item.dibsDiscount}
-        dibsDiscountPrice={item.dibsDiscountPrice}
-        dibsCountForDiscount={item.dibsCountForDiscount}
-        dibsAward={item.dibsAward}
-        dibsCountForAward={item.dibsCountForAward}
-        limitInOrder={item.limitInOrder}
-        isAdvertisingGame={item.isAdvertisingGame}
-        style={tileStyle}
-        onPress={onPress}
-      />
-    ),
+    ({ item }) => <ProductVertical {...listedFieldsOf(item)} style={tileStyle} onPress={onPress} />,
     [onPress, tileStyle],
   );
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import blank from '@/assets/images/notFound/blank.png';
 import { COLORS, FONTS } from '@/constants';
+import { notFoundStyles } from '@/components/NotFound';
 import { translate } from '@/services/translation';
 
 export type NotFoundProps = { query: string };
@@ -21,23 +22,9 @@ const NotFoundView = ({ query }: NotFoundProps) => (
 export const NotFound = memo(NotFoundView);
 
 const styles = StyleSheet.create({
-  card: {
-    alignItems: 'center',
-    marginHorizontal: 16,
-    paddingVertical: 32,
-    paddingHorizontal: 24,
-    borderRadius: 4,
-    backgroundColor: COLORS.WHITE,
-  },
-  picture: { width: 30, height: 48 },
-  text: {
-    marginTop: 16,
-    textAlign: 'center',
-    fontFamily: FONTS.RobotoRegular,
-    fontSize: 16,
-    lineHeight: 24,
-    color: COLORS.SCORPION,
-  },
+  card: { ...notFoundStyles.card, marginHorizontal: 16 },
+  picture: notFoundStyles.picture,
+  text: { ...notFoundStyles.text, letterSpacing: undefined },
   query: {
     fontFamily: FONTS.RobotoMedium,
     fontWeight: '500',

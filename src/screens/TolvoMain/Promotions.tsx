@@ -19,6 +19,7 @@ import {
 import { selectIsAddressSelected } from '@/store/user/selectors';
 import { getTileWidth, TILE_GAP } from './layout';
 import type { ListProps } from './News';
+import { listedFieldsOf } from '@/components/ProductHorizontal/useListedProduct';
 
 const keyOf = ({ id }: Product) => String(id);
 
@@ -79,29 +80,7 @@ const PromotionsView = ({ header }: ListProps) => {
       const style = [{ width }, index % 2 === 0 && styles.left];
       return (
         <View style={[styles.cell, style]} testID={`tolvo.promotions.product.${item.id}`}>
-          <ProductVertical
-            id={item.id}
-            adultOnly={item.adultOnly}
-            previewFile={item.previewFile}
-            title={item.title}
-            volume={item.volume}
-            storeProduct={item.storeProduct}
-            filters={item.filters}
-            quantityLabel={item.quantityLabel}
-            unit={item.unit}
-            weightStep={item.weightStep}
-            startDeliveryTime={item.startDeliveryTime}
-            endDeliveryTime={item.endDeliveryTime}
-            dibsDiscount={item.dibsDiscount}
-            dibsDiscountPrice={item.dibsDiscountPrice}
-            dibsCountForDiscount={item.dibsCountForDiscount}
-            dibsAward={item.dibsAward}
-            dibsCountForAward={item.dibsCountForAward}
-            limitInOrder={item.limitInOrder}
-            isAdvertisingGame={item.isAdvertisingGame}
-            style={{ width }}
-            onPress={onPress}
-          />
+          <ProductVertical {...listedFieldsOf(item)} style={{ width }} onPress={onPress} />
         </View>
       );
     },

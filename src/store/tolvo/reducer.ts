@@ -1,19 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import {
-  clearPromotionProduct,
-  setBanners,
-  setBrandsForFilter,
-  setCountPromotionProducts,
-  setNewsContent,
-  setNewsContentShowedId,
-  setPreviewNews,
-  setPreviewNewsLocality,
-  setPreviewNewsShowedOnWindow,
-  setPromotionProducts,
-  setPromotionProductsLoading,
-  setSquareContents,
-  setSquares,
-} from './actions';
+import * as actions from './actions';
 import type { TolvoState } from './types';
 
 export const tolvoInitialState: TolvoState = {
@@ -40,52 +26,55 @@ const putById = <T extends { id: number }>(list: T[], record: T): T[] => {
 
 export const tolvoReducer = createReducer(tolvoInitialState, (builder) => {
   builder
-    .addCase(setPreviewNews, (state, { payload }) => ({ ...state, previewNews: payload }))
-    .addCase(setPreviewNewsLocality, (state, { payload }) => ({
+    .addCase(actions.setPreviewNews, (state, { payload }) => ({ ...state, previewNews: payload }))
+    .addCase(actions.setPreviewNewsLocality, (state, { payload }) => ({
       ...state,
       previewNewsLocalityId: payload,
     }))
-    .addCase(setPreviewNewsShowedOnWindow, (state, { payload }) => ({
+    .addCase(actions.setPreviewNewsShowedOnWindow, (state, { payload }) => ({
       ...state,
       previewNewsShowedOnWindow: payload,
     }))
-    .addCase(setNewsContent, (state, { payload }) => ({
+    .addCase(actions.setNewsContent, (state, { payload }) => ({
       ...state,
       newsContents: putById(state.newsContents, payload),
     }))
     // Marking a marked id again keeps the same slice, so nothing redraws or is saved anew.
-    .addCase(setNewsContentShowedId, (state, { payload }) =>
+    .addCase(actions.setNewsContentShowedId, (state, { payload }) =>
       state.newsContentsShowedIds[payload]
         ? state
         : { ...state, newsContentsShowedIds: { ...state.newsContentsShowedIds, [payload]: true } },
     )
-    .addCase(setPromotionProducts, (state, { payload }) => ({
+    .addCase(actions.setPromotionProducts, (state, { payload }) => ({
       ...state,
       promotionProducts: [...state.promotionProducts, ...payload],
     }))
-    .addCase(clearPromotionProduct, (state) => ({
+    .addCase(actions.clearPromotionProduct, (state) => ({
       ...state,
       promotionProducts: [],
       countPromotionProducts: 0,
     }))
-    .addCase(setCountPromotionProducts, (state, { payload }) => ({
+    .addCase(actions.setCountPromotionProducts, (state, { payload }) => ({
       ...state,
       countPromotionProducts: payload,
     }))
-    .addCase(setPromotionProductsLoading, (state, { payload }) => ({
+    .addCase(actions.setPromotionProductsLoading, (state, { payload }) => ({
       ...state,
       promotionProductsLoading: payload,
     }))
-    .addCase(setBrandsForFilter, (state, { payload }) => ({ ...state, brandsForFilter: payload }))
-    .addCase(setBanners, (state, { payload }) => ({
+    .addCase(actions.setBrandsForFilter, (state, { payload }) => ({
+      ...state,
+      brandsForFilter: payload,
+    }))
+    .addCase(actions.setBanners, (state, { payload }) => ({
       ...state,
       banners: { ...state.banners, [payload.type]: payload.banners },
     }))
-    .addCase(setSquares, (state, { payload }) => ({
+    .addCase(actions.setSquares, (state, { payload }) => ({
       ...state,
       squares: { ...state.squares, [payload.type]: payload.squares },
     }))
-    .addCase(setSquareContents, (state, { payload }) => ({
+    .addCase(actions.setSquareContents, (state, { payload }) => ({
       ...state,
       squaresContent: putById(state.squaresContent, payload),
     }));

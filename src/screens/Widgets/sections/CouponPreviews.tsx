@@ -6,6 +6,7 @@ import { selectCoupons } from '@/store/coupons/selectors';
 import type { Coupon } from '@/store/coupons/types';
 import { useAppSelector } from '@/store/hooks';
 import type { WidgetSection } from './types';
+import { couponFieldsOf } from '@/components/CouponPreview';
 
 // Without a signed-in user the list is empty: one personal coupon of this week stands in.
 const sampleCoupon = (): Coupon => ({
@@ -27,12 +28,7 @@ const CouponPreviewsView = () => {
       {coupons.map((coupon) => (
         <View key={coupon.loyaCouponRuleId} style={styles.item}>
           <CouponPreview
-            id={coupon.loyaCouponRuleId}
-            name={coupon.name}
-            image={coupon.image}
-            bindingType={coupon.bindingType}
-            fromDate={coupon.fromDate}
-            tillDate={coupon.tillDate}
+            {...couponFieldsOf(coupon)}
             withActivateButton
             footer={
               <Timer
