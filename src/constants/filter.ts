@@ -1,4 +1,5 @@
-import discountImage from '@/assets/images/recommends/discount.png';
+import { discount as discountImage } from '@/assets/vectors/labels';
+import type { VectorDrawing } from '@/platform/vectorDrawing';
 import doriKestaImage from '@/assets/images/recommends/doriKesta.png';
 import ownProductionImage from '@/assets/images/recommends/ownProduction.png';
 import varneloImage from '@/assets/images/recommends/varnelo.png';
@@ -62,7 +63,7 @@ export const FILTER = {
     varnelo: varneloImage,
     ownProduction: ownProductionImage,
     doriKesta: doriKestaImage,
-  } as Readonly<Record<string, number>>,
+  } as Readonly<Record<string, number | VectorDrawing>>,
   TOLVO_RECOMMENDS: SORT_KEYS.TOLVO_RECOMMENDS,
   INITIAL_NUM_TO_RENDER: 20,
   APP_FILTER_TYPES: {

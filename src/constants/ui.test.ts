@@ -13,6 +13,7 @@ vi.mock('react-native-safe-area-context', () => ({
 }));
 
 import { TABS, UI } from './ui';
+import * as TAB_DRAWINGS from '@/assets/vectors/tabs';
 
 const setStatusBarHeight = (height: number | undefined) => {
   (StatusBar as { currentHeight?: number }).currentHeight = height;
@@ -75,8 +76,18 @@ describe('TABS', () => {
     ['PROFILE', 'profile'],
   ] as const)('draws %s with its own active and inactive icons', (name, file) => {
     expect(TABS[name]).toBe(name);
-    expect(String(TABS.TABS_ICONS[name].active)).toMatch(new RegExp(`tabs/active-${file}\\.png$`));
-    expect(String(TABS.TABS_ICONS[name].inactive)).toMatch(new RegExp(`tabs/${file}\\.png$`));
+    const key = `active${file[0].toUpperCase()}${file.slice(1)}` as keyof typeof TAB_DRAWINGS;
+    expect(TABS.TABS_ICONS[name].active).toBe(TAB_DRAWINGS[key]);
+    expect(TABS.TABS_ICONS[name].inactive).toBe(TAB_DRAWINGS[file]);
+    expect(TABS.TABS_ICONS[name].active).not.toEqual(TABS.TABS_ICONS[name].inactive);
+  });
+
+  it('gives every tab a picture of its own', () => {
+    const pictures = Object.values(TABS.TABS_ICONS).flatMap(({ active, inactive }) => [
+      JSON.stringify(active),
+      JSON.stringify(inactive),
+    ]);
+    expect(new Set(pictures).size).toBe(pictures.length);
   });
 });
 

@@ -6,17 +6,20 @@ import loader from '@/assets/animations/loader.json';
 import loaderWhite from '@/assets/animations/loader-white.json';
 import lumaFerrin from '@/assets/images/promo/lumaFerrinV2.png';
 import sovaTrent from '@/assets/images/promo/sovaTrent.png';
-import activeCart from '@/assets/images/tabs/active-cart.png';
-import activeCard from '@/assets/images/tabs/active-card.png';
-import activeProducts from '@/assets/images/tabs/active-products.png';
-import activeProfile from '@/assets/images/tabs/active-profile.png';
-import activeTolvo from '@/assets/images/tabs/active-tolvo.png';
-import cart from '@/assets/images/tabs/cart.png';
-import card from '@/assets/images/tabs/card.png';
-import products from '@/assets/images/tabs/products.png';
-import profile from '@/assets/images/tabs/profile.png';
-import tolvo from '@/assets/images/tabs/tolvo.png';
+import {
+  activeCard,
+  activeCart,
+  activeProducts,
+  activeProfile,
+  activeTolvo,
+  card,
+  cart,
+  products,
+  profile,
+  tolvo,
+} from '@/assets/vectors/tabs';
 import { FILTER } from '@/constants/filter';
+import type { VectorDrawing } from '@/platform/vectorDrawing';
 
 export const COLORS = {
   WHITE: '#ffffff',
@@ -131,7 +134,7 @@ export const ANNOUNCEMENTS = {
 
 export type TabName = 'TOLVO' | 'BONUSES' | 'PRODUCTS' | 'CART' | 'PROFILE';
 
-export type TabIcons = { active: ImageSourcePropType; inactive: ImageSourcePropType };
+export type TabIcons = { active: VectorDrawing; inactive: VectorDrawing };
 
 // Tab values double as the tabs' route names; the tab bar keeps this order.
 export const TABS = {

@@ -4,8 +4,8 @@ import gameItem from '@/assets/images/badges/gameItem.png';
 import goodPrice from '@/assets/images/badges/goodPrice.png';
 import tolvoCard from '@/assets/images/badges/tolvoCard.png';
 import fillDibs from '@/assets/images/dibs/fillDibs.png';
+import { labelNew } from '@/assets/vectors/labels';
 import bottomNew from '@/assets/images/newProduct/bottom/bottomNew.png';
-import labelNew from '@/assets/images/newProduct/label/labelNew.png';
 
 // The app's own badge pictures; the badges never load pictures from the server.
 export const BADGE_PICTURES = {

@@ -1,9 +1,9 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import activeFavorite from '@/assets/images/favorite/active-favorite.png';
-import favorite from '@/assets/images/favorite/favorite.png';
+import { activeFavorite, favorite } from '@/assets/vectors/controls';
 import { Touchable } from '@/components/Touchable';
+import { VectorPicture } from '@/platform/vectorPicture';
 import { ROUTES } from '@/constants';
 import { showRequestErrorAlert } from '@/services/errors';
 import { getCurrentRoute, navigate } from '@/services/navigation';
@@ -58,8 +58,8 @@ const ButtonFavoriteView = ({ id, style }: ButtonFavoriteProps) => {
       aria-label={translate('A11Y.FAVORITE')}
       testID={`buttonFavorite.${id}`}
     >
-      <Image
-        source={isFavorite ? activeFavorite : favorite}
+      <VectorPicture
+        drawing={isFavorite ? activeFavorite : favorite}
         style={styles.heart}
         testID={isFavorite ? 'buttonFavorite.active' : 'buttonFavorite.empty'}
       />

@@ -9,9 +9,11 @@ import {
 import { Touchable } from '@/components/Touchable';
 import { COLORS } from '@/constants';
 import { getSizeStyles } from '@/components/styles/sizes';
+import { isVectorDrawing, type VectorDrawing } from '@/platform/vectorDrawing';
+import { VectorPicture } from '@/platform/vectorPicture';
 
 export type ButtonIconProps = {
-  source: ImageSourcePropType;
+  source: ImageSourcePropType | VectorDrawing;
   onPress?: () => void;
   isActive?: boolean;
   isDisabled?: boolean;
@@ -41,7 +43,11 @@ const ButtonIconView = ({
     accessibilityState={{ selected: isActive }}
     style={[styles.square, isActive && styles.active, style, getSizeStyles(size)]}
   >
-    <Image source={source} style={styles.picture} />
+    {isVectorDrawing(source) ? (
+      <VectorPicture drawing={source} style={styles.picture} />
+    ) : (
+      <Image source={source} style={styles.picture} />
+    )}
   </Touchable>
 );
 

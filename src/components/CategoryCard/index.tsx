@@ -3,12 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 import { FastImage } from '@/components/FastImage';
 import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS, IMAGE_SIZES } from '@/constants';
+import type { VectorDrawing } from '@/platform/vectorDrawing';
 
 export type CategoryCardProps = {
   id: number;
   title: string;
   // A remote address or one of the app's own pictures.
-  image?: string | number | null;
+  image?: string | number | VectorDrawing | null;
   onPress?: (id: number, title: string) => void;
 };
 

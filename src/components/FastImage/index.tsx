@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { CachedImage, type ResizeMode } from '@/platform/cachedImage';
 import { isLocalPicture } from '@/platform/localPicture';
+import { isVectorDrawing } from '@/platform/vectorDrawing';
+import { VectorPicture } from '@/platform/vectorPicture';
 
 export type FastImageProps = {
-  // One of the app's own pictures (a number, or the web bundler's asset record), or a text
-  // that is a remote address.
+  // One of the app's own pictures (a number, the web bundler's asset record, or a drawing),
+  // or a text that is a remote address.
   source?: unknown;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ResizeMode;
@@ -13,9 +15,13 @@ export type FastImageProps = {
 };
 
 // Anything else as a source draws no picture.
-const FastImageView = ({ source, style, resizeMode, testID }: FastImageProps) =>
-  isLocalPicture(source) || typeof source === 'string' ? (
+const FastImageView = ({ source, style, resizeMode, testID }: FastImageProps) => {
+  if (isVectorDrawing(source)) {
+    return <VectorPicture drawing={source} style={style as StyleProp<ViewStyle>} testID={testID} />;
+  }
+  return isLocalPicture(source) || typeof source === 'string' ? (
     <CachedImage source={source} style={style} resizeMode={resizeMode} testID={testID} />
   ) : null;
+};
 
 export const FastImage = memo(FastImageView);

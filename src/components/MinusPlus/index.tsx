@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { minus, minusActive, plus, plusActive } from '@/assets/vectors/controls';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { COLORS, FONTS, MODAL, PRODUCTS, UI } from '@/constants';
 import { ALL_ERRORS } from '@/constants/errors';
@@ -20,10 +21,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { openModal } from '@/store/navigation/operations';
 import { checkProductLimitExcess, getProductQuantity } from '@/store/products/helpers';
 import { selectIsAddressSelected } from '@/store/user/selectors';
-import minusActive from './images/minus-active.png';
-import minus from './images/minus.png';
-import plusActive from './images/plus-active.png';
-import plus from './images/plus.png';
 
 export type MinusPlusProps = {
   id: number;

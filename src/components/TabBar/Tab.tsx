@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NumericTooltip } from '@/components/NumericTooltip';
 import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS, TABS, Z_INDEX } from '@/constants';
+import { VectorPicture } from '@/platform/vectorPicture';
 import type { TabName } from '@/constants/ui';
 import { translate } from '@/services/translation';
 import { selectCartProductsCount } from '@/store/cart/selectors';
@@ -39,10 +40,11 @@ const TabView = ({ name, index, isActive, onPress }: TabProps) => {
       accessibilityState={{ selected: isActive }}
       testID={`tabBar.tab.${name}`}
     >
-      <Image
-        source={isActive ? icons.active : icons.inactive}
+      <VectorPicture
+        drawing={isActive ? icons.active : icons.inactive}
+        color={isActive ? COLORS.LA_PALMA : COLORS.SILVER_CHALICE}
         style={styles.icon}
-        resizeMode="contain"
+        testID={`tabBar.tab.${name}.icon`}
       />
       <Text
         numberOfLines={1}

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
-import cartPicture from '@/assets/images/tabs/cart.png';
+import { cart as cartPicture } from '@/assets/vectors/tabs';
 import { ButtonPrimary, ButtonTrash, DeliveryCard, H2, H3, NavBar, TimerPopup } from '@/components';
 import { KIT_ICONS } from '@/components/kitIcons';
 import { COLORS, UI } from '@/constants';
 import { useCart } from '@/hooks/useCart';
+import { VectorPicture } from '@/platform/vectorPicture';
 import { useShowAdultCheckModal } from '@/hooks/useShowAdultCheckModal';
 import { noNeedHandleError } from '@/services/errors';
 import { penniesToRubles } from '@/services/price';
@@ -148,7 +149,9 @@ const ActiveCartView = ({ editableOrder, onCancelEditOrder }: ActiveCartProps) =
             title={translate('CART.FULL_CART.TO_ORDER')}
             onPress={onOrder}
             isDisabled={isClearing}
-            leftIcon={<Image source={cartPicture} style={styles.cartIcon} />}
+            leftIcon={
+              <VectorPicture drawing={cartPicture} color={COLORS.WHITE} style={styles.cartIcon} />
+            }
             withArrow
             testID="cart.order"
           />
@@ -185,7 +188,7 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.SEASHELL,
     backgroundColor: COLORS.WHITE,
   },
-  cartIcon: { width: 24, height: 24, tintColor: COLORS.WHITE },
+  cartIcon: { width: 24, height: 24 },
   undo: {
     position: 'absolute',
     left: UI.HORIZONTAL_SPACES,

@@ -1,15 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import cartPicture from '@/assets/images/tabs/cart.png';
+import { cart as cartPicture } from '@/assets/vectors/tabs';
 import { ButtonPrimary, ButtonScanner, H1, NavBar, NotFound } from '@/components';
 import { COLORS, COUPONS, FONTS, MODAL, UI } from '@/constants';
 import { ALL_ERRORS } from '@/constants/errors';
 import { ROUTES } from '@/constants/routes';
 import { failureCode } from '@/components/MinusPlus';
 import { useCart } from '@/hooks/useCart';
+import { VectorPicture } from '@/platform/vectorPicture';
 import { noNeedHandleError, showErrorAlert } from '@/services/errors';
 import { getCurrentRoute, navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
@@ -205,7 +206,9 @@ const CouponsView = () => {
           title={translate('CART.FULL_CART.TO_ORDER')}
           onPress={onOrder}
           isLoading={isLoading}
-          leftIcon={<Image source={cartPicture} style={styles.cartIcon} />}
+          leftIcon={
+            <VectorPicture drawing={cartPicture} color={COLORS.WHITE} style={styles.cartIcon} />
+          }
           withArrow
           testID="coupons.order"
         />
@@ -241,5 +244,5 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.SEASHELL,
     backgroundColor: COLORS.WHITE,
   },
-  cartIcon: { width: 24, height: 24, tintColor: COLORS.WHITE },
+  cartIcon: { width: 24, height: 24 },
 });

@@ -1,9 +1,10 @@
 import { useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonBack, ButtonPrimary } from '@/components';
 import { COLORS, FONTS, ROUTES, UI } from '@/constants';
+import { VectorPicture } from '@/platform/vectorPicture';
 import { noNeedHandleError } from '@/services/errors';
 import { push } from '@/services/navigation';
 import {
@@ -82,10 +83,9 @@ export const Onboarding = () => {
   return (
     <View style={styles.screen} testID="screen.ONBOARDING">
       <View style={[styles.picture, { bottom: IMAGE_BOTTOM }]} pointerEvents="none">
-        <Image
-          source={screenData.image}
+        <VectorPicture
+          drawing={screenData.image}
           style={screenData.styles}
-          accessibilityIgnoresInvertColors
           testID="onboarding.image"
         />
       </View>

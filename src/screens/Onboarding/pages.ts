@@ -1,23 +1,20 @@
-import type { ImageSourcePropType, ImageStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { DEVICE_WIDTH, rh, rw } from '@/constants/dimensions';
-import delivery from './images/delivery.png';
-import local from './images/local.png';
-import promo from './images/promo.png';
-import ready from './images/ready.png';
-import right from './images/right.png';
+import type { VectorDrawing } from '@/platform/vectorDrawing';
+import { delivery, local, promo, ready, right } from './pictures';
 
 export type OnboardingPage = {
   title: string;
   subtitle: string;
   buttonTitle: string;
-  image: ImageSourcePropType;
-  styles: ImageStyle;
+  image: VectorDrawing;
+  styles: ViewStyle;
 };
 
 // The design's picture box, scaled to the window; the picture keeps its proportions in it.
-const FITTED: ImageStyle = { width: rw(414), height: rh(410), resizeMode: 'contain' };
-// A square across the whole width, cropped to fill.
-const SQUARE: ImageStyle = { width: DEVICE_WIDTH, height: DEVICE_WIDTH, resizeMode: 'cover' };
+const FITTED: ViewStyle = { width: rw(414), height: rh(410) };
+// A square across the whole width.
+const SQUARE: ViewStyle = { width: DEVICE_WIDTH, height: DEVICE_WIDTH };
 
 export const ONBOARDING_PAGES: readonly OnboardingPage[] = [
   {

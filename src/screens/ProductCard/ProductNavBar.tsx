@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet } from 'react-native';
-import activeFavorite from '@/assets/images/favorite/active-favorite.png';
-import favorite from '@/assets/images/favorite/favorite.png';
+import { StyleSheet } from 'react-native';
+import { activeFavorite, favorite } from '@/assets/vectors/controls';
+import { VectorPicture } from '@/platform/vectorPicture';
 import { useIsFavoriteProductCheck } from '@/components/ButtonFavorite';
 import { NavBar } from '@/components/NavBar';
 import { Touchable } from '@/components/Touchable';
@@ -43,8 +43,8 @@ const ProductNavBarView = ({ id }: ProductNavBarProps) => {
         style={styles.heart}
         testID="productCard.favorite"
       >
-        <Image
-          source={isFavorite ? activeFavorite : favorite}
+        <VectorPicture
+          drawing={isFavorite ? activeFavorite : favorite}
           style={styles.picture}
           testID={isFavorite ? 'productCard.favorite.active' : 'productCard.favorite.empty'}
         />

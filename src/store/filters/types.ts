@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { Brand } from '@/store/products/types';
+import type { VectorDrawing } from '@/platform/vectorDrawing';
 
 export type AppFilterType = 'search' | 'catalog';
 
@@ -40,7 +41,7 @@ export type FilterEntry = {
   title: string;
   key?: number | string;
   count?: number;
-  image?: ImageSourcePropType | null;
+  image?: ImageSourcePropType | VectorDrawing | null;
   sectionType: FilterSectionType;
   selectType: FilterSelectType;
 };

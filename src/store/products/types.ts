@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { VectorDrawing } from '@/platform/vectorDrawing';
 
 export type ProductUnit = 'piece' | 'weight';
 
@@ -124,7 +125,7 @@ export type RecommendEntry = {
   id: number;
   key: string;
   title: string;
-  image?: ImageSourcePropType;
+  image?: ImageSourcePropType | VectorDrawing;
 };
 
 // An answer without items (the empty record) means no search answer is held.

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import cart from '@/assets/images/tabs/active-cart.png';
+import { StyleSheet, View } from 'react-native';
+import { activeCart } from '@/assets/vectors/tabs';
 import { COLORS } from '@/constants';
+import { VectorPicture } from '@/platform/vectorPicture';
 
 // The full cart, drawn from the tab's own icon.
 const CartPictureView = () => (
   <View style={styles.circle} testID="cartMaxPositions.picture" aria-hidden>
-    <Image source={cart} style={styles.icon} />
+    <VectorPicture drawing={activeCart} color={COLORS.LA_PALMA} style={styles.icon} />
     <View style={styles.badge} />
   </View>
 );
