@@ -45,6 +45,11 @@ test('a first start walks the five onboarding pages to the brand tab; later star
   await expect.poll(() => isReady(page)).toBe(true);
   // Every start-up request of a guest is answered: no error alert.
   await expect(page.getByTestId('alert')).toHaveCount(0);
+  // The page's picture is drawn, across its box, hidden from assistive technology.
+  const picture = shownPage(page).getByTestId('onboarding.image');
+  await expect(picture.locator('svg path').first()).toBeVisible();
+  expect((await picture.locator('svg').boundingBox())?.width).toBeGreaterThan(300);
+  await expect(picture.locator('svg')).toHaveAttribute('aria-hidden', 'true');
   await page.screenshot({ path: 'test-results/onboarding-first.png' });
 
   for (const title of PAGE_TITLES.slice(1)) {
@@ -89,6 +94,15 @@ test('the tab bar switches tabs and counts the different products of the cart', 
   await openApp(page);
   await page.getByTestId('onboarding.finish').click();
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  // Each tab's icon is drawn in its label's colour: green for the shown tab only.
+  const iconColour = (name: string) =>
+    page
+      .getByTestId(`tabBar.tab.${name}.icon`)
+      .locator('svg')
+      .evaluate((node) => getComputedStyle(node).color);
+  await expect(page.getByTestId('tabBar').locator('svg path').first()).toBeVisible();
+  expect(await iconColour('TOLVO')).toBe('rgb(13, 160, 24)');
+  expect(await iconColour('CART')).toBe('rgb(159, 159, 159)');
   // Pickup chosen and confirmed, so neither the cart nor the catalogue asks about it.
   await page.evaluate(() => {
     window.__tolvoStore?.dispatch({

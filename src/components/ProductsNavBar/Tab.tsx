@@ -1,13 +1,15 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { translate } from '@/services/translation';
 import { Touchable } from '@/components/Touchable';
 import type { ScreenRouteName } from '@/constants/routes';
+import type { VectorDrawing } from '@/platform/vectorDrawing';
+import { VectorPicture } from '@/platform/vectorPicture';
 
 export type TabProps = {
   route: ScreenRouteName;
   index: number;
-  image: ImageSourcePropType;
+  image: VectorDrawing;
   isActive: boolean;
   onPress: (route: ScreenRouteName, index: number, isActive: boolean) => void;
 };
@@ -26,7 +28,7 @@ const TabView = ({ route, index, image, isActive, onPress }: TabProps) => {
       aria-label={translate(`A11Y.PRODUCTS_TABS.${route}`)}
       testID={`productsNavBar.tab.${route}`}
     >
-      <Image source={image} style={styles.picture} resizeMode="contain" />
+      <VectorPicture drawing={image} style={styles.picture} />
     </Touchable>
   );
 };
@@ -36,5 +38,5 @@ export const Tab = memo(TabView);
 const styles = StyleSheet.create({
   tab: { width: 32, height: 32 },
   spaced: { marginLeft: 20 },
-  picture: { width: 32, height: 32 },
+  picture: { width: 32, height: 32, padding: 3 },
 });

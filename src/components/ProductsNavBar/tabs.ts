@@ -1,19 +1,21 @@
-import type { ImageSourcePropType } from 'react-native';
-import activeMenu from '@/assets/images/menu/active-menu.png';
-import menu from '@/assets/images/menu/menu.png';
-import activeRecommend from '@/assets/images/recommends/active-recommend.png';
-import recommend from '@/assets/images/recommends/recommend.png';
-import activeFavorite from '@/assets/images/favorite/active-border-favorite.png';
-import favorite from '@/assets/images/favorite/favorite.png';
-import activeSearch from '@/assets/images/search/active-search.png';
-import search from '@/assets/images/search/search.png';
-import scanner from '@/assets/images/scanner/scanner.png';
+import {
+  activeFavorite,
+  activeMenu,
+  activeRecommend,
+  activeSearch,
+  favorite,
+  menu,
+  recommend,
+  scanner,
+  search,
+} from '@/assets/vectors/productsNav';
 import type { ScreenRouteName } from '@/constants/routes';
+import type { VectorDrawing } from '@/platform/vectorDrawing';
 
 export type ProductsTab = {
   route: ScreenRouteName;
-  activeImage: ImageSourcePropType;
-  image: ImageSourcePropType;
+  activeImage: VectorDrawing;
+  image: VectorDrawing;
 };
 
 // The index of a tab is its place here.
