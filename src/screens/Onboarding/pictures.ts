@@ -68,7 +68,7 @@ export const local = drawing(
     'M222 150h48v30l14 24v118a12 12 0 0 1-12 12h-52a12 12 0 0 1-12-12V204l14-24Z',
     COLORS.WHITE,
   ),
-  { d: 'M208 240h76v50h-76Z', fill: COLORS.LA_PALMA },
+  { d: 'M211 240h70v50h-70Z', fill: COLORS.LA_PALMA },
   { d: 'M222 150h48', stroke: INK, strokeWidth: LINE },
   ...outlined(
     'M90 280c0-50 30-80 70-80s70 30 70 80v30a14 14 0 0 1-14 14H104a14 14 0 0 1-14-14Z',
