@@ -119,3 +119,25 @@ export const calculateOrderAmount = (
     toNumber(promocodeDiscount);
   return amount > 0 ? amount : 0;
 };
+
+type OrderSums = {
+  resultSum?: number | null;
+  deliveryCost?: number | null;
+  bonusesToUse?: number | null;
+  couponDiscount?: number | null;
+  discountByDibs?: number | null;
+  campaignDiscount?: number | null;
+  promocodeDiscount?: number | null;
+};
+
+// An order's amount from its own sums.
+export const orderAmountOf = (order: OrderSums): number =>
+  calculateOrderAmount(
+    order.resultSum,
+    order.deliveryCost,
+    order.bonusesToUse,
+    order.couponDiscount,
+    order.discountByDibs,
+    order.campaignDiscount,
+    order.promocodeDiscount,
+  );

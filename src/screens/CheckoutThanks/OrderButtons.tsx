@@ -74,6 +74,13 @@ export const shownButtons = ({
 
 const SIZE = UI.ELEMENT_SIZE.MIDDLE;
 
+// The white buttons after the payment, in their order.
+const SECONDARY = [
+  { key: 'change', title: 'ORDER_DETAILS.CHANGE' },
+  { key: 'cancel', title: 'ORDER_DETAILS.CANCEL' },
+  { key: 'repeat', title: 'ORDER_DETAILS.REPEAT' },
+] as const;
+
 const OrderButtonsView = ({
   id,
   startDateTime,
@@ -139,6 +146,7 @@ const OrderButtonsView = ({
     navigate(TABS.CART);
   }, [dispatch, allProductsWithQuantity]);
 
+  const presses = { change: onChange, cancel: onCancel, repeat: onRepeat };
   if (!shown.pay && !shown.change && !shown.cancel && !shown.repeat) return null;
   return (
     <View style={styles.row}>
@@ -151,33 +159,18 @@ const OrderButtonsView = ({
           testID="orderDetails.pay"
         />
       ) : null}
-      {shown.change ? (
-        <ButtonSecondary
-          title={translate('ORDER_DETAILS.CHANGE')}
-          size={SIZE}
-          onPress={onChange}
-          style={[styles.button, styles.secondary]}
-          testID="orderDetails.change"
-        />
-      ) : null}
-      {shown.cancel ? (
-        <ButtonSecondary
-          title={translate('ORDER_DETAILS.CANCEL')}
-          size={SIZE}
-          onPress={onCancel}
-          style={[styles.button, styles.secondary]}
-          testID="orderDetails.cancel"
-        />
-      ) : null}
-      {shown.repeat ? (
-        <ButtonSecondary
-          title={translate('ORDER_DETAILS.REPEAT')}
-          size={SIZE}
-          onPress={onRepeat}
-          style={[styles.button, styles.secondary]}
-          testID="orderDetails.repeat"
-        />
-      ) : null}
+      {SECONDARY.map(({ key, title }) =>
+        shown[key] ? (
+          <ButtonSecondary
+            key={key}
+            title={translate(title)}
+            size={SIZE}
+            onPress={presses[key]}
+            style={[styles.button, styles.secondary]}
+            testID={`orderDetails.${key}`}
+          />
+        ) : null,
+      )}
     </View>
   );
 };

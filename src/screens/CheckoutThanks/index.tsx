@@ -8,7 +8,7 @@ import { useProductsTypes } from '@/hooks/useProductsTypes';
 import { OrderOtherProducts } from '@/screens/OrderLines/OrderOtherProducts';
 import { OrderProduct } from '@/screens/OrderLines/OrderProduct';
 import { showRequestErrorAlert } from '@/services/errors';
-import { calculateOrderAmount } from '@/services/price';
+import { orderAmountOf } from '@/services/price';
 import { translate } from '@/services/translation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectWasRegularOrdersModalShown } from '@/store/modals/selectors';
@@ -38,18 +38,7 @@ const NO_ORDER = -1;
 const guestOrderOf = (order: Partial<Order>): Order | undefined =>
   typeof order.id === 'number' ? (order as Order) : undefined;
 
-const amountOf = (order?: Order): number =>
-  order
-    ? calculateOrderAmount(
-        order.resultSum,
-        order.deliveryCost,
-        order.bonusesToUse,
-        order.couponDiscount,
-        order.discountByDibs,
-        order.campaignDiscount,
-        order.promocodeDiscount,
-      )
-    : 0;
+const amountOf = (order?: Order): number => (order ? orderAmountOf(order) : 0);
 
 const keyOf = (line: OrderLine) => String(line.id);
 const Gap = () => <View style={styles.gap} />;

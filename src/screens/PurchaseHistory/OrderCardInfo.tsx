@@ -3,7 +3,7 @@ import { MODAL } from '@/constants';
 import { ROUTES } from '@/constants/routes';
 import { noNeedHandleError } from '@/services/errors';
 import { navigate } from '@/services/navigation';
-import { calculateOrderAmount } from '@/services/price';
+import { orderAmountOf } from '@/services/price';
 import { translate } from '@/services/translation';
 import { useAppDispatch } from '@/store/hooks';
 import { openModal } from '@/store/navigation/operations';
@@ -84,15 +84,7 @@ export const OrderCardInfo = memo(
         isPinned={isPinned}
         status={order.status}
         number={number}
-        resultSum={calculateOrderAmount(
-          order.resultSum,
-          order.deliveryCost,
-          order.bonusesToUse,
-          order.couponDiscount,
-          order.discountByDibs,
-          order.campaignDiscount,
-          order.promocodeDiscount,
-        )}
+        resultSum={orderAmountOf(order)}
         startDateTime={order.deliveryTimeSlot?.startDateTime}
         endDateTime={order.deliveryTimeSlot?.endDateTime}
         address={onlineAddressOf(order, storeAddress)}
