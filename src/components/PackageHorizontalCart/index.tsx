@@ -69,7 +69,8 @@ export const PackageHorizontalCart = memo(PackageHorizontalCartView);
 
 const SIDE = PRODUCTS.SMALL_PRODUCT_IMAGE_SIZE;
 
-const styles = StyleSheet.create({
+// The cart's line without a bag is lined up with this one.
+export const packageLineStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,3 +112,5 @@ const styles = StyleSheet.create({
     color: COLORS.MINE_SHAFT,
   },
 });
+
+const styles = packageLineStyles;

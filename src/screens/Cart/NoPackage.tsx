@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '@/components';
-import { COLORS, FONTS, PRODUCTS, UI } from '@/constants';
+import { packageLineStyles } from '@/components/PackageHorizontalCart';
+import { COLORS, PRODUCTS } from '@/constants';
 import { translate } from '@/services/translation';
 
 export type NoPackageProps = { onPress?: () => void };
@@ -22,33 +23,13 @@ const NoPackageView = ({ onPress }: NoPackageProps) => (
 
 export const NoPackage = memo(NoPackageView);
 
-const SIDE = PRODUCTS.SMALL_PRODUCT_IMAGE_SIZE;
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: UI.HORIZONTAL_SPACES,
-    paddingVertical: 8,
-  },
-  square: { width: SIDE, height: SIDE, marginRight: 12, backgroundColor: COLORS.WILD_SAND },
-  texts: { flex: 1 },
-  title: {
-    fontFamily: FONTS.RobotoRegular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: COLORS.MINE_SHAFT,
-  },
-  subtitle: {
-    fontFamily: FONTS.RobotoRegular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: COLORS.SILVER_CHALICE,
-  },
-  link: {
-    fontFamily: FONTS.RobotoRegular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: COLORS.SHAKESPEARE,
-  },
-});
+const styles = {
+  ...StyleSheet.create({
+    row: { ...packageLineStyles.row, backgroundColor: undefined },
+    square: { ...packageLineStyles.picture, backgroundColor: COLORS.WILD_SAND },
+  }),
+  texts: packageLineStyles.texts,
+  title: packageLineStyles.heading,
+  subtitle: packageLineStyles.grey,
+  link: packageLineStyles.link,
+};

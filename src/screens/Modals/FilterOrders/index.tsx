@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Checkbox, ModalWrapper } from '@/components';
 import type { CheckboxId } from '@/components/Checkbox';
-import { COLORS, FONTS, ORDER, UI } from '@/constants';
+import { ORDER } from '@/constants';
 import { noNeedHandleError } from '@/services/errors';
 import { translate } from '@/services/translation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -10,6 +10,7 @@ import { setFilterType } from '@/store/orders/actions';
 import { getHistoryOrders } from '@/store/orders/operations';
 import { selectFilterTypeOrders } from '@/store/orders/selectors';
 import type { OrdersFilterType } from '@/store/orders/types';
+import { choiceStyles } from '../choiceStyles';
 
 // The purchase-history filter: stays open, the tick moves at once and the page follows.
 const FilterOrdersView = () => {
@@ -52,19 +53,4 @@ const FilterOrdersView = () => {
 
 export const FilterOrders = memo(FilterOrdersView);
 
-const styles = StyleSheet.create({
-  sheet: {
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: COLORS.WHITE,
-  },
-  list: { paddingHorizontal: UI.HORIZONTAL_SPACES, paddingVertical: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 56,
-    gap: 12,
-  },
-  text: { flex: 1, fontFamily: FONTS.RobotoRegular, fontSize: 18, color: COLORS.MINE_SHAFT },
-});
+const styles = choiceStyles;

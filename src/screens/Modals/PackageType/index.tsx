@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from '@/components/Checkbox';
 import { ModalWrapper } from '@/components/ModalWrapper';
 import type { CheckboxId } from '@/components/Checkbox';
-import { COLORS, FONTS, PRODUCTS, UI } from '@/constants';
+import { COLORS, FONTS, PRODUCTS } from '@/constants';
 import type { PackageType as PackageTypeId } from '@/constants/products';
 import { noNeedHandleError } from '@/services/errors';
 import { penniesToRubles } from '@/services/price';
@@ -12,6 +12,7 @@ import { changePackageType } from '@/store/cart/operations';
 import { selectPackageType } from '@/store/cart/selectors';
 import { selectPackageTypes } from '@/store/dictionaries/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { choiceStyles } from '../choiceStyles';
 
 const TYPES: readonly PackageTypeId[] = [
   PRODUCTS.PACKAGE_TYPES.GENERAL,
@@ -69,16 +70,9 @@ const PackageTypeView = () => {
 
 export const PackageType = memo(PackageTypeView);
 
-const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: COLORS.WHITE },
-  content: { paddingHorizontal: UI.HORIZONTAL_SPACES, paddingTop: 16, paddingBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 12 },
-  title: {
-    flex: 1,
-    fontFamily: FONTS.RobotoRegular,
-    fontSize: 16,
-    lineHeight: 22,
-    color: COLORS.MINE_SHAFT,
-  },
-  price: { fontFamily: FONTS.RobotoRegular, fontSize: 14, color: COLORS.SCORPION },
-});
+const styles = {
+  ...choiceStyles,
+  ...StyleSheet.create({
+    price: { fontFamily: FONTS.RobotoRegular, fontSize: 14, color: COLORS.SCORPION },
+  }),
+};

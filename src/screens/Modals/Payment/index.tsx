@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from '@/components/Checkbox';
 import { ModalWrapper } from '@/components/ModalWrapper';
 import type { CheckboxId } from '@/components/Checkbox';
-import { COLORS, FONTS, ORDER, UI } from '@/constants';
+import { ORDER } from '@/constants';
 import { translate } from '@/services/translation';
+import { choiceStyles } from '../choiceStyles';
 import { selectPaymentMethods } from '@/store/dictionaries/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setPaymentMethod } from '@/store/orders/actions';
@@ -50,15 +51,10 @@ const PaymentView = () => {
 
 export const Payment = memo(PaymentView);
 
-const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: COLORS.WHITE },
-  content: { paddingHorizontal: UI.HORIZONTAL_SPACES, paddingTop: 16, paddingBottom: 24, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12 },
-  title: {
-    flex: 1,
-    fontFamily: FONTS.RobotoRegular,
-    fontSize: 16,
-    lineHeight: 22,
-    color: COLORS.MINE_SHAFT,
-  },
-});
+const styles = {
+  ...choiceStyles,
+  ...StyleSheet.create({
+    content: { ...choiceStyles.content, gap: 8 },
+    row: { ...choiceStyles.row, minHeight: 48 },
+  }),
+};

@@ -3,12 +3,13 @@ import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Checkbox, ModalWrapper, TouchableForCheckbox } from '@/components';
 import type { CheckboxId } from '@/components/Checkbox';
-import { COLORS, FONTS, SORT_TYPE, UI } from '@/constants';
+import { SORT_TYPE } from '@/constants';
 import type { SortType } from '@/constants/filter';
 import { translate } from '@/services/translation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSortType } from '@/store/products/actions';
 import { selectSortType } from '@/store/products/selectors';
+import { choiceStyles } from '../choiceStyles';
 
 export type PopularityModalParams = { categoryId: number };
 
@@ -56,20 +57,7 @@ const PopularityView = () => {
 
 export const Popularity = memo(PopularityView);
 
-const styles = StyleSheet.create({
-  sheet: {
-    maxHeight: '80%',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: COLORS.WHITE,
-  },
-  list: { paddingHorizontal: UI.HORIZONTAL_SPACES, paddingVertical: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 56,
-    gap: 12,
-  },
-  text: { flex: 1, fontFamily: FONTS.RobotoRegular, fontSize: 18, color: COLORS.MINE_SHAFT },
-});
+const styles = {
+  ...choiceStyles,
+  ...StyleSheet.create({ sheet: { ...choiceStyles.sheet, maxHeight: '80%' } }),
+};
