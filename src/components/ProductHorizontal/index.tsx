@@ -13,7 +13,6 @@ import { ButtonFavorite } from '@/components/ButtonFavorite';
 import { CrossWrapper } from '@/components/CrossWrapper';
 import { DeliveryTime } from '@/components/DeliveryTime';
 import { MinusPlus } from '@/components/MinusPlus';
-import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS, PRODUCTS } from '@/constants';
 import { ROUTES } from '@/constants/routes';
 import { navigate } from '@/services/navigation';
@@ -27,6 +26,7 @@ import {
   useOpenUnlessLocked,
   type ListedFields,
 } from './useListedProduct';
+import { ProductGroup } from './ProductGroup';
 
 export type ProductHorizontalProps = ListedFields & { withButtons?: boolean };
 
@@ -89,17 +89,13 @@ const ProductHorizontalView = ({
   );
 
   return (
-    <Touchable
+    <ProductGroup
       style={styles.row}
       onPress={onPress}
       testID={`productHorizontal.${id}`}
-      // A group, not a button: the card holds buttons of its own.
-      role="group"
-      aria-label={title}
+      title={title}
+      newTint={isNew ? { style: styles.newTint, testID: 'productHorizontal.new' } : null}
     >
-      {isNew ? (
-        <View style={styles.newTint} pointerEvents="none" testID="productHorizontal.new" />
-      ) : null}
       <View style={styles.left}>
         <View style={styles.square}>
           {isAvailable ? image : <CrossWrapper>{image}</CrossWrapper>}
@@ -184,7 +180,7 @@ const ProductHorizontalView = ({
         </View>
       ) : null}
       {isNew ? <BadgeNewProductBottomLine style={styles.bottomLine} /> : null}
-    </Touchable>
+    </ProductGroup>
   );
 };
 

@@ -8,7 +8,6 @@ import { ButtonTrash } from '@/components/ButtonTrash';
 import { CrossWrapper } from '@/components/CrossWrapper';
 import { DeliveryTime } from '@/components/DeliveryTime';
 import { failureCode, MinusPlus } from '@/components/MinusPlus';
-import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS, PRODUCTS, UI } from '@/constants';
 import { ROUTES } from '@/constants/routes';
 import { useProductPriceSale } from '@/hooks/useProductPriceSale';
@@ -23,6 +22,7 @@ import { selectUser } from '@/store/user/selectors';
 import { ProductPrice } from './ProductPrice';
 import { ProductPicture } from '@/components/ProductPicture';
 import { saleFlagsOf, useOpenUnlessLocked } from '@/components/ProductHorizontal/useListedProduct';
+import { ProductGroup } from '@/components/ProductHorizontal/ProductGroup';
 
 export type ProductHorizontalCartProps = Pick<
   Product,
@@ -131,14 +131,12 @@ const ProductHorizontalCartView = ({
   );
 
   return (
-    <Touchable
+    <ProductGroup
       style={styles.row}
       onPress={onPress}
       withoutFeedback={!isExistInStore && !isLocked}
       testID={`cart.product.${id}`}
-      // A group, not a button: the card holds buttons of its own.
-      role="group"
-      aria-label={title}
+      title={title}
     >
       <View style={styles.left}>
         <View style={styles.square}>
@@ -206,7 +204,7 @@ const ProductHorizontalCartView = ({
           <ButtonTrash onPress={onRemove} isDisabled={isLoading} testID="cart.product.trash" />
         </View>
       </View>
-    </Touchable>
+    </ProductGroup>
   );
 };
 

@@ -6,7 +6,6 @@ import { BadgeAdvertisingGame } from '@/components/BadgeAdvertisingGame';
 import { CrossWrapper } from '@/components/CrossWrapper';
 import { DeliveryTime } from '@/components/DeliveryTime';
 import { crumbsOf } from '@/components/ProductHorizontal';
-import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS, PRODUCTS } from '@/constants';
 import { ROUTES } from '@/constants/routes';
 import { navigate } from '@/services/navigation';
@@ -17,6 +16,7 @@ import type { Product } from '@/store/products/types';
 import { selectUser } from '@/store/user/selectors';
 import { ProductPrice, type OrderPriceProps } from './ProductPrice';
 import { ProductPicture } from '@/components/ProductPicture';
+import { ProductGroup } from '@/components/ProductHorizontal/ProductGroup';
 
 export type ProductHorizontalSmallProps = Pick<
   Product,
@@ -87,15 +87,13 @@ const ProductHorizontalSmallView = ({
   const isPlain = isExistInStore && shownQuantity !== 0;
 
   return (
-    <Touchable
+    <ProductGroup
       style={styles.row}
       onPress={onPress}
       withoutFeedback={!isExistInStore}
       testID={`productHorizontalSmall.${id}`}
-      // A group, not a button: the card holds buttons of its own.
-      role="group"
-      aria-label={title}
       accessibilityState={{ disabled: !isExistInStore }}
+      title={title}
     >
       <View style={styles.left}>
         <View style={styles.square}>
@@ -153,7 +151,7 @@ const ProductHorizontalSmallView = ({
       <Text style={styles.quantity} testID="productHorizontalSmall.quantity">
         {shownQuantity}
       </Text>
-    </Touchable>
+    </ProductGroup>
   );
 };
 

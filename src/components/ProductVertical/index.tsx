@@ -10,7 +10,6 @@ import { BadgePromo } from '@/components/BadgePromo';
 import { BadgeSales } from '@/components/BadgeSales';
 import { DeliveryTime } from '@/components/DeliveryTime';
 import { MinusPlusWithCart } from '@/components/MinusPlusWithCart';
-import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS, PRODUCTS } from '@/constants';
 import { selectHasDeliveryInTolvoCity } from '@/store/delivery/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -22,6 +21,7 @@ import {
   useOpenUnlessLocked,
   type ListedFields,
 } from '@/components/ProductHorizontal/useListedProduct';
+import { ProductGroup } from '@/components/ProductHorizontal/ProductGroup';
 
 export type ProductVerticalProps = ListedFields & {
   style?: StyleProp<ViewStyle>;
@@ -74,17 +74,13 @@ const ProductVerticalView = ({
   );
 
   return (
-    <Touchable
+    <ProductGroup
       style={[styles.tile, { height: hasDelivery ? WITH_BUTTONS : WITHOUT_BUTTONS }, style]}
       onPress={handlePress}
       testID={`productVertical.${id}`}
-      // A group, not a button: the card holds buttons of its own.
-      role="group"
-      aria-label={title}
+      title={title}
+      newTint={isNew ? { style: styles.newTint, testID: 'productVertical.new' } : null}
     >
-      {isNew ? (
-        <View style={styles.newTint} pointerEvents="none" testID="productVertical.new" />
-      ) : null}
       <View style={styles.square}>
         {picture}
         <View style={styles.bottomLeft}>
@@ -165,7 +161,7 @@ const ProductVerticalView = ({
         />
       ) : null}
       {isNew ? <BadgeNewProductBottomLine style={styles.bottomLine} /> : null}
-    </Touchable>
+    </ProductGroup>
   );
 };
 
