@@ -7,7 +7,7 @@ import { ORDER } from '@/constants/order';
 import { ROUTES } from '@/constants/routes';
 import { formatTimeInterval } from '@/services/dates';
 import { navigate } from '@/services/navigation';
-import { calculateOrderAmount, penniesToRubles } from '@/services/price';
+import { orderAmountOf, penniesToRubles } from '@/services/price';
 import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store/hooks';
 import type { Order, OrderDeliveryTimeSlot } from '@/store/orders/types';
@@ -65,13 +65,7 @@ const OrderCardView = ({
   storeId,
   deliveryTypeId,
   isOffline,
-  resultSum,
-  deliveryCost,
-  bonusesToUse,
-  couponDiscount,
-  discountByDibs,
-  campaignDiscount,
-  promocodeDiscount,
+  ...sums
 }: OrderCardProps) => {
   const stores = useAppSelector(selectStores);
   const storeAddress = stores.find((store) => store.id === storeId)?.additionalAddressInfo ?? '';
@@ -79,15 +73,7 @@ const OrderCardView = ({
     () => navigate(ROUTES.SCREENS_ROUTES.CHECKOUT_THANKS, { orderId: id }),
     [id],
   );
-  const amount = calculateOrderAmount(
-    resultSum,
-    deliveryCost,
-    bonusesToUse,
-    couponDiscount,
-    discountByDibs,
-    campaignDiscount,
-    promocodeDiscount,
-  );
+  const amount = orderAmountOf(sums);
   const destination = destinationOf({ deliveryTypeId, deliveryAddress }, storeAddress);
 
   return (

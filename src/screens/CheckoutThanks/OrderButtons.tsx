@@ -81,31 +81,12 @@ const SECONDARY = [
   { key: 'repeat', title: 'ORDER_DETAILS.REPEAT' },
 ] as const;
 
-const OrderButtonsView = ({
-  id,
-  startDateTime,
-  endDateTime,
-  paymentMethodId,
-  status,
-  orderPayments,
-  allProductsWithQuantity,
-  setIsLoading,
-  isOffline,
-}: OrderButtonsProps) => {
+const OrderButtonsView = (props: OrderButtonsProps) => {
+  const { id, orderPayments, allProductsWithQuantity, setIsLoading } = props;
   const dispatch = useAppDispatch();
   const { isAuthorized } = useAppSelector(selectUser);
   const editableOrderId = useAppSelector(selectEditableOrderId);
-  const shown = shownButtons({
-    id,
-    status,
-    paymentMethodId,
-    orderPayments,
-    isOffline,
-    startDateTime,
-    endDateTime,
-    isAuthorized,
-    editableOrderId,
-  });
+  const shown = shownButtons({ ...props, isAuthorized, editableOrderId });
 
   const onPay = useCallback(() => {
     const payment = paymentToMake(orderPayments);
