@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { ConfirmPhoneNumber, H1, LeadText } from '@/components';
+import { H1, LeadText } from '@/components';
 import { usePhoneForm, type CodeRequest } from '@/hooks/usePhoneForm';
 import { navigate } from '@/services/navigation';
-import { AuthLayout, authStyles } from '../LoginPhone/AuthLayout';
+import { AuthLayout, authStyles, PhoneEntry } from '../LoginPhone/AuthLayout';
 import { useCloseTo } from './closeTo';
 
 export type NumberPhoneParams = { canForward?: boolean };
@@ -28,14 +28,8 @@ const PhoneStepView = ({
   codeRoute,
   closeRoute,
 }: PhoneStepProps) => {
-  const {
-    phoneNumber,
-    error,
-    isLoading,
-    isIncomplete,
-    onPhoneNumberChange,
-    requestCode: ask,
-  } = usePhoneForm();
+  const form = usePhoneForm();
+  const { phoneNumber, requestCode: ask } = form;
   const onClose = useCloseTo(closeRoute);
 
   const onSubmit = useCallback(() => {
@@ -57,14 +51,7 @@ const PhoneStepView = ({
     >
       <H1 text={title} />
       <LeadText text={description} style={authStyles.description} />
-      <ConfirmPhoneNumber
-        phoneNumber={phoneNumber}
-        error={error}
-        onPhoneNumberChange={onPhoneNumberChange}
-        onSubmit={onSubmit}
-        isLoading={isLoading}
-        isButtonDisabled={isIncomplete}
-      />
+      <PhoneEntry form={form} onSubmit={onSubmit} />
     </AuthLayout>
   );
 };

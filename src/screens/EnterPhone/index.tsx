@@ -1,14 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Agreements, ConfirmPhoneNumber, H1, LeadText } from '@/components';
+import { Agreements, H1, LeadText } from '@/components';
 import { ROUTES } from '@/constants';
 import { usePhoneForm } from '@/hooks/usePhoneForm';
 import { goBack, navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
 import { requestRegisterConfirmCode } from '@/store/auth/operations';
 import { useAppDispatch } from '@/store/hooks';
-import { AuthLayout, AuthLine, authStyles } from '../LoginPhone/AuthLayout';
+import { AuthLayout, AuthLine, authStyles, PhoneEntry } from '../LoginPhone/AuthLayout';
 
 export type EnterPhoneParams = { backRoute?: string; canForward?: boolean };
 
@@ -20,8 +20,8 @@ const EnterPhoneView = () => {
   const { backRoute, canForward } = params ?? {};
   const dispatch = useAppDispatch();
   const [isAgreed, setIsAgreed] = useState(false);
-  const { phoneNumber, error, isLoading, isIncomplete, onPhoneNumberChange, requestCode } =
-    usePhoneForm();
+  const form = usePhoneForm();
+  const { phoneNumber, requestCode } = form;
 
   const onSubmit = useCallback(() => {
     requestCode(
@@ -48,14 +48,11 @@ const EnterPhoneView = () => {
           onPersonalDataCheck={onAgree}
         />
       </View>
-      <ConfirmPhoneNumber
-        phoneNumber={phoneNumber}
-        error={error}
-        onPhoneNumberChange={onPhoneNumberChange}
+      <PhoneEntry
+        form={form}
         onSubmit={onSubmit}
-        isLoading={isLoading}
         isInputDisabled={!isAgreed}
-        isButtonDisabled={!isAgreed || isIncomplete}
+        isButtonDisabled={!isAgreed || form.isIncomplete}
       />
       <AuthLine
         text={translate('CREATE_ACCOUNT.ENTER_PHONE.PROFILE_EXIST')}

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ButtonForward, KeyboardAvoiding, Link, NavBar } from '@/components';
+import { ButtonForward, ConfirmPhoneNumber, KeyboardAvoiding, Link, NavBar } from '@/components';
+import type { usePhoneForm } from '@/hooks/usePhoneForm';
 import { COLORS, FONTS } from '@/constants';
 
 type AuthLayoutProps = {
@@ -51,6 +52,32 @@ const styles = StyleSheet.create({
 });
 
 // Shared by the screens drawn in this frame.
+// The number field and its button, fed by the phone form.
+export const PhoneEntry = memo(
+  ({
+    form,
+    onSubmit,
+    isInputDisabled,
+    isButtonDisabled = form.isIncomplete,
+  }: {
+    form: ReturnType<typeof usePhoneForm>;
+    onSubmit: () => void;
+    isInputDisabled?: boolean;
+    isButtonDisabled?: boolean;
+  }) => (
+    <ConfirmPhoneNumber
+      phoneNumber={form.phoneNumber}
+      error={form.error}
+      onPhoneNumberChange={form.onPhoneNumberChange}
+      onSubmit={onSubmit}
+      isLoading={form.isLoading}
+      isInputDisabled={isInputDisabled}
+      isButtonDisabled={isButtonDisabled}
+    />
+  ),
+);
+PhoneEntry.displayName = 'PhoneEntry';
+
 // A question and the link that answers it, under the form.
 export const AuthLine = memo(
   ({

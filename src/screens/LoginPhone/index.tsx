@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { ButtonPrimary, ConfirmPhoneNumber, H1, LeadText } from '@/components';
+import { ButtonPrimary, H1, LeadText } from '@/components';
 import { ROUTES } from '@/constants';
 import { usePhoneForm } from '@/hooks/usePhoneForm';
 import { navigate } from '@/services/navigation';
@@ -9,7 +9,7 @@ import { translate } from '@/services/translation';
 import { requestLoginConfirmCode } from '@/store/auth/operations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsWithoutAuthOrders } from '@/store/loya/selectors';
-import { AuthLayout, AuthLine, authStyles } from './AuthLayout';
+import { AuthLayout, AuthLine, authStyles, PhoneEntry } from './AuthLayout';
 
 export type LoginPhoneParams = {
   backRoute?: string;
@@ -24,8 +24,8 @@ const LoginPhoneView = () => {
   const { backRoute, canForward, isContinueInCheckout } = params ?? {};
   const dispatch = useAppDispatch();
   const isWithoutAuthOrders = useAppSelector(selectIsWithoutAuthOrders);
-  const { phoneNumber, error, isLoading, isIncomplete, onPhoneNumberChange, requestCode } =
-    usePhoneForm();
+  const form = usePhoneForm();
+  const { phoneNumber, requestCode } = form;
 
   const onSubmit = useCallback(() => {
     requestCode(
@@ -43,14 +43,7 @@ const LoginPhoneView = () => {
     <AuthLayout testID="screen.LOGIN_PHONE" isClose onForward={canForward ? onForward : undefined}>
       <H1 text={translate('LOGIN_PHONE.TITLE')} />
       <LeadText text={translate('LOGIN_PHONE.DESCRIPTION')} style={styles.description} />
-      <ConfirmPhoneNumber
-        phoneNumber={phoneNumber}
-        error={error}
-        onPhoneNumberChange={onPhoneNumberChange}
-        onSubmit={onSubmit}
-        isLoading={isLoading}
-        isButtonDisabled={isIncomplete}
-      />
+      <PhoneEntry form={form} onSubmit={onSubmit} />
       {isContinueInCheckout ? (
         <ButtonPrimary
           title={translate('LOGIN_PHONE.CONTINUE_WITHOUT_AUTH')}
