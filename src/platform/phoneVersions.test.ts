@@ -18,6 +18,8 @@ const SHARED = [
   'statusBarHeightRule',
   // Drawn with the toolkit's own views, the same on the phone.
   'treeView',
+  // The drawings' shape only: each platform's picture module draws them.
+  'vectorDrawing',
 ];
 const WEB_ONLY_PARTS = ['NativeAlertHost'];
 
