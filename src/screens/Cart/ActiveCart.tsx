@@ -2,12 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
-import { cart as cartPicture } from '@/assets/vectors/tabs';
 import { ButtonPrimary, ButtonTrash, DeliveryCard, H2, H3, NavBar, TimerPopup } from '@/components';
 import { KIT_ICONS } from '@/components/kitIcons';
 import { COLORS, UI } from '@/constants';
 import { useCart } from '@/hooks/useCart';
-import { VectorPicture } from '@/platform/vectorPicture';
 import { useShowAdultCheckModal } from '@/hooks/useShowAdultCheckModal';
 import { noNeedHandleError } from '@/services/errors';
 import { penniesToRubles } from '@/services/price';
@@ -26,6 +24,7 @@ import { CartProduct } from './CartProduct';
 import { rollBackExpiredEdit } from './expiry';
 import { runOrderGate } from './gate';
 import { OrderTicket } from './OrderTicket';
+import { ToOrderButton } from './ToOrderButton';
 
 export type ActiveCartProps = {
   editableOrder?: Order | null;
@@ -145,16 +144,7 @@ const ActiveCartView = ({ editableOrder, onCancelEditOrder }: ActiveCartProps) =
             testID="cart.order"
           />
         ) : (
-          <ButtonPrimary
-            title={translate('CART.FULL_CART.TO_ORDER')}
-            onPress={onOrder}
-            isDisabled={isClearing}
-            leftIcon={
-              <VectorPicture drawing={cartPicture} color={COLORS.WHITE} style={styles.cartIcon} />
-            }
-            withArrow
-            testID="cart.order"
-          />
+          <ToOrderButton onPress={onOrder} isDisabled={isClearing} testID="cart.order" />
         )}
         {isClearing ? (
           <View style={styles.undo}>
@@ -188,7 +178,6 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.SEASHELL,
     backgroundColor: COLORS.WHITE,
   },
-  cartIcon: { width: 24, height: 24 },
   undo: {
     position: 'absolute',
     left: UI.HORIZONTAL_SPACES,

@@ -3,14 +3,12 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import { cart as cartPicture } from '@/assets/vectors/tabs';
-import { ButtonPrimary, ButtonScanner, H1, NavBar, NotFound } from '@/components';
+import { ButtonScanner, H1, NavBar, NotFound } from '@/components';
 import { COLORS, COUPONS, FONTS, MODAL, UI } from '@/constants';
 import { ALL_ERRORS } from '@/constants/errors';
 import { ROUTES } from '@/constants/routes';
 import { failureCode } from '@/components/MinusPlus';
 import { useCart } from '@/hooks/useCart';
-import { VectorPicture } from '@/platform/vectorPicture';
 import { noNeedHandleError, showErrorAlert } from '@/services/errors';
 import { getCurrentRoute, navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
@@ -36,6 +34,7 @@ import type { RootState } from '@/store/types';
 import { selectUser } from '@/store/user/selectors';
 import { CouponWithSwitcher } from './CouponWithSwitcher';
 import { couponFieldsOf } from '@/components/CouponPreview';
+import { ToOrderButton } from '../Cart/ToOrderButton';
 
 const { NAVIGATE } = MODAL.ACTIONS_TYPES;
 const { MODAL_ROUTES, SCREENS_ROUTES } = ROUTES;
@@ -202,16 +201,7 @@ const CouponsView = () => {
         </View>
       )}
       <View style={styles.panel}>
-        <ButtonPrimary
-          title={translate('CART.FULL_CART.TO_ORDER')}
-          onPress={onOrder}
-          isLoading={isLoading}
-          leftIcon={
-            <VectorPicture drawing={cartPicture} color={COLORS.WHITE} style={styles.cartIcon} />
-          }
-          withArrow
-          testID="coupons.order"
-        />
+        <ToOrderButton onPress={onOrder} isLoading={isLoading} testID="coupons.order" />
       </View>
     </View>
   );
@@ -244,5 +234,4 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.SEASHELL,
     backgroundColor: COLORS.WHITE,
   },
-  cartIcon: { width: 24, height: 24 },
 });
