@@ -21,6 +21,7 @@ import { isSoldInStore } from '@/store/products/helpers';
 import { ProductPrice } from './ProductPrice';
 import { ProductPicture } from '@/components/ProductPicture';
 import {
+  saleBadgesOf,
   saleFlagsOf,
   useListedProduct,
   useOpenUnlessLocked,
@@ -104,15 +105,7 @@ const ProductHorizontalView = ({
             {adultOnly ? <BadgeAdultOnly /> : null}
           </View>
           <View style={styles.topRight}>
-            <BadgeSales
-              sale={storeProduct?.sale}
-              bonusCardDiscountSale={storeProduct?.bonusCardDiscountSale}
-              dibsDiscount={dibsDiscount}
-              withDefaultSale={flags.withDefaultSale}
-              withDibsSale={flags.withDibsSale}
-              withGoodPrice={flags.withGoodPrice}
-              withBonusCardSale={flags.withBonusCardSale}
-            />
+            <BadgeSales {...saleBadgesOf({ storeProduct, dibsDiscount }, flags)} />
           </View>
           <View style={styles.bottomRight}>
             {dibsAward ? (

@@ -90,6 +90,20 @@ export const saleFlagsOf = (flags: PriceSaleFlags) => ({
   noSale: flags.noSale,
 });
 
+// The sale badges of a row and a tile.
+export const saleBadgesOf = (
+  { storeProduct, dibsDiscount }: Pick<Product, 'storeProduct' | 'dibsDiscount'>,
+  flags: PriceSaleFlags,
+) => ({
+  sale: storeProduct?.sale,
+  bonusCardDiscountSale: storeProduct?.bonusCardDiscountSale,
+  dibsDiscount,
+  withDefaultSale: flags.withDefaultSale,
+  withDibsSale: flags.withDibsSale,
+  withGoodPrice: flags.withGoodPrice,
+  withBonusCardSale: flags.withBonusCardSale,
+});
+
 // An adult's good closed to this shopper says so instead of opening.
 export const useOpenUnlessLocked = (isLocked: boolean, open: () => void) =>
   useCallback(() => {

@@ -16,6 +16,7 @@ import { useAppSelector } from '@/store/hooks';
 import { ProductPrice } from './ProductPrice';
 import { ProductPicture } from '@/components/ProductPicture';
 import {
+  saleBadgesOf,
   saleFlagsOf,
   useListedProduct,
   useOpenUnlessLocked,
@@ -84,15 +85,7 @@ const ProductVerticalView = ({
       <View style={styles.square}>
         {picture}
         <View style={styles.bottomLeft}>
-          <BadgeSales
-            sale={storeProduct?.sale}
-            bonusCardDiscountSale={storeProduct?.bonusCardDiscountSale}
-            dibsDiscount={dibsDiscount}
-            withDefaultSale={flags.withDefaultSale}
-            withDibsSale={flags.withDibsSale}
-            withGoodPrice={flags.withGoodPrice}
-            withBonusCardSale={flags.withBonusCardSale}
-          />
+          <BadgeSales {...saleBadgesOf({ storeProduct, dibsDiscount }, flags)} />
           {flags.withCashback ? (
             <BadgeCashback
               score={storeProduct?.cashbackAmount}

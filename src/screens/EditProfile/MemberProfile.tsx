@@ -1,8 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonPrimary, H1, InfoInput, NavBar } from '@/components';
-import { COLORS, UI } from '@/constants';
 import { ALL_ERRORS } from '@/constants/errors';
 import { nativeAlert } from '@/platform/nativeAlert';
 import { showErrorAlert } from '@/services/errors';
@@ -13,6 +12,7 @@ import { selectLoyaAccountById, selectLoyaInitiatorAccount } from '@/store/loya/
 import type { LoyaAvatar } from '@/store/loya/types';
 import type { RootState } from '@/store/types';
 import { Bonuses } from './Bonuses';
+import { formStyles } from './formStyles';
 import { RemoveLink } from './RemoveLink';
 
 // Another member of the family account: only the card's name and picture are theirs to edit.
@@ -102,10 +102,4 @@ const MemberProfileView = ({ userId }: { userId: number }) => {
 
 export const MemberProfile = memo(MemberProfileView);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.SEASHELL },
-  navBar: { paddingHorizontal: UI.HORIZONTAL_SPACES },
-  content: { paddingHorizontal: UI.HORIZONTAL_SPACES, paddingBottom: 24 },
-  field: { marginTop: 16 },
-  bottom: { paddingHorizontal: UI.HORIZONTAL_SPACES, paddingTop: 16 },
-});
+const styles = formStyles;

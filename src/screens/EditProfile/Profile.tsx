@@ -19,7 +19,6 @@ import {
   MODAL,
   PHONE_NUMBER,
   ROUTES,
-  UI,
   USER,
   VALIDATIONS,
 } from '@/constants';
@@ -52,6 +51,7 @@ import type { RootState } from '@/store/types';
 import { selectUser } from '@/store/user/selectors';
 import { isExistingClient, toDesignDate, toLoyaDate } from '../BirthdayChange/birthdayText';
 import { Bonuses } from './Bonuses';
+import { formStyles } from './formStyles';
 import { RemoveLink } from './RemoveLink';
 
 export type ProfileProps = { userId: number; backRoute?: string };
@@ -414,28 +414,26 @@ const ProfileView = ({ userId, backRoute }: ProfileProps) => {
 
 export const Profile = memo(ProfileView);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.SEASHELL },
-  navBar: { paddingHorizontal: UI.HORIZONTAL_SPACES },
-  content: { paddingHorizontal: UI.HORIZONTAL_SPACES, paddingBottom: 24 },
-  field: { marginTop: 16 },
-  link: { marginTop: 8 },
-  consent: { marginTop: 16 },
-  bottom: { paddingHorizontal: UI.HORIZONTAL_SPACES, paddingTop: 16 },
-  hint: {
-    marginTop: 8,
-    fontFamily: FONTS.RobotoRegular,
-    fontSize: 14,
-    lineHeight: 18,
-    color: COLORS.SCORPION,
-    textAlign: 'center',
-  },
-  genders: { flexDirection: 'row', gap: 32, marginTop: 16 },
-  gender: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  genderText: {
-    fontFamily: FONTS.RobotoRegular,
-    fontSize: 16,
-    lineHeight: 24,
-    color: COLORS.SCORPION,
-  },
-});
+const styles = {
+  ...formStyles,
+  ...StyleSheet.create({
+    link: { marginTop: 8 },
+    consent: { marginTop: 16 },
+    hint: {
+      marginTop: 8,
+      fontFamily: FONTS.RobotoRegular,
+      fontSize: 14,
+      lineHeight: 18,
+      color: COLORS.SCORPION,
+      textAlign: 'center',
+    },
+    genders: { flexDirection: 'row', gap: 32, marginTop: 16 },
+    gender: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    genderText: {
+      fontFamily: FONTS.RobotoRegular,
+      fontSize: 16,
+      lineHeight: 24,
+      color: COLORS.SCORPION,
+    },
+  }),
+};
