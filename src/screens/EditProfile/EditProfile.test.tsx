@@ -425,7 +425,8 @@ describe('the card block', () => {
     expect(writes(log).map(([method, path]) => `${method} ${path}`)).toEqual([
       'DELETE /loya/bonus-card/901',
     ]);
-    expect(isDisabled('editProfile.bonuses.trash.903')).toBe(false);
+    // The trash comes back once the deletion has settled, a moment after the list updates.
+    await waitFor(() => expect(isDisabled('editProfile.bonuses.trash.903')).toBe(false));
   });
 
   it('keeps a card whose deletion is refused and shows the server’s text', async () => {
