@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   Pressable,
   type AccessibilityRole,
@@ -80,10 +80,19 @@ const TouchableView = ({
     ...accessibilityState,
     disabled: isDisabled || disabled === true || accessibilityState?.disabled === true,
   };
+  // The pressable takes a new handler only in an effect after the draw, so a press landing
+  // just after a draw would run the handler and state of the draw before: it is sent to the
+  // latest ones instead.
+  const latest = useRef({ onPress, isOff: state.disabled, hasVibration });
+  useLayoutEffect(() => {
+    latest.current = { onPress, isOff: state.disabled, hasVibration };
+  });
   const handlePress = useCallback(() => {
-    if (hasVibration) vibrate();
-    onPress?.();
-  }, [hasVibration, onPress]);
+    const { onPress: press, isOff, hasVibration: buzz } = latest.current;
+    if (isOff) return;
+    if (buzz) vibrate();
+    press?.();
+  }, []);
 
   // The caller's own opacity, laid over the feedback, wins.
   const pressableStyle = withoutFeedback
