@@ -53,19 +53,23 @@ export const useDeliveryAddress = () => {
   const [isLoading, setIsLoading] = useState(false);
   const [isNoDelivery, setIsNoDelivery] = useState(false);
   const [isChosen, setIsChosen] = useState(false);
-  const [chosenAddress, setChosenAddress] = useState<UserDeliveryAddress | null>(null);
+  // The press reads the choice as it stands now: the button's handler may still be the one of
+  // the draw before the choice landed.
+  const freshChoice = useRef<UserDeliveryAddress | null>(null);
   const [zoneSlots, setZoneSlots] = useState<ZoneSlots>(NO_SLOTS);
   const isApplying = useRef(false);
 
   const search = useCallback(
     (settled?: string | null) => {
       if (isBlank(settled)) {
+        freshChoice.current = null;
         setSuggestions([]);
         setIsNoDelivery(false);
         setIsChosen(false);
         setIsLoading(false);
         return;
       }
+      freshChoice.current = null;
       setIsNoDelivery(false);
       setIsChosen(false);
       setIsLoading(true);
@@ -103,13 +107,21 @@ export const useDeliveryAddress = () => {
         if (!zone || zone.id == null || zone.storeId == null) throw new Error(NO_ADDRESS);
         setText(convertAddressToShort(geo));
         setIsChosen(true);
-        setChosenAddress({ id: null, locality, street, build, lat, lon, storeId: zone.storeId });
+        freshChoice.current = {
+          id: null,
+          locality,
+          street,
+          build,
+          lat,
+          lon,
+          storeId: zone.storeId,
+        };
         const slots = await dispatch(getSlots(zone.storeId, zone.id));
         if (!Array.isArray(slots)) throw new Error(NO_ADDRESS);
         const grouped = getGroupedSlots(slots);
         setZoneSlots({ courier: grouped.courier, express: grouped.express });
       } catch {
-        setChosenAddress(null);
+        freshChoice.current = null;
         setIsChosen(false);
         setZoneSlots(NO_SLOTS);
         setIsNoDelivery(true);
@@ -157,12 +169,14 @@ export const useDeliveryAddress = () => {
     isApplying.current = true;
     setIsLoading(true);
     try {
-      if (isChosen && chosenAddress) await saveFreshChoice(chosenAddress);
+      const chosen = freshChoice.current;
+      if (chosen) await saveFreshChoice(chosen);
       else await keepSavedAddress();
       dispatch(updateSelectedSlot(DELIVERY_TYPES.COURIER));
       dispatch(setDeliveryCheckModalShown(true));
       setSuggestions([]);
       setIsNoDelivery(false);
+      freshChoice.current = null;
       setIsChosen(false);
       goBack();
     } catch {
@@ -171,7 +185,7 @@ export const useDeliveryAddress = () => {
       isApplying.current = false;
       setIsLoading(false);
     }
-  }, [isChosen, chosenAddress, saveFreshChoice, keepSavedAddress, dispatch]);
+  }, [saveFreshChoice, keepSavedAddress, dispatch]);
 
   return {
     text,
