@@ -12,6 +12,7 @@ import {
   checkAndRequestNotificationsPermission,
 } from '@/services/permissions';
 import { translate } from '@/services/translation';
+import { persistor } from '@/store';
 import { navigateToMain } from '@/store/app/operations';
 import { useAppDispatch } from '@/store/hooks';
 import { setWasOnboardingShown } from '@/store/onboarding/actions';
@@ -65,6 +66,9 @@ export const Onboarding = () => {
     if (isFinishedRef.current) return;
     isFinishedRef.current = true;
     dispatch(setWasOnboardingShown());
+    // Written before the main screen's first draw keeps the page busy: a shopper who closes
+    // the app at once is not shown the introduction again.
+    void persistor.flush();
     dispatch(navigateToMain());
   }, [dispatch]);
 
