@@ -70,7 +70,7 @@ test.beforeEach(async ({ page }) => {
   await resetFakeServer(page);
 });
 
-test('a start after onboarding draws the tabs with no loader after the loading screen, their code fetched at once', async ({
+test("a start after onboarding draws the tabs with no loader after the loading screen, from the page's own scripts", async ({
   page,
 }) => {
   await openApp(page);
@@ -88,10 +88,8 @@ test('a start after onboarding draws the tabs with no loader after the loading s
   const chunks = await chunksBeforeFirstScreen(page);
   // The fetch times go with the report, for when the next check fails.
   test.info().annotations.push({ type: 'chunks', description: JSON.stringify(chunks) });
-  expect(chunks.map(({ name }) => name)).toContainEqual(
-    expect.stringMatching(/^DashboardStackNavigator-/),
-  );
-  expect(askedForLate(chunks)).toEqual([]);
+  // The tabs and the first tab's screen are the page's own scripts: nothing is fetched first.
+  expect(chunks).toEqual([]);
 
   // A later tab stays fetched on first use.
   const profileStack = page.waitForRequest(/ProfileStackNavigator-[0-9a-f]+\.js$/);

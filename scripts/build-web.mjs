@@ -1,7 +1,8 @@
 // Exports the web build. Without a BASE_URL (environment or .env) the build talks to the
 // local fake server on the port the app will be served from.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 const readEnvFile = (file) => {
   if (!existsSync(file)) return {};
@@ -73,7 +74,21 @@ export const buildWeb = ({ port, outputDir, sourceMaps = false }) => {
     { env, stdio: ['ignore', 'inherit', 'inherit'] },
   );
   if (result.status !== 0) throw new Error('The web build failed.');
+  const page = path.join(outputDir, 'index.html');
+  writeFileSync(page, deferSharedScripts(readFileSync(page, 'utf8')));
   return env;
+};
+
+// The exporter gathers the modules that two later-fetched scripts share into one script and
+// has the page load it at start. Nothing the first screen draws needs it, so the page names
+// it instead, and the app fetches it with the first script fetched later.
+const SHARED_SCRIPT = /[ \t]*<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>\n?/;
+
+export const deferSharedScripts = (html) => {
+  const shared = html.match(SHARED_SCRIPT);
+  if (!shared) return html;
+  const named = `<meta name="shared-script" content="${shared[1]}">`;
+  return html.replace(SHARED_SCRIPT, '').replace('</head>', `${named}</head>`);
 };
 
 if (import.meta.url === `file://${process.argv[1]}`) {

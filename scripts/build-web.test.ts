@@ -1,4 +1,4 @@
-import { buildEnvOf } from './build-web.mjs';
+import { buildEnvOf, deferSharedScripts } from './build-web.mjs';
 
 const EXAMPLE = { WEB_APP_URL: 'https://tolvo.by', BASE_URL: '' };
 
@@ -37,5 +37,26 @@ describe('the web build configuration', () => {
     expect(buildEnvOf({ port: 8080, processEnv: {}, dotEnv: {} }).WEB_APP_URL).toMatch(
       /^https:\/\/\S+[^/]$/,
     );
+  });
+});
+
+describe('the exported page', () => {
+  const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f.js" defer></script>';
+  const SHARED = '<script src="/_expo/static/js/web/__common-0c2d.js" defer></script>';
+  const ENTRY = '<script src="/_expo/static/js/web/index-e89e.js" defer></script>';
+  const page = (scripts: string) =>
+    `<html><head><title>TolvoMarket</title></head><body><div id="root"></div>${scripts}</body></html>`;
+
+  it('names the shared script instead of loading it at start', () => {
+    const html = deferSharedScripts(page(RUNTIME + SHARED + ENTRY));
+    expect(html).toContain(RUNTIME + ENTRY);
+    expect(html).not.toContain('<script src="/_expo/static/js/web/__common');
+    expect(html).toContain(
+      '<meta name="shared-script" content="/_expo/static/js/web/__common-0c2d.js"></head>',
+    );
+  });
+
+  it('leaves a page without a shared script as it is', () => {
+    expect(deferSharedScripts(page(RUNTIME + ENTRY))).toBe(page(RUNTIME + ENTRY));
   });
 });

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { MODAL_ROUTE_NAMES, type ModalRouteName } from '@/constants/routes';
 import { loadDeliverySlots } from '@/screens/Modals/DeliverySlots/load';
+import { NewsCard } from '@/screens/Modals/NewsCard';
 import { DialogCard } from './DialogCard';
 import { onFirstUse, type ScreenLoader } from './onFirstUse';
 
@@ -35,7 +36,6 @@ const DIALOG_LOADERS: Partial<Record<ModalRouteName, ScreenLoader<DialogProps>>>
     import('@/screens/Modals/FilterOrders').then((module) => module.FilterOrders),
   PIN_ORDER_MODAL: () => import('@/screens/Modals/PinOrder').then((module) => module.PinOrder),
   POPULARITY_MODAL: () => import('@/screens/Modals/Popularity').then((module) => module.Popularity),
-  SHOW_NEWS_CARD: () => import('@/screens/Modals/NewsCard').then((module) => module.NewsCard),
   PUSH_TEXT_MODAL: () => import('@/screens/Modals/PushText').then((module) => module.PushText),
   RATE_US_MODAL: () => import('@/screens/Modals/RateUs').then((module) => module.RateUs),
   RATE_US_DONE_MODAL: () =>
@@ -99,6 +99,11 @@ const DIALOG_LOADERS: Partial<Record<ModalRouteName, ScreenLoader<DialogProps>>>
 };
 
 // Every dialog not written yet is a stand-in until then.
+// The opening news pops up over the first screen as the app starts: its code is the start-up's.
+const DRAWN_AT_ONCE: Partial<Record<ModalRouteName, ComponentType<DialogProps>>> = {
+  SHOW_NEWS_CARD: NewsCard,
+};
+
 const loadPlaceholder = () =>
   import('./placeholders/ModalPlaceholder').then(({ ModalPlaceholder }) => ModalPlaceholder);
 
@@ -108,5 +113,7 @@ export const DIALOG_SCREENS: ReadonlyArray<{
   component: ComponentType<DialogProps>;
 }> = MODAL_ROUTE_NAMES.map((name) => ({
   name,
-  component: asDialog(onFirstUse<DialogProps>(DIALOG_LOADERS[name] ?? loadPlaceholder)),
+  component: asDialog(
+    DRAWN_AT_ONCE[name] ?? onFirstUse<DialogProps>(DIALOG_LOADERS[name] ?? loadPlaceholder),
+  ),
 }));

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { crashReports } from '@/platform/crashReports';
 import { setLocalizeConfig } from '@/services/translation';
-import { onFirstUse } from './onFirstUse';
+import { drawnAtOnce, onFirstUse } from './onFirstUse';
 
 const Fetched = () => <Text testID="fetched">Каталог</Text>;
 
@@ -32,29 +32,37 @@ describe('screens fetched on first use', () => {
 describe('screens that break while drawing', () => {
   beforeAll(() => setLocalizeConfig());
 
-  it('says the screen failed, reports it, and draws it afresh from the current data on retry', async () => {
-    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const recorded = vi.spyOn(crashReports, 'recordError');
-    // Stands for the saved state the screen reads: broken at first, mended later.
-    const data: { title: string | null } = { title: null };
-    const Broken = () => <Text testID="fetched">{data.title!.toUpperCase()}</Text>;
-    const load = vi.fn(async () => Broken);
-    const Screen = onFirstUse(load);
+  it.each([
+    ['fetched on first use', (Broken: () => JSX.Element) => onFirstUse(async () => Broken)],
+    ['drawn at once', (Broken: () => JSX.Element) => drawnAtOnce(Broken)],
+  ])(
+    'says a screen %s failed, reports it, and draws it afresh from the current data on retry',
+    async (_kind, makeScreen) => {
+      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const recorded = vi.spyOn(crashReports, 'recordError');
+      // Stands for the saved state the screen reads: broken at first, mended later.
+      const data: { title: string | null } = { title: null };
+      let draws = 0;
+      const Broken = () => {
+        draws += 1;
+        return <Text testID="fetched">{data.title!.toUpperCase()}</Text>;
+      };
+      const Screen = makeScreen(Broken);
 
-    render(<Screen />);
-    expect(await screen.findByTestId('screen.failed')).toBeTruthy();
-    expect(screen.getByText('Не удалось показать экран. Попробуйте ещё раз')).toBeTruthy();
-    expect(screen.queryByText('Нет подключения к Интернету')).toBeNull();
-    expect(recorded).toHaveBeenCalledWith(expect.any(TypeError));
+      render(<Screen />);
+      expect(await screen.findByTestId('screen.failed')).toBeTruthy();
+      expect(screen.getByText('Не удалось показать экран. Попробуйте ещё раз')).toBeTruthy();
+      expect(screen.queryByText('Нет подключения к Интернету')).toBeNull();
+      expect(recorded).toHaveBeenCalledWith(expect.any(TypeError));
 
-    data.title = 'каталог';
-    fireEvent.click(screen.getByTestId('screen.failed.retry'));
-    expect((await screen.findByTestId('fetched')).textContent).toBe('КАТАЛОГ');
-    // The code was here all along: nothing is fetched again.
-    expect(load).toHaveBeenCalledTimes(1);
-    recorded.mockRestore();
-    consoleError.mockRestore();
-  });
+      data.title = 'каталог';
+      fireEvent.click(screen.getByTestId('screen.failed.retry'));
+      expect((await screen.findByTestId('fetched')).textContent).toBe('КАТАЛОГ');
+      expect(draws).toBeGreaterThan(1);
+      recorded.mockRestore();
+      consoleError.mockRestore();
+    },
+  );
 
   it('reports nothing for code that could not be fetched', async () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -82,24 +90,6 @@ describe('screens preloaded before they are drawn', () => {
     expect(screen.getByTestId('fetched')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('fetches the code a screen draws at once together with its own', async () => {
-    let finish!: (component: typeof Fetched) => void;
-    const loadOwn = vi.fn(() => new Promise<typeof Fetched>((resolve) => (finish = resolve)));
-    const loadInner = vi.fn(async () => Fetched);
-    const Inner = onFirstUse(loadInner);
-    const Screen = onFirstUse<{ tab: string }>(loadOwn, {
-      alongside: ({ tab }) => (tab === 'inner' ? [Inner] : []),
-    });
-
-    render(<Screen tab="inner" />);
-
-    // Its own code is still on its way, and the inner screen's is asked for already.
-    expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(loadInner).toHaveBeenCalledTimes(1);
-    await act(async () => finish(Fetched));
-    expect(screen.getByTestId('fetched')).toBeTruthy();
   });
 
   it('settles a failed preload without failing, and fetches afresh when drawn', async () => {

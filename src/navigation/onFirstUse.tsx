@@ -25,12 +25,6 @@ const startLoading = <Props,>(load: ScreenLoader<Props>): Loading<Props> => {
   return loading;
 };
 
-export type FirstUseOptions<Props> = {
-  // Code the screen draws at once (the stack of the tab it opens on): fetched together with
-  // the screen's own, not after it.
-  alongside?: (props: Props) => ReadonlyArray<{ preload: () => Promise<void> }>;
-};
-
 export type FetchedOnFirstUse<Props> = ((props: Props) => ReactNode) & {
   // Fetches the code now, before the screen is drawn; settles once it is here or has failed.
   preload: () => Promise<void>;
@@ -41,7 +35,6 @@ export type FetchedOnFirstUse<Props> = ((props: Props) => ReactNode) & {
 // fresh fetch.
 export const onFirstUse = <Props extends object>(
   load: ScreenLoader<Props>,
-  { alongside }: FirstUseOptions<Props> = {},
 ): FetchedOnFirstUse<Props> => {
   // Shared by every view of this screen: a view that suspends before its first commit is
   // drawn afresh, and a lazy component made inside it would start a new wait each time. A lazy
@@ -68,7 +61,6 @@ export const onFirstUse = <Props extends object>(
     const [Fetched, setFetched] = useState(currentFetched);
     const Loaded = loads.get(load as ScreenLoader<never>)?.component as
       ComponentType<Props> | undefined;
-    if (!Loaded) alongside?.(props).forEach((screen) => void screen.preload());
     return (
       <ScreenLoadBoundary onRetry={() => setFetched(currentFetched)}>
         {Loaded ? <Loaded {...props} /> : <Fetched {...props} />}
@@ -81,4 +73,19 @@ export const onFirstUse = <Props extends object>(
       () => undefined,
     );
   return Object.assign(WithSuspense(FetchedOnFirstUseView), { preload });
+};
+
+// A screen drawn at start, in the start-up script itself: the same shape, nothing to fetch. A
+// screen that breaks while drawing still shows its failure in its own place.
+const noFetch = () => undefined;
+
+export const drawnAtOnce = <Props extends object>(
+  Screen: ComponentType<Props>,
+): FetchedOnFirstUse<Props> => {
+  const DrawnAtOnce = (props: Props) => (
+    <ScreenLoadBoundary onRetry={noFetch}>
+      <Screen {...props} />
+    </ScreenLoadBoundary>
+  );
+  return Object.assign(DrawnAtOnce, { preload: () => Promise.resolve() });
 };

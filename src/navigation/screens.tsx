@@ -1,32 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { WIDGETS_ROUTE, type ScreenRouteName } from '@/constants/routes';
 import { buildConfig } from '@/platform/config';
-import { onFirstUse, type FetchedOnFirstUse } from './onFirstUse';
-import { INITIAL_TAB, tabStackOf } from './tabStacks';
+import { DashboardStackNavigator } from './DashboardStackNavigator';
+import { drawnAtOnce, onFirstUse, type FetchedOnFirstUse } from './onFirstUse';
 
-type RouteProps = { route: RouteProp<ParamListBase> };
-
-type NestedState = { index?: number; routes: ReadonlyArray<{ name: string }> };
-
-// The tab the main tabs open on: the one a reset's nested state or a navigation's `screen`
-// names, else the first tab.
-const openingTab = ({ params, ...route }: RouteProp<ParamListBase>): string => {
-  const nested = (route as { state?: NestedState }).state;
-  if (nested?.routes.length) return nested.routes[nested.index ?? nested.routes.length - 1].name;
-  const screen = (params as { screen?: unknown } | undefined)?.screen;
-  return typeof screen === 'string' ? screen : INITIAL_TAB;
-};
-
-// The main tabs, fetched together with the stack of the tab they open on.
-export const Dashboard: FetchedOnFirstUse<RouteProps> = onFirstUse<RouteProps>(
-  () => import('./DashboardStackNavigator').then((module) => module.DashboardStackNavigator),
-  {
-    alongside: ({ route }) => {
-      const stack = tabStackOf(openingTab(route));
-      return stack ? [stack] : [];
-    },
-  },
-);
+// The main tabs: drawn at every start after onboarding, so their code is the start-up's own.
+export const Dashboard = drawnAtOnce(DashboardStackNavigator);
 
 // Each screen is registered here by its loader and fetched the first time it is drawn.
 

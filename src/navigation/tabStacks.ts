@@ -1,18 +1,17 @@
 import { TABS } from '@/constants';
 import type { TabName } from '@/constants/ui';
-import { onFirstUse, type FetchedOnFirstUse } from './onFirstUse';
+import { drawnAtOnce, onFirstUse, type FetchedOnFirstUse } from './onFirstUse';
+import { TolvoStackNavigator } from './stacks/TolvoStackNavigator';
 
 type TabStack = { name: TabName; component: FetchedOnFirstUse<object> };
 
-// The main tabs in the order they are registered and drawn. Each tab's stack is fetched the
-// first time the tab is shown; the loaders live here, outside the main tabs' own code, so a
-// tab's stack can be fetched together with the main tabs rather than after them.
+// The main tabs in the order they are registered and drawn. Each later tab's stack is fetched
+// the first time the tab is shown.
 export const TAB_STACKS: readonly TabStack[] = [
   {
     name: TABS.TOLVO,
-    component: onFirstUse(() =>
-      import('./stacks/TolvoStackNavigator').then((module) => module.TolvoStackNavigator),
-    ),
+    // The first tab, drawn at every start after onboarding.
+    component: drawnAtOnce(TolvoStackNavigator),
   },
   {
     name: TABS.BONUSES,

@@ -9,8 +9,13 @@ import { navigate } from '@/services/navigation';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import type { Banner, Square } from '@/store/tolvo/types';
-import { News } from './News';
-import { Promotions } from './Promotions';
+import { onFirstUse } from '@/navigation/onFirstUse';
+import { News, type ListProps } from './News';
+
+// The promotions list and its product tiles are not drawn at start: fetched when first opened.
+const Promotions = onFirstUse<ListProps>(() =>
+  import('./Promotions').then((module) => module.Promotions),
+);
 
 export const CONTENT_TABS: string[] = [TOLVO.TABS.NEWS, TOLVO.TABS.PROMOTIONS];
 export const PROMOTIONS_TAB = 1;

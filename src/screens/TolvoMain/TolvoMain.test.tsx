@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { forwardRef } from 'react';
 import { Provider } from 'react-redux';
@@ -124,8 +124,11 @@ describe('the brand main screen', () => {
   it('shares the content tab between both sections', async () => {
     renderMain();
     await act(async () => fireEvent.click(page(0).querySelectorAll('[role="tab"]')[1]));
-    expect(page(0).querySelector('[data-testid="tolvo.promotions"]')).not.toBeNull();
-    expect(page(1).querySelector('[data-testid="tolvo.promotions"]')).not.toBeNull();
+    // The promotions list is fetched when first opened.
+    await waitFor(() => {
+      expect(page(0).querySelector('[data-testid="tolvo.promotions"]')).not.toBeNull();
+      expect(page(1).querySelector('[data-testid="tolvo.promotions"]')).not.toBeNull();
+    });
   });
 });
 

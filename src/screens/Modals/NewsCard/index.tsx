@@ -1,7 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ButtonPrimary, FastImage, Loader, ModalWrapper } from '@/components';
+import { ButtonPrimary } from '@/components/ButtonPrimary';
+import { FastImage } from '@/components/FastImage';
+import { Loader } from '@/components/Loader';
+import { ModalWrapper } from '@/components/ModalWrapper';
 import { COLORS, FONTS, UI } from '@/constants';
 import { ROUTES } from '@/constants/routes';
 import { noNeedHandleError } from '@/services/errors';
