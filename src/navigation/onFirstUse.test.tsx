@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { crashReports } from '@/platform/crashReports';
 import { setLocalizeConfig } from '@/services/translation';
@@ -33,8 +34,8 @@ describe('screens that break while drawing', () => {
   beforeAll(() => setLocalizeConfig());
 
   it.each([
-    ['fetched on first use', (Broken: () => JSX.Element) => onFirstUse(async () => Broken)],
-    ['drawn at once', (Broken: () => JSX.Element) => drawnAtOnce(Broken)],
+    ['fetched on first use', (Broken: () => ReactElement) => onFirstUse(async () => Broken)],
+    ['drawn at once', (Broken: () => ReactElement) => drawnAtOnce(Broken)],
   ])(
     'says a screen %s failed, reports it, and draws it afresh from the current data on retry',
     async (_kind, makeScreen) => {

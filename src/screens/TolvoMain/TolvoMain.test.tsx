@@ -111,10 +111,14 @@ describe('the brand main screen', () => {
     expect(page(1).getAttribute('aria-hidden')).toBe('true');
   });
 
-  it('shows the first four tiles with the more button, and no block for a section without tiles', () => {
+  it('shows the first four tiles with the more button, and no block for a section without tiles', async () => {
     renderMain({ tolvo: { squares: { delivery: [1, 2, 3, 4, 5, 6].map(square) } } });
     const delivery = page(1);
-    expect(delivery.querySelectorAll('[data-testid^="square."]')).toHaveLength(4);
+    // The section not on show comes once the screen has been painted.
+    expect(delivery.querySelector('[data-testid="tolvo.delivery"]')).toBeNull();
+    await waitFor(() =>
+      expect(delivery.querySelectorAll('[data-testid^="square."]')).toHaveLength(4),
+    );
     fireEvent.click(screen.getByTestId('tolvo.delivery.more'));
     expect(vi.mocked(navigate).mock.calls).toEqual([['TOLVO_SQUARES', { isDelivery: true }]]);
     expect(page(0).querySelector('[data-testid^="square."]')).toBeNull();

@@ -40,6 +40,24 @@ const openingIndex = (index: unknown): number =>
     ? (index as number)
     : STORES.NAVIGATION_INDEX;
 
+// The section not on show is drawn once the screen has been painted, so that the first frame
+// carries one section only.
+const useIsPastFirstPaint = () => {
+  const [isPast, setIsPast] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const nextFrame = globalThis.requestAnimationFrame ?? ((run: () => void) => setTimeout(run, 0));
+    const frame = nextFrame(() => {
+      timer = setTimeout(() => setIsPast(true), 0);
+    });
+    return () => {
+      if (globalThis.cancelAnimationFrame) globalThis.cancelAnimationFrame(Number(frame));
+      clearTimeout(timer);
+    };
+  }, []);
+  return isPast;
+};
+
 export const TolvoMain = () => {
   const { params } = useRoute<RouteProp<{ screen: TolvoMainParams | undefined }>>();
   const dispatch = useAppDispatch();
@@ -55,6 +73,8 @@ export const TolvoMain = () => {
   const [activeIndex, setActiveIndex] = useState(() => openingIndex(params?.navigationIndex));
   const [wasCheckCityShownAtStart] = useState(wasCheckCityShown);
   const [contentTab, setContentTab] = useState(0);
+  const isPastFirstPaint = useIsPastFirstPaint();
+  const isDrawn = (index: number) => index === activeIndex || isPastFirstPaint;
 
   // A prompt still waiting when the screen goes is dropped: it would open over whatever
   // came after. Only leaving clears them; the flag each one sets redraws this screen at once.
@@ -97,28 +117,32 @@ export const TolvoMain = () => {
           aria-hidden={activeIndex !== STORES.NAVIGATION_INDEX}
           testID="tolvo.page.0"
         >
-          <Section
-            name="stores"
-            selectBanners={selectStoreBanners}
-            selectSquares={selectStoreSquares}
-            isDelivery={false}
-            contentTab={contentTab}
-            onContentTab={setContentTab}
-          />
+          {isDrawn(STORES.NAVIGATION_INDEX) ? (
+            <Section
+              name="stores"
+              selectBanners={selectStoreBanners}
+              selectSquares={selectStoreSquares}
+              isDelivery={false}
+              contentTab={contentTab}
+              onContentTab={setContentTab}
+            />
+          ) : null}
         </View>
         <View
           style={[styles.page, activeIndex !== DELIVERY.NAVIGATION_INDEX && styles.hidden]}
           aria-hidden={activeIndex !== DELIVERY.NAVIGATION_INDEX}
           testID="tolvo.page.1"
         >
-          <Section
-            name="delivery"
-            selectBanners={selectDeliveryBanners}
-            selectSquares={selectDeliverySquares}
-            isDelivery
-            contentTab={contentTab}
-            onContentTab={setContentTab}
-          />
+          {isDrawn(DELIVERY.NAVIGATION_INDEX) ? (
+            <Section
+              name="delivery"
+              selectBanners={selectDeliveryBanners}
+              selectSquares={selectDeliverySquares}
+              isDelivery
+              contentTab={contentTab}
+              onContentTab={setContentTab}
+            />
+          ) : null}
         </View>
       </View>
     </SafeAreaView>
