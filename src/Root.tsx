@@ -1,4 +1,5 @@
 import { Provider } from 'react-redux';
+import { useState } from 'react';
 import { PersistGate } from 'redux-persist/integration/react';
 import { NoConnection } from '@/components/NoConnection';
 import { StatusBarWrapper } from '@/components/StatusBarWrapper';
@@ -7,8 +8,19 @@ import { YandexAPIWebView } from '@/components/YandexAPIWebView';
 import { AppProvider } from '@/hooks/AppProvider';
 import { Navigator } from '@/navigation/Navigator';
 import { persistor, store } from '@/store';
+import { selectIsAppReady } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 
 export { persistor, store };
+
+// The map API's hidden page takes a while to set up: it comes once the first screen is drawn
+// and stays for the rest of the run. Address look-ups asked for before it wait for it.
+const GeocoderAfterStart = () => {
+  const isAppReady = useAppSelector(selectIsAppReady);
+  const [hasCome, setHasCome] = useState(isAppReady);
+  if (isAppReady && !hasCome) setHasCome(true);
+  return hasCome ? <YandexAPIWebView /> : null;
+};
 
 export const APP_RECORD = { name: 'TolvoMarket', displayName: 'Tolvo' } as const;
 
@@ -16,7 +28,7 @@ export const Root = () => (
   <Provider store={store}>
     <PersistGate persistor={persistor} loading={null}>
       <AppProvider>
-        <YandexAPIWebView />
+        <GeocoderAfterStart />
         <NoConnection />
         <StatusBarWrapper />
         <Navigator />

@@ -42,6 +42,15 @@ describe('YandexAPIWebView', () => {
     await expect(suggestions).resolves.toEqual([]);
   });
 
+  it('hands a request asked for before it was drawn to the page once drawn', async () => {
+    const suggestions = suggest('немига');
+    render(<YandexAPIWebView />);
+    const [request] = doubles.page.posted as { id: number }[];
+    expect(request).toMatchObject({ address: 'немига', method: 'suggest' });
+    doubles.page.answer(JSON.stringify({ id: request.id, data: [] }));
+    await expect(suggestions).resolves.toEqual([]);
+  });
+
   it('fails a request at once when the page cannot take it', async () => {
     render(<YandexAPIWebView />);
     doubles.page.failPosts = true;

@@ -49,7 +49,10 @@ type PendingRequest = {
   timer: ReturnType<typeof setTimeout>;
 };
 
-export const requestChannel = createChannel<GeocoderRequest>();
+// The page comes up after the first screen: a request made before it waits for it.
+export const requestChannel = createChannel<GeocoderRequest>({
+  keepUnheard: ({ id }) => pending.has(id),
+});
 export const answerChannel = createChannel<unknown>();
 
 // Never reset and never saved: ids stay unique for the whole run.
