@@ -6,25 +6,12 @@ import { Loader } from '@/components/Loader';
 import { PLATFORMS } from '@/constants';
 import { statusBar } from '@/platform/statusBar';
 import { noNeedHandleError } from '@/services/errors';
-import { whenRequestsSent } from '@/services/http';
 import { setIsAppReady } from '@/store/app/actions';
 import { navigateAfterLoading, startApp } from '@/store/app/operations';
 import { useAppDispatch } from '@/store/hooks';
 import { preloadFirstScreen } from './firstScreen';
 
 const READY_DELAY_MS = 100;
-
-// The start-up requests read their tokens before they leave; the first screen is drawn once
-// they have left, so that its drawing does not hold them back, but never later than this.
-const REQUESTS_SENT_WAIT_MS = 100;
-
-const after = (milliseconds: number) =>
-  new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
-
-// The client hands a request to the browser a few steps after it is given it: the next task
-// finds every one of them sent.
-const requestsSentOrLater = () =>
-  Promise.race([whenRequestsSent().then(() => after(0)), after(REQUESTS_SENT_WAIT_MS)]);
 
 // The first route: runs start-up once, hands over to the first real screen, and marks the
 // app ready a moment later. A failed start-up still hands over, without an alert. The first
@@ -50,9 +37,7 @@ const LoadingScreen = () => {
       setTimeout(() => dispatch(setIsAppReady(true)), READY_DELAY_MS);
     };
     const firstScreen = dispatch(preloadFirstScreen());
-    Promise.allSettled([dispatch(startApp()), firstScreen, whenFirstFacesSettled()])
-      .then(requestsSentOrLater)
-      .then(handOver);
+    Promise.allSettled([dispatch(startApp()), firstScreen, whenFirstFacesSettled()]).then(handOver);
   }, [dispatch]);
 
   return (

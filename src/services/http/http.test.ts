@@ -11,7 +11,7 @@ vi.mock('@/platform/secureStore', async () => {
 });
 
 import { secureStore } from '@/platform/secureStore';
-import { get, patch, post, postUpdateTokens, put, remove, whenRequestsSent } from '@/services/http';
+import { get, patch, post, postUpdateTokens, put, remove } from '@/services/http';
 
 const store = secureStore as SecureStoreDouble;
 const BASE = buildConfig.BASE_URL;
@@ -296,27 +296,5 @@ describe('time limit', () => {
     const error = await result;
     expect(error).toMatchObject({ code: 'ETIMEDOUT' });
     expect((error as AxiosError).response).toBeUndefined();
-  });
-});
-
-describe('requests on their way', () => {
-  it('settles once the requests started so far have read their tokens and gone out', async () => {
-    const seen = recordRequests(`${BASE}/test/*`);
-    let sent = false;
-
-    const requests = [get(`${BASE}/test/one`), post(`${BASE}/test/two`)];
-    const out = whenRequestsSent().then(() => {
-      sent = true;
-    });
-    expect(sent).toBe(false);
-    await out;
-    await Promise.all(requests);
-
-    expect(seen.map(({ url }) => new URL(url).pathname)).toEqual([
-      expect.stringMatching(/\/test\/one$/),
-      expect.stringMatching(/\/test\/two$/),
-    ]);
-    // With nothing left to send it settles at once.
-    await expect(whenRequestsSent()).resolves.toBeUndefined();
   });
 });

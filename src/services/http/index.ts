@@ -26,23 +26,6 @@ const standardHeaders = (
   return { Authorization: accessToken || '', 'app-type': 'mobile' };
 };
 
-// Requests still reading their tokens before they go out, and who waits for none to be left.
-let preparing = 0;
-let waitingForNone: (() => void)[] = [];
-
-const donePreparing = () => {
-  preparing -= 1;
-  if (preparing > 0) return;
-  const waiting = waitingForNone;
-  waitingForNone = [];
-  waiting.forEach((resolve) => resolve());
-};
-
-// Settles once every request started so far has gone out (or failed before it could); the
-// loading screen lets the start-up requests leave before it draws the first screen.
-export const whenRequestsSent = (): Promise<void> =>
-  preparing === 0 ? Promise.resolve() : new Promise((resolve) => waitingForNone.push(resolve));
-
 const send = async <T>(
   method: Method,
   url: string,
@@ -55,18 +38,12 @@ const send = async <T>(
     ...(method === 'get' ? {} : { data: bodyOrEmpty(body) }),
     ...options,
   };
-  preparing += 1;
-  let headers: RequestOptions['headers'];
-  try {
-    // One read of the store serves the token check and the header. A failed check never stops
-    // the request: it goes out with whatever token is stored now.
-    const { accessToken, failure } = await tokenForRequest();
-    if (failure !== undefined) noNeedHandleError(failure);
-    // Headers of the caller's own replace the wrapper's, as any option of the same name does.
-    headers = options?.headers ?? standardHeaders(config, accessToken);
-  } finally {
-    donePreparing();
-  }
+  // One read of the store serves the token check and the header. A failed check never stops
+  // the request: it goes out with whatever token is stored now.
+  const { accessToken, failure } = await tokenForRequest();
+  if (failure !== undefined) noNeedHandleError(failure);
+  // Headers of the caller's own replace the wrapper's, as any option of the same name does.
+  const headers = options?.headers ?? standardHeaders(config, accessToken);
   const response = await httpClient.request<T>({ ...config, headers });
   return response.data;
 };
