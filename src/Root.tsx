@@ -6,6 +6,7 @@ import { StatusBarWrapper } from '@/components/StatusBarWrapper';
 import { Toast } from '@/components/Toast';
 import { YandexAPIWebView } from '@/components/YandexAPIWebView';
 import { AppProvider } from '@/hooks/AppProvider';
+import { startUpOnce } from '@/navigation/Loading';
 import { Navigator } from '@/navigation/Navigator';
 import { persistor, store } from '@/store';
 import { selectIsAppReady } from '@/store/app/selectors';
@@ -24,9 +25,14 @@ const GeocoderAfterStart = () => {
 
 export const APP_RECORD = { name: 'TolvoMarket', displayName: 'Tolvo' } as const;
 
+// Start-up reads the saved state: it starts the moment that is back, before anything is drawn.
+const startWithSavedState = () => {
+  void startUpOnce(store);
+};
+
 export const Root = () => (
   <Provider store={store}>
-    <PersistGate persistor={persistor} loading={null}>
+    <PersistGate persistor={persistor} loading={null} onBeforeLift={startWithSavedState}>
       <AppProvider>
         <GeocoderAfterStart />
         <NoConnection />

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import splashLogo from '@/assets/images/splashLogo/logo.png';
 import { loadLaterFonts, whenFirstFacesSettled } from '@/components/FontsGate';
 import { Loader } from '@/components/Loader';
@@ -9,16 +10,36 @@ import { noNeedHandleError } from '@/services/errors';
 import { setIsAppReady } from '@/store/app/actions';
 import { navigateAfterLoading, startApp } from '@/store/app/operations';
 import { useAppDispatch } from '@/store/hooks';
+import type { AppDispatch } from '@/store/types';
 import { preloadFirstScreen } from './firstScreen';
 
 const READY_DELAY_MS = 100;
 
-// The first route: runs start-up once, hands over to the first real screen, and marks the
+// What the hand-over waits for: start-up, the first screen's code and its face. It starts once
+// per store, as soon as the saved state is back (the root asks for it then), so it runs while
+// the navigator and this screen are drawn; the loading screen takes the one under way.
+const startUps = new WeakMap<object, Promise<unknown>>();
+
+export const startUpOnce = (store: { dispatch: AppDispatch }): Promise<unknown> => {
+  const known = startUps.get(store);
+  if (known) return known;
+  const { dispatch } = store;
+  const startUp = Promise.allSettled([
+    dispatch(startApp()),
+    dispatch(preloadFirstScreen()),
+    whenFirstFacesSettled(),
+  ]);
+  startUps.set(store, startUp);
+  return startUp;
+};
+
+// The first route: waits for start-up, hands over to the first real screen, and marks the
 // app ready a moment later. A failed start-up still hands over, without an alert. The first
 // screen's code and its face are fetched meanwhile and are here before the hand-over, so it
 // draws at once; the other faces are fetched after it.
 const LoadingScreen = () => {
   const dispatch = useAppDispatch();
+  const store = useStore();
   const hasStarted = useRef(false);
 
   useEffect(() => {
@@ -36,9 +57,8 @@ const LoadingScreen = () => {
       // Not cleared when the screen goes: the hand-over itself removes this screen.
       setTimeout(() => dispatch(setIsAppReady(true)), READY_DELAY_MS);
     };
-    const firstScreen = dispatch(preloadFirstScreen());
-    Promise.allSettled([dispatch(startApp()), firstScreen, whenFirstFacesSettled()]).then(handOver);
-  }, [dispatch]);
+    void startUpOnce(store).then(handOver);
+  }, [dispatch, store]);
 
   return (
     <View style={styles.screen} testID="navigator.loading">
