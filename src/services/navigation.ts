@@ -46,6 +46,21 @@ export const getCurrentRoute = (): CurrentRoute | undefined => {
 export const getRootState = (): NavigationState | undefined =>
   isBound() ? navigationRef.getRootState() : undefined;
 
+type HeldState = { index?: number; routes: ReadonlyArray<{ name: string; state?: HeldState }> };
+
+// The names of the focused routes, outermost first. A tab whose stack is not drawn yet (its
+// code still on its way) ends the list: a tab and its first screen may share a name.
+export const getFocusedRouteNames = (): string[] => {
+  const names: string[] = [];
+  let state = getRootState() as HeldState | undefined;
+  while (state?.routes.length) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+};
+
 // The action goes to the innermost focused navigator and bubbles outward until one knows the
 // name. A stack that already holds the name goes back to it and merges the params.
 const goTo = (name: string, params?: RouteParams) => {

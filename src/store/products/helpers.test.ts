@@ -3,7 +3,8 @@ import { createNativeAlertDouble } from '@/platform/nativeAlert.double';
 const doubles = vi.hoisted(() => ({
   alert: undefined as unknown as ReturnType<typeof createNativeAlertDouble>,
   navigation: [] as unknown[][],
-  currentRoute: { key: 'PRODUCTS-1', name: 'PRODUCTS' } as { key: string; name: string },
+  // The focused routes, outermost first: the catalogue tab with its stack's first screen.
+  focused: ['SCREENS', 'DASHBOARD', 'PRODUCTS', 'PRODUCTS'],
 }));
 
 vi.mock('@/platform/nativeAlert', () => ({
@@ -12,7 +13,7 @@ vi.mock('@/platform/nativeAlert', () => ({
 vi.mock('@/services/navigation', () => ({
   navigate: (...args: unknown[]) => doubles.navigation.push(['navigate', ...args]),
   reset: (...args: unknown[]) => doubles.navigation.push(['reset', ...args]),
-  getCurrentRoute: () => doubles.currentRoute,
+  getFocusedRouteNames: () => doubles.focused,
 }));
 
 import { setLocalizeConfig } from '@/services/translation';
@@ -27,6 +28,7 @@ import {
   getProductsByCategoryId,
   getTotalDibsForProduct,
   resetToProductsPreview,
+  SHOWN_WAIT_MS,
   showErrorForIncorrectProduct,
 } from './helpers';
 import type { Category } from './types';
@@ -196,18 +198,31 @@ describe('resetToProductsPreview', () => {
 
   it('waits for the catalogue stack fetched on first use, then resets and reports it', () => {
     vi.useFakeTimers();
-    doubles.currentRoute = { key: 'WIDGETS-1', name: 'WIDGETS' };
+    // The tab is shown while its stack's code is on its way: the tab has the stack's name.
+    doubles.focused = ['SCREENS', 'DASHBOARD', 'PRODUCTS'];
     const onReset = vi.fn();
     resetToProductsPreview({ ...target, isBlockRequest: true, onReset });
-    vi.advanceTimersByTime(100);
+    vi.advanceTimersByTime(3000);
     expect(doubles.navigation).toEqual([['navigate', 'PRODUCTS']]);
-    doubles.currentRoute = { key: 'PRODUCTS-1', name: 'PRODUCTS' };
+    doubles.focused = ['SCREENS', 'DASHBOARD', 'PRODUCTS', 'PRODUCTS'];
     vi.advanceTimersByTime(16);
     expect(doubles.navigation).toEqual([
       ['navigate', 'PRODUCTS'],
       ['reset', routes],
     ]);
     expect(onReset).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
+  it('resets nothing when the catalogue stack never comes', () => {
+    vi.useFakeTimers();
+    doubles.focused = ['SCREENS', 'DASHBOARD', 'PRODUCTS'];
+    const onReset = vi.fn();
+    resetToProductsPreview({ ...target, isBlockRequest: true, onReset });
+    vi.advanceTimersByTime(SHOWN_WAIT_MS + 100);
+    expect(doubles.navigation).toEqual([['navigate', 'PRODUCTS']]);
+    expect(onReset).not.toHaveBeenCalled();
+    doubles.focused = ['SCREENS', 'DASHBOARD', 'PRODUCTS', 'PRODUCTS'];
     vi.useRealTimers();
   });
 });

@@ -1,7 +1,8 @@
 import { ALL_ERRORS } from '@/constants/errors';
 import { ROUTES } from '@/constants/routes';
+import { TABS } from '@/constants/ui';
 import { showErrorAlert } from '@/services/errors';
-import { getCurrentRoute, navigate, reset } from '@/services/navigation';
+import { getFocusedRouteNames, navigate, reset } from '@/services/navigation';
 import type { Category, CategoryProductsEntry, Product, ProductUnit, StoreProduct } from './types';
 
 const GRAMS_PER_KILOGRAM = 1000;
@@ -142,15 +143,23 @@ export type ProductsPreviewTarget = {
 };
 
 // The catalogue stack is fetched the first time its tab opens: the reset waits, a frame at a
-// time, until the stack's root is the route shown, and gives up waiting after two seconds.
+// time, until the stack's root is the route shown. A stack that has not come within the wait
+// is left as it is: a reset then would go to the tabs themselves.
 const SHOWN_CHECK_MS = 16;
-const SHOWN_WAIT_MS = 2000;
+export const SHOWN_WAIT_MS = 10_000;
+
+// The catalogue tab and, inside it, its stack's first screen: both are named PRODUCTS.
+const isCatalogueRootShown = () => {
+  const names = getFocusedRouteNames();
+  return names.at(-2) === TABS.PRODUCTS && names.at(-1) === ROUTES.SCREENS_ROUTES.PRODUCTS;
+};
 
 const whenCatalogueRootShown = (run: () => void, waited = 0) => {
-  if (getCurrentRoute()?.name === ROUTES.SCREENS_ROUTES.PRODUCTS || waited >= SHOWN_WAIT_MS) {
+  if (isCatalogueRootShown()) {
     run();
     return;
   }
+  if (waited >= SHOWN_WAIT_MS) return;
   setTimeout(() => whenCatalogueRootShown(run, waited + SHOWN_CHECK_MS), SHOWN_CHECK_MS);
 };
 
