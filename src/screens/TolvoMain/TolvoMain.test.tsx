@@ -168,8 +168,10 @@ describe('the prompts of the main screen', () => {
     expect(modalCalls()).toEqual([['CITY_CHECK_MODAL', undefined]]);
   });
 
-  it('on a later launch pops the opening news up at once', () => {
+  it('on a later launch pops the opening news up once the screen is painted', () => {
     renderMain({ user: { tolvoCity: 'Минск' } as never, tolvo: onWindow });
+    expect(modalCalls()).toEqual([]);
+    act(() => vi.advanceTimersByTime(50));
     expect(modalCalls()).toEqual([['SHOW_NEWS_CARD', { id: 4 }]]);
   });
 

@@ -95,11 +95,21 @@ export const TolvoMain = () => {
       promptSoon(CITY_CHECK_MODAL);
       return;
     }
+    // The opening news pops up over the screen once it has been painted.
+    if (!isPastFirstPaint) return;
     const newsId = selectNewsIdShowedOnWindow(store.getState());
     if (newsId != null && wasCheckCityShownAtStart) {
       dispatch(openModal({ action: NAVIGATE, name: SHOW_NEWS_CARD, params: { id: newsId } }));
     }
-  }, [city, dispatch, promptSoon, store, wasCheckCityShown, wasCheckCityShownAtStart]);
+  }, [
+    city,
+    dispatch,
+    isPastFirstPaint,
+    promptSoon,
+    store,
+    wasCheckCityShown,
+    wasCheckCityShownAtStart,
+  ]);
 
   useEffect(() => {
     if (!isFocused || wasRateUsShown || !isRateUsReady) return;
