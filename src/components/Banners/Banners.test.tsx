@@ -15,7 +15,7 @@ vi.mock('@/services/navigation', async (original) => ({
   navigate: vi.fn(),
   reset: vi.fn(),
   // The catalogue stack shows its root as soon as it is asked for.
-  getCurrentRoute: () => ({ key: 'PRODUCTS-1', name: 'PRODUCTS' }),
+  getFocusedRouteNames: () => ['SCREENS', 'DASHBOARD', 'PRODUCTS', 'PRODUCTS'],
 }));
 
 import { Banners } from '@/components';
