@@ -60,7 +60,7 @@ test('at 00:40 the technical-works warning opens once the app is ready', async (
   // The browser runs in the shop's time zone (Minsk, UTC+3).
   await page.clock.setFixedTime(new Date('2026-12-28T00:40:00+03:00'));
   await saveBeforeStart(page, { root: earlierRun });
-  await openApp(page);
+  await openApp(page, { technicalWorksPassed: false });
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
   await expect.poll(async () => (await readState(page)).app?.isAppReady).toBe(true);
   await expect(page.getByTestId('modal.TECHNICAL_WORKS_WARNING')).toBeVisible();

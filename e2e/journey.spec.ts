@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
+  passTechnicalWorks,
   readState,
   resetFakeServer,
   screenOf,
@@ -56,6 +57,7 @@ const cartLines = async (page: Page) =>
 
 test.beforeEach(async ({ page }) => {
   await resetFakeServer(page);
+  await passTechnicalWorks(page);
   // The web shop the bank returns to.
   await page.route(`${WEB_SHOP}/**`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>Интернет-магазин</p>' }),

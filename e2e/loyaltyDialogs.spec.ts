@@ -41,7 +41,7 @@ const rewardStatuses = async (page: Page) =>
   );
 
 // A previous run finished onboarding and the city check, so only these dialogs come up.
-const startApp = async (page: Page) => {
+const startApp = async (page: Page, options?: Parameters<typeof openApp>[1]) => {
   await page.goto('/api/__control/health');
   await page.evaluate(
     ([root, modals]) => {
@@ -53,7 +53,7 @@ const startApp = async (page: Page) => {
       serialiseGroup({ wasCheckCityShown: true }),
     ],
   );
-  await openApp(page);
+  await openApp(page, options);
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
 };
 
@@ -186,7 +186,7 @@ test('at 00:40 the warning opens, and past 01:00 the blocker, which the web cann
 }) => {
   // The browser runs in the shop's time zone (Minsk, UTC+3).
   await page.clock.install({ time: new Date('2026-12-28T00:40:00+03:00') });
-  await startApp(page);
+  await startApp(page, { technicalWorksPassed: false });
 
   const warning = dialog(page, 'TECHNICAL_WORKS_WARNING');
   await expect(warning).toBeVisible();

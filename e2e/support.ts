@@ -6,13 +6,38 @@ export const resetFakeServer = async (page: Page) => {
   expect(response.ok()).toBe(true);
 };
 
+// The night's technical works cover every screen from 0:30 to 4:00 in the shop's time. A test
+// on the wall clock would meet them whenever it runs then: such a launch counts tonight's two
+// dialogs as shown. Tests about them set the clock and let them come.
+export const passTechnicalWorks = (page: Page) =>
+  page.addInitScript(() => {
+    const timer = setInterval(() => {
+      if (!window.__tolvoStore) return;
+      clearInterval(timer);
+      window.__tolvoStore.dispatch({
+        type: 'MODALS/SET_TECHNICAL_WORKS_WARNING_MODAL_SHOWN',
+        payload: true,
+      });
+      window.__tolvoStore.dispatch({
+        type: 'MODALS/SET_TECHNICAL_WORKS_BLOCKER_MODAL_SHOWN',
+        payload: true,
+      });
+    }, 5);
+  });
+
 // First-launch questions (the city check, the age question) are asked once and remembered;
 // unless a test asks for them, the app starts as after an earlier launch that asked them. The
 // delivery check asks once in every launch, reloads included; tests not about it have it asked.
 export const openApp = async (
   page: Page,
-  { cityChecked = true, adultChecked = true, deliveryChecked = true } = {},
+  {
+    cityChecked = true,
+    adultChecked = true,
+    deliveryChecked = true,
+    technicalWorksPassed = true,
+  } = {},
 ) => {
+  if (technicalWorksPassed) await passTechnicalWorks(page);
   if (deliveryChecked) {
     await page.addInitScript(() => {
       const timer = setInterval(() => {
