@@ -1,6 +1,7 @@
 import {
   createPageMemoryStore,
   createSealedStore,
+  readingOnceCreated,
   type SealedEntry,
   type SealedRecords,
 } from './secureStore';
@@ -137,5 +138,61 @@ describe('the browser secure store', () => {
       password: 'a',
     });
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a secure store not created yet', () => {
+  // The records as the browser keeps them, with the calls that reached them.
+  const createdOnDemand = () => {
+    const { records } = createRecords();
+    const reached: string[] = [];
+    const counted = Object.fromEntries(
+      Object.entries(records).map(([name, call]) => [
+        name,
+        (...args: unknown[]) => {
+          reached.push(name);
+          return (call as (...given: unknown[]) => unknown)(...args);
+        },
+      ]),
+    ) as SealedRecords;
+    return { counted, reached };
+  };
+
+  it('reads as empty without creating it, and a write creates it for the reads after', async () => {
+    const { counted, reached } = createdOnDemand();
+    const store = createSealedStore(
+      readingOnceCreated(counted, async () => false),
+      subtle,
+    );
+
+    await expect(store.getEntry('accessToken')).resolves.toBeNull();
+    await expect(store.listServices()).resolves.toEqual([]);
+    await expect(store.removeEntry('accessToken')).resolves.toBe(true);
+    expect(reached).toEqual([]);
+
+    await store.setEntry('accessToken', TOKEN, 'accessToken');
+    await expect(store.getEntry('accessToken')).resolves.toEqual({
+      username: 'accessToken',
+      password: TOKEN,
+    });
+    await expect(store.listServices()).resolves.toEqual(['accessToken']);
+  });
+
+  it('reads what another page wrote once it finds the store there', async () => {
+    const { records } = createRecords();
+    const other = createSealedStore(records, subtle);
+    let isThere = false;
+    const store = createSealedStore(
+      readingOnceCreated(records, async () => isThere),
+      subtle,
+    );
+
+    await expect(store.getEntry('refreshToken')).resolves.toBeNull();
+    await other.setEntry('refreshToken', TOKEN, 'refreshToken');
+    isThere = true;
+    await expect(store.getEntry('refreshToken')).resolves.toEqual({
+      username: 'refreshToken',
+      password: TOKEN,
+    });
   });
 });

@@ -224,13 +224,53 @@ const UNAVAILABLE_WARNING =
   'Secure store: WebCrypto or IndexedDB is not available (the page is not served from a secure context: ' +
   'use https or localhost). The sign-in is kept only until this page is reloaded.';
 
+// Creating the database takes tens of milliseconds, at start on a first visit. Until a write
+// creates it, or a look finds it (another page may have), reads answer as an empty store
+// without creating it; what was written is read as before.
+export const readingOnceCreated = (
+  records: SealedRecords,
+  exists: () => Promise<boolean>,
+): SealedRecords => {
+  let isCreated = false;
+  const created = async () => {
+    isCreated ||= await exists();
+    return isCreated;
+  };
+  return {
+    readKey: async () => ((await created()) ? records.readKey() : undefined),
+    get: async (service) => ((await created()) ? records.get(service) : undefined),
+    services: async () => ((await created()) ? records.services() : []),
+    remove: async (service) => {
+      if (await created()) await records.remove(service);
+    },
+    keepKey: (candidate) => {
+      isCreated = true;
+      return records.keepKey(candidate);
+    },
+    put: (service, entry) => {
+      isCreated = true;
+      return records.put(service, entry);
+    },
+  };
+};
+
+// Where the browser cannot list its databases, the store is taken as created.
+const databaseExists = (factory: IDBFactory) => async (): Promise<boolean> => {
+  if (typeof factory.databases !== 'function') return true;
+  try {
+    return (await factory.databases()).some(({ name }) => name === DB_NAME);
+  } catch {
+    return true;
+  }
+};
+
 const createBrowserSecureStore = (): SecureStore => {
   const subtle = globalThis.crypto?.subtle;
   const factory = globalThis.indexedDB;
   if (subtle && factory) {
-    const records = createIndexedDbRecords(factory);
-    // Opening the database takes a while, longest on a first visit: it starts as the app
-    // loads, so the token check of start-up and the first requests find it open.
+    const records = readingOnceCreated(createIndexedDbRecords(factory), databaseExists(factory));
+    // Opening the database takes a while: it starts as the app loads, so the token check of
+    // start-up and the first requests find it open.
     records.services().catch(() => undefined);
     return createSealedStore(records, subtle);
   }
