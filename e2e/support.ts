@@ -6,11 +6,35 @@ export const resetFakeServer = async (page: Page) => {
   expect(response.ok()).toBe(true);
 };
 
-// The night's technical works cover every screen from 0:30 to 4:00 in the shop's time. A test
-// on the wall clock would meet them whenever it runs then: such a launch counts tonight's two
-// dialogs as shown. Tests about them set the clock and let them come.
-export const passTechnicalWorks = (page: Page) =>
-  page.addInitScript(() => {
+// The shop's time (the browsers run in its zone) as hours and minutes of the day.
+const shopMinutesNow = () => {
+  const [hours, minutes] = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Minsk',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  })
+    .format(new Date())
+    .split(':')
+    .map(Number);
+  return hours * 60 + minutes;
+};
+
+// The night's technical works warn from 0:30 and block ordering from 1:00 to 4:00 in the shop's
+// time. A test on the wall clock would meet them whenever it runs then: such a launch counts
+// tonight's two dialogs as shown, and in those hours its page's clock is set back to 0:15 of
+// the same night, before the works. Tests that set the clock themselves ask for none of it.
+const NIGHT_FROM_MINUTES = 25;
+const NIGHT_UNTIL_MINUTES = 4 * 60 + 5;
+const BEFORE_WORKS_MINUTES = 15;
+
+export const passTechnicalWorks = async (page: Page) => {
+  const minutes = shopMinutesNow();
+  if (minutes >= NIGHT_FROM_MINUTES && minutes < NIGHT_UNTIL_MINUTES) {
+    const back = (minutes - BEFORE_WORKS_MINUTES) * 60_000;
+    await page.clock.install({ time: new Date(Date.now() - back) });
+  }
+  await page.addInitScript(() => {
     const timer = setInterval(() => {
       if (!window.__tolvoStore) return;
       clearInterval(timer);
@@ -24,6 +48,7 @@ export const passTechnicalWorks = (page: Page) =>
       });
     }, 5);
   });
+};
 
 // First-launch questions (the city check, the age question) are asked once and remembered;
 // unless a test asks for them, the app starts as after an earlier launch that asked them. The
