@@ -23,7 +23,7 @@ const startWithPickup = async (page: Page) => {
       stores: { currentStoreId: 2 },
     }),
   );
-  await openApp(page, { cityChecked: false });
+  await openApp(page, { cityChecked: false, ordersAtNight: true });
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
   // The first launch asks to confirm the city shortly after the brand tab shows.
   await page.getByTestId('cityCheck.confirm').click();

@@ -16,7 +16,7 @@ type CartSeen = {
 
 // Signed in, with the dialog that the sign-in opens closed again.
 const signInShopper = async (page: Page) => {
-  await openApp(page);
+  await openApp(page, { ordersAtNight: true });
   await page.getByTestId('onboarding.finish').click();
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
   await signIn(page);

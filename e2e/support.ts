@@ -22,18 +22,21 @@ const shopMinutesNow = () => {
 
 // The night's technical works warn from 0:30 and block ordering from 1:00 to 4:00 in the shop's
 // time. A test on the wall clock would meet them whenever it runs then: such a launch counts
-// tonight's two dialogs as shown, and in those hours its page's clock is set back to 0:15 of
-// the same night, before the works. Tests that set the clock themselves ask for none of it.
+// tonight's two dialogs as shown. Tests about them set the clock and let them come.
 const NIGHT_FROM_MINUTES = 25;
 const NIGHT_UNTIL_MINUTES = 4 * 60 + 5;
 const BEFORE_WORKS_MINUTES = 15;
 
-export const passTechnicalWorks = async (page: Page) => {
+// A test that orders or changes an order, run in those hours, has its page's clock set back to
+// 0:15 of the same night, before the works block ordering.
+export const orderBeforeTechnicalWorks = async (page: Page) => {
   const minutes = shopMinutesNow();
-  if (minutes >= NIGHT_FROM_MINUTES && minutes < NIGHT_UNTIL_MINUTES) {
-    const back = (minutes - BEFORE_WORKS_MINUTES) * 60_000;
-    await page.clock.install({ time: new Date(Date.now() - back) });
-  }
+  if (minutes < NIGHT_FROM_MINUTES || minutes >= NIGHT_UNTIL_MINUTES) return;
+  const back = (minutes - BEFORE_WORKS_MINUTES) * 60_000;
+  await page.clock.install({ time: new Date(Date.now() - back) });
+};
+
+export const passTechnicalWorks = async (page: Page) => {
   await page.addInitScript(() => {
     const timer = setInterval(() => {
       if (!window.__tolvoStore) return;
@@ -60,8 +63,10 @@ export const openApp = async (
     adultChecked = true,
     deliveryChecked = true,
     technicalWorksPassed = true,
+    ordersAtNight = false,
   } = {},
 ) => {
+  if (ordersAtNight) await orderBeforeTechnicalWorks(page);
   if (technicalWorksPassed) await passTechnicalWorks(page);
   if (deliveryChecked) {
     await page.addInitScript(() => {

@@ -17,7 +17,7 @@ const openWidgets = async (page: Page) => {
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date('2026-12-28T10:00:00+03:00') });
   await resetFakeServer(page);
-  await openApp(page, { technicalWorksPassed: false });
+  await openApp(page);
   await expect(page.getByTestId('screen.ONBOARDING')).toBeVisible();
   await openWidgets(page);
 });
