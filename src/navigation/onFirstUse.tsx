@@ -1,4 +1,4 @@
-import { lazy, useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { WithSuspense } from '@/components/WithSuspense';
 import { ScreenLoadBoundary, screenNotFetched } from '@/components/WithSuspense/ScreenLoadBoundary';
 
@@ -72,28 +72,7 @@ export const onFirstUse = <Props extends object>(
       () => undefined,
       () => undefined,
     );
-  const SuspendedView = WithSuspense(FetchedOnFirstUseView);
-  // Drawn again in an ordinary update once the code is here: a screen left to its Suspense
-  // retry alone can be held back for as long as other updates keep coming.
-  const FetchedOnFirstUseScreen = (props: Props) => {
-    const [, redraw] = useReducer((count: number) => count + 1, 0);
-    useEffect(() => {
-      const loading = loads.get(load as ScreenLoader<never>);
-      if (!loading || loading.component) return undefined;
-      let isGone = false;
-      loading.promise.then(
-        () => {
-          if (!isGone) redraw();
-        },
-        () => undefined,
-      );
-      return () => {
-        isGone = true;
-      };
-    }, []);
-    return <SuspendedView {...props} />;
-  };
-  return Object.assign(FetchedOnFirstUseScreen, { preload });
+  return Object.assign(WithSuspense(FetchedOnFirstUseView), { preload });
 };
 
 // A screen drawn at start, in the start-up script itself: the same shape, nothing to fetch. A
