@@ -57,7 +57,10 @@ describe('RNQRCodeScanner', () => {
     const onSuccessRead = renderScanner({ permission: 'not-determined', answer: 'granted' });
     await screen.findByTestId('qrScanner.camera');
     expect(doubles.camera.requests).toBe(1);
-    expect(doubles.camera.camera).toMatchObject({ isActive: true, codeTypes: ['qr'] });
+    // The camera starts in an effect of the drawn view: on a busy machine a moment later.
+    await waitFor(() =>
+      expect(doubles.camera.camera).toMatchObject({ isActive: true, codeTypes: ['qr'] }),
+    );
     expect(screen.getByTestId('qrScanner.guide')).toBeTruthy();
 
     act(() => doubles.camera.emit([{ value: 'first' }, { value: 'second' }]));
