@@ -193,7 +193,15 @@ const GUEST_STOPS: readonly Stop[] = [
   { route: 'ENTER_CODE', params: { phoneNumber: '+375 29 123 45 67' } },
   { route: 'CONSENT_TO_PROCESSING' },
   { route: 'SIGN_IN_MODAL' },
-  { route: 'ADULT_CHECK_MODAL' },
+  {
+    route: 'ADULT_CHECK_MODAL',
+    // The launch answers the age question whenever it shows; this stop audits it, so from here
+    // on the question is left to the walk.
+    opener: async (page) => {
+      await page.removeLocatorHandler(page.getByTestId('modal.ADULT_CHECK_MODAL'));
+      await open(page, { route: 'ADULT_CHECK_MODAL' });
+    },
+  },
   { route: 'ADULT_CONFIRM_MODAL' },
   { route: 'UPDATE' },
   { route: 'BONUSES' },

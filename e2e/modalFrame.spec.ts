@@ -51,8 +51,15 @@ test('a short drag of the handle brings the sheet back; one past a tenth of the 
 }) => {
   await openDialog(page);
   // The sheet has finished sliding in once it stops moving.
-  await expect.poll(async () => sheetTop(page)).toBeGreaterThan(0);
-  const rest = await sheetTop(page);
+  let rest = NaN;
+  await expect
+    .poll(async () => {
+      const before = await sheetTop(page);
+      await page.waitForTimeout(100);
+      rest = await sheetTop(page);
+      return rest > 0 && rest === before;
+    })
+    .toBe(true);
   await page.waitForTimeout(400);
   expect(await sheetTop(page)).toBe(rest);
 

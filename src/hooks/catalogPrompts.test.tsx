@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
@@ -20,6 +20,8 @@ beforeEach(() => {
   vi.mocked(navigateModal).mockClear();
   vi.mocked(getCurrentRoute).mockReturnValue({ key: 'PRODUCTS-1', name: 'PRODUCTS' });
 });
+
+const OrderDetails = () => null;
 
 const AdultView = ({ adult, loading }: { adult: boolean; loading: boolean }) => {
   useShowAdultCheckModal(adult, loading);
@@ -62,6 +64,35 @@ describe('useShowAdultCheckModal', () => {
       { action: 'NAVIGATE', name: 'ADULT_CHECK_MODAL' },
     ]);
     expect(store.getState().modals.wasAdultCheckModalShown).toBe(true);
+  });
+
+  it('waits while another screen covers the view, and asks once it is shown', async () => {
+    const store = buildPreloadedStore();
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    const AdultGoods = () => {
+      useShowAdultCheckModal(true, false);
+      return <Text testID="adultGoods">goods</Text>;
+    };
+    // The cart under an order's details: the cart fills while the details are on show.
+    render(
+      <Provider store={store}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ index: 1, routes: [{ name: 'CART' }, { name: 'CHECKOUT_THANKS' }] }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name="CART" component={AdultGoods} />
+            <Stack.Screen name="CHECKOUT_THANKS" component={OrderDetails} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByTestId('adultGoods');
+    expect(opened()).toEqual([]);
+    expect(store.getState().modals.wasAdultCheckModalShown).toBe(false);
+
+    act(() => navigation.goBack());
+    await vi.waitFor(() => expect(opened()).toEqual(['ADULT_CHECK_MODAL']));
   });
 });
 

@@ -1,17 +1,21 @@
 import { useEffect } from 'react';
 import { MODAL } from '@/constants';
 import { ROUTES } from '@/constants/routes';
+import { useIsShown } from './useIsShown';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAdultCheckModalShown } from '@/store/modals/actions';
 import { selectWasAdultCheckModalShown } from '@/store/modals/selectors';
 import { openModal } from '@/store/navigation/operations';
 
-// Asks the age question once, when a view has loaded and shows adult goods. The flag is set
-// with the request, so a request still waiting in the dialog queue counts as asked.
+// Asks the age question once, when a view on show has loaded and shows adult goods. A view
+// under another screen waits until it is shown: a dialog opened there would be dropped by the
+// navigation that brings the view forward, unanswered. The flag is set with the request, so a
+// request still waiting in the dialog queue counts as asked.
 export const useShowAdultCheckModal = (hasAdultProducts: boolean, isLoading: boolean): void => {
   const dispatch = useAppDispatch();
   const wasShown = useAppSelector(selectWasAdultCheckModalShown);
-  const isDue = !wasShown && hasAdultProducts && !isLoading;
+  const isShown = useIsShown();
+  const isDue = !wasShown && hasAdultProducts && !isLoading && isShown;
   useEffect(() => {
     if (!isDue) return;
     dispatch(

@@ -1,4 +1,5 @@
-import { lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
+import { Loader } from '@/components/Loader';
 import { WithSuspense } from '@/components/WithSuspense';
 import { ScreenLoadBoundary, screenNotFetched } from '@/components/WithSuspense/ScreenLoadBoundary';
 
@@ -25,6 +26,9 @@ const startLoading = <Props,>(load: ScreenLoader<Props>): Loading<Props> => {
   return loading;
 };
 
+const loadedComponent = <Props,>(load: ScreenLoader<Props>) =>
+  loads.get(load as ScreenLoader<never>)?.component as ComponentType<Props> | undefined;
+
 export type FetchedOnFirstUse<Props> = ((props: Props) => ReactNode) & {
   // Fetches the code now, before the screen is drawn; settles once it is here or has failed.
   preload: () => Promise<void>;
@@ -32,38 +36,36 @@ export type FetchedOnFirstUse<Props> = ((props: Props) => ReactNode) & {
 
 // A screen whose code is fetched when it is first drawn, with the loader meanwhile, unless
 // it was preloaded. A failed fetch shows its failure in the screen's place; retrying makes a
-// fresh fetch.
+// fresh fetch. The wait is an ordinary state update rather than a Suspense retry, so no stream
+// of other updates can keep the screen on its loader once the code is here, and the screen's
+// component is the loaded one from its first draw.
 export const onFirstUse = <Props extends object>(
   load: ScreenLoader<Props>,
 ): FetchedOnFirstUse<Props> => {
-  // Shared by every view of this screen: a view that suspends before its first commit is
-  // drawn afresh, and a lazy component made inside it would start a new wait each time. A lazy
-  // component remembers its failure, so once it has failed the next view or retry gets a new one.
-  let failed = false;
-  const makeFetched = () =>
-    lazy(async () => {
-      try {
-        return { default: await startLoading(load).promise };
-      } catch (error) {
-        failed = true;
-        throw screenNotFetched(error);
-      }
-    });
-  let fetched = makeFetched();
-  const currentFetched = () => {
-    if (failed) {
-      failed = false;
-      fetched = makeFetched();
-    }
-    return fetched;
+  const WhenFetched = (props: Props) => {
+    const [, codeArrived] = useReducer((count: number) => count + 1, 0);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const Loaded = loadedComponent(load);
+    useEffect(() => {
+      if (Loaded) return;
+      let isShown = true;
+      startLoading(load).promise.then(
+        () => isShown && codeArrived(),
+        (error: unknown) => isShown && setFailure({ error }),
+      );
+      return () => {
+        isShown = false;
+      };
+    }, [Loaded]);
+    if (failure) throw screenNotFetched(failure.error);
+    return Loaded ? <Loaded {...props} /> : <Loader />;
   };
   const FetchedOnFirstUseView = (props: Props) => {
-    const [Fetched, setFetched] = useState(currentFetched);
-    const Loaded = loads.get(load as ScreenLoader<never>)?.component as
-      ComponentType<Props> | undefined;
+    // A retry after a failed fetch draws the wait afresh, which fetches again.
+    const [attempt, retry] = useReducer((count: number) => count + 1, 0);
     return (
-      <ScreenLoadBoundary onRetry={() => setFetched(currentFetched)}>
-        {Loaded ? <Loaded {...props} /> : <Fetched {...props} />}
+      <ScreenLoadBoundary onRetry={retry}>
+        <WhenFetched key={attempt} {...props} />
       </ScreenLoadBoundary>
     );
   };
@@ -74,7 +76,6 @@ export const onFirstUse = <Props extends object>(
     );
   return Object.assign(WithSuspense(FetchedOnFirstUseView), { preload });
 };
-
 // A screen drawn at start, in the start-up script itself: the same shape, nothing to fetch. A
 // screen that breaks while drawing still shows its failure in its own place.
 const noFetch = () => undefined;

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { cameraService, type CameraPermission, type CodeType } from '@/platform/codeScanner';
 
 export type CameraAccess = {
@@ -60,22 +59,4 @@ export const useCameraAccess = (codeTypes?: readonly CodeType[]): CameraAccess =
   }, [permission]);
 
   return { permission, canScan: permission === 'granted' && hasBackCamera };
-};
-
-// Whether the screen drawing the view is the one shown; a view outside any navigator
-// counts as shown. The camera pauses while another screen covers it.
-export const useIsShown = (): boolean => {
-  const navigation = useContext(NavigationContext);
-  const [isShown, setIsShown] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setIsShown(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setIsShown(true));
-    const offBlur = navigation.addListener('blur', () => setIsShown(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return isShown;
 };
