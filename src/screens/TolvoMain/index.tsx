@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { PanelSelectCity } from '@/components/PanelSelectCity';
 import { COLORS, MODAL, ROUTES, TOLVO } from '@/constants';
+import { afterNextPaint } from '@/services/afterPaint';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setCheckCityModalShown, setRateUsModalShown } from '@/store/modals/actions';
 import {
@@ -44,17 +45,7 @@ const openingIndex = (index: unknown): number =>
 // carries one section only.
 const useIsPastFirstPaint = () => {
   const [isPast, setIsPast] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const nextFrame = globalThis.requestAnimationFrame ?? ((run: () => void) => setTimeout(run, 0));
-    const frame = nextFrame(() => {
-      timer = setTimeout(() => setIsPast(true), 0);
-    });
-    return () => {
-      if (globalThis.cancelAnimationFrame) globalThis.cancelAnimationFrame(Number(frame));
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setIsPast(true)), []);
   return isPast;
 };
 

@@ -111,6 +111,16 @@ vi.mock('@/platform/config', async (importOriginal) => {
     }),
   };
 });
+// The loads start once the frame after start-up is painted; `paint()` stands for that frame.
+const paints = vi.hoisted(() => [] as Array<() => void>);
+vi.mock('@/services/afterPaint', () => ({
+  afterNextPaint: (run: () => void) => {
+    paints.push(run);
+    return () => undefined;
+  },
+}));
+const paint = () => paints.splice(0).forEach((run) => run());
+
 vi.mock('@/platform/splashScreen', async () => {
   const { createSplashScreenDouble } = await import('@/platform/splashScreen.double');
   return { splashScreen: createSplashScreenDouble() };
@@ -173,6 +183,7 @@ const MAIN_TABS = [
 ];
 
 beforeEach(() => {
+  paints.length = 0;
   probe.log.length = 0;
   probe.throwing.clear();
   probe.rejecting.clear();
@@ -219,6 +230,7 @@ describe('startApp', () => {
       const store = buildStore();
 
       expect(await settle(store.dispatch(startApp()))).toBe(outcome);
+      paint();
 
       expect(probe.log.includes('updateTokens')).toBe(refreshed);
       expect(splash.hidden).toBe(1);
@@ -242,6 +254,7 @@ describe('startApp', () => {
       await vi.advanceTimersByTimeAsync(1_000);
       expect(await outcome).toBe('rejected: Start-up first stage took too long');
       expect(splash.hidden).toBe(1);
+      paint();
       expect(probe.log).toEqual(expect.arrayContaining(STEPS.slice(3)));
     } finally {
       vi.useRealTimers();
@@ -266,6 +279,7 @@ describe('startApp', () => {
         const outcome = settle(store.dispatch(startApp()));
         await vi.advanceTimersByTimeAsync(10_000);
         await outcome;
+        paint();
         const reads = () => probe.log.filter((entry) => entry === 'getCart').length;
         expect(reads()).toBe(1);
         endRenewal();
@@ -277,23 +291,25 @@ describe('startApp', () => {
     },
   );
 
-  it('starts the thirty-six steps in order without waiting for any of them', async () => {
+  it('starts the thirty-six steps in order without waiting for any of them, the loads after a paint', async () => {
     stores.pending = new Promise(() => undefined);
     const store = buildStore({ app: { appVersion: null } });
     // None of the recorded steps ever settles, yet start-up ends.
     await store.dispatch(startApp());
 
-    const started = probe.log.slice(probe.log.indexOf('updateTokens') + 1);
-    expect(started).toEqual([
-      // The per-version reset of a first start, then the version remembered.
+    const started = () => probe.log.slice(probe.log.indexOf('updateTokens') + 1);
+    // The per-version reset of a first start, then the version remembered, before the first
+    // screen is drawn; the loads once it has been painted.
+    const versionSteps = [
       'APP/SET_SPENT_TIME',
       'MODALS/SET_RATE_US_SHOWN',
       'MODALS/SET_RATE_US_READY_TO_SHOW',
       'DELIVERY/SET_CITY',
       'APP/SET_VERSION',
-      'appStore.lookup',
-      ...STEPS.slice(3),
-    ]);
+    ];
+    expect(started()).toEqual(versionSteps);
+    paint();
+    expect(started()).toEqual([...versionSteps, 'appStore.lookup', ...STEPS.slice(3)]);
     expect(store.getState().app.appVersion).toBe(INSTALLED);
   });
 
@@ -305,6 +321,7 @@ describe('startApp', () => {
     const store = buildStore({ app: { appStoreData: { needsUpdate: false, version: '0.9.0' } } });
 
     await expect(store.dispatch(startApp())).resolves.toBeUndefined();
+    paint();
 
     expect(probe.log).toEqual(expect.arrayContaining(STEPS.slice(3)));
     // The failed lookup leaves the record of an earlier start.

@@ -1,6 +1,7 @@
 import { ADDRESS, DATES, GENERAL, ROUTES, TOLVO } from '@/constants';
 import { appStore } from '@/platform/appStore';
 import { splashScreen } from '@/platform/splashScreen';
+import { afterNextPaint } from '@/services/afterPaint';
 import { noNeedHandleError } from '@/services/errors';
 import { replace } from '@/services/navigation';
 import { updateTokens } from '@/services/tokens';
@@ -153,6 +154,11 @@ const startupSteps = (): StartupStep[] => [
   getConfig,
 ];
 
+// The first steps only reset and remember saved fields the first screen reads, so they run at
+// once; the loads start once the next frame is painted, so that building their requests does
+// not hold up drawing the first screen.
+const STEPS_BEFORE_PAINT = 2;
+
 // Each step reports its own failures; what still escapes is dropped so no step stops another.
 const startWithoutWaiting = (dispatch: AppDispatch, step: StartupStep) => {
   try {
@@ -201,6 +207,9 @@ export const startApp = (): AppThunk => async (dispatch, getState) => {
       .catch(noNeedHandleError);
   }
   splashScreen.hide().catch(noNeedHandleError);
-  startupSteps().forEach((step) => startWithoutWaiting(dispatch, step));
+  const steps = startupSteps();
+  const start = (step: StartupStep) => startWithoutWaiting(dispatch, step);
+  steps.slice(0, STEPS_BEFORE_PAINT).forEach(start);
+  afterNextPaint(() => steps.slice(STEPS_BEFORE_PAINT).forEach(start));
   if (firstStage.failed) throw firstStage.reason;
 };
