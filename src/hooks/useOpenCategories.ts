@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { PRODUCTS } from '@/constants';
 import { getDataByUrlForFilter, type WebShopLinkData } from '@/services/urls';
-import { isValidUrl } from '@/services/validators';
+import { isValidUrl } from '@/services/webAddresses';
 import { setSelectedFilters } from '@/store/filters/actions';
 import { createFilterObjWithBrandsAndFilters, splitByFilterType } from '@/store/filters/helpers';
 import { getFilters } from '@/store/filters/selectors';

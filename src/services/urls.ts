@@ -1,6 +1,6 @@
 import qs from 'qs';
 import { buildConfig } from '@/platform/config';
-import { isValidUrl, parseWebUrl } from './validators';
+import { isValidUrl, parseWebUrl } from './webAddresses';
 
 const { STATIC_URL, BASE_URL, WEB_APP_URL } = buildConfig;
 

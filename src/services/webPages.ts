@@ -3,7 +3,7 @@ import { assetFontUrl } from '@/platform/appWebPage';
 import { buildConfig } from '@/platform/config';
 import { getRandomBytes } from '@/platform/random';
 import { navigate } from './navigation';
-import { isValidUrl, parseWebUrl } from './validators';
+import { isValidUrl, parseWebUrl } from './webAddresses';
 
 // Pieces shared by the pages the app builds for its web views. A page runs only the app's
 // own scripts: its policy admits scripts that carry the page's nonce and what those load,

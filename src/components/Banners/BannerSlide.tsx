@@ -7,7 +7,7 @@ import { DEVICE_WIDTH } from '@/constants/dimensions';
 import { useOpenCategories } from '@/hooks/useOpenCategories';
 import { navigate } from '@/services/navigation';
 import { getUrlByFolderAndFilename, isLinkOutsideDomain } from '@/services/urls';
-import { isValidUrl } from '@/services/validators';
+import { isValidUrl } from '@/services/webAddresses';
 import type { Banner } from '@/store/tolvo/types';
 import { translate } from '@/services/translation';
 

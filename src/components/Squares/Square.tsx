@@ -8,7 +8,7 @@ import { getNavigationDataFromUrl } from '@/services/appLinks';
 import { getServerErrors, normalizeError, showErrorAlert } from '@/services/errors';
 import { navigate } from '@/services/navigation';
 import { getUrlByFolderAndFilename, isPdfLink } from '@/services/urls';
-import { isValidUrl } from '@/services/validators';
+import { isValidUrl } from '@/services/webAddresses';
 import { useAppDispatch } from '@/store/hooks';
 import { navigateByUrlData } from '@/store/notifications/router';
 import type { Square as SquareRecord } from '@/store/tolvo/types';

@@ -7,7 +7,7 @@ import { formatDate } from '@/services/dates';
 import { noNeedHandleError } from '@/services/errors';
 import { navigate } from '@/services/navigation';
 import { getUrlByFolderAndFilename, isLinkOutsideDomain } from '@/services/urls';
-import { isValidUrl } from '@/services/validators';
+import { isValidUrl } from '@/services/webAddresses';
 import { createScriptNonce, handlePageLink } from '@/services/webPages';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getNewsContent } from '@/store/tolvo/operations';

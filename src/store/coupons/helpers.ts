@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { COUPONS } from '@/constants/loyalty';
 import { isRecord } from '@/services/helpers';
-import { isValidUrl } from '@/services/validators';
+import { isValidUrl } from '@/services/webAddresses';
 import type { Coupon, RewardCoupon } from './types';
 
 const isGivenText = (value: unknown): value is string => typeof value === 'string' && value !== '';

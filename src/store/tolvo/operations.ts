@@ -2,7 +2,7 @@ import { array, looseObject, number, string } from 'valibot';
 import { TOLVO } from '@/constants/tolvo';
 import { parseAnswer } from '@/services/answers';
 import { noNeedHandleError } from '@/services/errors';
-import { isValidUrl } from '@/services/validators';
+import { isValidUrl } from '@/services/webAddresses';
 import { useApiGetBrands } from '@/store/filters/api';
 import { setListStores } from '@/store/products/actions';
 import { getProducts } from '@/store/products/operations';
