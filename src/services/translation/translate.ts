@@ -13,9 +13,6 @@ dayjs.locale(ruDates, undefined, true);
 
 const TABLES: Readonly<Record<string, TextTable>> = { ru };
 
-// Registered through its value: the web build drops a bare import of the locale as unused,
-// and the dates would come out with English month names.
-dayjs.locale(ruDates, undefined, true);
 const PLURAL_RULES: Readonly<Record<string, (count: number) => PluralForm>> = {
   ru: russianPluralForm,
 };
