@@ -36,9 +36,9 @@ export type FetchedOnFirstUse<Props> = ((props: Props) => ReactNode) & {
 
 // A screen whose code is fetched when it is first drawn, with the loader meanwhile, unless
 // it was preloaded. A failed fetch shows its failure in the screen's place; retrying makes a
-// fresh fetch. The wait is an ordinary state update rather than a Suspense retry, so no stream
-// of other updates can keep the screen on its loader once the code is here, and the screen's
-// component is the loaded one from its first draw.
+// fresh fetch. Once the code is here the screen is drawn by an ordinary state update, not left
+// to a Suspense retry, and its component is the loaded one from its first draw, so it is never
+// drawn afresh later.
 export const onFirstUse = <Props extends object>(
   load: ScreenLoader<Props>,
 ): FetchedOnFirstUse<Props> => {
@@ -76,6 +76,7 @@ export const onFirstUse = <Props extends object>(
     );
   return Object.assign(WithSuspense(FetchedOnFirstUseView), { preload });
 };
+
 // A screen drawn at start, in the start-up script itself: the same shape, nothing to fetch. A
 // screen that breaks while drawing still shows its failure in its own place.
 const noFetch = () => undefined;
