@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { MODAL } from '@/constants';
 import { ROUTES } from '@/constants/routes';
-import { useIsShown } from './useIsShown';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAdultCheckModalShown } from '@/store/modals/actions';
 import { selectWasAdultCheckModalShown } from '@/store/modals/selectors';
 import { openModal } from '@/store/navigation/operations';
+import { useIsShown } from './useIsShown';
 
 // Asks the age question once, when a view on show has loaded and shows adult goods. A view
 // under another screen waits until it is shown: a dialog opened there would be dropped by the

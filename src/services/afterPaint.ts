@@ -8,15 +8,15 @@ export const afterNextPaint = (run: () => void): (() => void) => {
   let hasRun = false;
   let frame: number | undefined;
   const timers: ReturnType<typeof setTimeout>[] = [];
+  const cancel = () => {
+    if (frame !== undefined) globalThis.cancelAnimationFrame?.(frame);
+    timers.forEach(clearTimeout);
+  };
   const runOnce = () => {
     if (hasRun) return;
     hasRun = true;
     cancel();
     run();
-  };
-  const cancel = () => {
-    if (frame !== undefined) globalThis.cancelAnimationFrame?.(frame);
-    timers.forEach(clearTimeout);
   };
   if (typeof globalThis.requestAnimationFrame === 'function') {
     frame = globalThis.requestAnimationFrame(() => {

@@ -8,8 +8,8 @@ import { CameraView, type CodeType, type ScannedCode } from '@/platform/codeScan
 import { settings } from '@/platform/settings';
 import { showErrorAlert } from '@/services/errors';
 import { translate } from '@/services/translation';
-import { useCameraAccess } from './useCameraAccess';
 import { useIsShown } from '@/hooks/useIsShown';
+import { useCameraAccess } from './useCameraAccess';
 
 export type RNQRCodeScannerProps = {
   onSuccessRead: (read: { data: string }) => void;

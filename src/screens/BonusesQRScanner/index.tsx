@@ -7,7 +7,7 @@ import { urlOpener } from '@/platform/urlOpener';
 import { noNeedHandleError } from '@/services/errors';
 import { goBack } from '@/services/navigation';
 import { translate } from '@/services/translation';
-import { parseWebUrl } from '@/services/validators';
+import { parseWebUrl } from '@/services/webAddresses';
 
 const WEB_SCHEMES = ['http:', 'https:'];
 
