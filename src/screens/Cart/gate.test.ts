@@ -73,6 +73,9 @@ const alerts = () => doubles.alert.shown.map(({ message }) => message);
 
 beforeAll(() => setLocalizeConfig());
 beforeEach(() => {
+  // Midday: on the wall clock the tests would meet the night's technical works from 1:00.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 30, 12, 0));
   doubles.alert = createNativeAlertDouble();
   doubles.navigate.mockReset();
   doubles.navigateModal.mockReset();
