@@ -4,9 +4,10 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { COLORS, ROUTES } from '@/constants';
 import { buildConfig } from '@/platform/config';
+import { windowMetrics } from '@/platform/windowMetrics';
 import { documentTitle, goBack, navigate, navigationRef } from '@/services/navigation';
 import { useAppDispatch } from '@/store/hooks';
 import { callFromModalQueue, openModal } from '@/store/navigation/operations';
@@ -41,7 +42,7 @@ const NavigatorView = () => {
   // Every change may have closed the dialog on top: the next waiting one opens then.
   const onStateChange = useCallback(() => dispatch(callFromModalQueue()), [dispatch]);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={windowMetrics.initial()}>
       <NavigationContainer
         ref={navigationRef}
         theme={THEME}

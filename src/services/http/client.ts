@@ -97,6 +97,11 @@ const withTimeLimit: AxiosAdapter = (config: WithLimit) =>
 
 export const httpClient = axios.create({
   adapter: withTimeLimit,
+  // The shop server goes by the tokens alone, and the phone never sends a cookie's XSRF header.
+  // In a browser the client would read that cookie before each request to the page's own origin
+  // (the fake server's), through the asynchronous cookie store: a wait behind whatever the page
+  // is drawing, start-up's first request included.
+  withXSRFToken: false,
   paramsSerializer: { serialize: (params) => encodeQuery(params) },
 });
 

@@ -298,3 +298,28 @@ describe('time limit', () => {
     expect((error as AxiosError).response).toBeUndefined();
   });
 });
+
+describe('requests to the page’s own origin', () => {
+  const pageOrigin = window.location.origin;
+
+  afterEach(() => {
+    Reflect.deleteProperty(window, 'cookieStore');
+    document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
+  });
+
+  it('go out without reading the XSRF cookie or sending it', async () => {
+    const cookieRead = vi.fn(async () => ({ value: 'from-cookie-store' }));
+    Object.defineProperty(window, 'cookieStore', {
+      value: { get: cookieRead },
+      configurable: true,
+    });
+    document.cookie = 'XSRF-TOKEN=from-document';
+    const seen = recordRequests(`${pageOrigin}/api/test/*`);
+
+    await post(`${pageOrigin}/api/test/item`, { a: 1 });
+
+    expect(cookieRead).not.toHaveBeenCalled();
+    expect(seen).toHaveLength(1);
+    expect(seen[0].headers.get('x-xsrf-token')).toBeNull();
+  });
+});
