@@ -9,6 +9,7 @@ import {
   serialiseGroup,
   signIn,
   closeOpenDialogs,
+  dismissFoundCards,
 } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -125,6 +126,7 @@ test('the owner deletes a card, sees a refused deletion, and renames a member’
   await page.setViewportSize({ width: 390, height: 844 });
   await start(page);
   await signIn(page, SEED_PHONE);
+  await dismissFoundCards(page);
   await openEditProfile(page, 1);
   const form = screenOf(page, 'EDIT_PROFILE');
   await expect(form.getByTestId('editProfile.bonuses.description')).toHaveText(
@@ -157,6 +159,7 @@ test('an e-mail typed at once after the click is saved whole', async ({ page }) 
   await page.setViewportSize({ width: 390, height: 844 });
   await start(page);
   await signIn(page, SEED_PHONE);
+  await dismissFoundCards(page);
   await openEditProfile(page, 1);
   const form = screenOf(page, 'EDIT_PROFILE');
   const email = form.getByTestId('profile.email');

@@ -11,6 +11,7 @@ import {
   typePhone,
   type SessionWindow,
   closeOpenDialogs,
+  dismissFoundCards,
 } from './support';
 
 // The fake's second number, holding a card of its own (seed/loya).
@@ -34,9 +35,11 @@ const start = async (page: Page) => {
 
 const closeDialogs = closeOpenDialogs;
 
-// The sign-in helper asks for a code as the screens do, which starts the lock; free it.
+// The sign-in helper asks for a code as the screens do, which starts the lock; free it. The
+// shopper's cards found at sign-in are put aside before the test goes on.
 const signInFree = async (page: Page, phone: string) => {
   await signIn(page, phone);
+  await dismissFoundCards(page);
   await page.evaluate(() => {
     (window as unknown as SessionWindow).__tolvoStore.dispatch({
       type: 'AUTH/SET_PHONE_NUMBER_LOCK_INFO',
@@ -96,7 +99,15 @@ test('a member changes the number, signs in with it, then adds a second numberâ€
     await store.dispatch(auth.signOut());
   });
   await expect.poll(async () => (await readState(page)).user.isAuthorized).toBe(false);
-  await signInFree(page, NEW_PHONE);
+  // The cards were shown at the first sign-in: the second one is not about them.
+  await page.evaluate(() => {
+    (window as unknown as SessionWindow).__tolvoStore.dispatch({
+      type: 'MODALS/SET_DISCOVERED_BONUS_CARDS_SHOW',
+      payload: true,
+    });
+  });
+  await signIn(page, NEW_PHONE);
+  await closeDialogs(page);
   const me = (await readState(page)).user.me as { id: number; phoneNumber: string };
   expect(me).toMatchObject({ id: 1, phoneNumber: '+375257778899' });
 

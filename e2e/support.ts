@@ -201,7 +201,8 @@ export const signInThroughScreens = async (page: Page, phone = SEED_PHONE) => {
 };
 
 // The seeded shopper's cards are announced after sign-in, then the sign-in discount already
-// issued for them; both are put aside as a shopper would.
+// issued for them; both are put aside as a shopper would. A test that goes on without waiting
+// for them meets them halfway through its next step, typing into a field that lost its focus.
 export const dismissFoundCards = async (page: Page) => {
   await page.getByTestId('discoveredBonusCards.ok').click();
   await expect(page.getByTestId('modal.DISCOVERED_BONUS_CARDS_MODAL')).toHaveCount(0);
