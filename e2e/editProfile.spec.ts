@@ -62,6 +62,10 @@ test('a user without a loyalty client chooses a birthday, creates the client and
   await page.setViewportSize({ width: 390, height: 844 });
   await start(page);
   await signIn(page, SEED_PHONE_WITHOUT_CONSENT);
+  // A shopper without a card is offered the sign-in discount; it is put off before the form.
+  await page.getByTestId('authentificationDiscountCreate.later').click();
+  await page.getByTestId('authentificationDiscountFinish.close').click();
+  await expect(page.getByTestId('dialog.card')).toHaveCount(0);
   await openEditProfile(page, await ownUserId(page));
   const form = screenOf(page, 'EDIT_PROFILE');
 
