@@ -178,6 +178,23 @@ describe('a secure store not created yet', () => {
     await expect(store.listServices()).resolves.toEqual(['accessToken']);
   });
 
+  it('lets reads made while a look is under way share it, and looks again for a later read', async () => {
+    const { records } = createRecords();
+    const looks: ((isThere: boolean) => void)[] = [];
+    const exists = vi.fn(() => new Promise<boolean>((resolve) => looks.push(resolve)));
+    const store = createSealedStore(readingOnceCreated(records, exists), subtle);
+
+    const reads = Promise.all([store.getEntry('accessToken'), store.getEntry('refreshToken')]);
+    expect(exists).toHaveBeenCalledTimes(1);
+    looks[0](false);
+    await expect(reads).resolves.toEqual([null, null]);
+
+    const later = store.getEntry('accessToken');
+    expect(exists).toHaveBeenCalledTimes(2);
+    looks[1](false);
+    await expect(later).resolves.toBeNull();
+  });
+
   it('reads what another page wrote once it finds the store there', async () => {
     const { records } = createRecords();
     const other = createSealedStore(records, subtle);

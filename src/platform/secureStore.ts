@@ -232,8 +232,15 @@ export const readingOnceCreated = (
   exists: () => Promise<boolean>,
 ): SealedRecords => {
   let isCreated = false;
+  let looking: Promise<boolean> | null = null;
+  // Reads that start while a look is under way take its answer: the look made as the app
+  // loads serves the start-up's first token reads.
   const created = async () => {
-    isCreated ||= await exists();
+    if (isCreated) return true;
+    looking ??= exists().finally(() => {
+      looking = null;
+    });
+    isCreated ||= await looking;
     return isCreated;
   };
   return {
