@@ -1,6 +1,8 @@
-import * as validators from './validators';
+import * as textChecks from './validators';
+import { isValidUrl } from './webAddresses';
 
-type ValidatorName = Exclude<keyof typeof validators, 'parseWebUrl'>;
+const validators = { ...textChecks, isValidUrl };
+type ValidatorName = keyof typeof validators;
 
 const repeat = (text: string, count: number) => text.repeat(count);
 // Letters outside the Basic Multilingual Plane: one code point, two UTF-16 units each.

@@ -1,8 +1,6 @@
 import { isLetter } from './unicodeLetters';
 import { isDomainName } from './webAddresses';
 
-export { isValidUrl, parseWebUrl } from './webAddresses';
-
 // Every test answers only; none throws, whatever it is given.
 
 const MIN_PLACE_NAME_LENGTH = 2;
