@@ -353,6 +353,56 @@ describe('pickup', () => {
     expect(screen.getByTestId('waysToGet.store.2').getAttribute('aria-checked')).toBe('true');
   });
 
+  describe('the nearest slot belongs to the store ticked last', () => {
+    const slotOf = (id: number, hour: number) => ({
+      id,
+      deliveryTypeId: 'take_away',
+      startDateTime: `2031-05-14T${hour}:00:00`,
+      endDateTime: `2031-05-14T${hour + 2}:00:00`,
+    });
+    const answer = (slots: object[]) => HttpResponse.json(slots);
+
+    it('a store whose slots fail to load shows no slot of the store ticked before', async () => {
+      fakeServer.use(
+        http.get(apiUrl('/stores/2/delivery-slots'), () => answer([slotOf(901, 10)])),
+        http.get(apiUrl('/stores/3/delivery-slots'), () => HttpResponse.json({}, { status: 500 })),
+      );
+      openPickup();
+      tap('waysToGet.store.2');
+      expect((await screen.findByTestId('nearestSlot.interval')).textContent).toBe(
+        '14 мая, 10:00-12:00',
+      );
+      tap('waysToGet.store.3');
+      await waitFor(() => expect(screen.queryByTestId('nearestSlot')).toBeNull());
+      expect(screen.getByTestId('waysToGet.store.3').getAttribute('aria-checked')).toBe('true');
+    });
+
+    it('a late answer for a store tapped before does not replace the one ticked now', async () => {
+      let releaseFirst = () => {};
+      const firstHeld = new Promise<void>((resolve) => {
+        releaseFirst = resolve;
+      });
+      fakeServer.use(
+        http.get(apiUrl('/stores/1/delivery-slots'), async () => {
+          await firstHeld;
+          return answer([slotOf(801, 8)]);
+        }),
+        http.get(apiUrl('/stores/2/delivery-slots'), () => answer([slotOf(901, 10)])),
+      );
+      openPickup();
+      tap('waysToGet.store.1');
+      tap('waysToGet.store.2');
+      expect((await screen.findByTestId('nearestSlot.interval')).textContent).toBe(
+        '14 мая, 10:00-12:00',
+      );
+      await act(async () => {
+        releaseFirst();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(screen.getByTestId('nearestSlot.interval').textContent).toBe('14 мая, 10:00-12:00');
+    });
+  });
+
   it('a guest’s Apply writes pickup with the store and closes; without a store it only closes', async () => {
     const store = openPickup();
     tap('waysToGet.pickup.apply');

@@ -17,6 +17,7 @@ import { patchMe } from '@/store/user/operations';
 import { selectUser } from '@/store/user/selectors';
 
 const NO_STORES: StoreRecord[] = [];
+const NO_SLOTS = { storeId: null, slots: [] };
 
 // The city's stores with delivery, in the order they were loaded.
 export const pickupStoresOf = (
@@ -39,7 +40,12 @@ export const usePickup = () => {
   const [chosenStoreId, setChosenStoreId] = useState<number | null>(() =>
     me.deliveryTypeId === DELIVERY_TYPES.TAKE_AWAY ? (me.pickUpStoreId ?? null) : null,
   );
-  const [pickupSlots, setPickupSlots] = useState<Slot[]>([]);
+  // Kept with the store they were asked for: a late or failed answer must not put one
+  // store's slot under another.
+  const [pickupSlots, setPickupSlots] = useState<{ storeId: number | null; slots: Slot[] }>(
+    NO_SLOTS,
+  );
+  const lastTapped = useRef<number | null>(null);
   const isApplying = useRef(false);
 
   const stores = useMemo(() => pickupStoresOf(activeStores, city), [activeStores, city]);
@@ -49,7 +55,7 @@ export const usePickup = () => {
   useEffect(() => {
     if (chosenStoreId !== null && !isChosenListed) {
       setChosenStoreId(null);
-      setPickupSlots([]);
+      setPickupSlots(NO_SLOTS);
     }
   }, [chosenStoreId, isChosenListed]);
 
@@ -57,9 +63,11 @@ export const usePickup = () => {
     (id: number | string) => {
       const storeId = Number(id);
       setChosenStoreId(storeId);
+      lastTapped.current = storeId;
       dispatch(getSlots(storeId))
         .then((slots) => {
-          if (Array.isArray(slots)) setPickupSlots(getGroupedSlots(slots).takeAway);
+          if (lastTapped.current !== storeId || !Array.isArray(slots)) return;
+          setPickupSlots({ storeId, slots: getGroupedSlots(slots).takeAway });
         })
         .catch(noNeedHandleError);
     },
@@ -92,7 +100,10 @@ export const usePickup = () => {
   return {
     stores,
     chosenStoreId: isChosenListed ? chosenStoreId : null,
-    nearestSlot: isChosenListed ? (pickupSlots[0] ?? null) : null,
+    nearestSlot:
+      isChosenListed && pickupSlots.storeId === chosenStoreId
+        ? (pickupSlots.slots[0] ?? null)
+        : null,
     chooseStore,
     apply,
   };
