@@ -180,6 +180,47 @@ describe('the slot dialog', () => {
     expect(sent).toEqual([{ deliveryTypeId: 'express', deliveryAddressId: 41 }]);
   });
 
+  describe('choices made before the server has answered the last type switch', () => {
+    // Each answer echoes the type asked for; the first one waits until it is let go.
+    const holdFirstSwitch = () => {
+      const sent: unknown[] = [];
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      fakeServer.use(
+        http.patch(apiUrl('/users/me'), async ({ request }) => {
+          const body = (await request.json()) as { deliveryTypeId: string };
+          sent.push(body);
+          if (sent.length === 1) await held;
+          return HttpResponse.json({
+            id: 5,
+            deliveryTypeId: body.deliveryTypeId,
+            deliveryAddressId: 41,
+          });
+        }),
+      );
+      return { sent, release };
+    };
+
+    it.each([
+      ['a courier chip after the express offer', ['express', 'slot.2'], 2, 'courier'],
+      ['the express offer again after that', ['express', 'slot.2', 'express'], 20, 'express'],
+    ])('%s leaves the type and slot of the last choice', async (_case, taps, slotId, type) => {
+      const { sent, release } = holdFirstSwitch();
+      const store = openDialog({ isAuthorized: true, selected: COURIER[0] });
+      taps.forEach((testId) => tap(`deliverySlots.${testId}`));
+      await act(async () => release());
+      await waitFor(() => expect(sent).toHaveLength(taps.length));
+      await waitFor(() => expect(store.getState().user.me.deliveryTypeId).toBe(type));
+      // Nothing still on its way changes it back.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(store.getState().user.me.deliveryTypeId).toBe(type);
+      expect(store.getState().delivery.selectedSlot?.id).toBe(slotId);
+      expect(alerts.shown).toHaveLength(0);
+    });
+  });
+
   it('a refused type switch restores the slot chosen before and alerts', async () => {
     fakeServer.use(
       http.patch(apiUrl('/users/me'), () =>

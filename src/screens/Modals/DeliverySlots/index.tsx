@@ -1,15 +1,16 @@
 import dayjs from 'dayjs';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { ModalWrapper } from '@/components/ModalWrapper';
 import { COLORS, FONTS } from '@/constants';
 import { DELIVERY_TYPES } from '@/constants/delivery';
 import { isDateSameDayAfterTomorrow, isDateToday, isDateTomorrow } from '@/services/dates';
-import { showRequestErrorAlert } from '@/services/errors';
+import { noNeedHandleError, showRequestErrorAlert } from '@/services/errors';
 import { penniesToRubles } from '@/services/price';
 import { translate } from '@/services/translation';
 import { setSelectedSlot as setSelectedSlotRecord } from '@/store/delivery/actions';
-import { setSelectedSlot } from '@/store/delivery/operations';
+import { setSelectedSlot, updateSelectedSlot } from '@/store/delivery/operations';
 import {
   selectAllSlots,
   selectEditedOrderSlot,
@@ -19,6 +20,7 @@ import { getGroupedSlots, mergeSlots, sortSlots } from '@/store/delivery/slots';
 import type { DeliveryTypeId, Slot as SlotRecord } from '@/store/delivery/types';
 import { selectDeliveryTypes } from '@/store/dictionaries/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { setUser } from '@/store/user/actions';
 import { patchMe } from '@/store/user/operations';
 import { selectUser } from '@/store/user/selectors';
@@ -41,6 +43,7 @@ export const dayTitleOf = (day: number): string => {
 // days, with the earliest express slot on top.
 export const DeliverySlots = () => {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { me, isAuthorized } = useAppSelector(selectUser);
   const selectedSlot = useAppSelector(selectSelectedSlot);
   const allSlots = useAppSelector(selectAllSlots);
@@ -66,27 +69,50 @@ export const DeliverySlots = () => {
     deliveryTypes.find(({ id }) => id === DELIVERY_TYPES.EXPRESS)?.deliveryCost,
   );
 
+  // The type asked of the server last, until its answer is in: a choice made meanwhile is
+  // weighed against it, not against the `me` the answer is about to replace.
+  const askedType = useRef<{ request: number; type: DeliveryTypeId } | null>(null);
+  const requests = useRef(0);
+  // One switch at a time, so the server and `me` end with the last choice.
+  const switches = useRef<Promise<unknown>>(Promise.resolve());
+
   const onSlotPress = useCallback(
     async (id: number) => {
       const previous = selectedSlot;
       dispatch(setSelectedSlot(id));
       const slot = offered.find((entry) => entry.id === id);
-      if (!slot || slot.deliveryTypeId === me.deliveryTypeId) return;
+      const currentType = askedType.current?.type ?? me.deliveryTypeId;
+      if (!slot || slot.deliveryTypeId === currentType) return;
       // Grouping keeps only these three types.
       const deliveryTypeId = slot.deliveryTypeId as DeliveryTypeId;
       if (!isAuthorized) {
         dispatch(setUser({ ...me, deliveryTypeId }));
         return;
       }
+      const request = ++requests.current;
+      askedType.current = { request, type: deliveryTypeId };
+      const deliveryAddressId = me.deliveryAddressId;
+      const sent = switches.current.then(() =>
+        dispatch(patchMe({ deliveryTypeId, deliveryAddressId })),
+      );
+      switches.current = sent.catch(noNeedHandleError);
       try {
-        await dispatch(patchMe({ deliveryTypeId, deliveryAddressId: me.deliveryAddressId }));
+        await sent;
       } catch (error) {
+        if (request !== requests.current) return;
         // The slot of a type the server did not take cannot go with the order.
-        dispatch(setSelectedSlotRecord(previous));
+        const { me: now } = store.getState().user;
+        if (previous == null || previous.deliveryTypeId === now.deliveryTypeId) {
+          dispatch(setSelectedSlotRecord(previous));
+        } else {
+          dispatch(updateSelectedSlot(now.deliveryTypeId));
+        }
         showRequestErrorAlert(error);
+      } finally {
+        if (askedType.current?.request === request) askedType.current = null;
       }
     },
-    [dispatch, isAuthorized, me, offered, selectedSlot],
+    [dispatch, isAuthorized, me, offered, selectedSlot, store],
   );
 
   const onRowLayout = useCallback(
