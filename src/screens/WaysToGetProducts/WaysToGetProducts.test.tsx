@@ -282,6 +282,59 @@ describe('courier apply', () => {
     expect(store.getState().user.me.deliveryTypeId).toBeNull();
   });
 
+  describe('pressed while the address just tapped is still being looked up', () => {
+    // The zone lookup of the choice waits until it is let go.
+    const holdZoneLookup = (answer: () => Response | Promise<Response>) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      fakeServer.use(
+        http.get(apiUrl('/zones/by-geo/:latitude/:longitude'), async () => {
+          await held;
+          return answer();
+        }),
+      );
+      return release;
+    };
+    const tapAddress = async (value: string) => {
+      typeText('немига');
+      const rows = await screen.findAllByTestId(/^waysToGet\.address\.\d+$/);
+      const row = rows.find(
+        (candidate) => candidate.textContent === suggestionsOf(value)[0].displayName,
+      );
+      act(() => row!.click());
+    };
+
+    it('saves that address, not the one saved before', async () => {
+      const release = holdZoneLookup(() => HttpResponse.json({ id: 11, storeId: 2 }));
+      const store = openScreen({}, { deliveryTypeId: 'take_away', deliveryAddress: SAVED });
+      await tapAddress(NEMIGA_12);
+      tap('waysToGet.delivery.apply');
+      await act(async () => release());
+      await waitFor(() => expect(calls.goBack).toHaveBeenCalledTimes(1));
+      expect(store.getState().user.me).toMatchObject({
+        deliveryTypeId: 'courier',
+        deliveryAddress: { id: null, street: 'улица Немига', build: '12', storeId: 2 },
+      });
+    });
+
+    it('stays, with the saved address untouched, when that address cannot be delivered to', async () => {
+      const release = holdZoneLookup(() => HttpResponse.json({}, { status: 404 }));
+      const store = openScreen({}, { deliveryTypeId: 'take_away', deliveryAddress: SAVED });
+      await tapAddress(NEMIGA_12);
+      tap('waysToGet.delivery.apply');
+      await act(async () => release());
+      expect(await screen.findByTestId('waysToGet.noDelivery')).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(calls.goBack).not.toHaveBeenCalled();
+      expect(store.getState().user.me).toMatchObject({
+        deliveryTypeId: 'take_away',
+        deliveryAddress: SAVED,
+      });
+    });
+  });
+
   it('the cross after a choice keeps the choice for Apply', async () => {
     const store = openScreen();
     await chooseAddress(NEMIGA_12);

@@ -58,6 +58,8 @@ export const useDeliveryAddress = () => {
   const freshChoice = useRef<UserDeliveryAddress | null>(null);
   const [zoneSlots, setZoneSlots] = useState<ZoneSlots>(NO_SLOTS);
   const isApplying = useRef(false);
+  // The lookup of the address tapped last, while it runs.
+  const choosing = useRef<Promise<void> | null>(null);
 
   const search = useCallback(
     (settled?: string | null) => {
@@ -96,7 +98,7 @@ export const useDeliveryAddress = () => {
     search(openingText.current);
   }, [search]);
 
-  const choose = useCallback(
+  const lookUp = useCallback(
     async ({ value }: AddressSuggestion) => {
       setIsLoading(true);
       try {
@@ -130,6 +132,17 @@ export const useDeliveryAddress = () => {
       }
     },
     [dispatch],
+  );
+
+  const choose = useCallback(
+    (suggestion: AddressSuggestion) => {
+      const run = lookUp(suggestion);
+      choosing.current = run;
+      return run.finally(() => {
+        if (choosing.current === run) choosing.current = null;
+      });
+    },
+    [lookUp],
   );
 
   const saveFreshChoice = useCallback(
@@ -169,6 +182,14 @@ export const useDeliveryAddress = () => {
     isApplying.current = true;
     setIsLoading(true);
     try {
+      // A press right after a tap means the address tapped; one that cannot be delivered to
+      // leaves the page open on its notice.
+      const pending = choosing.current;
+      if (pending) {
+        await pending;
+        if (!freshChoice.current) return;
+        setIsLoading(true);
+      }
       const chosen = freshChoice.current;
       if (chosen) await saveFreshChoice(chosen);
       else await keepSavedAddress();
