@@ -39,12 +39,16 @@ import {
   getHistoryOrders,
   getOrders,
   getPaymentResult,
+  getRegularOrders,
   postOrder,
   postOrderWithoutAuth,
   resetOrder,
   updateOrder,
 } from './operations';
+import { ordersInitialState } from './reducer';
 import type { Order, OrdersFilterType, OrdersState } from './types';
+import { removeDataWhenLogout } from '@/store/auth/session';
+import { holdNextRequest, settle } from '@/store/testing/serverGate';
 
 const EDITABLE = 3011;
 const PAGE = 5;
@@ -468,5 +472,42 @@ describe('editing a placed order', () => {
       expect(state().cart.products).toEqual({});
       expect(state().cart.cart).toEqual({});
     }
+  });
+});
+
+describe('answers that arrive after the shopper has signed out', () => {
+  it('store none of the orders of the user who left', async () => {
+    const { dispatch, state } = makeStore({
+      orders: {
+        history: {
+          ...ordersInitialState.history,
+          orders: { items: [seedOrder(3008)], count: 1, skip: 0, limit: PAGE },
+          regularOrders: [seedOrder(3009)],
+        },
+      },
+    });
+    const gates = [
+      holdNextRequest('get', '/orders'),
+      holdNextRequest('get', '/orders'),
+      holdNextRequest('get', '/regular-orders'),
+      holdNextRequest('post', '/regular-orders/:id/activation'),
+    ];
+    const running = [
+      getOrders(),
+      getHistoryOrders(),
+      getRegularOrders(),
+      // A pin builds on the pinned list it read before sending.
+      activateRegularOrder(3008),
+    ].map((load) => dispatch(load));
+    await settle();
+    dispatch(removeDataWhenLogout());
+    gates.forEach(({ open }) => open());
+    await Promise.all(running);
+    const { orders, history } = state().orders;
+    expect({ orders, history: history.orders, pinned: history.regularOrders }).toEqual({
+      orders: [],
+      history: {},
+      pinned: [],
+    });
   });
 });

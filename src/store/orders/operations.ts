@@ -10,6 +10,7 @@ import {
   saveCartProducts,
   updateCart,
 } from '@/store/cart/operations';
+import { sessionOf } from '@/store/auth/sessionGuard';
 import { selectEditableOrderId } from '@/store/cart/selectors';
 import type { CartItem, SelectedCoupon } from '@/store/cart/types';
 import type { AppThunk } from '@/store/types';
@@ -37,17 +38,21 @@ const itemsOf = (page: OrdersPage | undefined): Order[] => page?.items ?? [];
 
 const changeTimeExpired = (): Error => new Error(ALL_ERRORS.ORDER_CHANGE_TIME_EXPIRED);
 
-export const getOrders = (): AppThunk => async (dispatch) => {
+// An answer that arrives after sign-out lists the orders of a user who has left.
+export const getOrders = (): AppThunk => async (dispatch, getState) => {
+  const isCurrent = sessionOf(getState);
   const page = await useApiGetOrders(undefined, 0);
-  dispatch(setOrders(itemsOf(page)));
+  if (isCurrent()) dispatch(setOrders(itemsOf(page)));
 };
 
 export const getHistoryOrders =
   (skip?: number): AppThunk =>
   async (dispatch, getState) => {
+    const isCurrent = sessionOf(getState);
     const { history } = getState().orders;
     const filter = ORDER.ORDER_FILTERS.find(({ type }) => type === history.filterType);
     const page = await useApiGetOrders(filter?.isOffline, skip ?? 0);
+    if (!isCurrent()) return;
     // The page of a filter the shopper has since left would list the wrong orders.
     if (getState().orders.history.filterType !== history.filterType) return;
     if (!skip || skip < 0) {
@@ -58,14 +63,17 @@ export const getHistoryOrders =
     dispatch(setHistoryOrders(joinLaterPage(history.orders ?? {}, page, ({ id }) => id)));
   };
 
-export const getRegularOrders = (): AppThunk => async (dispatch) => {
-  dispatch(setRegularOrders(await useApiGetRegularOrders()));
+export const getRegularOrders = (): AppThunk => async (dispatch, getState) => {
+  const isCurrent = sessionOf(getState);
+  const orders = await useApiGetRegularOrders();
+  if (isCurrent()) dispatch(setRegularOrders(orders));
 };
 
 // Pins an order that is not pinned, unpins one that is.
 export const activateRegularOrder =
   (id: number): AppThunk =>
   async (dispatch, getState) => {
+    const isCurrent = sessionOf(getState);
     const { orders, history } = getState().orders;
     const { regularOrders } = history;
     const isPinned = regularOrders.some((order) => order.id === id);
@@ -74,6 +82,8 @@ export const activateRegularOrder =
       itemsOf(history.orders).find((order) => order.id === id) ??
       orders.find((order) => order.id === id);
     await useApiPostRegularOrderActivation(id, isPinned ? 'inactive' : 'active');
+    // The list read before belongs to a user who may have left meanwhile.
+    if (!isCurrent()) return;
     if (isPinned) {
       dispatch(setRegularOrders(regularOrders.filter((order) => order.id !== id)));
     } else if (record) {
