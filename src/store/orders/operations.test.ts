@@ -162,6 +162,24 @@ describe('order lists', () => {
     expect(state().orders).toBe(before);
   });
 
+  it('keeps a refresh that lands while a later page is on its way', async () => {
+    const { dispatch, state } = makeStore({
+      orders: { history: { ...ordersInitialState.history, filterType: 'ALL_ORDERS' } },
+    });
+    await dispatch(getHistoryOrders());
+    // Delivered meanwhile: only the refresh knows it.
+    db.orders.find(({ id }) => id === 3011)!.status = 'delivered';
+    const later = holdNextRequest('get', '/orders');
+    const paging = dispatch(getHistoryOrders(PAGE));
+    await settle();
+    await dispatch(getHistoryOrders());
+    const refreshed = state().orders.history.orders;
+    expect(refreshed.items?.[0]).toMatchObject({ id: 3011, status: 'delivered' });
+    later.open();
+    await paging;
+    expect(state().orders.history.orders).toBe(refreshed);
+  });
+
   it('drops a history page of a filter the shopper has left meanwhile', async () => {
     const { dispatch, state } = makeStore();
     const online = dispatch(getHistoryOrders());

@@ -59,6 +59,9 @@ export const getHistoryOrders =
       dispatch(setHistoryOrders(page));
       return;
     }
+    // A page read against a list replaced meanwhile (a refresh) would bring the old rows back
+    // over the fresh ones; the next end of the list asks again from the fresh paging.
+    if (getState().orders.history.orders !== history.orders) return;
     // An order the list moved onto this page since (a new order came first) is not listed twice.
     dispatch(setHistoryOrders(joinLaterPage(history.orders ?? {}, page, ({ id }) => id)));
   };
