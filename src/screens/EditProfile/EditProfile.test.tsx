@@ -464,6 +464,25 @@ describe('the member form', () => {
     expect(screen.getByTestId('memberProfile.title').textContent).toBe('Папа');
   });
 
+  it('never saves another name than the field shows: an invalid one blocks the save', async () => {
+    await openForm({ userId: 7 });
+    const log = logServerRequests();
+    await type('editProfile.bonuses.cardName', 'Папа1');
+    expect(field('editProfile.bonuses.cardName').value).toBe('Папа1');
+    expect(isDisabled('memberProfile.submit')).toBe(true);
+    await press('memberProfile.submit');
+    expect(writes(log)).toEqual([]);
+    expect(alertTexts()).toEqual([]);
+    // Emptied, the name may go: the save sends the empty field.
+    await type('editProfile.bonuses.cardName', '');
+    expect(isDisabled('memberProfile.submit')).toBe(false);
+    await press('memberProfile.submit');
+    await waitFor(() => expect(alertTexts()).toEqual(['Профиль сохранён']));
+    expect(writes(log)).toEqual([
+      ['PATCH', '/loya/account-member/7', { name: '', avatar: 'beet' }],
+    ]);
+  });
+
   it('shows the fixed server error whatever the refusal', async () => {
     await openForm({ userId: 7 });
     refuse('patch', '/loya/account-member/7', 'INVALID_VALUE');

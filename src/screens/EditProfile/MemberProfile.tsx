@@ -6,6 +6,7 @@ import { ALL_ERRORS } from '@/constants/errors';
 import { nativeAlert } from '@/platform/nativeAlert';
 import { showErrorAlert } from '@/services/errors';
 import { translate } from '@/services/translation';
+import { isUserName } from '@/services/validators';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { patchLoyaAccountMember } from '@/store/loya/operations';
 import { selectLoyaAccountById, selectLoyaInitiatorAccount } from '@/store/loya/selectors';
@@ -32,14 +33,13 @@ const MemberProfileView = ({ userId }: { userId: number }) => {
     setAvatar(member.avatar);
   }, [member]);
 
-  // An emptied name is kept empty, so a card's name can be removed.
-  const onCardChange = useCallback((text: string, isValid: boolean) => {
-    if (isValid || text === '') setCardName(text);
-  }, []);
+  // The field's text, valid or not, is what the save would send; an emptied name removes it.
+  const onCardChange = useCallback((text: string) => setCardName(text), []);
+  const isCardNameValid = cardName === '' || isUserName(cardName);
   const onImagePress = useCallback((image: string) => setAvatar(image as LoyaAvatar), []);
 
   const onSave = useCallback(async () => {
-    if (isSaving.current) return;
+    if (isSaving.current || !isCardNameValid) return;
     isSaving.current = true;
     setIsLoading(true);
     try {
@@ -52,7 +52,7 @@ const MemberProfileView = ({ userId }: { userId: number }) => {
       isSaving.current = false;
       setIsLoading(false);
     }
-  }, [avatar, cardName, dispatch, userId]);
+  }, [avatar, cardName, dispatch, isCardNameValid, userId]);
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="screen.EDIT_PROFILE">
@@ -91,6 +91,7 @@ const MemberProfileView = ({ userId }: { userId: number }) => {
         <ButtonPrimary
           title={translate('PROFILE.SUBMIT')}
           onPress={onSave}
+          isDisabled={!isCardNameValid}
           isLoading={isLoading}
           withArrow
           testID="memberProfile.submit"
