@@ -40,12 +40,14 @@ import { translate } from '@/services/translation';
 import { signOut } from '@/store/auth/session';
 import { setDeliveryCities } from '@/store/delivery/actions';
 import { buildPreloadedStore, type SliceOverrides } from '@/store/testing/preloadedStore';
+import { holdNextRequest } from '@/store/testing/serverGate';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   checkUserAdult,
   getInitialTolvoCity,
   getMe,
   getUserCoordinates,
+  patchMe,
   putAdvertisingGameAgreement,
   reloadMe,
   removeUserProfile,
@@ -271,6 +273,33 @@ describe('a second account on the same phone', () => {
       expect(state.user.me.deliveryAddressId).not.toBe(first.deliveryAddressId);
       expect(db.users[3].deliveryAddress).toMatchObject({ userId: 3, apartment: '5' });
     }
+  });
+});
+
+describe('a save that ends after sign-out', () => {
+  it('gives the guest record none of the signed-out account back', async () => {
+    const store = buildPreloadedStore(guestMe({ deliveryTypeId: 'take_away', pickUpStoreId: 3 }));
+    await storeSession();
+    await store.dispatch(getMe());
+    expect(store.getState().user.me).toMatchObject({ id: 1, phoneNumber: '+375291234567' });
+
+    // The server took the save before the sign-out; its answer is late.
+    const gate = holdNextRequest('patch', '/users/me', {
+      ...store.getState().user.me,
+      pickUpStoreId: 5,
+    });
+    const saving = store.dispatch(patchMe({ deliveryTypeId: 'take_away', pickUpStoreId: 5 }));
+    await store.dispatch(signOut());
+    gate.open();
+    await saving;
+
+    expect(store.getState().user.isAuthorized).toBe(false);
+    expect(store.getState().user.me).toMatchObject({
+      id: null,
+      phoneNumber: null,
+      deliveryAddressId: null,
+      pickUpStoreId: 3,
+    });
   });
 });
 
