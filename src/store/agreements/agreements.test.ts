@@ -9,7 +9,8 @@ import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
 import { recordRequests, signIn, signOutTokens } from '@/store/cart/testing/cartStore';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
-import { failRequests } from '@/store/testing/serverGate';
+import { signOut } from '@/store/auth/session';
+import { failRequests, holdNextRequest } from '@/store/testing/serverGate';
 import type { RootState } from '@/store/types';
 import { setAgreements } from './actions';
 import {
@@ -141,6 +142,31 @@ describe('changing one consent', () => {
     });
     expect(listOf(store)).toBe(before);
     expect(requests.lines()).toEqual(['POST /data-agreements']);
+  });
+});
+
+describe('an answer that arrives after sign-out', () => {
+  it.each([
+    {
+      case: 'the load',
+      method: 'get' as const,
+      answer: { agreements: [{ source: 'PROFILE', isAgreed: true }] },
+      run: () => getAgreements(),
+    },
+    {
+      case: 'a change',
+      method: 'post' as const,
+      answer: {},
+      run: () => updateAgreement('BONUS_CARD', true),
+    },
+  ])('leaves the guest without the consents of the user who left: $case', async (entry) => {
+    const store = makeStore();
+    const gate = holdNextRequest(entry.method, '/data-agreements', entry.answer);
+    const running = store.dispatch(entry.run());
+    await store.dispatch(signOut());
+    gate.open();
+    await running;
+    expect(listOf(store)).toEqual([]);
   });
 });
 
