@@ -1,5 +1,6 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 import { ProductList, productKey, renderProductRow } from '@/components/ProductList';
 import { noNeedHandleError } from '@/services/errors';
 import { translate } from '@/services/translation';
@@ -15,6 +16,7 @@ import {
   selectSortType,
 } from '@/store/products/selectors';
 import type { Product } from '@/store/products/types';
+import type { RootState } from '@/store/types';
 
 export type CategoryProps = {
   categoryId: number;
@@ -27,6 +29,7 @@ const NO_ITEMS: readonly Product[] = [];
 // One category's goods, a page more each time the end of the list comes near.
 const CategoryView = ({ categoryId, selection, header }: CategoryProps) => {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const categoryProducts = useAppSelector(selectCategoryProducts);
   const sortType = useAppSelector(selectSortType);
   const isLoading = useAppSelector(selectIsLoading);
@@ -35,11 +38,17 @@ const CategoryView = ({ categoryId, selection, header }: CategoryProps) => {
   const count = entry?.count ?? 0;
 
   const onLoadMore = useCallback(async () => {
+    const storeId = store.getState().stores.currentStoreId;
     try {
       const { filters, brandsIds } = formatSelectedFiltersToQueryObject(selection);
       const page = await dispatch(
         getProducts({ categoryId, filters, brandsIds, sortType, skip: items.length }),
       );
+      // The list started again meanwhile (another selection, sort or store): the page
+      // continues the old one.
+      const state = store.getState();
+      const listed = getProductsByCategoryId(categoryId, state.products.categoryProducts);
+      if (listed?.items !== items || state.stores.currentStoreId !== storeId) return true;
       // Goods already listed (the catalogue moved on the server) are not listed twice.
       const loaded = new Set(items.map(({ id }) => id));
       const fresh = page.items.filter(({ id }) => !loaded.has(id));
@@ -50,7 +59,7 @@ const CategoryView = ({ categoryId, selection, header }: CategoryProps) => {
       noNeedHandleError(error);
     }
     return true;
-  }, [dispatch, categoryId, selection, sortType, items]);
+  }, [dispatch, store, categoryId, selection, sortType, items]);
 
   return (
     <ProductList

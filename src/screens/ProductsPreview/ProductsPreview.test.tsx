@@ -55,6 +55,8 @@ import { setLocalizeConfig } from '@/services/translation';
 import { setSelectedFilters, type SelectedFiltersPayload } from '@/store/filters/actions';
 import type { FilterEntry, SelectedByCategory } from '@/store/filters/types';
 import { setLoading } from '@/store/products/actions';
+import { getCategoryProductsByIds } from '@/store/products/operations';
+import { setCurrentStoreId } from '@/store/stores/actions';
 import type { CategoryProductsEntry } from '@/store/products/types';
 import { logServerRequests } from '@/store/testing/serverLog';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
@@ -95,6 +97,8 @@ const split = (stored: Record<number, FilterEntry[]>) => {
 };
 
 const Stack = createNativeStackNavigator();
+
+type AppStore = ReturnType<typeof buildPreloadedStore>;
 
 const renderPreview = (
   params: ProductsPreviewParams,
@@ -210,6 +214,40 @@ describe('ProductsPreview list view', () => {
     await act(async () => {});
     expect(rowCount()).toBe(3);
     expect(log.filter(({ path }) => path.startsWith('/products?'))).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the shopper picked a label: the list started again with its first page',
+      (store: AppStore) => store.dispatch(getCategoryProductsByIds([81], { filters: [label.id] })),
+    ],
+    [
+      'the shopper moved to another store',
+      (store: AppStore) => store.dispatch(setCurrentStoreId(3)),
+    ],
+  ])('a page asked for before %s is not added to the list', async (_case, change) => {
+    const { fakeServer } = await import('@fake-server/node');
+    const { http } = await import('msw');
+    const { apiUrl } = await import('@fake-server/paths');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fakeServer.use(
+      http.get(apiUrl('/products'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('skip') === '3') await held;
+        return undefined;
+      }),
+    );
+    const { store } = renderPreview({ categoryId: 81 }, { categoryProducts: [goodsOf(81, 3, 8)] });
+    await screen.findByTestId('row.812');
+    reachEnd();
+    await screen.findByTestId('productsPreview.pageLoader');
+    await act(async () => {
+      await change(store);
+    });
+    const listed = store.getState().products.categoryProducts[0].items.map(({ id }) => id);
+    release();
+    await waitFor(() => expect(screen.queryByTestId('productsPreview.pageLoader')).toBeNull());
+    expect(store.getState().products.categoryProducts[0].items.map(({ id }) => id)).toEqual(listed);
   });
 
   it('shows the empty text only once loading has ended', async () => {
