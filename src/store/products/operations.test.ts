@@ -293,6 +293,28 @@ describe('category pages', () => {
     expect(doubles.alert.shown[0].title).toBe(translate('ERRORS.TITLE'));
   });
 
+  it('of overlapping loads of a category keeps the newer one, whichever answers last', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fakeServer.use(
+      http.get(apiUrl('/products'), async ({ request }) => {
+        if (new URL(request.url).searchParams.has('filters[]')) await held;
+        return undefined;
+      }),
+    );
+    const store = makeStore();
+    const older = store.dispatch(getCategoryProductsByIds([1, 2], { filters: [1] }));
+    await store.dispatch(getCategoryProductsByIds([1]));
+    const newer = store.getState().products.categoryProducts;
+    release();
+    await older;
+    const { categoryProducts } = store.getState().products;
+    // The older load's other category is still its latest.
+    expect(categoryProducts.map(({ categoryId }) => categoryId)).toEqual([1, 2]);
+    expect(categoryProducts[0]).toBe(newer[0]);
+    expect(doubles.alert.shown).toEqual([]);
+  });
+
   it('with no ids keeps every entry and clears both flags', async () => {
     const store = makeStore();
     const entries = [{ categoryId: 1, items: [], count: 5 }];

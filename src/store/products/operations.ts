@@ -182,12 +182,32 @@ export const addCategoryProducts =
     dispatch(setCategoryProducts([...kept, ...entries]));
   };
 
+// Per store: the newest load of each category, so an older one answering later (another
+// selection, sort or store since) does not put its list back.
+const latestLoadByStore = new WeakMap<
+  GetState,
+  { loads: number; byCategory: Map<number, number> }
+>();
+
+const loadsOf = (getState: GetState) => {
+  let loads = latestLoadByStore.get(getState);
+  if (!loads) {
+    loads = { loads: 0, byCategory: new Map() };
+    latestLoadByStore.set(getState, loads);
+  }
+  return loads;
+};
+
 // First pages of several categories at once; stored together or, on any failure, not at all.
 export const getCategoryProductsByIds =
   (categoryIds: number[], query: ProductsQuery = {}, sortType?: SortType | '' | null): AppThunk =>
   async (dispatch, getState) => {
     dispatch(setLoading(true));
     const storeId = currentStoreOf(getState);
+    const loads = loadsOf(getState);
+    loads.loads += 1;
+    const load = loads.loads;
+    categoryIds.forEach((categoryId) => loads.byCategory.set(categoryId, load));
     try {
       const entries = await Promise.all(
         categoryIds.map((categoryId) =>
@@ -201,7 +221,8 @@ export const getCategoryProductsByIds =
           ),
         ),
       );
-      await dispatch(addCategoryProducts(entries, storeId));
+      const latest = entries.filter(({ categoryId }) => loads.byCategory.get(categoryId) === load);
+      if (latest.length > 0) await dispatch(addCategoryProducts(latest, storeId));
     } catch (error) {
       showRequestErrorAlert(error);
     } finally {
