@@ -15,7 +15,11 @@ import { VectorPicture } from '@/platform/vectorPicture';
 export type ButtonIconProps = {
   source: ImageSourcePropType | VectorDrawing;
   onPress?: () => void;
+  // Drawn in the accent colour.
   isActive?: boolean;
+  // The state read out as pressed, for a button whose look tells one (a lit counter); a button
+  // that is only drawn active, as a call to action, has none.
+  isSelected?: boolean;
   isDisabled?: boolean;
   size?: number;
   // Laid under the size: a caller cannot change the height.
@@ -29,6 +33,7 @@ const ButtonIconView = ({
   source,
   onPress,
   isActive = false,
+  isSelected,
   isDisabled = false,
   size,
   style,
@@ -40,7 +45,7 @@ const ButtonIconView = ({
     onPress={onPress}
     testID={testID}
     aria-label={label}
-    accessibilityState={{ selected: isActive }}
+    accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
     style={[styles.square, isActive && styles.active, style, getSizeStyles(size)]}
   >
     {isVectorDrawing(source) ? (

@@ -274,6 +274,17 @@ describe('MinusPlusWithCart', () => {
     expect(doubles.navigateModal.mock.calls.map(([name]) => name)).toEqual(dialogs);
   });
 
+  it('tells a screen reader its add button is a plain button, and the lit counter is pressed', async () => {
+    renderWithCart({});
+    const add = screen.getByRole('button', { name: 'В корзину' });
+    // Drawn active as a call to action: no state of its own to read out.
+    expect(add.hasAttribute('aria-pressed')).toBe(false);
+    await press('minusPlusWithCart.add');
+    expect(screen.getByRole('button', { name: 'Больше' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+  });
+
   it('ignores presses of its add button while the add runs', async () => {
     const held = holdProductAnswers();
     const store = renderWithCart({}, { loaded: [] });

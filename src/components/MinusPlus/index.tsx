@@ -150,6 +150,7 @@ const MinusPlusView = ({
       <ButtonIcon
         source={isActive ? minusActive : minus}
         isActive={isActive}
+        isSelected={isActive}
         size={size}
         onPress={onMinus}
         label={translate('A11Y.MINUS')}
@@ -167,6 +168,7 @@ const MinusPlusView = ({
       <ButtonIcon
         source={isActive ? plusActive : plus}
         isActive={isActive}
+        isSelected={isActive}
         size={size}
         onPress={onPlus}
         label={translate('A11Y.PLUS')}

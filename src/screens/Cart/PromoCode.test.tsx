@@ -92,3 +92,12 @@ describe('the promo code note', () => {
     expect(screen.getByTestId('cart.promoCode.error').textContent).not.toBe('');
   });
 });
+
+describe('the apply button', () => {
+  it('is a plain button named "Применить", not a pressed toggle', async () => {
+    await setUp();
+    const button = screen.getByRole('button', { name: 'Применить' });
+    expect(button.getAttribute('data-testid')).toBe('cart.promoCode.apply');
+    expect(button.hasAttribute('aria-pressed')).toBe(false);
+  });
+});
