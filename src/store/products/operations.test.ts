@@ -22,6 +22,7 @@ import { productForStore, SEED_CONTAINER_ID, SEED_PRODUCTS } from '@fake-server/
 import { FILTER } from '@/constants/filter';
 import { setLocalizeConfig, translate } from '@/services/translation';
 import { setTokens } from '@/services/tokens';
+import { removeDataWhenLogout } from '@/store/auth/session';
 import { combinedReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
 import {
@@ -648,6 +649,45 @@ describe('favourites', () => {
     const favoriteIds = store.getState().products.favorites.flatMap(({ productIds }) => productIds);
     expect(favoriteIds).not.toContain(101);
     expect(favoriteIds).toContain(121);
+  });
+});
+
+describe('a sign-out while a load runs', () => {
+  it.each<[string, (store: Store) => Promise<unknown>, string, (store: Store) => unknown[]]>([
+    [
+      'the favourites',
+      (store) => store.dispatch(getFavoriteProducts()),
+      '/products/favorites',
+      (store) => store.getState().products.favorites,
+    ],
+    [
+      'the purchase history',
+      (store) => store.dispatch(getHistoryProducts()),
+      '/history/preview',
+      (store) => store.getState().products.history,
+    ],
+  ])('leaves the guest without %s of the user who left', async (_what, load, path, read) => {
+    await signIn();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reached = () => {};
+    const isAsked = new Promise<void>((resolve) => (reached = resolve));
+    fakeServer.use(
+      http.get(apiUrl(path), async () => {
+        reached();
+        await held;
+        return undefined;
+      }),
+    );
+    const store = makeStore({ isAuthorized: true });
+    store.dispatch(setCategories(db.categories));
+    const running = load(store);
+    await isAsked;
+    // The user signs out while the answer is on its way.
+    store.dispatch(removeDataWhenLogout());
+    release();
+    await running;
+    expect(read(store)).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { FILTER } from '@/constants/filter';
 import { PRODUCTS } from '@/constants/products';
 import { showRequestErrorAlert } from '@/services/errors';
+import { sessionOf } from '@/store/auth/sessionGuard';
 import type { ProductsQuery } from '@/store/filters/types';
 import type { AppThunk, GetState, RootState } from '@/store/types';
 import {
@@ -265,6 +266,7 @@ export const getProductByVendorCode =
   };
 
 export const getFavoriteProducts = (): AppThunk => async (dispatch, getState) => {
+  const isSameUser = sessionOf(getState);
   const { categories } = getState().products;
   const { items = [] } = await useApiGetFavoriteProducts();
   const groups: FavoritesGroup[] = await Promise.all(
@@ -273,6 +275,8 @@ export const getFavoriteProducts = (): AppThunk => async (dispatch, getState) =>
       return { ...entry, productIds };
     }),
   );
+  // Signed out meanwhile: these are the favourites of a user no longer on the phone.
+  if (!isSameUser()) return;
   const topIds = new Set(categories.map(({ id }) => id));
   dispatch(
     addFavorites(groups.filter(({ count, categoryId }) => count >= 1 && topIds.has(categoryId))),
@@ -302,10 +306,12 @@ export const toggleFavorite =
   };
 
 export const getHistoryProducts = (): AppThunk => async (dispatch, getState) => {
+  const isSameUser = sessionOf(getState);
   const history = await useApiGetHistoryProductsByCategories({
     storeId: currentStoreOf(getState),
     limit: PRODUCTS.CATEGORY_PRODUCTS_LIMIT,
   });
+  if (!isSameUser()) return;
   dispatch(addHistoryProducts(history));
 };
 
