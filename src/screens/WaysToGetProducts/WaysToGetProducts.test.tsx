@@ -58,6 +58,7 @@ import { secureStore } from '@/platform/secureStore';
 import { setTokens } from '@/services/tokens';
 import { setLocalizeConfig } from '@/services/translation';
 import { setDeliveryCity } from '@/store/delivery/actions';
+import { holdNextRequest } from '@/store/testing/serverGate';
 import { logServerRequests } from '@/store/testing/serverLog';
 import { buildPreloadedStore, type SliceOverrides } from '@/store/testing/preloadedStore';
 import type { Me, UserDeliveryAddress } from '@/store/user/types';
@@ -431,17 +432,8 @@ describe('pickup', () => {
     });
 
     it('a late answer for a store tapped before does not replace the one ticked now', async () => {
-      let releaseFirst = () => {};
-      const firstHeld = new Promise<void>((resolve) => {
-        releaseFirst = resolve;
-      });
-      fakeServer.use(
-        http.get(apiUrl('/stores/1/delivery-slots'), async () => {
-          await firstHeld;
-          return answer([slotOf(801, 8)]);
-        }),
-        http.get(apiUrl('/stores/2/delivery-slots'), () => answer([slotOf(901, 10)])),
-      );
+      const first = holdNextRequest('get', '/stores/1/delivery-slots', [slotOf(801, 8)]);
+      fakeServer.use(http.get(apiUrl('/stores/2/delivery-slots'), () => answer([slotOf(901, 10)])));
       openPickup();
       tap('waysToGet.store.1');
       tap('waysToGet.store.2');
@@ -449,7 +441,7 @@ describe('pickup', () => {
         '14 мая, 10:00-12:00',
       );
       await act(async () => {
-        releaseFirst();
+        first.open();
         await new Promise((resolve) => setTimeout(resolve, 50));
       });
       expect(screen.getByTestId('nearestSlot.interval').textContent).toBe('14 мая, 10:00-12:00');
