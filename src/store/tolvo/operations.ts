@@ -6,7 +6,8 @@ import { isValidUrl } from '@/services/webAddresses';
 import { useApiGetBrands } from '@/store/filters/api';
 import { setListStores } from '@/store/products/actions';
 import { getProducts } from '@/store/products/operations';
-import type { AppThunk } from '@/store/types';
+import type { AppThunk, RootState } from '@/store/types';
+import { selectTolvoCityInfo } from '@/store/user/selectors';
 import {
   clearPromotionProduct,
   setBanners,
@@ -36,14 +37,21 @@ const { BANNER_TYPES, SQUARE_TYPE_FOR_API, TAB_SECTION, PROMO_NUMBERS } = TOLVO;
 
 const brandsSchema = array(looseObject({ id: number(), title: string() }));
 
+// An answer for a city the shopper has left since is dropped: the screen shows the city chosen.
+const isCityLeft = (state: RootState, localityId: number): boolean => {
+  const currentId = selectTolvoCityInfo(state)?.id;
+  return currentId != null && currentId !== localityId;
+};
+
 // Both lists or neither: a failed half leaves the city's news as they were.
 export const getPreviewNews =
   (localityId: number): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const [news, newsOnWindow] = await Promise.all([
       useApiGetNews(localityId),
       useApiGetNews(localityId, true),
     ]);
+    if (isCityLeft(getState(), localityId)) return;
     dispatch(setPreviewNews(news));
     dispatch(setPreviewNewsShowedOnWindow(newsOnWindow));
     dispatch(setPreviewNewsLocality(localityId));
@@ -97,8 +105,9 @@ export const getBrandsForFilter = (): AppThunk => async (dispatch, getState) => 
 // Delivery banners ("main") are the chain's own; store banners come per city.
 export const getBanners =
   (type: BannerType, localityId?: number): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const banners = await useApiGetBanners(type, localityId);
+    if (localityId != null && isCityLeft(getState(), localityId)) return;
     dispatch(
       setBanners({
         type: type === BANNER_TYPES.FOR_DELIVERY ? TAB_SECTION.DELIVERY : TAB_SECTION.STORE,

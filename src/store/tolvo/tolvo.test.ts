@@ -8,10 +8,12 @@ import { db } from '@fake-server/db';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
 import { recordRequests } from '@/store/cart/testing/cartStore';
+import { handleBannersAndNews } from '@/store/listeners/handleBannersAndNews';
 import { buildPreloadedStore, type SliceOverrides } from '@/store/testing/preloadedStore';
 import { failRequests, holdNextRequest, settle } from '@/store/testing/serverGate';
 import type { Product } from '@/store/products/types';
 import type { RootState } from '@/store/types';
+import { setTolvoCity } from '@/store/user/actions';
 import * as actions from './actions';
 import {
   getBanners,
@@ -292,6 +294,52 @@ describe('news', () => {
     const { dispatch, tolvo } = makeStore();
     await expect(dispatch(getPreviewNews(1))).rejects.toMatchObject({ kind: 'malformedAnswer' });
     expect(tolvo().previewNews).toEqual([]);
+  });
+});
+
+describe('a change of the shopping city', () => {
+  const CITIES = [
+    { id: 1, name: 'Минск' },
+    { id: 2, name: 'Гродно' },
+  ];
+
+  // Holds every banner and news request of one city until `open`.
+  const holdCity = (localityId: number) => {
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const holding = async ({ request }: { request: Request }) => {
+      if (new URL(request.url).searchParams.get('localityId') === String(localityId)) await gate;
+      return undefined;
+    };
+    fakeServer.use(http.get(apiUrl('/banners'), holding), http.get(apiUrl('/news'), holding));
+    return { open };
+  };
+
+  const cityStore = () => {
+    const store = buildPreloadedStore(
+      { delivery: { deliveryCities: CITIES }, user: { tolvoCity: 'Минск' } },
+      { middleware: [handleBannersAndNews] },
+    );
+    return { ...store, tolvo: () => (store.getState() as RootState).tolvo };
+  };
+
+  it('keeps the banners and news of the new city when the old city answers last', async () => {
+    const minsk = holdCity(1);
+    const { dispatch, tolvo, getState } = cityStore();
+    dispatch(setTolvoCity('Минск'));
+    await settle();
+    dispatch(setTolvoCity('Гродно'));
+    await vi.waitFor(() => expect(tolvo().previewNewsLocalityId).toBe(2));
+    minsk.open();
+    await settle();
+    expect(tolvo().previewNews.map(({ id }) => id)).toEqual([1, 3, 5]);
+    expect(tolvo().previewNewsLocalityId).toBe(2);
+    expect(selectStoreBanners(getState() as RootState).map(({ info }) => info.url1)).toEqual([
+      'https://tolvo.by/catalog/napitki',
+      'https://tolvo.by/catalog/myaso',
+    ]);
   });
 });
 
