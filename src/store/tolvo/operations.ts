@@ -57,23 +57,33 @@ export const getPreviewNews =
     dispatch(setPreviewNewsLocality(localityId));
   };
 
+// Per store: how many times the list was started again from page 1. A page asked for before
+// the latest start, or for a store left since, is dropped when it lands.
+const promotionStarts = new WeakMap<() => RootState, number>();
+const startsOf = (getState: () => RootState) => promotionStarts.get(getState) ?? 0;
+
 // Page 1 replaces the list only once its products are here, so the old list stays in view.
 // Resolves with whether the page landed, so the list can ask for a failed page again.
 export const getPromotions =
   (page: number, _storeId?: number | null): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
+    if (page === 1) promotionStarts.set(getState, startsOf(getState) + 1);
+    const start = startsOf(getState);
+    const storeId = getState().stores.currentStoreId;
+    const isOutdated = () =>
+      startsOf(getState) !== start || getState().stores.currentStoreId !== storeId;
     dispatch(setPromotionProductsLoading(true));
     try {
       const { items, count } = await useApiGetPromotionIds(page * PROMO_NUMBERS - PROMO_NUMBERS);
       const ids = items.map(({ productId }) => productId);
       if (ids.length > 0) {
-        const storeId = getState().stores.currentStoreId;
         const { items: products } = await dispatch(getProducts({ ids }));
+        if (isOutdated()) return true;
         if (page === 1) dispatch(clearPromotionProduct());
         dispatch(setCountPromotionProducts(count));
         dispatch(setListStores({ promotions: storeId }));
         dispatch(setPromotionProducts(products));
-      } else if (page === 1) {
+      } else if (page === 1 && !isOutdated()) {
         dispatch(clearPromotionProduct());
       }
       return true;
@@ -81,7 +91,8 @@ export const getPromotions =
       noNeedHandleError(error);
       return false;
     } finally {
-      dispatch(setPromotionProductsLoading(false));
+      // The newer load on its way clears the flag itself.
+      if (startsOf(getState) === start) dispatch(setPromotionProductsLoading(false));
     }
   };
 

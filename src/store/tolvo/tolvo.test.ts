@@ -12,6 +12,7 @@ import { handleBannersAndNews } from '@/store/listeners/handleBannersAndNews';
 import { buildPreloadedStore, type SliceOverrides } from '@/store/testing/preloadedStore';
 import { failRequests, holdNextRequest, settle } from '@/store/testing/serverGate';
 import type { Product } from '@/store/products/types';
+import { setCurrentStoreId } from '@/store/stores/actions';
 import type { RootState } from '@/store/types';
 import { setTolvoCity } from '@/store/user/actions';
 import * as actions from './actions';
@@ -378,6 +379,60 @@ describe('promotions', () => {
     await dispatch(getPromotions(2, 2));
     expect(tolvo().promotionProducts[0]).toEqual(product(1));
     expect(tolvo().promotionProducts.length).toBeGreaterThan(1);
+  });
+
+  // The products of the first store are held until `open`.
+  const holdProductsOfStore = (storeId: number) => {
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    fakeServer.use(
+      http.get(apiUrl('/products'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('storeId') === String(storeId)) await gate;
+        return undefined;
+      }),
+    );
+    return { open };
+  };
+
+  it.each([
+    ['the first page', 1],
+    ['a next page', 2],
+  ])(
+    'drops %s of the store left when it lands after the first page of the new store',
+    async (_case, page) => {
+      const held = holdProductsOfStore(2);
+      const { dispatch, tolvo, getState } = makeStore({ countPromotionProducts: 250 });
+      const older = dispatch(getPromotions(page, 2));
+      await settle();
+      dispatch(setCurrentStoreId(3));
+      await dispatch(getPromotions(1, 3));
+      const shown = tolvo().promotionProducts;
+      expect(shown.length).toBeGreaterThan(0);
+      held.open();
+      await older;
+      expect(tolvo().promotionProducts).toBe(shown);
+      expect((getState() as RootState).products.listStores.promotions).toBe(3);
+      expect(tolvo().promotionProductsLoading).toBe(false);
+    },
+  );
+
+  it('stays loading while a newer first page is on its way', async () => {
+    const first = holdProductsOfStore(2);
+    const second = holdProductsOfStore(3);
+    const { dispatch, tolvo } = makeStore();
+    const older = dispatch(getPromotions(1, 2));
+    await settle();
+    dispatch(setCurrentStoreId(3));
+    const newer = dispatch(getPromotions(1, 3));
+    await settle();
+    first.open();
+    await older;
+    expect(tolvo().promotionProductsLoading).toBe(true);
+    second.open();
+    await newer;
+    expect(tolvo().promotionProductsLoading).toBe(false);
   });
 
   it.each([
