@@ -108,8 +108,15 @@ export const setNewsContentShowed =
     dispatch(setNewsContentShowedId(id));
   };
 
+// Per store: how many brand loads were started. Only the latest one is stored, so brands
+// asked for a store left since do not come back over those of the store chosen.
+const brandLoads = new WeakMap<() => RootState, number>();
+
 export const getBrandsForFilter = (): AppThunk => async (dispatch, getState) => {
+  const load = (brandLoads.get(getState) ?? 0) + 1;
+  brandLoads.set(getState, load);
   const answer = await useApiGetBrands(getState().stores.currentStoreId);
+  if (brandLoads.get(getState) !== load) return;
   dispatch(setBrandsForFilter(parseAnswer(brandsSchema, answer, 'brands')));
 };
 

@@ -468,6 +468,30 @@ describe('promotions', () => {
 });
 
 describe('brands for the filters', () => {
+  it('keeps the brands of the store chosen since when the store left answers last', async () => {
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    fakeServer.use(
+      http.get(apiUrl('/brands'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('storeId') !== '2') return undefined;
+        await gate;
+        return HttpResponse.json([{ id: 99, title: 'Только в старом магазине' }]);
+      }),
+    );
+    const { dispatch, tolvo } = makeStore();
+    const older = dispatch(getBrandsForFilter());
+    await settle();
+    dispatch(setCurrentStoreId(4));
+    await dispatch(getBrandsForFilter());
+    const current = tolvo().brandsForFilter;
+    open();
+    await older;
+    expect(tolvo().brandsForFilter).toBe(current);
+    expect(current.map(({ id }) => id)).not.toContain(99);
+  });
+
   it('reads the brands of the current store and fails on a failed request', async () => {
     const { dispatch, tolvo } = makeStore({}, { stores: { currentStoreId: 4 } });
     await dispatch(getBrandsForFilter());
