@@ -15,6 +15,7 @@ import { setCoupons, setCouponsInfo } from './actions';
 import { getAuthenticationRewardCoupons, getValidCoupons } from './helpers';
 import {
   activateCartCoupons,
+  activateCoupon,
   checkBirthdayCoupons,
   getCoupons,
   navigateAfterGetAuthentificationCoupon,
@@ -112,6 +113,37 @@ describe('coupon loads', () => {
     await expect(dispatch(updateCoupons())).resolves.toBeUndefined();
     expect(getState().coupons.coupons).toEqual([coupon(1)]);
     expect(getState().coupons.couponsInfo).toEqual({ issued: 1, total: 3 });
+  });
+
+  it('keeps the newest load when an older one answers after it', async () => {
+    // The first list and info asked for are held until the activation's reload has landed.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const holds = { '/coupons': 1, '/coupons/info': 1 };
+    const holdFirst = (path: keyof typeof holds) =>
+      http.get(apiUrl(path), async () => {
+        if (holds[path] === 0) return undefined;
+        holds[path] -= 1;
+        const answer =
+          path === '/coupons'
+            ? { items: [coupon(17, { tillDate: '2999-01-01' })] }
+            : { issued: 1, total: 3 };
+        await held;
+        return HttpResponse.json(answer);
+      });
+    fakeServer.use(holdFirst('/coupons'), holdFirst('/coupons/info'));
+    const { dispatch, getState } = makeStore();
+    const older = dispatch(updateCoupons());
+    await dispatch(activateCoupon(17));
+    await dispatch(updateCoupons());
+    const taken = getState().coupons;
+    expect(taken.coupons.find(({ loyaCouponRuleId }) => loyaCouponRuleId === 17)?.status).toBe(
+      'active',
+    );
+    release();
+    await older;
+    expect(getState().coupons.coupons).toBe(taken.coupons);
+    expect(getState().coupons.couponsInfo).toEqual({ issued: 2, total: 3 });
   });
 
   it('empties the slice on reset', () => {
