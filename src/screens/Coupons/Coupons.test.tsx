@@ -32,7 +32,7 @@ vi.mock('@/store/coupons/operations', async (importOriginal) => ({
   activateCartCoupons: () => () => doubles.activate(),
 }));
 
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FAKE_TIMERS } from '@/components/testing/layout';
@@ -309,6 +309,29 @@ describe('the coupons screen for the order', () => {
         expect(dialogs()).toEqual(['ADULT_CONFIRM_MODAL']);
         expect(doubles.navigateModal.mock.calls[0][1]).toBeUndefined();
         expect(doubles.navigate).not.toHaveBeenCalledWith('CHECKOUT');
+      },
+    );
+
+    it.each([
+      ['succeeds', false],
+      ['fails', true],
+    ])(
+      'leaves a shopper who stepped back meanwhile where they went when it %s',
+      async (_case, fails) => {
+        let finish = () => {};
+        doubles.activate.mockReturnValue(
+          new Promise<void>((resolve, reject) => {
+            finish = () => (fails ? reject(new Error('SOME_COUPONS_ARE_INVALID')) : resolve());
+          }),
+        );
+        renderCoupons({ chosen: [13], adult: true });
+        await press('coupons.order');
+        cleanup();
+        await act(async () => finish());
+        expect(doubles.navigate).not.toHaveBeenCalled();
+        expect(dialogs()).toEqual([]);
+        // A refusal is still told.
+        expect(doubles.alert.shown).toHaveLength(fails ? 1 : 0);
       },
     );
 

@@ -67,6 +67,7 @@ const CouponsView = () => {
   const { products } = useCart();
   const [isLoading, setIsLoading] = useState(false);
   const isOrdering = useRef(false);
+  const isMounted = useRef(true);
 
   const left = Math.max(0, available - chosenNotActive);
   const isAllUsed = chosenNotActive >= available;
@@ -84,6 +85,13 @@ const CouponsView = () => {
   useEffect(() => {
     dispatch(updateCoupons()).catch(noNeedHandleError);
   }, [dispatch]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   // Both switches count as off until the loyalty configuration has loaded.
   useFocusEffect(
@@ -122,7 +130,8 @@ const CouponsView = () => {
     [dispatch, store],
   );
 
-  // Whatever the activation's outcome, the shopper goes on to the order.
+  // Whatever the activation's outcome, the shopper goes on to the order, unless they have
+  // stepped back from this screen meanwhile.
   const onOrder = useCallback(async () => {
     if (isOrdering.current) return;
     if (!isAuthorized) {
@@ -141,6 +150,7 @@ const CouponsView = () => {
       isOrdering.current = false;
       setIsLoading(false);
     }
+    if (!isMounted.current) return;
     if (hasAdultGoods) {
       dispatch(openModal({ action: NAVIGATE, name: MODAL_ROUTES.ADULT_CONFIRM_MODAL }));
     } else {
