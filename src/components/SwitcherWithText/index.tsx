@@ -7,6 +7,8 @@ export type SwitcherWithTextProps = {
   text: string;
   value?: boolean;
   onValueChange?: (value: boolean) => void;
+  // The value stands and cannot be changed here.
+  isDisabled?: boolean;
   testID?: string;
 };
 
@@ -14,13 +16,20 @@ const SwitcherWithTextView = ({
   text,
   value = false,
   onValueChange,
+  isDisabled = false,
   testID = 'switcher',
 }: SwitcherWithTextProps) => (
   <View style={styles.row} testID={testID}>
     <Text style={styles.text} allowFontScaling={false}>
       {text}
     </Text>
-    <RNSwitch value={value} onSwitch={onValueChange} label={text} testID={`${testID}.switch`} />
+    <RNSwitch
+      value={value}
+      onSwitch={onValueChange}
+      isDisabled={isDisabled}
+      label={text}
+      testID={`${testID}.switch`}
+    />
   </View>
 );
 

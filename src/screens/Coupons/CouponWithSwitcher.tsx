@@ -9,12 +9,15 @@ export type CouponWithSwitcherProps = CouponFields & {
   switcherValue: boolean;
   onSwitcherPress: (id: number) => void;
   disableStatus: string;
+  // Chosen by the coupons listener, not by the shopper.
+  isSwitchFixed?: boolean;
 };
 
 const CouponWithSwitcherView = ({
   switcherValue,
   onSwitcherPress,
   disableStatus,
+  isSwitchFixed = false,
   ...coupon
 }: CouponWithSwitcherProps) => {
   const { id } = coupon;
@@ -30,6 +33,7 @@ const CouponWithSwitcherView = ({
         text={translate('COUPON_PREVIEW.USE')}
         value={switcherValue}
         onValueChange={onValueChange}
+        isDisabled={isSwitchFixed}
         testID={`coupons.coupon.${id}.use`}
       />
     </View>

@@ -198,6 +198,11 @@ describe('the coupons screen for the order', () => {
     expect(screen.getByTestId('coupons.coupon.12.use.switch').getAttribute('aria-checked')).toBe(
       'true',
     );
+    // A screen reader hears that only the active e-coupon's switch cannot be changed.
+    const isDisabled = (id: number) =>
+      screen.getByTestId(`coupons.coupon.${id}.use.switch`).getAttribute('aria-disabled') ===
+      'true';
+    expect(switches().filter(isDisabled)).toEqual([12]);
   });
 
   it.each([

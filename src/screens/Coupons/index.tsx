@@ -167,6 +167,7 @@ const CouponsView = () => {
           {...couponFieldsOf(item)}
           switcherValue={isChosen}
           onSwitcherPress={onSwitcherPress}
+          isSwitchFixed={isActiveECoupon(item)}
           disableStatus={
             isOpen ? DISABLED_STATUS.NO_DISABLED : DISABLED_STATUS.ALL_AVAILABLE_COUPONS_USED
           }
