@@ -58,6 +58,12 @@ const exactText = (text: string) => screen.getByText(text, { normalizer: (shown)
 const press = (testId: string) => act(async () => screen.getByTestId(testId).click());
 const canSend = () => screen.getByTestId('rateUs.send').getAttribute('aria-disabled') !== 'true';
 const litStars = () => screen.queryAllByTestId(/^rateUs\.star\.\d\.active$/).length;
+// What a screen reader hears as chosen: the stars marked checked.
+const checkedStars = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((star) => star.getAttribute('aria-checked') === 'true')
+    .map((star) => star.getAttribute('aria-label'));
 const typeComment = (text: string) =>
   act(() => {
     fireEvent.change(screen.getByTestId('rateUs.comment'), { target: { value: text } });
@@ -102,10 +108,13 @@ describe('the rate-us dialog', () => {
 
   it('lights the stars up to the chosen one and sends its number without an untouched comment', async () => {
     renderDialog(<RateUs />);
+    expect(checkedStars()).toEqual([]);
     await press('rateUs.star.2');
     expect(litStars()).toBe(3);
+    expect(checkedStars()).toEqual(['3']);
     await press('rateUs.star.0');
     expect(litStars()).toBe(1);
+    expect(checkedStars()).toEqual(['1']);
     await press('dataProcessingAgreement');
     await press('rateUs.send');
     expect(doubles.goBack).toHaveBeenCalledTimes(1);

@@ -6,16 +6,18 @@ import { COLORS } from '@/constants';
 export type StarItemProps = {
   index: number;
   isActive: boolean;
+  // The chosen star alone: a screen reader hears one checked radio, the rating itself.
+  isChosen?: boolean;
   onPress: (index: number) => void;
 };
 
-const StarItemView = ({ index, isActive, onPress }: StarItemProps) => {
+const StarItemView = ({ index, isActive, isChosen = false, onPress }: StarItemProps) => {
   const handlePress = useCallback(() => onPress(index), [onPress, index]);
   return (
     <Touchable
       onPress={handlePress}
       role="radio"
-      accessibilityState={{ checked: isActive }}
+      accessibilityState={{ checked: isChosen }}
       aria-label={String(index + 1)}
       testID={`rateUs.star.${index}`}
     >

@@ -69,6 +69,7 @@ const RateUsView = () => {
                   key={index}
                   index={index}
                   isActive={rating !== undefined && index <= rating}
+                  isChosen={index === rating}
                   onPress={setRating}
                 />
               ))}
