@@ -28,6 +28,7 @@ import { backKey } from '@/platform/backKey';
 import * as panGesture from '@/platform/panGesture';
 import { getCurrentRoute, navigationRef } from '@/services/navigation';
 import { DEVICE_HEIGHT } from '@/constants/dimensions';
+import { setLocalizeConfig } from '@/services/translation';
 
 const pan = (panGesture as unknown as { double: PanGestureDouble }).double;
 const keys = backKey as BackKeyDouble;
@@ -84,6 +85,7 @@ const move = (travel: number) =>
   });
 const settle = () => act(() => vi.advanceTimersByTime(300));
 
+beforeAll(() => setLocalizeConfig());
 beforeEach(() => {
   callbacks.onBackdropPress.mockClear();
   callbacks.onSwipeDown.mockClear();
@@ -102,6 +104,19 @@ describe('ModalWrapper', () => {
       expect(callbacks.onBackdropPress).toHaveBeenCalledTimes(1);
       expect(shown()).toBe(closes ? 'HOME' : 'DIALOG');
       expect(callbacks.onSwipeDown).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    { isDisabled: false, offered: true },
+    { isDisabled: true, offered: false },
+  ])(
+    'offers a screen reader the backdrop as "Закрыть" only when it closes; disabled $isDisabled',
+    async ({ isDisabled, offered }) => {
+      await openDialog();
+      act(() => setDisabled(isDisabled));
+      expect(screen.queryAllByRole('button', { name: 'Закрыть' })).toHaveLength(offered ? 1 : 0);
+      expect(screen.getByTestId('modal.backdrop').tabIndex).toBe(offered ? 0 : -1);
     },
   );
 

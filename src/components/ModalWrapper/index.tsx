@@ -116,11 +116,14 @@ const ModalWrapperView = ({
 
   return (
     <Animated.View style={[styles.frame, { transform: [{ translateY }] }]} testID="modal.frame">
+      {/* A sheet that stays open offers no close control to a screen reader. */}
       <Touchable
         withoutFeedback
         onPress={handleBackdropPress}
         style={styles.backdrop}
-        aria-label={translate('A11Y.CLOSE')}
+        aria-label={isDisabled ? undefined : translate('A11Y.CLOSE')}
+        aria-hidden={isDisabled}
+        tabIndex={isDisabled ? -1 : 0}
         testID="modal.backdrop"
       />
       <View
