@@ -90,8 +90,9 @@ afterEach(() => fakeServer.events.removeListener('request:start', record));
 const renderScanner = async (initial: Parameters<typeof createCameraServiceDouble>[0] = {}) => {
   doubles.camera = createCameraServiceDouble({ permission: 'granted', ...initial });
   // The camera's first answers (permission, back camera) come in while it is drawn.
+  let view: ReturnType<typeof render> | undefined;
   await act(async () => {
-    render(
+    view = render(
       <Provider store={buildPreloadedStore()}>
         <SafeAreaProvider initialMetrics={METRICS}>
           <BarcodeScanner />
@@ -99,6 +100,7 @@ const renderScanner = async (initial: Parameters<typeof createCameraServiceDoubl
       </Provider>,
     );
   });
+  return view!;
 };
 
 const cameraReady = async () => {
@@ -234,6 +236,39 @@ describe('BarcodeScanner', () => {
     await scan(KNOWN.code);
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
   });
+
+  it.each([
+    [200, undefined],
+    [404, { status: 404, errors: [] }],
+    [500, { status: 500, errors: [{ message: 'DEFAULT' }] }],
+  ])(
+    'a lookup answering %s after the shopper left the scanner opens and shows nothing',
+    async (status, body) => {
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      fakeServer.use(
+        http.get(apiUrl('/products/barcodes/:code'), async () => {
+          await gate;
+          return HttpResponse.json(body ?? { id: KNOWN.id }, { status });
+        }),
+      );
+      const view = await renderScanner();
+      await cameraReady();
+      await scan(KNOWN.code);
+      await waitFor(() => expect(sent).toHaveLength(1));
+      // The back key while the veil shows.
+      view.unmount();
+      release();
+      // a failed GET is sent once more, as every GET is
+      await waitFor(() => expect(sent).toHaveLength(status === 200 ? 1 : 2));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(navigate).not.toHaveBeenCalled();
+      expect(navigateModal).not.toHaveBeenCalled();
+      expect(doubles.alert.shown).toEqual([]);
+    },
+  );
 
   it('without permission the settings button goes back first, then opens the settings', async () => {
     await renderScanner({ permission: 'not-determined', answer: 'denied' });

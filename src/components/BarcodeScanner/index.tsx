@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonBack } from '@/components/ButtonBack';
@@ -56,6 +56,16 @@ const BarcodeScannerView = () => {
   // Reports come faster than a redraw: the flag is read from here.
   const isBusyRef = useRef(false);
 
+  // A lookup that answers after the shopper has left the scanner opens nothing over where
+  // they went: no card, no not-found dialog, no alert.
+  const isMountedRef = useRef(false);
+  useEffect(() => {
+    isMountedRef.current = true;
+    return () => {
+      isMountedRef.current = false;
+    };
+  }, []);
+
   const setBusy = useCallback((busy: boolean) => {
     isBusyRef.current = busy;
     setIsBusy(busy);
@@ -70,12 +80,14 @@ const BarcodeScannerView = () => {
       setBusy(true);
       try {
         const product = await lookUpBarcode(first.value ?? '');
+        if (!isMountedRef.current) return;
         navigate(ROUTES.SCREENS_ROUTES.PRODUCT_CARD, {
           id: product.id,
           routes: [{ direct: true, name: TABS.PRODUCTS }],
           storeId: GENERAL.DEFAULT_STORE_ID,
         });
       } catch (error) {
+        if (!isMountedRef.current) return;
         const status = statusOf(error);
         if (status === NOT_FOUND || status === BAD_REQUEST) {
           dispatch(
@@ -86,7 +98,7 @@ const BarcodeScannerView = () => {
           );
         } else {
           await sleep(FAILURE_PAUSE_MS);
-          showRequestErrorAlert(error);
+          if (isMountedRef.current) showRequestErrorAlert(error);
         }
       } finally {
         setBusy(false);
