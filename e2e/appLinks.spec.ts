@@ -68,3 +68,30 @@ test('at 00:40 the technical-works warning opens once the app is ready', async (
   await page.screenshot({ path: 'test-results/technical-works-warning.png' });
   expect((await readState(page)).modals?.wasTechnicalWorksWarningModalShown).toBe(true);
 });
+
+test('at 02:00 a notification that opens a product card does not take the blocker away', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-12-28T02:00:00+03:00') });
+  await saveBeforeStart(page, {
+    root: earlierRun,
+    app: {
+      notificationData: {
+        navigationType: 'good',
+        item: '100101',
+        id: 100101,
+        filterTitles: [],
+        brandTitles: [],
+        notification: { title: 'Скидка', body: 'Молоко дешевле' },
+      },
+    },
+  });
+  // The card's product comes after the app is ready, so its navigation lands over the blocker.
+  await page.route('**/api/products/vendor-code/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await openApp(page, { technicalWorksPassed: false });
+  await expect(page.getByTestId('screen.PRODUCT_CARD')).toBeAttached({ timeout: 20_000 });
+  await expect(page.getByTestId('modal.TECHNICAL_WORKS_BLOCKER')).toBeVisible();
+});

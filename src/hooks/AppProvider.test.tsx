@@ -17,6 +17,7 @@ import { setIsAppReady, setVersion } from '@/store/app/actions';
 import { getAppVersion } from '@/store/app/appVersion';
 import { createHandleBackgroundTimer } from '@/store/listeners/handleBackgroundTimer';
 import { setTechnicalWorksWarningModalShown } from '@/store/modals/actions';
+import { setModalQueue } from '@/store/navigation/actions';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { AppProvider } from './AppProvider';
 import { resetLaunchLinkForTests } from './useDynamicLinks';
@@ -30,6 +31,9 @@ const doubles = vi.hoisted(() => ({
   push: undefined as unknown as PushNotificationsDouble,
   modals: [] as unknown[],
   route: undefined as { key: string; name: string } | undefined,
+  // The root stack's routes: a dialog asked for is shown until a test takes it away.
+  rootRoutes: [] as string[],
+  onNavigationState: undefined as (() => void) | undefined,
   routed: [] as string[],
 }));
 
@@ -48,10 +52,22 @@ vi.mock('@/platform/network', () => ({ network: through('network') }));
 vi.mock('@/platform/appStateEvents', () => ({ appStateEvents: through('appState') }));
 vi.mock('@/platform/dynamicLinks', () => ({ dynamicLinks: through('links') }));
 vi.mock('@/platform/pushNotifications', () => ({ pushNotifications: through('push') }));
-vi.mock('@/services/navigation', () => ({ getCurrentRoute: () => doubles.route }));
+vi.mock('@/services/navigation', () => ({
+  getCurrentRoute: () => doubles.route,
+  getRootState: () => ({ routes: doubles.rootRoutes.map((name) => ({ name })) }),
+  navigationRef: {
+    addListener: (_event: string, listener: () => void) => {
+      doubles.onNavigationState = listener;
+      return () => {
+        doubles.onNavigationState = undefined;
+      };
+    },
+  },
+}));
 vi.mock('@/store/navigation/operations', () => ({
-  openModal: (request: unknown) => () => {
+  openModal: (request: { name: string }) => () => {
     doubles.modals.push(request);
+    doubles.rootRoutes.push(request.name);
   },
 }));
 vi.mock('@/store/notifications/router', () => ({
@@ -86,6 +102,8 @@ beforeEach(() => {
   doubles.push = createPushNotificationsDouble();
   doubles.modals = [];
   doubles.route = undefined;
+  doubles.rootRoutes = ['SCREENS'];
+  doubles.onNavigationState = undefined;
   doubles.routed = [];
   resetLaunchLinkForTests();
 });
@@ -242,6 +260,29 @@ describe('technical works', () => {
     expect(names()).toEqual([...night, ...night]);
     act(() => vi.advanceTimersByTime(3 * 3_600_000));
     expect(names()).toHaveLength(4);
+  });
+
+  it('brings the blocker back at once when a navigation sweeps it away, unless it waits its turn', () => {
+    const store = readyAt('02:15:00');
+    act(() => store.dispatch(setIsAppReady(true)));
+    expect(names()).toEqual(['TECHNICAL_WORKS_BLOCKER']);
+    // Navigating while it is shown leaves it alone.
+    act(() => doubles.onNavigationState?.());
+    expect(names()).toEqual(['TECHNICAL_WORKS_BLOCKER']);
+
+    // A tapped notification resets the screens.
+    doubles.rootRoutes = ['SCREENS'];
+    act(() => doubles.onNavigationState?.());
+    expect(names()).toEqual(['TECHNICAL_WORKS_BLOCKER', 'TECHNICAL_WORKS_BLOCKER']);
+
+    // Swept again, but asked for behind another dialog: it waits in the queue.
+    doubles.rootRoutes = ['SCREENS', 'PUSH_TEXT_MODAL'];
+    act(() => {
+      store.dispatch(setModalQueue([{ action: 'NAVIGATE', name: 'TECHNICAL_WORKS_BLOCKER' }]));
+    });
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(names()).toHaveLength(2);
+    expect(store.getState().modals.wasTechnicalWorksWarningModalShown).toBe(false);
   });
 
   it('checks again when a flag changes, and a launch running into the next night is warned', () => {

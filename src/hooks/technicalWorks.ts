@@ -5,7 +5,9 @@ import {
   setTechnicalWorksBlockerModalShown,
   setTechnicalWorksWarningModalShown,
 } from '@/store/modals/actions';
+import { getRootState } from '@/services/navigation';
 import { openModal } from '@/store/navigation/operations';
+import { selectModalQueue } from '@/store/navigation/selectors';
 import type { AppThunk, GetState } from '@/store/types';
 
 const WARNING_MINUTES = 30;
@@ -19,11 +21,22 @@ export const getTechnicalWorksDue = (now: Dayjs = dayjs()) => {
   };
 };
 
+// Only closing the app ends the blocker; a navigation that swept it off the stack (a tapped
+// notification resets the screens) does not. Gone means neither shown nor waiting its turn.
+const isBlockerGone = (getState: GetState): boolean => {
+  const root = getRootState();
+  if (!root) return false;
+  const { TECHNICAL_WORKS_BLOCKER } = ROUTES.MODAL_ROUTES;
+  const isBlocker = ({ name }: { name: string }) => name === TECHNICAL_WORKS_BLOCKER;
+  return !root.routes.some(isBlocker) && !selectModalQueue(getState()).some(isBlocker);
+};
+
 // The night of the last check, per store: the shown flags belong to that night's window.
 const checkedNights = new WeakMap<GetState, number>();
 
-// Each dialog at most once a night; its flag is set right after the request. A new day clears
-// the flags, so an app left open across two nights is warned and blocked on both.
+// The warning at most once a night, the blocker for as long as the works last; a flag is set
+// right after its request. A new day clears the flags, so an app left open across two nights
+// is warned and blocked on both.
 export const checkTechnicalWorks = (): AppThunk<void> => (dispatch, getState) => {
   if (!getState().app.isAppReady) return;
   const now = dayjs();
@@ -44,7 +57,7 @@ export const checkTechnicalWorks = (): AppThunk<void> => (dispatch, getState) =>
     dispatch(openModal({ action: NAVIGATE, name: ROUTES.MODAL_ROUTES.TECHNICAL_WORKS_WARNING }));
     dispatch(setTechnicalWorksWarningModalShown(true));
   }
-  if (due.blocker && !modals.wasTechnicalWorksBlockerModalShown) {
+  if (due.blocker && (!modals.wasTechnicalWorksBlockerModalShown || isBlockerGone(getState))) {
     dispatch(openModal({ action: NAVIGATE, name: ROUTES.MODAL_ROUTES.TECHNICAL_WORKS_BLOCKER }));
     dispatch(setTechnicalWorksBlockerModalShown(true));
   }

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { DATES } from '@/constants';
+import { navigationRef } from '@/services/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { checkTechnicalWorks } from './technicalWorks';
 
@@ -12,6 +13,12 @@ export const useTechnicalWorks = (): void => {
   useEffect(() => {
     if (isAppReady) dispatch(checkTechnicalWorks());
   }, [dispatch, isAppReady, warningShown, blockerShown]);
+
+  // A blocker swept off by a navigation comes back at once, not at the next minute.
+  useEffect(
+    () => navigationRef.addListener('state', () => dispatch(checkTechnicalWorks())),
+    [dispatch],
+  );
 
   // The check itself does nothing before the app is ready.
   useEffect(() => {
