@@ -69,6 +69,22 @@ describe('InputMask', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['empty', '', ''],
+    ['filled', '+375291234567', 'Контактный телефон *'],
+  ])(
+    '%s, reads out to a screen reader as its label only, not cell by cell',
+    (_case, value, heard) => {
+      render(
+        <InputMask {...phoneProps} initialValue={value} title="Контактный телефон" isRequired />,
+      );
+      const readable = screen.getByTestId('inputMask.frame').cloneNode(true) as HTMLElement;
+      readable.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+      expect(readable.textContent).toBe(heard);
+      expect(screen.getByRole('textbox', { name: 'Контактный телефон' })).toBeTruthy();
+    },
+  );
+
   it('when disabled keeps its value, is read-only and grey', () => {
     render(<InputMask {...phoneProps} initialValue="375291234567" isDisabled />);
     expect(field('inputMask').readOnly).toBe(true);

@@ -77,7 +77,8 @@ const InputMaskView = ({
       ]}
       testID={`${testID}.frame`}
     >
-      <View style={styles.underlay} pointerEvents="none">
+      {/* Drawn for the eye: a screen reader hears the number once, in the field itself. */}
+      <View style={styles.underlay} pointerEvents="none" aria-hidden>
         {Array.from(mask, (maskCharacter, position) => {
           const isEmptyPlace = value[position] === undefined && maskCharacter !== ' ';
           return (
