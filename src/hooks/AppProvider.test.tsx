@@ -16,7 +16,10 @@ import { translate } from '@/services/translation';
 import { setIsAppReady, setVersion } from '@/store/app/actions';
 import { getAppVersion } from '@/store/app/appVersion';
 import { createHandleBackgroundTimer } from '@/store/listeners/handleBackgroundTimer';
-import { setTechnicalWorksWarningModalShown } from '@/store/modals/actions';
+import {
+  setTechnicalWorksBlockerModalShown,
+  setTechnicalWorksWarningModalShown,
+} from '@/store/modals/actions';
 import { setModalQueue } from '@/store/navigation/actions';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { AppProvider } from './AppProvider';
@@ -283,6 +286,15 @@ describe('technical works', () => {
     act(() => vi.advanceTimersByTime(60_000));
     expect(names()).toHaveLength(2);
     expect(store.getState().modals.wasTechnicalWorksWarningModalShown).toBe(false);
+  });
+
+  it('opens no blocker over navigations when its flag was set without the watcher opening it', () => {
+    const store = readyAt('02:15:00');
+    act(() => store.dispatch(setTechnicalWorksBlockerModalShown(true)));
+    act(() => store.dispatch(setIsAppReady(true)));
+    act(() => doubles.onNavigationState?.());
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(names()).toEqual([]);
   });
 
   it('checks again when a flag changes, and a launch running into the next night is warned', () => {

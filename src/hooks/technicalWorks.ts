@@ -33,6 +33,9 @@ const isBlockerGone = (getState: GetState): boolean => {
 
 // The night of the last check, per store: the shown flags belong to that night's window.
 const checkedNights = new WeakMap<GetState, number>();
+// The night this watcher last opened the blocker, per store: only a blocker it opened can have
+// been swept away (a flag set some other way opened nothing).
+const blockerNights = new WeakMap<GetState, number>();
 
 // The warning at most once a night, the blocker for as long as the works last; a flag is set
 // right after its request. A new day clears the flags, so an app left open across two nights
@@ -57,7 +60,9 @@ export const checkTechnicalWorks = (): AppThunk<void> => (dispatch, getState) =>
     dispatch(openModal({ action: NAVIGATE, name: ROUTES.MODAL_ROUTES.TECHNICAL_WORKS_WARNING }));
     dispatch(setTechnicalWorksWarningModalShown(true));
   }
-  if (due.blocker && (!modals.wasTechnicalWorksBlockerModalShown || isBlockerGone(getState))) {
+  const isSweptAway = blockerNights.get(getState) === night && isBlockerGone(getState);
+  if (due.blocker && (!modals.wasTechnicalWorksBlockerModalShown || isSweptAway)) {
+    blockerNights.set(getState, night);
     dispatch(openModal({ action: NAVIGATE, name: ROUTES.MODAL_ROUTES.TECHNICAL_WORKS_BLOCKER }));
     dispatch(setTechnicalWorksBlockerModalShown(true));
   }
