@@ -11,6 +11,10 @@ const screenNamesIn = async (environment: BuildConfig['ENVIRONMENT']) => {
   return FULL_SCREENS.map(({ name }) => name);
 };
 
+// The first import of every screen is compiled once here, under a limit of its own: on a busy
+// machine it takes longer than a case may; each case after it only evaluates the screens again.
+beforeAll(() => import('./screens'), 60_000);
+
 describe('the developer menu and the page of widgets', () => {
   it.each([
     ['development', true],
