@@ -16,6 +16,10 @@ const loadGate = async () => {
   return { ...gate, fonts };
 };
 
+// The gate's first import compiles the constants behind it, under a limit of its own: on a
+// busy machine that took most of a case's limit; each case after it only evaluates it again.
+beforeAll(() => import('.'), 60_000);
+
 const App = () => <span>Каталог</span>;
 
 // Whether the promise has settled by the end of the current turn of work.
