@@ -632,6 +632,32 @@ describe('getCart', () => {
     expect(typesSeen()).not.toContain('MODALS/SET_LAST_VALUE_MAX_POSITION_CART');
   });
 
+  it.each<[string, (dispatch: AppDispatch) => Promise<unknown>, Record<number, number>]>([
+    ['adds a piece', (dispatch) => dispatch(addProductToCart(101)), { 101: 3, 214: 1 }],
+    ['removes a piece', (dispatch) => dispatch(removeProductFromCart(101)), { 101: 1, 214: 1 }],
+    ['removes a line', (dispatch) => dispatch(removeProductFromCart(101, 2)), { 214: 1 }],
+  ])(
+    "takes the new store's records for a guest who %s while they load",
+    async (_tap, tap, expected) => {
+      await signOutTokens();
+      const { dispatch, state } = makeStore({
+        signedIn: false,
+        storeId: 3,
+        cart: { products: linesOf([101, 2], [214, 1]) },
+      });
+      const refresh = dispatch(getCart());
+      await tap(dispatch);
+      await refresh;
+      // Store 3 does not sell the tomatoes: they stay in the cart, unpriced.
+      const { products, productsPrices } = state().cart;
+      expect(quantities(products)).toEqual(expected);
+      expect(products[214].storeProduct).toBeUndefined();
+      expect(productsPrices.productsPrice).toBe(
+        (expected[101] ?? 0) * Number(productOf(101, 3).storeProduct?.price),
+      );
+    },
+  );
+
   it.each([
     ['no products', { items: [], count: 0 }, undefined],
     // Not a list of products at all: the load fails, nothing is read from it.

@@ -424,24 +424,25 @@ export const updateCartWithExistedProducts =
   };
 
 // A guest's lines with the current store's records; products the server no longer returns go,
-// as long as it returned any.
+// as long as it returned any. Taps made while the records load keep their quantities and take
+// the new records too.
 export const getProductsUnauthorizedUser = (): AppThunk => async (dispatch, getState) => {
-  const sync = syncOf(getState);
-  const since = sync.changes;
-  const lines = getState().cart.products;
-  const ids = Object.values(lines).map(({ id }) => id);
+  const asked = getState().cart.products;
+  const storeId = getState().stores.currentStoreId;
+  const ids = Object.values(asked).map(({ id }) => id);
   const refreshed: CartProductsMap = {};
   if (ids.length > 0) {
     const { items } = await dispatch(getProducts({ ids }));
-    // A change made meanwhile wins over lines built from the older ones.
-    if (sync.changes !== since) return;
+    // Signed in meanwhile, or a newer refresh asks for the store chosen since.
+    if (getState().user.isAuthorized || getState().stores.currentStoreId !== storeId) return;
+    const lines = getState().cart.products;
     const records = items.filter((product) => is(productRecordSchema, product));
-    // An answer with no record it can read tells nothing of the lines: they stay as they were.
-    if (records.length === 0) Object.assign(refreshed, lines);
-    records.forEach((product) => {
-      if (Object.hasOwn(lines, product.id)) {
-        refreshed[product.id] = { ...product, quantity: lines[product.id].quantity };
-      }
+    const returned = new Map(records.map((product) => [product.id, product]));
+    Object.values(lines).forEach((line) => {
+      const record = returned.get(line.id);
+      if (record) refreshed[line.id] = { ...record, quantity: line.quantity };
+      // An answer with no record it can read tells nothing of the lines: they stay as they were.
+      else if (records.length === 0 || !Object.hasOwn(asked, line.id)) refreshed[line.id] = line;
     });
   }
   await dispatch(updateCart(refreshed, true));
