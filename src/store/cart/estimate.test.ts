@@ -272,6 +272,39 @@ describe('getEstimateInfo', () => {
     expect(store.getState().cart.selectedBonuses).toBe(300);
   });
 
+  it.each([
+    [
+      'a server failure',
+      () => HttpResponse.json({ errors: [{ message: 'DEFAULT' }] }, { status: 500 }),
+    ],
+    ['no answer', () => HttpResponse.error()],
+  ])(
+    'keeps the choices a later estimate priced when an earlier one ends in %s',
+    async (_title, failure) => {
+      let releaseFirst!: () => void;
+      const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+      let call = 0;
+      fakeServer.use(
+        http.get(apiUrl('/orders/loyalty/estimate'), async () => {
+          call += 1;
+          // The second estimate is priced; the first fails, its retry too.
+          if (call === 2) return HttpResponse.json({ availableBonus: 900, promocodeDiscount: 227 });
+          await firstHeld;
+          return failure();
+        }),
+      );
+      const store = makeStore({ ...CHOICES, estimateInfo: {} });
+      const first = store.dispatch(getEstimateInfo());
+      await vi.waitFor(() => expect(call).toBe(1));
+      await store.dispatch(getEstimateInfo());
+      const priced = loyaltyPart(store.getState().cart);
+      releaseFirst();
+      await expect(first).resolves.toBeUndefined();
+      expect(loyaltyPart(store.getState().cart)).toEqual(priced);
+      expect(priced).toMatchObject({ usedPromocodes: [PROMO_TOLVO10], selectedBonuses: 900 });
+    },
+  );
+
   it('in the night window clears every loyalty choice and tells the hours, without failing', async () => {
     db.shopClosed = true;
     const store = makeStore(CHOICES);

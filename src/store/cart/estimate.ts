@@ -54,6 +54,8 @@ export const getEstimateInfo = (): AppThunk => async (dispatch, getState) => {
       dispatch(setSelectedBonuses(estimate.availableBonus ?? 0));
     }
   } catch (error) {
+    // A later estimate was asked for the choices as they are now: it decides, not this failure.
+    if (asked !== estimatesAsked) return;
     dispatch(resetCartMarketingInfo());
     if (errorCodeOf(error) === ALL_ERRORS.SHOP_IS_NOT_AVAILABLE_AT_THIS_TIME) {
       showErrorAlert(ALL_ERRORS.SHOP_IS_NOT_AVAILABLE_AT_THIS_TIME, undefined, {
