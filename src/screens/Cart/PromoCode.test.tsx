@@ -11,8 +11,11 @@ vi.mock('@/platform/secureStore', async () => {
 });
 
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { http } from 'msw';
 import { Provider } from 'react-redux';
 import { db } from '@fake-server/db';
+import { fakeServer } from '@fake-server/node';
+import { apiUrl } from '@fake-server/paths';
 import { SEED_STORES } from '@fake-server/seed/catalogue';
 import { nativeAlert } from '@/platform/nativeAlert';
 import { secureStore } from '@/platform/secureStore';
@@ -90,6 +93,36 @@ describe('the promo code note', () => {
     await apply('NETAKOGO');
     expect(note()).toBeNull();
     expect(screen.getByTestId('cart.promoCode.error').textContent).not.toBe('');
+  });
+});
+
+describe('two codes applied one after the other', () => {
+  it.each([
+    ['accepted', 'TOLVO10'],
+    ['refused', 'NETAKOGO'],
+  ])('keep the second when the first answers last, %s', async (_case, first) => {
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    // The first code's answer is held back; the seed's handler answers both.
+    fakeServer.use(
+      http.post(apiUrl('/promocodes'), async ({ request }) => {
+        const { promocodeName } = (await request.clone().json()) as { promocodeName: string };
+        if (promocodeName === first) await firstHeld;
+      }),
+    );
+    const store = await setUp();
+    await apply(first);
+    await apply('VESNA5');
+    expect(store.getState().cart.usedPromocodes).toEqual(['2990000001029']);
+    expect(note()).toBe(APPLIED);
+
+    await act(async () => {
+      releaseFirst();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(store.getState().cart.usedPromocodes).toEqual(['2990000001029']);
+    expect(note()).toBe(APPLIED);
+    expect(screen.queryByTestId('cart.promoCode.error')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonIcon } from '@/components';
@@ -39,14 +39,21 @@ const PromoCodeView = () => {
     if (text === '' || isPromoCode(text)) setCode(text);
   }, []);
 
+  // Only the latest press speaks: an earlier code answering late changes no text.
+  const presses = useRef(0);
+
   const onApply = useCallback(async () => {
+    presses.current += 1;
+    const press = presses.current;
     try {
       await dispatch(getPromocodeBarcode(code));
+      if (press !== presses.current) return;
       setErrorKey('');
       setAppliedBarcode(store.getState().cart.usedPromocodes?.[0] ?? null);
       // The discounts are priced again with the code.
       await dispatch(getEstimateInfo());
     } catch (error) {
+      if (press !== presses.current) return;
       setAppliedBarcode(null);
       setErrorKey(promoErrorKeyOf(error));
     }

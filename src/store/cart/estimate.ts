@@ -68,15 +68,19 @@ export const getEstimateInfo = (): AppThunk => async (dispatch, getState) => {
   }
 };
 
-// A second accepted code replaces the first.
+let promocodesAsked = 0;
+
+// A second accepted code replaces the first; an answer to a code typed over since is dropped.
 export const getPromocodeBarcode =
   (promocodeName: string): AppThunk =>
   async (dispatch, getState) => {
+    promocodesAsked += 1;
+    const asked = promocodesAsked;
     const { cart, stores } = getState();
     const answer = await useApiPostPromocode({
       promocodeName,
       cartId: cart.cart.id,
       storeId: stores.currentStoreId,
     });
-    dispatch(setUsedPromocodes([answer.barcode]));
+    if (asked === promocodesAsked) dispatch(setUsedPromocodes([answer.barcode]));
   };
