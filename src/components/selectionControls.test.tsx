@@ -9,6 +9,7 @@ import {
   Touchable,
   TouchableForCheckbox,
 } from '@/components';
+import { setLocalizeConfig } from '@/services/translation';
 
 const tap = (testId: string) => act(() => screen.getByTestId(testId).click());
 const opacityOf = (testId: string) => getComputedStyle(screen.getByTestId(testId)).opacity;
@@ -172,6 +173,8 @@ describe('ApprovalCheckbox', () => {
 });
 
 describe('Link and Pin', () => {
+  beforeAll(() => setLocalizeConfig());
+
   it('a disabled link is drawn at 0.7 and calls nothing', () => {
     const onPress = vi.fn();
     render(<Link title="Условия" isDisabled onPress={onPress} />);
@@ -188,6 +191,35 @@ describe('Link and Pin', () => {
     render(<Pin isPinned text={text} onPress={onPress} />);
     expect(screen.getByTestId('pin.picture')).toBeTruthy();
     expect(screen.getByTestId('pin').textContent).toBe(shows.join(''));
+    tap('pin');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // The shown text tells what a tap does: a screen reader hears that text, never "Закрепить"
+  // beside a drawn "Открепить".
+  it.each([
+    { isPinned: true, text: undefined, name: 'Закрепить', pressed: 'true' },
+    { isPinned: false, text: undefined, name: 'Закрепить', pressed: 'false' },
+    { isPinned: true, text: 'Открепить', name: 'Открепить', pressed: null },
+    { isPinned: false, text: 'Закрепить', name: 'Закрепить', pressed: null },
+  ])(
+    'a pin pinned $isPinned with text $text is the button "$name"',
+    ({ isPinned, text, name, pressed }) => {
+      render(<Pin isPinned={isPinned} text={text} />);
+      const button = screen.getByRole('button', { name });
+      expect(button.getAttribute('data-testid')).toBe('pin');
+      expect(button.getAttribute('aria-pressed')).toBe(pressed);
+    },
+  );
+
+  it('a busy pin is announced busy and unavailable, and ignores taps', () => {
+    const onPress = vi.fn();
+    const { rerender } = render(<Pin text="Закрепить" isBusy onPress={onPress} />);
+    expect(ariaOf('pin')).toMatchObject({ 'aria-busy': 'true', 'aria-disabled': 'true' });
+    tap('pin');
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(<Pin text="Закрепить" onPress={onPress} />);
+    expect(ariaOf('pin')).not.toHaveProperty('aria-disabled');
     tap('pin');
     expect(onPress).toHaveBeenCalledTimes(1);
   });

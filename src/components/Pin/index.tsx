@@ -10,20 +10,32 @@ export type PinProps = {
   onPress?: () => void;
   text?: string;
   imageStyle?: StyleProp<ImageStyle>;
+  // The pinning runs: taps are ignored until it ends.
+  isBusy?: boolean;
   testID?: string;
 };
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-const PinView = ({ isPinned = false, onPress, text, imageStyle, testID = 'pin' }: PinProps) => (
+// A text, when given, says what a tap does ("Открепить" while pinned) and is the name itself;
+// the picture alone is named and read out as pressed while pinned.
+const PinView = ({
+  isPinned = false,
+  onPress,
+  text,
+  imageStyle,
+  isBusy = false,
+  testID = 'pin',
+}: PinProps) => (
   <Touchable
     onPress={onPress}
+    disabled={isBusy}
     hitSlop={HIT_SLOP}
     style={styles.row}
     testID={testID}
     role="button"
-    accessibilityState={{ selected: isPinned }}
-    aria-label={translate('A11Y.PIN')}
+    accessibilityState={{ busy: isBusy, ...(text ? {} : { selected: isPinned }) }}
+    aria-label={text ? undefined : translate('A11Y.PIN')}
   >
     <Image
       source={isPinned ? KIT_ICONS.PIN_ACTIVE : KIT_ICONS.PIN}

@@ -380,9 +380,16 @@ describe('the pin', () => {
     await settled();
     expect(text('orderDetails.pin')).toBe('Открепить');
     await press('orderDetails.pin');
+    // Drawn faded while it runs: a screen reader hears it busy and unavailable too.
+    const pin = screen.getByRole('button', { name: 'Открепить' });
+    expect(pin.getAttribute('aria-busy')).toBe('true');
+    expect(pin.getAttribute('aria-disabled')).toBe('true');
     await press('orderDetails.pin');
     await act(async () => release());
     await waitFor(() => expect(text('orderDetails.pin')).toBe('Закрепить'));
+    expect(screen.getByRole('button', { name: 'Закрепить' }).hasAttribute('aria-disabled')).toBe(
+      false,
+    );
     const activations = requests.lines().filter((line) => line.includes('/activation'));
     expect(activations).toEqual([`POST /regular-orders/${PINNED}/activation?isActive=inactive`]);
     expect(doubles.openModal).not.toHaveBeenCalled();

@@ -196,6 +196,7 @@ const OrderInfoView = ({
           <Pin
             isPinned={isPinned}
             onPress={onPin}
+            isBusy={isPinBusy}
             text={translate(isPinned ? 'ORDER_DETAILS.UNPIN_BUTTON' : 'ORDER_DETAILS.PIN_BUTTON')}
             testID="orderDetails.pin"
           />
