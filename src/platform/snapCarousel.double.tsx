@@ -15,7 +15,7 @@ export const SnapCarouselDouble = <Item,>(props: SnapCarouselProps<Item>) => {
   return (
     <View testID={props.testID}>
       {props.data.map((item, index) => (
-        <View key={props.keyOf(item, index)}>{props.renderItem(item, index)}</View>
+        <View key={props.keyOf(item, index)}>{props.renderItem(item, index, false)}</View>
       ))}
     </View>
   );

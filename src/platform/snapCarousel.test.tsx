@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { Touchable } from '@/components/Touchable';
 import { SnapCarousel, type SnapCarouselProps } from './snapCarousel';
 
 const scrolls: { left: number; behavior: string }[] = [];
@@ -85,6 +86,23 @@ describe('SnapCarousel', () => {
     expect(scrolls.at(-1)).toEqual({ left: 300, behavior: 'smooth' });
     restAt(300);
     expect(onSnapToItem).toHaveBeenLastCalledWith(0);
+  });
+
+  it('lets a screen reader meet each slide once, though the loop draws it three times', () => {
+    const twins: string[] = [];
+    renderCarousel({
+      renderItem: (item, _index, isTwin) => {
+        if (isTwin) twins.push(item);
+        return <Touchable role="link" aria-label={item} tabIndex={isTwin ? -1 : 0} />;
+      },
+    });
+    expect(screen.getAllByRole('link').map((link) => link.getAttribute('aria-label'))).toEqual([
+      'a',
+      'b',
+      'c',
+    ]);
+    expect(twins).toEqual(['a', 'b', 'c', 'a', 'b', 'c']);
+    expect(screen.getAllByRole('link', { hidden: true })).toHaveLength(9);
   });
 
   it('draws one slide without copies and never turns it', () => {

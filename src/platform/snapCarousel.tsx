@@ -9,7 +9,8 @@ import {
 
 export type SnapCarouselProps<Item> = {
   data: readonly Item[];
-  renderItem: (item: Item, index: number) => ReactNode;
+  // A twin is a copy of the loop drawn only for the eye: it must not be reachable by keyboard.
+  renderItem: (item: Item, index: number, isTwin: boolean) => ReactNode;
   keyOf: (item: Item, index: number) => string;
   sliderWidth: number;
   itemWidth: number;
@@ -122,13 +123,21 @@ export const SnapCarousel = <Item,>({
     [settle],
   );
 
-  const slides = Array.from({ length: copies }, (_, copy) =>
-    data.map((item, index) => (
-      <View key={`${copy}:${keyOf(item, index)}`} style={{ width: itemWidth }}>
-        {renderItem(item, index)}
+  // Assistive technology meets each slide once, in the middle copy.
+  const slides = Array.from({ length: copies }, (_, copy) => {
+    const isTwin = copies === 3 && copy !== 1;
+    return data.map((item, index) => (
+      <View
+        key={`${copy}:${keyOf(item, index)}`}
+        style={{ width: itemWidth }}
+        aria-hidden={isTwin || undefined}
+        importantForAccessibility={isTwin ? 'no-hide-descendants' : undefined}
+        accessibilityElementsHidden={isTwin || undefined}
+      >
+        {renderItem(item, index, isTwin)}
       </View>
-    )),
-  ).flat();
+    ));
+  }).flat();
 
   return (
     <ScrollView

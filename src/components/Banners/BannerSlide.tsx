@@ -14,7 +14,12 @@ import { translate } from '@/services/translation';
 export const SLIDE_WIDTH = DEVICE_WIDTH - 40;
 const MARGIN = 4;
 
-export type BannerSlideProps = { slide: Banner; index?: number };
+export type BannerSlideProps = {
+  slide: Banner;
+  index?: number;
+  // A copy the looping carousel draws beside the real slides: tapped, but never tabbed to.
+  isTwin?: boolean;
+};
 
 const bannerPictureOf = (slide: Banner) =>
   slide.info?.images?.find(
@@ -22,7 +27,7 @@ const bannerPictureOf = (slide: Banner) =>
       width === IMAGE_SIZES.BANNERS.WIDTH && height === IMAGE_SIZES.BANNERS.HEIGHT,
   );
 
-const BannerSlideView = ({ slide, index = 0 }: BannerSlideProps) => {
+const BannerSlideView = ({ slide, index = 0, isTwin = false }: BannerSlideProps) => {
   const link = (slide.info?.url1 ?? '').trim();
   const openCatalogueLink = useOpenCategories(link);
   const picture = bannerPictureOf(slide);
@@ -43,6 +48,7 @@ const BannerSlideView = ({ slide, index = 0 }: BannerSlideProps) => {
       onPress={onPress}
       accessibilityRole="link"
       aria-label={translate('A11Y.BANNER', { number: index + 1 })}
+      tabIndex={isTwin ? -1 : undefined}
       testID={`banners.slide.${index}`}
     >
       {picture ? (

@@ -162,6 +162,21 @@ describe('Banners', () => {
     expect(screen.getByTestId('banners.slide.1')).toBeTruthy();
   });
 
+  it('keeps the twin slides of the loop out of the keyboard order, though they take taps', () => {
+    const { store } = renderBanners([banner(`${SHOP}/catalog`), banner(`${SHOP}/catalog/bread`)]);
+    expect(screen.getByTestId('banners.slide.1').getAttribute('tabindex')).toBe('0');
+    cleanup();
+    const renderItem = snapCarouselDouble.props!.renderItem;
+    render(
+      <Provider store={store}>{renderItem(banner(`${SHOP}/catalog/bread`), 1, true)}</Provider>,
+    );
+    const twin = screen.getByTestId('banners.slide.1');
+    expect(twin.getAttribute('tabindex')).toBe('-1');
+    fireEvent.click(twin);
+    act(() => vi.runOnlyPendingTimers());
+    expect(actions).toContain('PRODUCTS/SET_BLOCK_UNMOUNT_REQUEST');
+  });
+
   it.each([
     ['not an address', 'tolvo catalog'],
     ['empty', ''],

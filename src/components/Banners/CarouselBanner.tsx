@@ -29,7 +29,9 @@ const CarouselBannerView = ({
   setActiveSlideIndex,
 }: CarouselBannerProps) => {
   const renderItem = useCallback(
-    (banner: Banner, index: number) => <BannerSlide slide={banner} index={index} />,
+    (banner: Banner, index: number, isTwin: boolean) => (
+      <BannerSlide slide={banner} index={index} isTwin={isTwin} />
+    ),
     [],
   );
   return (
