@@ -274,6 +274,8 @@ describe('ErrorWrap', () => {
     { code: 'constructor', key: 'ERRORS.DEFAULT' },
   ])('of $code shows the text of $key', ({ code, key }) => {
     render(<ErrorWrap error={code} />);
+    // Read out as it appears, since the focus stays where the shopper submitted.
+    expect(screen.getByRole('alert').textContent).toBe(translate(key));
     expect(screen.getByTestId('errorWrap').textContent).toBe(translate(key));
     expect(translate(key)).not.toBe(key);
   });

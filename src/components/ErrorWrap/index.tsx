@@ -10,8 +10,9 @@ const textKeyOf = (code: string | undefined): string => {
   return code !== undefined && Object.hasOwn(keys, code) ? keys[code] : keys.DEFAULT;
 };
 
+// Shown after a submit while the focus stays on the button: read out as soon as it appears.
 const ErrorWrapView = ({ error, testID = 'errorWrap' }: ErrorWrapProps) => (
-  <Text style={styles.text} testID={testID} allowFontScaling={false}>
+  <Text style={styles.text} testID={testID} allowFontScaling={false} role="alert">
     {translate(textKeyOf(error))}
   </Text>
 );

@@ -94,6 +94,16 @@ describe('the promo code note', () => {
     expect(note()).toBeNull();
     expect(screen.getByTestId('cart.promoCode.error').textContent).not.toBe('');
   });
+
+  // The focus stays on the apply button: a screen reader hears the answer only from a live text.
+  it('is read out when the answer comes, the refusal at once', async () => {
+    await setUp();
+    await apply('TOLVO10');
+    expect(screen.getByRole('status').textContent).toBe(APPLIED);
+    await apply('NETAKOGO');
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('alert').getAttribute('data-testid')).toBe('cart.promoCode.error');
+  });
 });
 
 describe('two codes applied one after the other', () => {

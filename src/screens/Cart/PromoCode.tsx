@@ -76,13 +76,14 @@ const PromoCodeView = () => {
           testID="cart.promoCode.apply"
         />
       </View>
+      {/* The answer to the apply button: read out when it comes. */}
       {isApplied ? (
-        <Text style={[styles.note, styles.success]} testID="cart.promoCode.success">
+        <Text style={[styles.note, styles.success]} testID="cart.promoCode.success" role="status">
           {translate('CART.FULL_CART.PROMO_CODE.SUCCESSFULLY_ADDED')}
         </Text>
       ) : null}
       {errorKey ? (
-        <Text style={[styles.note, styles.error]} testID="cart.promoCode.error">
+        <Text style={[styles.note, styles.error]} testID="cart.promoCode.error" role="alert">
           {translate(errorKey)}
         </Text>
       ) : null}
