@@ -189,3 +189,20 @@ describe('delivery and total on checkout', () => {
     expect(shownSums()).toEqual({ delivery: null, total: 'Итого50.00' });
   });
 });
+
+describe('the bonuses row', () => {
+  // Two controls side by side: the box pays with bonuses, the pen only opens the amount.
+  it('names the pen by what it opens, not as a second "Оплатить баллами"', async () => {
+    const kept = { availableBonus: 1000 } as EstimateInfo;
+    const first = holdNextRequest('get', ESTIMATE, kept);
+    renderCheckout({ estimateInfo: kept, selectedBonuses: 1000, withBonuses: true });
+    await land(first);
+    expect(screen.getByRole('checkbox', { name: /^Оплатить баллами/ }).dataset.testid).toBe(
+      'checkout.bonuses.use',
+    );
+    expect(screen.getByRole('button', { name: 'Изменить количество баллов' }).dataset.testid).toBe(
+      'checkout.bonuses.edit',
+    );
+    expect(screen.queryByRole('button', { name: /Оплатить баллами/ })).toBeNull();
+  });
+});

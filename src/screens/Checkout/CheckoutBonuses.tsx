@@ -40,7 +40,7 @@ const CheckoutBonusesView = ({ onChange }: CheckoutBonusesProps) => {
           )
         }
         role="button"
-        aria-label={translate('CHECKOUT.PAY_BONUSES')}
+        aria-label={translate('A11Y.EDIT_BONUSES')}
         testID="checkout.bonuses.edit"
       >
         <Text style={styles.pen}>✎</Text>

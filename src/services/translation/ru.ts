@@ -867,6 +867,8 @@ export const ru: TextTable = {
     COLLAPSE: 'Свернуть',
     TO_CART: 'В корзину',
     ADD_MEMBER: 'Добавить участника',
+    // The pen beside the pay-with-bonuses box: it opens the amount to spend.
+    EDIT_BONUSES: 'Изменить количество баллов',
     // The pictures of bonus cards, by their keys.
     CARD_DESIGNS: {
       pepper: 'Перец',
