@@ -178,6 +178,36 @@ describe('ProductCard', () => {
     await loaded();
   });
 
+  it("keeps the new store's record and related goods when the old store answers last", async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    // Store 2 answers late, and with its own title, so a late answer shows on the card.
+    const late = (path: string, body: () => object) =>
+      http.get(apiUrl(path), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('storeId') !== '2') return undefined;
+        await gate;
+        return HttpResponse.json(body());
+      });
+    fakeServer.use(
+      late('/products/:id/related', () => [seed(101)]),
+      late('/products/:id', () => ({ ...seed(102), title: 'Молоко из магазина 2' })),
+    );
+    const store = renderCard({ id: 102 });
+    await waitFor(() => expect(asked('GET /api/products/102?storeId=2')).toHaveLength(1));
+    await act(async () => store.dispatch(setCurrentStoreId(1)));
+    await loaded();
+    expect(screen.getByTestId('productCard.title').textContent).toBe('Молоко 2,5% 0,9 л');
+    const related = store.getState().products.relatedProducts[102];
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByTestId('productCard.title').textContent).toBe('Молоко 2,5% 0,9 л');
+    expect(store.getState().products.relatedProducts[102]).toBe(related);
+    expect(store.getState().products.listStores['related.102']).toBe(1);
+    expect(alerts()).toEqual([]);
+  });
+
   it('shows one alert and a way back when the product cannot be loaded and none was before', async () => {
     fakeServer.use(http.get(apiUrl('/products/:id'), serverError));
     renderCard({ id: 102 });

@@ -58,6 +58,8 @@ const useProductLoad = (id: number, storeId: number | null) => {
     const load = async () => {
       try {
         await dispatch(getFullProduct(id, storeId));
+        // Another product or store since: the newer load asks for the related goods.
+        if (!isCurrent) return;
         await dispatch(getRelatedProducts(id, storeId));
       } catch (error) {
         if (isCurrent) showRequestErrorAlert(error);

@@ -243,17 +243,36 @@ export const getProduct =
     }
   };
 
+// Per product: the newest load of a card, so an answer for the store the card
+// showed before (or an earlier opening) does not replace the newer one.
+const latestCardLoadsByStore = new WeakMap<GetState, Map<string, number>>();
+
+const startCardLoad = (getState: GetState, key: string) => {
+  let loads = latestCardLoadsByStore.get(getState);
+  if (!loads) {
+    loads = new Map();
+    latestCardLoadsByStore.set(getState, loads);
+  }
+  const ticket = (loads.get(key) ?? 0) + 1;
+  loads.set(key, ticket);
+  return () => latestCardLoadsByStore.get(getState)?.get(key) === ticket;
+};
+
 export const getFullProduct =
   (productId: number, storeId: number | null): AppThunk =>
-  async (dispatch) => {
-    dispatch(addProduct(await useApiGetFullProduct(productId, storeId)));
+  async (dispatch, getState) => {
+    const isLatest = startCardLoad(getState, `product.${productId}`);
+    const product = await useApiGetFullProduct(productId, storeId);
+    if (isLatest()) dispatch(addProduct(product));
   };
 
 export const getRelatedProducts =
   (productId: number, storeId: number | null): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const isLatest = startCardLoad(getState, `related.${productId}`);
     const products = await useApiGetRelatedProducts({ productId, storeId });
     await dispatch(getContainersByProducts(products));
+    if (!isLatest()) return;
     // A card opened for another store lists that store's records.
     dispatch(setListStores({ [`related.${productId}`]: storeId }));
     dispatch(setRelatedProducts({ productId, products }));
