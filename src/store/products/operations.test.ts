@@ -641,6 +641,36 @@ describe('favourites', () => {
     );
   });
 
+  it('keeps both hearts of two quick taps when the first reload answers last', async () => {
+    await signIn();
+    db.favorites[1] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reached = () => {};
+    const isAsked = new Promise<void>((resolve) => (reached = resolve));
+    let holdNext = true;
+    // The first reload has its list (101 only) and waits on its products.
+    fakeServer.use(
+      http.get(apiUrl('/products'), async () => {
+        if (!holdNext) return undefined;
+        holdNext = false;
+        reached();
+        await held;
+        return undefined;
+      }),
+    );
+    const store = makeStore({ isAuthorized: true });
+    store.dispatch(setCategories(db.categories));
+    const first = store.dispatch(toggleFavorite(101, false));
+    await isAsked;
+    await store.dispatch(toggleFavorite(311, false));
+    release();
+    await first;
+    const favoriteIds = store.getState().products.favorites.flatMap(({ productIds }) => productIds);
+    expect(favoriteIds.sort()).toEqual([101, 311]);
+    expect(db.favorites[1]?.sort()).toEqual([101, 311]);
+  });
+
   it('follows a removal at the server', async () => {
     await signIn();
     const store = makeStore({ isAuthorized: true });

@@ -284,8 +284,16 @@ export const getProductByVendorCode =
     return useApiGetProductByVendorCode(vendorCode, currentStoreOf(getState));
   };
 
+// Reloads overlap when hearts are tapped quickly: one asked for before the list last stored
+// read the server before the later taps, so it must not put that older list back.
+const favoriteReloadsByStore = new WeakMap<GetState, { started: number; stored: number }>();
+
 export const getFavoriteProducts = (): AppThunk => async (dispatch, getState) => {
   const isSameUser = sessionOf(getState);
+  const reloads = favoriteReloadsByStore.get(getState) ?? { started: 0, stored: 0 };
+  favoriteReloadsByStore.set(getState, reloads);
+  reloads.started += 1;
+  const reload = reloads.started;
   const { categories } = getState().products;
   const { items = [] } = await useApiGetFavoriteProducts();
   const groups: FavoritesGroup[] = await Promise.all(
@@ -295,7 +303,8 @@ export const getFavoriteProducts = (): AppThunk => async (dispatch, getState) =>
     }),
   );
   // Signed out meanwhile: these are the favourites of a user no longer on the phone.
-  if (!isSameUser()) return;
+  if (!isSameUser() || reload < reloads.stored) return;
+  reloads.stored = reload;
   const topIds = new Set(categories.map(({ id }) => id));
   dispatch(
     addFavorites(groups.filter(({ count, categoryId }) => count >= 1 && topIds.has(categoryId))),
