@@ -179,4 +179,33 @@ describe('overlapping filter changes', () => {
     await Promise.all([first, second]);
     expect(store.getState().products.sortType).toBe('price_desc');
   });
+
+  it.each([
+    ['a sort, then a tag closed', 'sort first'],
+    ['a tag closed, then a sort', 'tag first'],
+  ])(
+    '%s while the first reload runs: the list ends sorted and filtered as chosen',
+    async (_name, order) => {
+      const store = makeStore();
+      await store.dispatch(
+        setSelectedFilters({ categoryIds: [1], selectedBrands: [savushkin], selectedCounters: [] }),
+      );
+      holdProducts();
+      sent = [];
+      const sort = () => store.dispatch(setSortType({ type: 'price_asc', categoryId: 1 }));
+      const closeTag = () =>
+        store.dispatch(
+          setSelectedFilters({ categoryIds: [1], selectedBrands: [], selectedCounters: [] }),
+        );
+      const changes = order === 'sort first' ? [sort(), closeTag()] : [closeTag(), sort()];
+      release();
+      await Promise.all(changes);
+      const loads = sent.filter((line) => line.startsWith('/api/products?'));
+      const last = new URLSearchParams(loads.at(-1)?.split('?')[1]);
+      expect(last.get('sortType')).toBe('price_asc');
+      expect(last.getAll('brandsIds[]')).toEqual([]);
+      expect(store.getState().products.sortType).toBe('price_asc');
+      expect(store.getState().filters.filtersByType.catalog.selectedBrandsByCategory).toEqual({});
+    },
+  );
 });
