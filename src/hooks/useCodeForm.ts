@@ -1,14 +1,24 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { showRequestErrorAlert } from '@/services/errors';
 import { updatePhoneNumberLockInfo } from '@/store/auth/operations';
 import { useAppDispatch } from '@/store/hooks';
 import type { CodeRequest } from './usePhoneForm';
 
 // One request of a screen at a time; a failure shows the server's error and keeps the screen
-// as it was.
+// as it was. Once the screen is gone its failures are no longer shown over where the shopper went.
 export const useRequestRunner = () => {
   const [isLoading, setIsLoading] = useState(false);
   const isRunning = useRef(false);
+  const isShownRef = useRef(false);
+
+  useEffect(() => {
+    isShownRef.current = true;
+    return () => {
+      isShownRef.current = false;
+    };
+  }, []);
+
+  const isShown = useCallback(() => isShownRef.current, []);
 
   const run = useCallback(async (work: () => Promise<void>) => {
     if (isRunning.current) return;
@@ -17,18 +27,20 @@ export const useRequestRunner = () => {
     try {
       await work();
     } catch (failure) {
-      showRequestErrorAlert(failure);
+      if (isShownRef.current) showRequestErrorAlert(failure);
     } finally {
       isRunning.current = false;
-      setIsLoading(false);
+      if (isShownRef.current) setIsLoading(false);
     }
   }, []);
 
-  return { isLoading, run };
+  return { isLoading, run, isShown };
 };
 
-// One step of what follows a complete code; it gets the typed code.
+// One step of what follows a complete code; it gets the typed code. The last one hands back
+// the way on instead of taking it.
 export type CodeStepRun = (code: string) => Promise<unknown>;
+export type WayOn = () => void;
 
 type CodeFormOptions = {
   phoneNumber: string;
@@ -37,14 +49,14 @@ type CodeFormOptions = {
   // Everything after a complete code, in order, navigation included. The first sends the
   // code; each step that took is not taken again, so a press after a failure goes on from
   // the step that failed and never sends a spent code. The last, the way on, may be taken
-  // again.
+  // again. A shopper who has left the screen meanwhile is not taken further.
   steps: readonly CodeStepRun[];
 };
 
 // The code step shared by every phone-and-code flow; the form keeps the typed code itself.
 export const useCodeForm = ({ phoneNumber, requestCode, steps }: CodeFormOptions) => {
   const dispatch = useAppDispatch();
-  const { isLoading, run } = useRequestRunner();
+  const { isLoading, run, isShown } = useRequestRunner();
   const stepsDone = useRef(0);
 
   const onResendCode = useCallback(
@@ -60,11 +72,13 @@ export const useCodeForm = ({ phoneNumber, requestCode, steps }: CodeFormOptions
     (code: string) =>
       run(async () => {
         for (let step = stepsDone.current; step < steps.length; step += 1) {
-          await steps[step](code);
+          const wayOn = await steps[step](code);
           stepsDone.current = Math.min(step + 1, steps.length - 1);
+          if (!isShown()) return;
+          if (step === steps.length - 1 && typeof wayOn === 'function') (wayOn as WayOn)();
         }
       }),
-    [run, steps],
+    [run, steps, isShown],
   );
 
   return { isLoading, onResendCode, onSubmit };

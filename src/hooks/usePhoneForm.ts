@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ERRORS, PHONE_NUMBER } from '@/constants';
 import { showRequestErrorAlert } from '@/services/errors';
 import { isBYNumber } from '@/services/validators';
@@ -16,6 +16,14 @@ export const usePhoneForm = () => {
   const [error, setError] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const isRunning = useRef(false);
+  const isShown = useRef(false);
+
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
 
   const onPhoneNumberChange = useCallback((text: string) => {
     setPhoneNumber(text);
@@ -34,14 +42,16 @@ export const usePhoneForm = () => {
       try {
         await request(phoneNumber);
       } catch (failure) {
-        showRequestErrorAlert(failure);
+        if (isShown.current) showRequestErrorAlert(failure);
         return;
       } finally {
         isRunning.current = false;
-        setIsLoading(false);
+        if (isShown.current) setIsLoading(false);
       }
+      // The code went out whether or not the screen is still there, so the lock counts it; a
+      // shopper who has left the screen is not taken on to the code.
       dispatch(updatePhoneNumberLockInfo());
-      onSent(phoneNumber);
+      if (isShown.current) onSent(phoneNumber);
     },
     [dispatch, phoneNumber],
   );

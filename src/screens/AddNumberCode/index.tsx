@@ -26,7 +26,7 @@ const AddNumberCodeView = () => {
       (code: string) => dispatch(confirmCodeAddPhoneNumber(phoneNumber, code)),
       async () => {
         await dispatch(afterCodeAddPhoneNumber());
-        navigate(PROFILE, { screen: PROFILE });
+        return () => navigate(PROFILE, { screen: PROFILE });
       },
     ],
     [dispatch],

@@ -25,7 +25,7 @@ const ChangeNumberCodeView = () => {
       (code: string) => dispatch(confirmCodeChangePhoneNumber(phoneNumber, code)),
       async () => {
         await dispatch(afterCodeChangePhoneNumber(phoneNumber));
-        navigate(EDIT_PROFILE);
+        return () => navigate(EDIT_PROFILE);
       },
     ],
     [dispatch],

@@ -27,7 +27,7 @@ const EnterCodeView = () => {
       () => dispatch(updateAgreement(AGREEMENTS.SOURCE.PROFILE, true)),
       async () => {
         await dispatch(signIn());
-        returnAfterSignIn(backRoute);
+        return () => returnAfterSignIn(backRoute);
       },
     ],
     [dispatch],

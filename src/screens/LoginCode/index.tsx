@@ -28,11 +28,10 @@ const LoginCodeView = () => {
       () => dispatch(getAgreements()),
       async () => {
         if (!dispatch(getAgreementBySource(AGREEMENTS.SOURCE.PROFILE))) {
-          navigate(CONSENT_TO_PROCESSING, { backRoute });
-          return;
+          return () => navigate(CONSENT_TO_PROCESSING, { backRoute });
         }
         await dispatch(signIn());
-        returnAfterSignIn(backRoute);
+        return () => returnAfterSignIn(backRoute);
       },
     ],
     [dispatch],

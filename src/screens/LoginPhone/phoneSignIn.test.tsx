@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -65,7 +65,7 @@ import { buildConfig } from '@/platform/config';
 import { nativeAlert } from '@/platform/nativeAlert';
 import * as oneTimeCode from '@/platform/oneTimeCode';
 import { permissions } from '@/platform/permissions';
-import { getAccessToken } from '@/services/tokens';
+import { getAccessToken, resetAllServicesWithData } from '@/services/tokens';
 import { setLocalizeConfig } from '@/services/translation';
 import { logServerRequests } from '@/store/testing/serverLog';
 import { buildPreloadedStore, type SliceOverrides } from '@/store/testing/preloadedStore';
@@ -362,6 +362,71 @@ describe('LoginCode', () => {
     ]);
     expect(calls.goBack).not.toHaveBeenCalled();
   });
+});
+
+// Holds the server's answer to a path until released, then lets it fail or go through.
+const holdAnswer = (path: string, outcome: 'answered' | 'unreachable') => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  fakeServer.use(
+    http.post(apiUrl(path), async () => {
+      await held;
+      return outcome === 'unreachable' ? HttpResponse.error() : undefined;
+    }),
+  );
+  return release;
+};
+
+describe('a screen the shopper leaves while its request runs', () => {
+  it.each([
+    ['answered', 1],
+    ['unreachable', 0],
+  ] as const)(
+    'a code request %s neither opens the code screen nor alerts; the lock counts what went out',
+    async (outcome, attempts) => {
+      const release = holdAnswer('/auth/login', outcome);
+      const log = logServerRequests();
+      renderScreen(LoginPhone, { backRoute: 'CART' });
+      typePhone('375291234567');
+      press('confirmPhoneNumber.submit');
+      await waitFor(() => expect(codeRequests(log)).toHaveLength(1));
+      cleanup();
+      release();
+
+      await waitFor(() => expect(lock().attemptsCount).toBe(attempts));
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(calls.navigate).not.toHaveBeenCalled();
+      expect(alerts.shown).toEqual([]);
+      expect(lock().attemptsCount).toBe(attempts);
+    },
+  );
+
+  it.each([
+    ['answered', true],
+    ['unreachable', false],
+  ] as const)(
+    'a code check %s goes on to neither the consent, the sign-in nor the route left, and alerts nothing',
+    async (outcome, isStored) => {
+      await resetAllServicesWithData();
+      const code = await requestCodeFor(WITHOUT_CONSENT_PHONE, 'login');
+      const release = holdAnswer('/auth/verify-confirm-code/', outcome);
+      const log = logServerRequests();
+      renderScreen(LoginCode, { phoneNumber: WITHOUT_CONSENT_PHONE, backRoute: 'CART' });
+      typeCode(code);
+      press('confirmCode.submit');
+      await waitFor(() => expect(log).toHaveLength(1));
+      cleanup();
+      release();
+
+      await waitFor(async () => expect(Boolean(await getAccessToken())).toBe(isStored));
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(calls.navigate).not.toHaveBeenCalled();
+      expect(alerts.shown).toEqual([]);
+      expect(isAuthorized()).toBe(false);
+    },
+  );
 });
 
 describe('EnterPhone', () => {
