@@ -225,6 +225,18 @@ describe('LoginPhone', () => {
       ['ENTER_PHONE', { backRoute: 'CART' }],
     ]);
   });
+
+  it.each([
+    ['sign-in', LoginPhone, 'LOGIN_CODE'],
+    ['registration', EnterPhone, 'ENTER_CODE'],
+  ])(
+    'the %s phone screen offers a screen reader its forward arrow as a named button',
+    (_flow, Screen, codeRoute) => {
+      renderScreen(Screen, { canForward: true });
+      act(() => fireEvent.click(screen.getByRole('button', { name: 'Вперёд' })));
+      expect(calls.navigate).toHaveBeenCalledWith(codeRoute, { phoneNumber: '+375' });
+    },
+  );
 });
 
 describe('LoginCode', () => {

@@ -848,6 +848,8 @@ export const ru: TextTable = {
   // Names of the controls drawn as icons only.
   A11Y: {
     BACK: 'Назад',
+    // The bar's arrow back to a code already sent.
+    FORWARD: 'Вперёд',
     CLOSE: 'Закрыть',
     LOGO: 'Tolvo',
     BANNER: 'Баннер {{number}}',
