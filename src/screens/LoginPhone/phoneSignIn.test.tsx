@@ -543,6 +543,10 @@ describe('ConsentToProcessing', () => {
     await signInWithoutConsent();
     const log = logServerRequests();
     renderScreen(ConsentToProcessing, { backRoute: 'CART' });
+    // The consent is the last step of the sign-in, and its button says so.
+    expect(screen.getByRole('button', { name: 'Войти' })).toBe(
+      button('consentToProcessing.submit'),
+    );
     expect(isDisabled('consentToProcessing.submit')).toBe(true);
     press(VIBER);
     press('consentToProcessing.submit');
