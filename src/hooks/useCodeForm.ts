@@ -49,7 +49,7 @@ type CodeFormOptions = {
   // Everything after a complete code, in order, navigation included. The first sends the
   // code; each step that took is not taken again, so a press after a failure goes on from
   // the step that failed and never sends a spent code. The last, the way on, may be taken
-  // again. A shopper who has left the screen meanwhile is not taken further.
+  // again. A shopper who has left the screen meanwhile is not taken there.
   steps: readonly CodeStepRun[];
 };
 
@@ -74,8 +74,11 @@ export const useCodeForm = ({ phoneNumber, requestCode, steps }: CodeFormOptions
         for (let step = stepsDone.current; step < steps.length; step += 1) {
           const wayOn = await steps[step](code);
           stepsDone.current = Math.min(step + 1, steps.length - 1);
-          if (!isShown()) return;
-          if (step === steps.length - 1 && typeof wayOn === 'function') (wayOn as WayOn)();
+          // A code the server took is seen through, so the stored tokens and the state agree;
+          // only the way on waits for a screen still shown.
+          if (step === steps.length - 1 && typeof wayOn === 'function' && isShown()) {
+            (wayOn as WayOn)();
+          }
         }
       }),
     [run, steps, isShown],

@@ -415,17 +415,20 @@ describe('a screen the shopper leaves while its request runs', () => {
     },
   );
 
+  // A code the server took is seen through to the sign-in where no consent is missing; the
+  // shopper is only not taken anywhere.
   it.each([
-    ['answered', true],
-    ['unreachable', false],
+    { outcome: 'answered', phone: KNOWN_PHONE, isStored: true, signedIn: true },
+    { outcome: 'answered', phone: WITHOUT_CONSENT_PHONE, isStored: true, signedIn: false },
+    { outcome: 'unreachable', phone: KNOWN_PHONE, isStored: false, signedIn: false },
   ] as const)(
-    'a code check %s goes on to neither the consent, the sign-in nor the route left, and alerts nothing',
-    async (outcome, isStored) => {
+    'a code check $outcome for $phone opens neither the consent nor the route left, and alerts nothing',
+    async ({ outcome, phone, isStored, signedIn }) => {
       await resetAllServicesWithData();
-      const code = await requestCodeFor(WITHOUT_CONSENT_PHONE, 'login');
+      const code = await requestCodeFor(phone, 'login');
       const release = holdAnswer('/auth/verify-confirm-code/', outcome);
       const log = logServerRequests();
-      renderScreen(LoginCode, { phoneNumber: WITHOUT_CONSENT_PHONE, backRoute: 'CART' });
+      renderScreen(LoginCode, { phoneNumber: phone, backRoute: 'CART' });
       typeCode(code);
       press('confirmCode.submit');
       await waitFor(() => expect(log).toHaveLength(1));
@@ -433,10 +436,11 @@ describe('a screen the shopper leaves while its request runs', () => {
       release();
 
       await waitFor(async () => expect(Boolean(await getAccessToken())).toBe(isStored));
+      await waitFor(() => expect(isAuthorized()).toBe(signedIn));
       await new Promise((resolve) => setTimeout(resolve, 500));
       expect(calls.navigate).not.toHaveBeenCalled();
       expect(alerts.shown).toEqual([]);
-      expect(isAuthorized()).toBe(false);
+      expect(isAuthorized()).toBe(signedIn);
     },
   );
 });
