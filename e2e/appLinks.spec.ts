@@ -23,6 +23,16 @@ const saveBeforeStart = async (page: Page, groups: Record<string, Record<string,
 // A previous run finished onboarding and chose store 2.
 const earlierRun = { onboarding: { wasOnboardingShown: true }, stores: { currentStoreId: 2 } };
 
+// A tapped push notification that links to a product.
+const productNotification = {
+  navigationType: 'good',
+  item: '100101',
+  id: 100101,
+  filterTitles: [],
+  brandTitles: [],
+  notification: { title: 'Скидка', body: 'Молоко дешевле' },
+};
+
 test('a notification link saved before a start opens the product card over the products tab', async ({
   page,
 }) => {
@@ -35,16 +45,7 @@ test('a notification link saved before a start opens the product card over the p
   });
   await saveBeforeStart(page, {
     root: earlierRun,
-    app: {
-      notificationData: {
-        navigationType: 'good',
-        item: '100101',
-        id: 100101,
-        filterTitles: [],
-        brandTitles: [],
-        notification: { title: 'Скидка', body: 'Молоко дешевле' },
-      },
-    },
+    app: { notificationData: productNotification },
   });
   await openApp(page);
   await expect(page.getByTestId('screen.PRODUCT_CARD')).toBeVisible();
@@ -75,16 +76,7 @@ test('at 02:00 a notification that opens a product card does not take the blocke
   await page.clock.install({ time: new Date('2026-12-28T02:00:00+03:00') });
   await saveBeforeStart(page, {
     root: earlierRun,
-    app: {
-      notificationData: {
-        navigationType: 'good',
-        item: '100101',
-        id: 100101,
-        filterTitles: [],
-        brandTitles: [],
-        notification: { title: 'Скидка', body: 'Молоко дешевле' },
-      },
-    },
+    app: { notificationData: productNotification },
   });
   // The card's product comes after the app is ready, so its navigation lands over the blocker.
   await page.route('**/api/products/vendor-code/**', async (route) => {

@@ -205,7 +205,8 @@ describe('BarcodeScanner', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
   });
 
-  it('ignores a report while a lookup runs, and while the not-found dialog is shown', async () => {
+  // Every barcode lookup waits until released, then gets the answer.
+  const holdLookup = (answer: () => Response) => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => {
       release = resolve;
@@ -213,8 +214,15 @@ describe('BarcodeScanner', () => {
     fakeServer.use(
       http.get(apiUrl('/products/barcodes/:code'), async () => {
         await gate;
-        return HttpResponse.json({ status: 404, errors: [] }, { status: 404 });
+        return answer();
       }),
+    );
+    return release;
+  };
+
+  it('ignores a report while a lookup runs, and while the not-found dialog is shown', async () => {
+    const release = holdLookup(() =>
+      HttpResponse.json({ status: 404, errors: [] }, { status: 404 }),
     );
     await renderScanner();
     await cameraReady();
@@ -244,16 +252,7 @@ describe('BarcodeScanner', () => {
   ])(
     'a lookup answering %s after the shopper left the scanner opens and shows nothing',
     async (status, body) => {
-      let release: () => void = () => undefined;
-      const gate = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      fakeServer.use(
-        http.get(apiUrl('/products/barcodes/:code'), async () => {
-          await gate;
-          return HttpResponse.json(body ?? { id: KNOWN.id }, { status });
-        }),
-      );
+      const release = holdLookup(() => HttpResponse.json(body ?? { id: KNOWN.id }, { status }));
       const view = await renderScanner();
       await cameraReady();
       await scan(KNOWN.code);
