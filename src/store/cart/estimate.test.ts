@@ -245,28 +245,37 @@ describe('getEstimateInfo', () => {
     expect(store.getState().cart.selectedBonuses).toBe(1200);
   });
 
-  it('stores only the latest estimate, and a late earlier one replaces no bonuses chosen since', async () => {
-    let releaseFirst!: () => void;
-    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
-    let call = 0;
+  // The first estimate (and its retries) waits until released; the second is answered at once.
+  const holdEarlierEstimate = (earlier: () => Response, later: () => Response) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let calls = 0;
     fakeServer.use(
       http.get(apiUrl('/orders/loyalty/estimate'), async () => {
-        call += 1;
-        if (call === 1) {
-          await firstHeld;
-          return HttpResponse.json({ availableBonus: 700, couponDiscount: 0 });
-        }
-        return HttpResponse.json({ availableBonus: 900, couponDiscount: 50 });
+        calls += 1;
+        if (calls === 2) return later();
+        await held;
+        return earlier();
       }),
+    );
+    return { release, calls: () => calls };
+  };
+
+  it('stores only the latest estimate, and a late earlier one replaces no bonuses chosen since', async () => {
+    const earlier = holdEarlierEstimate(
+      () => HttpResponse.json({ availableBonus: 700, couponDiscount: 0 }),
+      () => HttpResponse.json({ availableBonus: 900, couponDiscount: 50 }),
     );
     const store = makeStore();
     const first = store.dispatch(getEstimateInfo());
-    await vi.waitFor(() => expect(call).toBe(1));
+    await vi.waitFor(() => expect(earlier.calls()).toBe(1));
     await store.dispatch(getEstimateInfo());
     expect(store.getState().cart.selectedBonuses).toBe(900);
     // The shopper chooses an amount; then the first answer lands.
     store.dispatch({ type: 'CART/SET_SELECTED_BONUSES', payload: 300 });
-    releaseFirst();
+    earlier.release();
     await first;
     expect(store.getState().cart.estimateInfo).toEqual({ availableBonus: 900, couponDiscount: 50 });
     expect(store.getState().cart.selectedBonuses).toBe(300);
@@ -281,24 +290,16 @@ describe('getEstimateInfo', () => {
   ])(
     'keeps the choices a later estimate priced when an earlier one ends in %s',
     async (_title, failure) => {
-      let releaseFirst!: () => void;
-      const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
-      let call = 0;
-      fakeServer.use(
-        http.get(apiUrl('/orders/loyalty/estimate'), async () => {
-          call += 1;
-          // The second estimate is priced; the first fails, its retry too.
-          if (call === 2) return HttpResponse.json({ availableBonus: 900, promocodeDiscount: 227 });
-          await firstHeld;
-          return failure();
-        }),
+      // The second estimate is priced; the first fails, its retry too.
+      const earlier = holdEarlierEstimate(failure, () =>
+        HttpResponse.json({ availableBonus: 900, promocodeDiscount: 227 }),
       );
       const store = makeStore({ ...CHOICES, estimateInfo: {} });
       const first = store.dispatch(getEstimateInfo());
-      await vi.waitFor(() => expect(call).toBe(1));
+      await vi.waitFor(() => expect(earlier.calls()).toBe(1));
       await store.dispatch(getEstimateInfo());
       const priced = loyaltyPart(store.getState().cart);
-      releaseFirst();
+      earlier.release();
       await expect(first).resolves.toBeUndefined();
       expect(loyaltyPart(store.getState().cart)).toEqual(priced);
       expect(priced).toMatchObject({ usedPromocodes: [PROMO_TOLVO10], selectedBonuses: 900 });
