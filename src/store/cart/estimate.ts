@@ -1,6 +1,7 @@
 import { ALL_ERRORS } from '@/constants/errors';
 import { GENERAL } from '@/constants/general';
 import { getServerErrors, normalizeError, showErrorAlert } from '@/services/errors';
+import { startLoad } from '@/store/latestLoad';
 import type { AppThunk } from '@/store/types';
 import {
   setEstimateInfo,
@@ -27,13 +28,10 @@ export const resetCartMarketingInfo = (): AppThunk<void> => (dispatch) => {
   dispatch(setUsedPromocodes([]));
 };
 
-// Estimates asked for, counted: only the answer to the latest one is stored, so an earlier one
-// landing late cannot bring back figures, or a proposal, the shopper has moved on from.
-let estimatesAsked = 0;
-
 export const getEstimateInfo = (): AppThunk => async (dispatch, getState) => {
-  estimatesAsked += 1;
-  const asked = estimatesAsked;
+  // Only the answer to the latest estimate is stored, so an earlier one landing late cannot
+  // bring back figures, or a proposal, the shopper has moved on from.
+  const isLatest = startLoad(getState, 'estimate');
   const { cart, stores } = getState();
   const { selectedCoupons, withDibs, withBonuses, selectedBonuses, usedPromocodes } = cart;
   try {
@@ -45,7 +43,7 @@ export const getEstimateInfo = (): AppThunk => async (dispatch, getState) => {
       withDibs,
       bonusesToUse: withBonuses ? selectedBonuses : undefined,
     });
-    if (asked !== estimatesAsked) return;
+    if (!isLatest()) return;
     // Compared with what is stored as it lands, not as it was asked for.
     const { estimateInfo } = getState().cart;
     if (!isDeepEqual(estimate, estimateInfo)) dispatch(setEstimateInfo(estimate));
@@ -55,7 +53,7 @@ export const getEstimateInfo = (): AppThunk => async (dispatch, getState) => {
     }
   } catch (error) {
     // A later estimate was asked for the choices as they are now: it decides, not this failure.
-    if (asked !== estimatesAsked) return;
+    if (!isLatest()) return;
     dispatch(resetCartMarketingInfo());
     if (errorCodeOf(error) === ALL_ERRORS.SHOP_IS_NOT_AVAILABLE_AT_THIS_TIME) {
       showErrorAlert(ALL_ERRORS.SHOP_IS_NOT_AVAILABLE_AT_THIS_TIME, undefined, {
@@ -68,19 +66,16 @@ export const getEstimateInfo = (): AppThunk => async (dispatch, getState) => {
   }
 };
 
-let promocodesAsked = 0;
-
 // A second accepted code replaces the first; an answer to a code typed over since is dropped.
 export const getPromocodeBarcode =
   (promocodeName: string): AppThunk =>
   async (dispatch, getState) => {
-    promocodesAsked += 1;
-    const asked = promocodesAsked;
+    const isLatest = startLoad(getState, 'promocode');
     const { cart, stores } = getState();
     const answer = await useApiPostPromocode({
       promocodeName,
       cartId: cart.cart.id,
       storeId: stores.currentStoreId,
     });
-    if (asked === promocodesAsked) dispatch(setUsedPromocodes([answer.barcode]));
+    if (isLatest()) dispatch(setUsedPromocodes([answer.barcode]));
   };

@@ -17,7 +17,8 @@ import {
 import { setBirthdayModalShown } from '@/store/modals/actions';
 import { openModal } from '@/store/navigation/operations';
 import { sessionOf } from '@/store/auth/sessionGuard';
-import type { AppThunk, GetState } from '@/store/types';
+import { startLoad } from '@/store/latestLoad';
+import type { AppThunk } from '@/store/types';
 import { setCoupons, setCouponsInfo, setRewardCoupons } from './actions';
 import {
   useApiGetCoupons,
@@ -29,30 +30,18 @@ import {
 import { getValidCoupons } from './helpers';
 import type { RewardCouponStatus } from './types';
 
-// Loads of the list and of the info may overlap (start-up, a screen's reload, the reload after
-// an activation). Per store and kind, only the newest one started is stored, so an older answer
-// landing last cannot show a taken coupon as free again.
-type CouponLoads = { coupons: number; info: number };
-const couponLoadsByStore = new WeakMap<GetState, CouponLoads>();
-
-const startCouponLoad = (getState: GetState, kind: keyof CouponLoads): (() => boolean) => {
-  const loads = couponLoadsByStore.get(getState) ?? { coupons: 0, info: 0 };
-  couponLoadsByStore.set(getState, loads);
-  loads[kind] += 1;
-  const load = loads[kind];
-  return () => loads[kind] === load;
-};
-
 export const getCoupons = (): AppThunk => async (dispatch, getState) => {
   const isCurrent = sessionOf(getState);
-  const isNewest = startCouponLoad(getState, 'coupons');
+  // Loads overlap (start-up, a screen's reload, the reload after an activation): an older one
+  // landing last would show a taken coupon as free again.
+  const isNewest = startLoad(getState, 'coupons');
   const { items } = await useApiGetCoupons();
   if (isCurrent() && isNewest()) dispatch(setCoupons(getValidCoupons(items)));
 };
 
 export const getCouponsInfo = (): AppThunk => async (dispatch, getState) => {
   const isCurrent = sessionOf(getState);
-  const isNewest = startCouponLoad(getState, 'info');
+  const isNewest = startLoad(getState, 'couponsInfo');
   const info = await useApiGetCouponsInfo();
   if (isCurrent() && isNewest()) dispatch(setCouponsInfo(info));
 };

@@ -3,6 +3,7 @@ import { PRODUCTS } from '@/constants/products';
 import { showRequestErrorAlert } from '@/services/errors';
 import { sessionOf } from '@/store/auth/sessionGuard';
 import type { ProductsQuery } from '@/store/filters/types';
+import { startLoad } from '@/store/latestLoad';
 import type { AppThunk, GetState, RootState } from '@/store/types';
 import {
   addFavorites,
@@ -71,18 +72,6 @@ export const getRecommends = (): AppThunk => async (dispatch) => {
   );
 };
 
-// Overlapping searches: only the latest one of a store may store its answer.
-const latestSearchByStore = new WeakMap<GetState, number>();
-
-const startSearch = (getState: GetState): number => {
-  const ticket = (latestSearchByStore.get(getState) ?? 0) + 1;
-  latestSearchByStore.set(getState, ticket);
-  return ticket;
-};
-
-const isLatestSearch = (getState: GetState, ticket: number): boolean =>
-  latestSearchByStore.get(getState) === ticket;
-
 // Adult goods are searched only for a confirmed adult who has seen the adult check.
 const includeAdultOnly = (state: RootState): boolean =>
   state.modals.wasAdultCheckModalShown === true && state.user.isAdultUser === true;
@@ -91,7 +80,8 @@ export const getSearchProducts =
   (query: string): AppThunk =>
   async (dispatch, getState) => {
     const state = getState();
-    const ticket = startSearch(getState);
+    // Overlapping searches: only the latest one may store its answer.
+    const isLatestSearch = startLoad(getState, 'search');
     dispatch(setSearch({ query, products: {} }));
     const storeId = state.stores.currentStoreId;
     let products: { items?: Product[] } = {};
@@ -101,14 +91,14 @@ export const getSearchProducts =
     } catch {
       // A failed search shows nothing: the screen shows no results.
     }
-    if (!isLatestSearch(getState, ticket)) return;
+    if (!isLatestSearch()) return;
     dispatch(setListStores({ search: storeId }));
     dispatch(setSearch({ query, products }));
   };
 
 export const resetSearchProducts = (): AppThunk => async (dispatch, getState) => {
   // A search still on its way must not bring its answer back after the reset.
-  startSearch(getState);
+  startLoad(getState, 'search');
   dispatch(setSearch({ query: '', products: {} }));
 };
 
@@ -183,32 +173,17 @@ export const addCategoryProducts =
     dispatch(setCategoryProducts([...kept, ...entries]));
   };
 
-// Per store: the newest load of each category, so an older one answering later (another
-// selection, sort or store since) does not put its list back.
-const latestLoadByStore = new WeakMap<
-  GetState,
-  { loads: number; byCategory: Map<number, number> }
->();
-
-const loadsOf = (getState: GetState) => {
-  let loads = latestLoadByStore.get(getState);
-  if (!loads) {
-    loads = { loads: 0, byCategory: new Map() };
-    latestLoadByStore.set(getState, loads);
-  }
-  return loads;
-};
-
 // First pages of several categories at once; stored together or, on any failure, not at all.
 export const getCategoryProductsByIds =
   (categoryIds: number[], query: ProductsQuery = {}, sortType?: SortType | '' | null): AppThunk =>
   async (dispatch, getState) => {
     dispatch(setLoading(true));
     const storeId = currentStoreOf(getState);
-    const loads = loadsOf(getState);
-    loads.loads += 1;
-    const load = loads.loads;
-    categoryIds.forEach((categoryId) => loads.byCategory.set(categoryId, load));
+    // The newest load of each category, so an older one answering later (another selection,
+    // sort or store since) does not put its list back.
+    const isNewestOf = new Map(
+      categoryIds.map((categoryId) => [categoryId, startLoad(getState, `category.${categoryId}`)]),
+    );
     try {
       const entries = await Promise.all(
         categoryIds.map((categoryId) =>
@@ -222,7 +197,7 @@ export const getCategoryProductsByIds =
           ),
         ),
       );
-      const latest = entries.filter(({ categoryId }) => loads.byCategory.get(categoryId) === load);
+      const latest = entries.filter(({ categoryId }) => isNewestOf.get(categoryId)?.());
       if (latest.length > 0) await dispatch(addCategoryProducts(latest, storeId));
     } catch (error) {
       showRequestErrorAlert(error);
@@ -243,25 +218,12 @@ export const getProduct =
     }
   };
 
-// Per product: the newest load of a card, so an answer for the store the card
-// showed before (or an earlier opening) does not replace the newer one.
-const latestCardLoadsByStore = new WeakMap<GetState, Map<string, number>>();
-
-const startCardLoad = (getState: GetState, key: string) => {
-  let loads = latestCardLoadsByStore.get(getState);
-  if (!loads) {
-    loads = new Map();
-    latestCardLoadsByStore.set(getState, loads);
-  }
-  const ticket = (loads.get(key) ?? 0) + 1;
-  loads.set(key, ticket);
-  return () => latestCardLoadsByStore.get(getState)?.get(key) === ticket;
-};
-
 export const getFullProduct =
   (productId: number, storeId: number | null): AppThunk =>
   async (dispatch, getState) => {
-    const isLatest = startCardLoad(getState, `product.${productId}`);
+    // An answer for the store the card showed before (or an earlier opening) must not replace
+    // the newer one.
+    const isLatest = startLoad(getState, `product.${productId}`);
     const product = await useApiGetFullProduct(productId, storeId);
     if (isLatest()) dispatch(addProduct(product));
   };
@@ -269,7 +231,7 @@ export const getFullProduct =
 export const getRelatedProducts =
   (productId: number, storeId: number | null): AppThunk =>
   async (dispatch, getState) => {
-    const isLatest = startCardLoad(getState, `related.${productId}`);
+    const isLatest = startLoad(getState, `related.${productId}`);
     const products = await useApiGetRelatedProducts({ productId, storeId });
     await dispatch(getContainersByProducts(products));
     if (!isLatest()) return;

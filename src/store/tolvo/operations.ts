@@ -6,6 +6,7 @@ import { isValidUrl } from '@/services/webAddresses';
 import { useApiGetBrands } from '@/store/filters/api';
 import { setListStores } from '@/store/products/actions';
 import { getProducts } from '@/store/products/operations';
+import { startLoad, watchLoad } from '@/store/latestLoad';
 import type { AppThunk, RootState } from '@/store/types';
 import { selectTolvoCityInfo } from '@/store/user/selectors';
 import {
@@ -57,21 +58,17 @@ export const getPreviewNews =
     dispatch(setPreviewNewsLocality(localityId));
   };
 
-// Per store: how many times the list was started again from page 1. A page asked for before
-// the latest start, or for a store left since, is dropped when it lands.
-const promotionStarts = new WeakMap<() => RootState, number>();
-const startsOf = (getState: () => RootState) => promotionStarts.get(getState) ?? 0;
-
 // Page 1 replaces the list only once its products are here, so the old list stays in view.
 // Resolves with whether the page landed, so the list can ask for a failed page again.
 export const getPromotions =
   (page: number, _storeId?: number | null): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    if (page === 1) promotionStarts.set(getState, startsOf(getState) + 1);
-    const start = startsOf(getState);
+    // Page 1 starts the list again: a page asked for before the latest start, or for a store
+    // left since, is dropped when it lands.
+    const isSameList =
+      page === 1 ? startLoad(getState, 'promotions') : watchLoad(getState, 'promotions');
     const storeId = getState().stores.currentStoreId;
-    const isOutdated = () =>
-      startsOf(getState) !== start || getState().stores.currentStoreId !== storeId;
+    const isOutdated = () => !isSameList() || getState().stores.currentStoreId !== storeId;
     dispatch(setPromotionProductsLoading(true));
     try {
       const { items, count } = await useApiGetPromotionIds(page * PROMO_NUMBERS - PROMO_NUMBERS);
@@ -92,7 +89,7 @@ export const getPromotions =
       return false;
     } finally {
       // The newer load on its way clears the flag itself.
-      if (startsOf(getState) === start) dispatch(setPromotionProductsLoading(false));
+      if (isSameList()) dispatch(setPromotionProductsLoading(false));
     }
   };
 
@@ -108,15 +105,11 @@ export const setNewsContentShowed =
     dispatch(setNewsContentShowedId(id));
   };
 
-// Per store: how many brand loads were started. Only the latest one is stored, so brands
-// asked for a store left since do not come back over those of the store chosen.
-const brandLoads = new WeakMap<() => RootState, number>();
-
 export const getBrandsForFilter = (): AppThunk => async (dispatch, getState) => {
-  const load = (brandLoads.get(getState) ?? 0) + 1;
-  brandLoads.set(getState, load);
+  // Only the latest load is stored: brands asked for a store left since must not come back.
+  const isLatest = startLoad(getState, 'brands');
   const answer = await useApiGetBrands(getState().stores.currentStoreId);
-  if (brandLoads.get(getState) !== load) return;
+  if (!isLatest()) return;
   dispatch(setBrandsForFilter(parseAnswer(brandsSchema, answer, 'brands')));
 };
 
