@@ -59,6 +59,7 @@ import { createSettingsOpenerDouble } from '@/platform/settings.double';
 import { navigate, navigateModal } from '@/services/navigation';
 import { setLocalizeConfig, translate } from '@/services/translation';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
+import { holdRequests } from '@/store/testing/serverGate';
 import { BarcodeScanner } from '.';
 
 const METRICS = {
@@ -206,19 +207,8 @@ describe('BarcodeScanner', () => {
   });
 
   // Every barcode lookup waits until released, then gets the answer.
-  const holdLookup = (answer: () => Response) => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    fakeServer.use(
-      http.get(apiUrl('/products/barcodes/:code'), async () => {
-        await gate;
-        return answer();
-      }),
-    );
-    return release;
-  };
+  const holdLookup = (answer: () => Response) =>
+    holdRequests('get', '/products/barcodes/:code', answer).open;
 
   it('ignores a report while a lookup runs, and while the not-found dialog is shown', async () => {
     const release = holdLookup(() =>

@@ -58,7 +58,7 @@ import { secureStore } from '@/platform/secureStore';
 import { setTokens } from '@/services/tokens';
 import { setLocalizeConfig } from '@/services/translation';
 import { setDeliveryCity } from '@/store/delivery/actions';
-import { holdNextRequest } from '@/store/testing/serverGate';
+import { holdNextRequest, holdRequests } from '@/store/testing/serverGate';
 import { logServerRequests } from '@/store/testing/serverLog';
 import { buildPreloadedStore, type SliceOverrides } from '@/store/testing/preloadedStore';
 import type { Me, UserDeliveryAddress } from '@/store/user/types';
@@ -130,13 +130,17 @@ const typeText = (text: string) =>
 const tap = (testId: string) => act(() => screen.getByTestId(testId).click());
 const alertTexts = () => alerts.shown.map(({ message }) => message);
 
-const chooseAddress = async (value: string) => {
+const tapAddress = async (value: string) => {
   typeText('немига');
   const rows = await screen.findAllByTestId(/^waysToGet\.address\.\d+$/);
   const row = rows.find(
     (candidate) => candidate.textContent === suggestionsOf(value)[0].displayName,
   );
   act(() => row!.click());
+};
+
+const chooseAddress = async (value: string) => {
+  await tapAddress(value);
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 };
 
@@ -285,27 +289,8 @@ describe('courier apply', () => {
 
   describe('pressed while the address just tapped is still being looked up', () => {
     // The zone lookup of the choice waits until it is let go.
-    const holdZoneLookup = (answer: () => Response | Promise<Response>) => {
-      let release = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      fakeServer.use(
-        http.get(apiUrl('/zones/by-geo/:latitude/:longitude'), async () => {
-          await held;
-          return answer();
-        }),
-      );
-      return release;
-    };
-    const tapAddress = async (value: string) => {
-      typeText('немига');
-      const rows = await screen.findAllByTestId(/^waysToGet\.address\.\d+$/);
-      const row = rows.find(
-        (candidate) => candidate.textContent === suggestionsOf(value)[0].displayName,
-      );
-      act(() => row!.click());
-    };
+    const holdZoneLookup = (answer: () => Response) =>
+      holdRequests('get', '/zones/by-geo/:latitude/:longitude', answer).open;
 
     it('saves that address, not the one saved before', async () => {
       const release = holdZoneLookup(() => HttpResponse.json({ id: 11, storeId: 2 }));

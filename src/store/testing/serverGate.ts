@@ -4,15 +4,18 @@ import { apiUrl } from '@fake-server/paths';
 
 // Holds the next matching request until `open`, then answers it with `answer`, or lets it on
 // to the fake's own handlers.
-export const holdNextRequest = (
-  method: 'get' | 'post' | 'patch' | 'delete',
-  path: string,
-  answer?: unknown,
-) => {
+type Method = 'get' | 'post' | 'patch' | 'delete';
+
+const gateOf = () => {
   let open = () => {};
   const gate = new Promise<void>((resolve) => {
     open = resolve;
   });
+  return { gate, open };
+};
+
+export const holdNextRequest = (method: Method, path: string, answer?: unknown) => {
+  const { gate, open } = gateOf();
   fakeServer.use(
     http[method](
       apiUrl(path),
@@ -22,6 +25,18 @@ export const holdNextRequest = (
       },
       { once: true },
     ),
+  );
+  return { open };
+};
+
+// Holds every matching request, retries included, until `open`; each then gets `answer()`.
+export const holdRequests = (method: Method, path: string, answer: () => Response) => {
+  const { gate, open } = gateOf();
+  fakeServer.use(
+    http[method](apiUrl(path), async () => {
+      await gate;
+      return answer();
+    }),
   );
   return { open };
 };
