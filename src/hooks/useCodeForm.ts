@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { showRequestErrorAlert } from '@/services/errors';
 import { updatePhoneNumberLockInfo } from '@/store/auth/operations';
 import { useAppDispatch } from '@/store/hooks';
+import { useIsMounted } from './useIsMounted';
 import type { CodeRequest } from './usePhoneForm';
 
 // One request of a screen at a time; a failure shows the server's error and keeps the screen
@@ -9,30 +10,24 @@ import type { CodeRequest } from './usePhoneForm';
 export const useRequestRunner = () => {
   const [isLoading, setIsLoading] = useState(false);
   const isRunning = useRef(false);
-  const isShownRef = useRef(false);
+  const isShown = useIsMounted();
 
-  useEffect(() => {
-    isShownRef.current = true;
-    return () => {
-      isShownRef.current = false;
-    };
-  }, []);
-
-  const isShown = useCallback(() => isShownRef.current, []);
-
-  const run = useCallback(async (work: () => Promise<void>) => {
-    if (isRunning.current) return;
-    isRunning.current = true;
-    setIsLoading(true);
-    try {
-      await work();
-    } catch (failure) {
-      if (isShownRef.current) showRequestErrorAlert(failure);
-    } finally {
-      isRunning.current = false;
-      if (isShownRef.current) setIsLoading(false);
-    }
-  }, []);
+  const run = useCallback(
+    async (work: () => Promise<void>) => {
+      if (isRunning.current) return;
+      isRunning.current = true;
+      setIsLoading(true);
+      try {
+        await work();
+      } catch (failure) {
+        if (isShown()) showRequestErrorAlert(failure);
+      } finally {
+        isRunning.current = false;
+        if (isShown()) setIsLoading(false);
+      }
+    },
+    [isShown],
+  );
 
   return { isLoading, run, isShown };
 };

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ERRORS, PHONE_NUMBER } from '@/constants';
 import { showRequestErrorAlert } from '@/services/errors';
 import { isBYNumber } from '@/services/validators';
 import { updatePhoneNumberLockInfo } from '@/store/auth/operations';
 import { useAppDispatch } from '@/store/hooks';
+import { useIsMounted } from './useIsMounted';
 
 // Asks the server to send a code to the number, as typed.
 export type CodeRequest = (phoneNumber: string) => Promise<unknown>;
@@ -16,14 +17,7 @@ export const usePhoneForm = () => {
   const [error, setError] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const isRunning = useRef(false);
-  const isShown = useRef(false);
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-    };
-  }, []);
+  const isShown = useIsMounted();
 
   const onPhoneNumberChange = useCallback((text: string) => {
     setPhoneNumber(text);
@@ -42,18 +36,18 @@ export const usePhoneForm = () => {
       try {
         await request(phoneNumber);
       } catch (failure) {
-        if (isShown.current) showRequestErrorAlert(failure);
+        if (isShown()) showRequestErrorAlert(failure);
         return;
       } finally {
         isRunning.current = false;
-        if (isShown.current) setIsLoading(false);
+        if (isShown()) setIsLoading(false);
       }
       // The code went out whether or not the screen is still there, so the lock counts it; a
       // shopper who has left the screen is not taken on to the code.
       dispatch(updatePhoneNumberLockInfo());
-      if (isShown.current) onSent(phoneNumber);
+      if (isShown()) onSent(phoneNumber);
     },
-    [dispatch, phoneNumber],
+    [dispatch, phoneNumber, isShown],
   );
 
   return {

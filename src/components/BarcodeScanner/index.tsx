@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonBack } from '@/components/ButtonBack';
@@ -8,6 +8,7 @@ import { Loader } from '@/components/Loader';
 import { openAppSettings } from '@/components/RNQRCodeScanner';
 import { useCameraAccess } from '@/components/RNQRCodeScanner/useCameraAccess';
 import { useIsShown } from '@/hooks/useIsShown';
+import { useIsMounted } from '@/hooks/useIsMounted';
 import { COLORS, FONTS, GENERAL, HTTP, MODAL, ROUTES, TABS } from '@/constants';
 import { CameraView, type CodeType, type ScannedCode } from '@/platform/codeScanner';
 import { isRecord, sleep } from '@/services/helpers';
@@ -58,13 +59,7 @@ const BarcodeScannerView = () => {
 
   // A lookup that answers after the shopper has left the scanner opens nothing over where
   // they went: no card, no not-found dialog, no alert.
-  const isMountedRef = useRef(false);
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const setBusy = useCallback((busy: boolean) => {
     isBusyRef.current = busy;
@@ -80,14 +75,14 @@ const BarcodeScannerView = () => {
       setBusy(true);
       try {
         const product = await lookUpBarcode(first.value ?? '');
-        if (!isMountedRef.current) return;
+        if (!isMounted()) return;
         navigate(ROUTES.SCREENS_ROUTES.PRODUCT_CARD, {
           id: product.id,
           routes: [{ direct: true, name: TABS.PRODUCTS }],
           storeId: GENERAL.DEFAULT_STORE_ID,
         });
       } catch (error) {
-        if (!isMountedRef.current) return;
+        if (!isMounted()) return;
         const status = statusOf(error);
         if (status === NOT_FOUND || status === BAD_REQUEST) {
           dispatch(
@@ -98,13 +93,13 @@ const BarcodeScannerView = () => {
           );
         } else {
           await sleep(FAILURE_PAUSE_MS);
-          if (isMountedRef.current) showRequestErrorAlert(error);
+          if (isMounted()) showRequestErrorAlert(error);
         }
       } finally {
         setBusy(false);
       }
     },
-    [dispatch, setBusy],
+    [dispatch, setBusy, isMounted],
   );
 
   const handleCodesScanned = useCallback(

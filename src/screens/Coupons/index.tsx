@@ -9,6 +9,7 @@ import { ALL_ERRORS } from '@/constants/errors';
 import { ROUTES } from '@/constants/routes';
 import { failureCode } from '@/components/MinusPlus';
 import { useCart } from '@/hooks/useCart';
+import { useIsMounted } from '@/hooks/useIsMounted';
 import { noNeedHandleError, showErrorAlert } from '@/services/errors';
 import { getCurrentRoute, navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
@@ -67,7 +68,7 @@ const CouponsView = () => {
   const { products } = useCart();
   const [isLoading, setIsLoading] = useState(false);
   const isOrdering = useRef(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
 
   const left = Math.max(0, available - chosenNotActive);
   const isAllUsed = chosenNotActive >= available;
@@ -85,13 +86,6 @@ const CouponsView = () => {
   useEffect(() => {
     dispatch(updateCoupons()).catch(noNeedHandleError);
   }, [dispatch]);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   // Both switches count as off until the loyalty configuration has loaded.
   useFocusEffect(
@@ -150,13 +144,13 @@ const CouponsView = () => {
       isOrdering.current = false;
       setIsLoading(false);
     }
-    if (!isMounted.current) return;
+    if (!isMounted()) return;
     if (hasAdultGoods) {
       dispatch(openModal({ action: NAVIGATE, name: MODAL_ROUTES.ADULT_CONFIRM_MODAL }));
     } else {
       navigate(SCREENS_ROUTES.CHECKOUT);
     }
-  }, [dispatch, isAuthorized, hasAdultGoods]);
+  }, [dispatch, isAuthorized, hasAdultGoods, isMounted]);
 
   const renderItem: ListRenderItem<Coupon> = useCallback(
     ({ item }) => {
