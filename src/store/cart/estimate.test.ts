@@ -21,6 +21,8 @@ import { apiUrl } from '@fake-server/paths';
 import { SEED_CART_ID } from '@fake-server/seed/carts';
 import { setLocalizeConfig } from '@/services/translation';
 import { setTokens } from '@/services/tokens';
+import { removeDataWhenLogout } from '@/store/auth/session';
+import { holdNextRequest } from '@/store/testing/serverGate';
 import { handleCartProducts } from '@/store/listeners/handleCartProducts';
 import type { Listener } from '@/store/listeners/types';
 import { combinedReducer } from '@/store/rootReducer';
@@ -394,4 +396,57 @@ describe('clearing the loyalty extras', () => {
     expect(seen.slice(0, RESET_ORDER.length)).toEqual(RESET_ORDER);
     expect(loyaltyPart(store.getState().cart)).toEqual(CLEARED);
   });
+
+  // An estimate or a promo code asked for the cart just before it went: its answer lands after.
+  const LATE_ANSWERS = [
+    [
+      'an estimate',
+      () => {
+        const gate = holdNextRequest('get', '/orders/loyalty/estimate', {
+          availableBonus: 300,
+          promocodeDiscount: 700,
+          usedPromocodes: [PROMO_TOLVO10],
+        });
+        return { gate, asked: () => estimateQueries.length, ask: getEstimateInfo() };
+      },
+    ],
+    [
+      'a promo code',
+      () => {
+        const gate = holdNextRequest('post', '/promocodes', { barcode: PROMO_TOLVO10 });
+        return { gate, asked: () => promocodeBodies.length, ask: getPromocodeBarcode('TOLVO10') };
+      },
+    ],
+  ] as const;
+  const CLEARINGS = [
+    ['the last product is removed', setCartProducts({})],
+    ['the shopper signs out', removeDataWhenLogout()],
+  ] as const;
+
+  it.each(
+    LATE_ANSWERS.flatMap(([late, hold]) =>
+      CLEARINGS.map(([clearing, clear]) => [late, clearing, hold, clear] as const),
+    ),
+  )(
+    'leaves nothing of %s answered after %s, nor in the next estimate',
+    async (_late, _clearing, hold, clear) => {
+      const store = makeStore(
+        { products: { 101: { id: 101, title: 'Молоко', unit: 'piece', quantity: 1 } } },
+        handleCartProducts,
+      );
+      const { gate, asked, ask } = hold();
+      const late = store.dispatch(ask);
+      await vi.waitFor(() => expect(asked()).toBe(1));
+      store.dispatch(clear);
+      gate.open();
+      await late;
+      expect(loyaltyPart(store.getState().cart)).toEqual(CLEARED);
+
+      // After a sign-out the server refuses it; what it asked for is what counts here.
+      estimateQueries = [];
+      await store.dispatch(getEstimateInfo()).catch(() => undefined);
+      expect(estimateQueries.length).toBeGreaterThan(0);
+      expect(estimateQueries.filter((query) => query.includes('usedPromocodes'))).toEqual([]);
+    },
+  );
 });

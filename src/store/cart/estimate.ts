@@ -18,8 +18,11 @@ const TECHNICAL_WORKS_TIME_FORMAT = 'H:mm';
 
 const errorCodeOf = (error: unknown): string => normalizeError(getServerErrors(error)).messageKey;
 
-// The estimate and every loyalty choice of the cart, in this order.
-export const resetCartMarketingInfo = (): AppThunk<void> => (dispatch) => {
+// The estimate and every loyalty choice of the cart, in this order. Estimates and promo codes
+// still on their way were asked for the cart cleared here: their answers are dropped.
+export const resetCartMarketingInfo = (): AppThunk<void> => (dispatch, getState) => {
+  startLoad(getState, 'estimate');
+  startLoad(getState, 'promocode');
   dispatch(setEstimateInfo({}));
   dispatch(setSelectedBonuses(0));
   dispatch(setSelectedCoupons([]));
