@@ -27,7 +27,6 @@ import {
 import { SAVED_FIELD_CHECKS } from './savedFields';
 import { crashReports } from '@/platform/crashReports';
 import { getShownAlerts } from '@/platform/nativeAlert';
-import { translate } from '@/services/translation';
 
 // Fields that are never saved need no check.
 const SKIPPED: Record<string, string[]> = {
@@ -634,8 +633,9 @@ describe('store set-up', () => {
     return { refusing, restore: () => spy.mockRestore() };
   };
 
+  // Nothing here has drawn, so the text table is the one set before the first draw.
   const notices = () =>
-    getShownAlerts().filter(({ title }) => title === translate('SAVED_STATE.TITLE'));
+    getShownAlerts().filter(({ title }) => title === 'Изменения могут не сохраниться');
 
   it.each([
     ['full', new DOMException('The quota has been exceeded.', 'QuotaExceededError')],
@@ -662,7 +662,7 @@ describe('store set-up', () => {
         await vi.waitFor(() => expect(recorded).toHaveBeenCalledTimes(2));
         messages = recorded.mock.calls.map(([error]) => error.message);
         expect(notices().length - before).toBe(1);
-        expect(notices().at(-1)?.message).toBe(translate('SAVED_STATE.NOT_SAVED'));
+        expect(notices().at(-1)?.message).toMatch(/^Приложению не удаётся записать данные/);
 
         // Once writes go through again, a later refusal is a new event.
         storage.refusing.error = null;

@@ -50,18 +50,26 @@ describe('russianPluralForm', () => {
 });
 
 describe('translate', () => {
-  it('finds no text before the first set-up, and every text after it', async () => {
+  it('gives Russian texts, plurals and dates before the first set-up, and the same after it', async () => {
+    dayjs.locale('en');
     const { translate, setLocalizeConfig } = await loadLookup();
-    expect(translate('NO_CONNECTION')).toBe('NO_CONNECTION');
-    expect(translate('MODALS.CITY_CHECK.TITLE', { city: 'Минск' })).toBe('MODALS.CITY_CHECK.TITLE');
+    const lookUp = () => [
+      translate('SAVED_STATE.TITLE'),
+      translate('MODALS.CITY_CHECK.TITLE', { city: 'Минск' }),
+      translate('CASHBACK_BADGE', { count: 2 }),
+      dayjs('2024-03-05T12:00:00').format('D MMMM'),
+    ];
+    const beforeSetUp = lookUp();
+    expect(beforeSetUp).toEqual([
+      'Изменения могут не сохраниться',
+      'Ваш магазин Tolvo в городе Минск?',
+      'балла',
+      '5 марта',
+    ]);
 
     setLocalizeConfig();
 
-    // The markers looked up before are not served from the memo.
-    expect(translate('NO_CONNECTION')).toBe('Нет подключения к Интернету');
-    expect(translate('MODALS.CITY_CHECK.TITLE', { city: 'Минск' })).toBe(
-      'Ваш магазин Tolvo в городе Минск?',
-    );
+    expect(lookUp()).toEqual(beforeSetUp);
   });
 
   it.each([

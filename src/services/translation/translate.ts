@@ -26,6 +26,18 @@ type LookupState = {
 const state: LookupState = { language: null, table: null, pluralRule: null };
 const memo = new Map<string, string>();
 
+const applyLanguage = (language: string): void => {
+  memo.clear();
+  state.language = language in TABLES ? language : DEFAULT_LANGUAGE;
+  state.table = TABLES[state.language];
+  dayjs.locale(state.language);
+  state.pluralRule = PLURAL_RULES[state.language] ?? russianPluralForm;
+};
+
+// Texts shown before the first draw (a refused write of saved state, a failed start-up
+// call) read the default table; the first draw then picks the phone's language.
+applyLanguage(DEFAULT_LANGUAGE);
+
 const PLACEHOLDER = /\{\{([A-Za-z0-9_]+)\}\}/g;
 
 const isPluralGroup = (group: TextTable) => {
@@ -72,12 +84,7 @@ export const translate = (key: string, options?: TranslateOptions): string => {
 };
 
 export const setLocalizeConfig = (): void => {
-  const language = locale.findBestLanguageTag(Object.keys(TABLES)) ?? DEFAULT_LANGUAGE;
-  memo.clear();
-  state.table = TABLES[language] ?? TABLES[DEFAULT_LANGUAGE];
-  state.language = language in TABLES ? language : DEFAULT_LANGUAGE;
-  dayjs.locale(state.language);
-  state.pluralRule = PLURAL_RULES[state.language] ?? russianPluralForm;
+  applyLanguage(locale.findBestLanguageTag(Object.keys(TABLES)) ?? DEFAULT_LANGUAGE);
 };
 
 export const getCurrentLanguage = (): string | null => state.language;
