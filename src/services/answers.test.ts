@@ -1,6 +1,7 @@
-import { array, number, object, string } from 'valibot';
+import { array, boolean, number, object, string } from 'valibot';
 import {
   answerOf,
+  answerRecordOf,
   entriesOf,
   isMalformedAnswer,
   lenient,
@@ -72,6 +73,36 @@ describe('answer shapes', () => {
     'refuses %j where a list of entries is wanted',
     (answer) => {
       expect(() => parseAnswer(entriesOf(record), answer, 'list')).toThrow(/Unexpected list/);
+    },
+  );
+});
+
+describe('record answers', () => {
+  const config = answerRecordOf({
+    limit: optionalField(number()),
+    hidden: optionalField(boolean()),
+  });
+
+  // Nulls and other members are not the checked fields given in another kind.
+  it.each([
+    [{}, {}],
+    [{ other: 'x' }, { other: 'x' }],
+    [
+      { limit: null, hidden: null },
+      { limit: undefined, hidden: undefined },
+    ],
+    [
+      { limit: '30', hidden: true },
+      { limit: undefined, hidden: true },
+    ],
+  ])('reads %j', (answer, read) => {
+    expect(parseAnswer(config, answer, 'config')).toEqual(read);
+  });
+
+  it.each([[{ limit: '30', hidden: 'yes' }], [{ limit: '30', hidden: null }], [[]], [null]])(
+    'refuses %j',
+    (answer) => {
+      expect(() => parseAnswer(config, answer, 'config')).toThrow(/Unexpected config answer/);
     },
   );
 });

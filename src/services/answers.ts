@@ -72,11 +72,36 @@ export const entriesOf = <S extends GenericSchema>(schema: S) =>
     }),
   );
 
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 // A record, not a list: valibot's objects take a list too and read it as an empty record.
 export const recordOf = <E extends ObjectEntries>(entries: E) =>
-  pipe(
-    custom<Record<string, unknown>>(
-      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
-    ),
-    looseObject(entries),
+  pipe(custom<Record<string, unknown>>(isPlainRecord), looseObject(entries));
+
+// A record answer that replaces the one held. Its fields may each be of another kind and read
+// as absent, but one that gave values for the checked fields and none of the kind asked for
+// is not the record asked for (it would read as an empty one: no limits, switches off): it
+// fails, and whatever the app holds stays. A field sent as null counts as not given.
+export const answerRecordOf = <E extends ObjectEntries>(entries: E) => {
+  const schema = recordOf(entries);
+  const names = Object.keys(entries);
+  return pipe(
+    unknown(),
+    rawTransform(({ dataset, addIssue, NEVER }): InferOutput<typeof schema> => {
+      const result = safeParse(schema, dataset.value);
+      if (!result.success) {
+        addIssue({ message: 'Not a record of the expected shape' });
+        return NEVER;
+      }
+      const given = dataset.value as Record<string, unknown>;
+      const read = result.output as Record<string, unknown>;
+      const sent = names.filter((name) => given[name] != null);
+      if (sent.length > 0 && sent.every((name) => read[name] === undefined)) {
+        addIssue({ message: 'No field of the expected kind' });
+        return NEVER;
+      }
+      return result.output;
+    }),
   );
+};

@@ -13,7 +13,7 @@ import {
   type InferOutput,
 } from 'valibot';
 import { API } from '@/constants/api';
-import { answerOf, optionalField, parseAnswer, recordOf } from '@/services/answers';
+import { answerOf, answerRecordOf, optionalField, parseAnswer } from '@/services/answers';
 import { get, joinPath, post, put } from '@/services/http';
 import { productRecordSchema } from '@/store/products/schemas';
 import type { Product } from '@/store/products/types';
@@ -44,7 +44,7 @@ export type PromocodeAnswer = InferOutput<typeof promocodeSchema>;
 const amount = optionalField(pipe(number(), finite()));
 
 // The estimate is kept whole as the server sends it; the amounts the cart reads are numbers.
-const estimateSchema = recordOf({
+const estimateSchema = answerRecordOf({
   couponDiscount: amount,
   promocodeDiscount: amount,
   campaignDiscount: amount,

@@ -9,7 +9,7 @@ import {
 } from 'valibot';
 import { API } from '@/constants/api';
 import { CLUBS } from '@/constants/loyalty';
-import { answerOf, entriesOf } from '@/services/answers';
+import { answerOf, answerRecordOf, entriesOf } from '@/services/answers';
 import { get, joinPath, post } from '@/services/http';
 import type { ClubType } from './types';
 
@@ -19,7 +19,7 @@ const counterSchema = looseObject({
   target: number(),
 });
 
-const clubSchema = looseObject({
+const clubSchema = answerRecordOf({
   statistics: optional(
     entriesOf(
       looseObject({

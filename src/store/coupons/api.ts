@@ -1,7 +1,6 @@
-import { custom, looseObject, number, optional, pipe, string } from 'valibot';
+import { looseObject, number, optional, string } from 'valibot';
 import { API } from '@/constants/api';
-import { answerOf, entriesOf } from '@/services/answers';
-import { isRecord } from '@/services/helpers';
+import { answerOf, answerRecordOf, entriesOf } from '@/services/answers';
 import { get, joinPath, patch, post } from '@/services/http';
 import type { CouponsInfo, RewardCoupon } from './types';
 
@@ -16,10 +15,7 @@ const rewardCouponsSchema = entriesOf(
 );
 
 // All of its fields may be missing, but it must still be a record, not a list.
-const couponsInfoSchema = pipe(
-  custom<Record<string, unknown>>(isRecord),
-  looseObject({ issued: optional(number()), total: optional(number()) }),
-);
+const couponsInfoSchema = answerRecordOf({ issued: optional(number()), total: optional(number()) });
 
 export const useApiGetCoupons = (): Promise<{ items: unknown[] }> =>
   get(API.COUPONS).then(answerOf(couponsSchema, 'coupons'));

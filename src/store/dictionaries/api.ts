@@ -1,6 +1,6 @@
 import { boolean, looseObject, number, picklist } from 'valibot';
 import { API } from '@/constants/api';
-import { answerOf, entriesOf, lenient, optionalField, recordOf } from '@/services/answers';
+import { answerOf, answerRecordOf, entriesOf, lenient, optionalField } from '@/services/answers';
 import { get } from '@/services/http';
 import { productSchema } from '@/store/products/schemas';
 import type {
@@ -30,12 +30,12 @@ const packageSchema = looseObject({
   capacityByWeight: lenient(number()),
 });
 
-const replacementSchema = recordOf({
+const replacementSchema = answerRecordOf({
   lower_percentage: lenient(number()),
   upper_percentage: lenient(number()),
 });
 
-const configSchema = recordOf({
+const configSchema = answerRecordOf({
   CART_MAX_POSITIONS: optionalField(number()),
   FEATURE_TOGGLE_HIDE_DIBS: optionalField(boolean()),
   FEATURE_TOGGLE_ADVERTISING_GAME: optionalField(boolean()),

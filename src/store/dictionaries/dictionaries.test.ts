@@ -140,6 +140,46 @@ describe('dictionary loads', () => {
     await expect(dispatch(getDeliveryTypes())).rejects.toThrow();
     expect(getState().dictionaries).toBe(before);
   });
+  // Each field of another kind would read as absent: no cart limit, switches off, 0 %.
+  it.each([
+    {
+      name: 'configuration',
+      path: '/common-api/config',
+      load: getConfig,
+      answer: {
+        CART_MAX_POSITIONS: '30',
+        FEATURE_TOGGLE_HIDE_DIBS: 'true',
+        FEATURE_TOGGLE_ADVERTISING_GAME: 1,
+      },
+    },
+    {
+      name: 'configuration',
+      path: '/common-api/config',
+      load: getConfig,
+      answer: [{ CART_MAX_POSITIONS: 30 }],
+    },
+    {
+      name: 'replacement',
+      path: '/replacement-constraints',
+      load: getReplacementConstraints,
+      answer: { lower_percentage: '5', upper_percentage: {} },
+    },
+    {
+      name: 'replacement',
+      path: '/replacement-constraints',
+      load: getReplacementConstraints,
+      answer: [],
+    },
+  ])('keeps the stored $name when the answer is $answer', async ({ path, load, answer }) => {
+    const { dispatch, getState } = makeStore();
+    await loadAll(dispatch);
+    const before = getState().dictionaries;
+    expect(before.config).toEqual(db.config);
+
+    fakeServer.use(http.get(apiUrl(path), () => HttpResponse.json(answer)));
+    await expect(dispatch(load())).rejects.toThrow(/Unexpected/);
+    expect(getState().dictionaries).toBe(before);
+  });
 });
 
 describe('cart limit of the configuration', () => {

@@ -1,19 +1,16 @@
 import {
-  custom,
   looseObject,
   nullish,
   number,
   optional,
   picklist,
-  pipe,
   string,
   union,
   type InferOutput,
 } from 'valibot';
 import { API } from '@/constants/api';
 import { GENERAL } from '@/constants/general';
-import { answerOf, entriesOf } from '@/services/answers';
-import { isRecord } from '@/services/helpers';
+import { answerOf, answerRecordOf, entriesOf } from '@/services/answers';
 import { get, joinPath, patch, post, remove } from '@/services/http';
 import type {
   DibsCampaign,
@@ -50,7 +47,7 @@ const clientSchema = looseObject({
 });
 
 // The server answers `{client}`; no client, or an empty one, means the user has none.
-const clientAnswerSchema = looseObject({ client: nullish(clientSchema) });
+const clientAnswerSchema = answerRecordOf({ client: nullish(clientSchema) });
 
 export type LoyaClientAnswer = { client?: LoyaClient | null };
 
@@ -72,21 +69,15 @@ const historySchema = looseObject({
   count: optional(number()),
 });
 
-// A record answer whose fields may all be missing must still not be a list.
-const record = custom<Record<string, unknown>>(isRecord);
-
-const balancesSchema = pipe(
-  record,
-  looseObject({
-    balance: optional(number()),
-    balanceInactive: optional(number()),
-    dibsBalance: optional(number()),
-  }),
-);
+const balancesSchema = answerRecordOf({
+  balance: optional(number()),
+  balanceInactive: optional(number()),
+  dibsBalance: optional(number()),
+});
 
 const dibsCampaignsSchema = entriesOf(looseObject({ campaignStatus: string() }));
 
-const configSchema = pipe(record, looseObject({}));
+const configSchema = answerRecordOf({});
 
 // Only these six go to the server, whatever else the form's record holds.
 const clientBody = ({ name, surname, patronymic, email, birthday, gender }: LoyaClientFields) => ({

@@ -1,17 +1,17 @@
 import { looseObject, nullish, number, optional, string } from 'valibot';
 import { API } from '@/constants/api';
-import { answerOf, entriesOf } from '@/services/answers';
+import { answerOf, answerRecordOf, entriesOf } from '@/services/answers';
 import { get } from '@/services/http';
 import type { AdvertisingGameCodes, AdvertisingGameInfo } from './types';
 
 // No game running: the dates come empty.
-const gameInfoSchema = looseObject({
+const gameInfoSchema = answerRecordOf({
   startDate: nullish(string(), null),
   endDate: nullish(string(), null),
   count: optional(number(), 0),
 });
 
-const codesSchema = looseObject({
+const codesSchema = answerRecordOf({
   items: optional(entriesOf(looseObject({ code: string(), issueDate: string() }))),
   skip: optional(number()),
   limit: optional(number()),

@@ -11,7 +11,7 @@ import {
 } from 'valibot';
 import { API } from '@/constants/api';
 import type { PackageType } from '@/constants/products';
-import { answerOf, entriesOf, optionalField, recordOf } from '@/services/answers';
+import { answerOf, answerRecordOf, entriesOf, optionalField } from '@/services/answers';
 import { encodeQuery, get, joinPath, patch, post, put, remove } from '@/services/http';
 import { slotSchema } from '@/store/delivery/api';
 import { productSchema } from '@/store/products/schemas';
@@ -143,7 +143,7 @@ export const orderSchema = looseObject({
   coupons: optional(array(looseObject({ barcode: string(), loyaCouponRuleId: number() }))),
 });
 
-const pageSchema = recordOf({
+const pageSchema = answerRecordOf({
   items: optional(entriesOf(orderSchema)),
   count: amount,
   skip: amount,

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { array, looseObject, number, optional, string } from 'valibot';
 import { API } from '@/constants/api';
 import { HTTP_CODE } from '@/constants/http';
-import { answerOf, entriesOf, parseAnswer, recordOf } from '@/services/answers';
+import { answerOf, answerRecordOf, entriesOf, parseAnswer } from '@/services/answers';
 import type { ErrorBody } from '@/services/errors';
 import { get, joinPath, post, remove, toPathSegment } from '@/services/http';
 import { getToggleProductFavoriteUrl } from '@/services/urls';
@@ -31,7 +31,7 @@ const itemsOf =
 
 const recommendSchema = looseObject({ id: number(), key: string(), title: string() });
 
-const favoritesSchema = recordOf({
+const favoritesSchema = answerRecordOf({
   items: optional(
     entriesOf(looseObject({ categoryId: number(), productIds: entriesOf(number()) })),
   ),
