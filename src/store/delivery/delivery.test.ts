@@ -13,7 +13,11 @@ vi.mock('@/platform/nativeAlert', () => ({
 }));
 
 import { setLocalizeConfig } from '@/services/translation';
+import { handleSetUserAddress } from '@/store/listeners/handleSetUserAddress';
 import { combinedReducer } from '@/store/rootReducer';
+import { buildPreloadedStore } from '@/store/testing/preloadedStore';
+import { holdNextRequest, settle } from '@/store/testing/serverGate';
+import { setUser } from '@/store/user/actions';
 import type { CartItem } from '@/store/cart/types';
 import type { Order } from '@/store/orders/types';
 import { setStores } from '@/store/stores/actions';
@@ -402,6 +406,41 @@ describe('updateSlots', () => {
     expect(getState().delivery).toBe(before);
     expect(alertTexts()).toEqual(alerts);
   });
+
+  // The shopper switches the way of getting the order, and back, while the first choice's slots
+  // are still on their way: they land last.
+  const PICKUP: Partial<Me> = { deliveryTypeId: 'take_away', pickUpStoreId: 4 };
+  const COURIER: Partial<Me> = { deliveryTypeId: 'courier', deliveryAddress: NEMIGA };
+  it.each([
+    ['courier slots', 'after a switch to pickup', COURIER, PICKUP, '/stores/2/delivery-slots', 2],
+    ['pickup slots', 'after a switch to courier', PICKUP, COURIER, '/stores/4/delivery-slots', 5],
+  ])(
+    'choosing %s that land %s leaves the slot of the type chosen last',
+    async (_slots, _switch, first, last, heldPath, lateId) => {
+      const { dispatch, getState } = buildPreloadedStore(
+        { user: { me: { ...last, deliveryAddress: NEMIGA } as Me } },
+        { middleware: [handleSetUserAddress] },
+      );
+      const answered = recordRequests('/stores/:storeId/delivery-slots', () =>
+        HttpResponse.json([slot(1, 'courier', 10), slot(4, 'take_away', 12)]),
+      );
+      // Earlier than the slots above, so the first of them would be chosen by its own type.
+      const late = [slot(2, 'courier', 8), slot(5, 'take_away', 8)];
+      const held = holdNextRequest('get', heldPath, late);
+      dispatch(setUser({ ...getState().user.me, ...first }));
+      dispatch(setUser({ ...getState().user.me, ...last }));
+      await vi.waitFor(() => expect(getState().delivery.selectedSlot).not.toBeNull());
+      expect(answered).toHaveLength(1);
+      held.open();
+      await vi.waitFor(() =>
+        expect(selectAllSlots(getState()).map(({ id }) => id)).toEqual(
+          expect.arrayContaining([lateId]),
+        ),
+      );
+      await settle();
+      expect(getState().delivery.selectedSlot?.deliveryTypeId).toBe(last.deliveryTypeId);
+    },
+  );
 });
 
 describe('updateSelectedSlot', () => {

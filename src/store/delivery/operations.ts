@@ -159,6 +159,12 @@ export const updateSelectedSlot =
     dispatch(setSelectedSlot((kept ?? group[0]).id));
   };
 
+// The slot of the way of getting the order the shopper holds now: a load started for another
+// way, answered after a switch, refreshes its lists but chooses nothing of its own type.
+export const updateSelectedSlotForChosenType = (): AppThunk<void> => (dispatch, getState) => {
+  dispatch(updateSelectedSlot(getState().user.me.deliveryTypeId));
+};
+
 // Courier and express lists come from one answer; the pickup list from another.
 const slotsRequests = { delivery: 0, takeAway: 0 };
 
@@ -188,7 +194,7 @@ export const updateSlots =
       } else if (type === DELIVERY_TYPES.TAKE_AWAY) {
         dispatch(setPickupSlots(grouped.takeAway));
       }
-      dispatch(updateSelectedSlot(type));
+      dispatch(updateSelectedSlotForChosenType());
     } catch (error) {
       // The server's own code when it sent one ("outside the serving area" among them), else
       // the default text: a lost connection is no verdict on the address.

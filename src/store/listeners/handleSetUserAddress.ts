@@ -3,7 +3,11 @@ import { DELIVERY_TYPES } from '@/constants';
 import { noNeedHandleError } from '@/services/errors';
 import { isDeepEqual } from '@/services/helpers';
 import { getCart } from '@/store/cart/operations';
-import { getZoneId, updateSelectedSlot, updateSlots } from '@/store/delivery/operations';
+import {
+  getZoneId,
+  updateSelectedSlotForChosenType,
+  updateSlots,
+} from '@/store/delivery/operations';
 import { getPackageTypes } from '@/store/dictionaries/operations';
 import {
   getDibsProducts,
@@ -28,11 +32,12 @@ export type UserAddressWork = {
   storeLoads: Step[];
 };
 
-// Zone, then the slots of the store for the delivery type, then the slot chosen from them.
+// Zone, then the slots of the store for the delivery type, then the slot chosen from them, for
+// the type held when they land: the shopper may have switched meanwhile.
 const refreshDelivery: UserAddressWork['refreshDelivery'] = async (dispatch, user, storeId) => {
   await dispatch(getZoneId(user.deliveryAddress?.lat, user.deliveryAddress?.lon));
   await dispatch(updateSlots(storeId, user.deliveryTypeId));
-  await dispatch(updateSelectedSlot(user.deliveryTypeId));
+  dispatch(updateSelectedSlotForChosenType());
 };
 
 const STORE_LOADS: Step[] = [
