@@ -280,7 +280,7 @@ const DIALOG_STOPS: readonly Stop[] = [
   { route: 'FILTER_ORDERS_MODAL' },
   {
     route: 'DISCOVERED_BONUS_CARDS_MODAL',
-    params: { bonusCards: [{ id: 7, cardNumber: '9112000000017' }] },
+    params: { bonusCards: [{ id: 901, cardNumber: '2990000009017' }] },
   },
   { route: 'FAMILY_ACCOUNT_CARDS_MODAL' },
   { route: 'REMOVE_LOYA_MEMBER_MODAL', params: { id: 7 } },

@@ -1,47 +1,30 @@
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { apiUrl } from '../paths';
-import type { SeedProduct } from '../seed/catalogue';
-import type { SeedDiscount } from '../seed/estimate';
+import { priceCart, type ResolvedLine } from '../pricing';
+import type { SeedLoyaCoupon, SeedPromocode } from '../seed/estimate';
 import { readSession } from './auth';
+import { holdsOwnBonusCard } from './loya';
 import { optionalId, storeOf } from './products';
 import { failure, guarded, readBody } from './answers';
 
-// The loyalty estimate of a user's server cart and the redemption of promo codes.
-// Sums follow the seeded prices of the asked store; the rules are the fake's own:
-// coupons and promo codes take their share of the goods, a campaign takes a fixed amount
-// off larger carts, dibs buy one piece of the cheapest dibs good, at most half of what is
-// left may be paid with bonuses, and 1 % of what is paid comes back as bonuses.
+// The loyalty estimate of a user's server cart and the redemption of promo codes. Sums follow
+// the seeded prices of the asked store, priced as an order placed from the cart is priced.
 
-const GRAMS_PER_KILOGRAM = 1000;
-const AWARD_PERCENT = 1;
-
-type PricedLine = { product: SeedProduct; quantity: number; unitPrice: number; amount: number };
-
-const amountOf = (product: SeedProduct, quantity: number, unitPrice: number): number =>
-  product.unit === 'piece'
-    ? quantity * unitPrice
-    : Math.round((quantity * unitPrice * (product.weightStep ?? 0)) / GRAMS_PER_KILOGRAM);
-
-const pricedLines = (
+// The lines the store sells, with its prices.
+export const resolveLines = (
   lines: readonly { productId: number; quantity: number }[],
   storeId: number,
-): PricedLine[] =>
+): ResolvedLine[] =>
   lines.flatMap(({ productId, quantity }) => {
     const product = db.products.find(({ id }) => id === productId);
     const storeProduct = product?.storeProducts[storeId];
-    if (!product || !storeProduct) return [];
-    const unitPrice = storeProduct.priceWithSale ?? storeProduct.price ?? 0;
-    return [{ product, quantity, unitPrice, amount: amountOf(product, quantity, unitPrice) }];
+    return product && storeProduct ? [{ product, storeProduct, quantity }] : [];
   });
 
-// Bags and bottle deposits are in no category and get no discount.
-const isGoods = ({ product }: PricedLine): boolean => (product.categoriesIds ?? []).length > 0;
-
-const discountOf = ({ percent, amount }: SeedDiscount, base: number): number =>
-  Math.min(base, percent != null ? Math.round((base * percent) / 100) : (amount ?? 0));
-
-const sum = (values: number[]): number => values.reduce((total, value) => total + value, 0);
+// An order under edit keeps the promo codes it was placed with.
+const orderPromocodesOf = (cartOrderId: number | null | undefined): string[] =>
+  db.orders.find(({ id }) => id === cartOrderId)?.usedPromocodes ?? [];
 
 const cartOf = (cartId: number | null, userId: number) =>
   cartId == null
@@ -69,58 +52,41 @@ const estimate = ({ request }: { request: Request }) => {
     db.loyaCoupons.find((coupon) => coupon.barcode === barcode),
   );
   if (coupons.some((coupon) => !coupon)) return failure(400, 'SOME_COUPONS_ARE_INVALID');
-  const promocodes = params
-    .getAll('usedPromocodes[]')
-    .map((barcode) => db.promocodes.find((promocode) => promocode.barcode === barcode));
+  const promocodeBarcodes = [
+    ...new Set([
+      ...params.getAll('usedPromocodes[]'),
+      ...(cart.status === 'edit' ? orderPromocodesOf(cart.orderId) : []),
+    ]),
+  ];
+  const promocodes = promocodeBarcodes.map((barcode) =>
+    db.promocodes.find((promocode) => promocode.barcode === barcode),
+  );
   if (promocodes.some((promocode) => !promocode?.isActive)) {
     return failure(400, 'PROMOCODE_IS_NOT_VALID');
   }
 
-  const lines = pricedLines(cart.cartProducts ?? [], storeId);
-  const goodsSum = sum(lines.filter(isGoods).map(({ amount }) => amount));
-  const total = sum(lines.map(({ amount }) => amount));
   const balance = db.loyaBalances[session.userId] ?? { balance: 0, dibsBalance: 0 };
-
-  const couponDiscount = sum(coupons.map((coupon) => discountOf(coupon!, goodsSum)));
-  const promocodeDiscount = sum(promocodes.map((promocode) => discountOf(promocode!, goodsSum)));
-  const campaignDiscount = goodsSum >= db.campaign.threshold ? db.campaign.discount : 0;
-
-  const dibsLine = lines
-    .filter(({ product }) => (product.dibsDiscountPrice ?? 0) > 0)
-    .sort(
-      (first, second) => first.product.dibsDiscountPrice! - second.product.dibsDiscountPrice!,
-    )[0];
-  const dibsNeeded = dibsLine?.product.dibsCountForDiscount ?? 0;
-  const useDibs = withDibs === 'true' && dibsLine != null && balance.dibsBalance >= dibsNeeded;
-  const discountByDibs = useDibs
-    ? Math.max(0, dibsLine.unitPrice - (dibsLine.product.dibsDiscountPrice ?? 0))
-    : 0;
-
-  const payable = Math.max(
-    0,
-    total - couponDiscount - promocodeDiscount - campaignDiscount - discountByDibs,
-  );
-  const availableBonus = Math.min(balance.balance, Math.floor(payable / 2));
-  const bonusesToUse = Math.min(Number(bonusesText ?? 0), availableBonus);
-  const awardBonuses = Math.round(((payable - bonusesToUse) * AWARD_PERCENT) / 100);
-  const awardDibs = sum(
-    lines.map(({ product, quantity }) =>
-      product.dibsCountForAward && product.dibsAward
-        ? Math.floor(quantity / product.dibsCountForAward) * product.dibsAward
-        : 0,
-    ),
-  );
-
+  const pricing = priceCart({
+    lines: resolveLines(cart.cartProducts ?? [], storeId),
+    holdsBonusCard: holdsOwnBonusCard(session.userId),
+    categories: db.categories,
+    campaign: db.campaign,
+    coupons: coupons as SeedLoyaCoupon[],
+    promocodes: promocodes as SeedPromocode[],
+    withDibs: withDibs === 'true',
+    balance,
+    bonusesToUse: Number(bonusesText ?? 0),
+  });
   return HttpResponse.json({
-    couponDiscount,
-    promocodeDiscount,
-    campaignDiscount,
-    discountByDibs,
-    availableBonus,
-    bonusesToUse,
-    awardBonuses,
-    dibsToUse: useDibs ? dibsNeeded : 0,
-    awardDibs,
+    couponDiscount: pricing.couponDiscount,
+    promocodeDiscount: pricing.promocodeDiscount,
+    campaignDiscount: pricing.campaignDiscount,
+    discountByDibs: pricing.discountByDibs,
+    availableBonus: pricing.availableBonus,
+    bonusesToUse: pricing.bonusesToUse,
+    awardBonuses: pricing.awardBonuses,
+    dibsToUse: pricing.dibsToUse,
+    awardDibs: pricing.awardDibs,
     usedCoupons: coupons.map((coupon) => ({
       barcode: coupon!.barcode,
       loyaCouponRuleId: coupon!.loyaCouponRuleId,

@@ -3,6 +3,7 @@ import { db } from '../db';
 import { apiUrl } from '../paths';
 import {
   HISTORY_PAGE_LIMIT,
+  ownBonusCardsOf,
   SEED_CARD_HOLDERS,
   SEED_DIBS_CAMPAIGNS,
   SEED_LOYA_CLIENTS,
@@ -95,6 +96,10 @@ const idParam = (value: unknown): number | null => {
 
 const ownMember = (client: SeedLoyaClient): SeedLoyaMember | undefined =>
   client.account.members.find(({ userId }) => userId === client.userId);
+
+// The shop charges a user the bonus-card prices while the user's own member holds a card.
+export const holdsOwnBonusCard = (userId: number): boolean =>
+  ownBonusCardsOf(state.clients[userId]).length > 0;
 
 const pickClientFields = (body: Record<string, unknown>) =>
   Object.fromEntries(

@@ -12,6 +12,8 @@ import {
   orderNumberOf,
   type SeedOrder,
 } from '../seed/orders';
+import { netSumOf, priceCart, type ResolvedLine } from '../pricing';
+import type { SeedPromocode } from '../seed/estimate';
 import { readSession } from './auth';
 import {
   changeDeadlineOf,
@@ -21,6 +23,7 @@ import {
   openCart,
   readLines,
 } from './cart';
+import { holdsOwnBonusCard } from './loya';
 import { optionalId } from './products';
 import { failure, guarded, isRecord, readBody } from './answers';
 
@@ -35,6 +38,7 @@ const DELIVERY_TYPES: readonly SeedSlotType[] = ['courier', 'express', 'take_awa
 export const publicOrder = ({
   userId: _owner,
   editCartId: _editCart,
+  usedPromocodes: _promocodes,
   ...order
 }: SeedOrder): Order => order;
 
@@ -128,8 +132,9 @@ const readDelivery = (
   };
 };
 
-const deliveryCostOf = (deliveryTypeId: SeedSlotType, resultSum: number): number => {
-  if (deliveryTypeId !== 'express' && resultSum > FREE_DELIVERY_FROM) return 0;
+// Free above the threshold on what is left to pay for the goods, except for express.
+const deliveryCostOf = (deliveryTypeId: SeedSlotType, netSum: number): number => {
+  if (deliveryTypeId !== 'express' && netSum > FREE_DELIVERY_FROM) return 0;
   return db.deliveryTypes.find(({ id }) => id === deliveryTypeId)?.deliveryCost ?? 0;
 };
 
@@ -143,6 +148,38 @@ const couponsOf = (value: unknown): Order['coupons'] =>
       : [],
   );
 
+const barcodesOf = (value: unknown): string[] =>
+  (Array.isArray(value) ? value : []).flatMap((entry) => {
+    const barcode = isRecord(entry) ? entry.barcode : entry;
+    return typeof barcode === 'string' && barcode !== '' ? [barcode] : [];
+  });
+
+// What the order is priced with: the estimate's coupons, promo codes, dibs and bonuses, and the
+// card prices for a holder; a guest has none of them.
+const pricingOf = (
+  userId: number | null,
+  resolved: ResolvedLine[],
+  fields: Record<string, unknown>,
+  promocodes: SeedPromocode[],
+) => {
+  const asked = typeof fields.bonusesToUse === 'number' ? fields.bonusesToUse : 0;
+  const isMember = userId != null;
+  const couponBarcodes = barcodesOf(fields.usedCoupons);
+  return priceCart({
+    lines: resolved,
+    holdsBonusCard: isMember && holdsOwnBonusCard(userId),
+    categories: db.categories,
+    campaign: db.campaign,
+    coupons: isMember
+      ? db.loyaCoupons.filter(({ barcode }) => couponBarcodes.includes(barcode))
+      : [],
+    promocodes: isMember ? promocodes : [],
+    withDibs: isMember && fields.withDibs === true,
+    balance: (isMember && db.loyaBalances[userId]) || { balance: 0, dibsBalance: 0 },
+    bonusesToUse: isMember ? asked : 0,
+  });
+};
+
 const buildOrder = (
   id: number,
   userId: number | null,
@@ -150,10 +187,13 @@ const buildOrder = (
   delivery: Delivery,
   fields: Record<string, unknown>,
   origin: string,
+  promocodeBarcodes: string[] = barcodesOf(fields.usedPromocodes),
 ): SeedOrder => {
-  const { shortProducts, resultSum } = orderLinesOf(lines, delivery.storeId);
-  const bonusesToUse =
-    typeof fields.bonusesToUse === 'number' && fields.bonusesToUse > 0 ? fields.bonusesToUse : 0;
+  const { shortProducts, resolved } = orderLinesOf(lines, delivery.storeId, db.products);
+  const promocodes = db.promocodes.filter(
+    ({ barcode, isActive }) => isActive && promocodeBarcodes.includes(barcode),
+  );
+  const pricing = pricingOf(userId, resolved, fields, promocodes);
   return {
     id,
     userId,
@@ -167,17 +207,18 @@ const buildOrder = (
     paymentMethodId: fields.paymentMethodId as Order['paymentMethodId'],
     ...paymentsFor(id, fields.paymentMethodId, origin),
     shortProducts,
-    resultSum,
-    deliveryCost: deliveryCostOf(delivery.deliveryTypeId, resultSum),
-    bonusesToUse,
-    couponDiscount: 0,
-    promocodeDiscount: 0,
-    campaignDiscount: 0,
-    discountByDibs: 0,
-    awardBonuses: Math.round((resultSum - bonusesToUse) / 100),
-    dibsToUse: 0,
-    awardDibs: 0,
+    resultSum: pricing.resultSum,
+    deliveryCost: deliveryCostOf(delivery.deliveryTypeId, netSumOf(pricing)),
+    bonusesToUse: pricing.bonusesToUse,
+    couponDiscount: pricing.couponDiscount,
+    promocodeDiscount: pricing.promocodeDiscount,
+    campaignDiscount: pricing.campaignDiscount,
+    discountByDibs: pricing.discountByDibs,
+    awardBonuses: pricing.awardBonuses,
+    dibsToUse: pricing.dibsToUse,
+    awardDibs: pricing.awardDibs,
     coupons: couponsOf(fields.usedCoupons),
+    usedPromocodes: userId == null ? [] : promocodes.map(({ barcode }) => barcode),
     editCartId: null,
   };
 };
@@ -328,6 +369,7 @@ const updateOrder = guarded(async ({ request, params }) => {
   if (lines.length === 0) return failure(400, 'DEFAULT');
   const overLimit = positionsLimitFailure(lines.length);
   if (overLimit) return overLimit;
+  // A change keeps the promo codes the order was placed with; the app does not send them again.
   const rebuilt = buildOrder(
     order.id,
     order.userId,
@@ -335,6 +377,7 @@ const updateOrder = guarded(async ({ request, params }) => {
     delivery,
     body,
     new URL(request.url).origin,
+    order.usedPromocodes ?? [],
   );
   endEditing(order);
   Object.assign(order, {

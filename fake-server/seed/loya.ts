@@ -90,6 +90,10 @@ export const SEED_LOYA_CLIENTS: Record<number, SeedLoyaClient> = {
   },
 };
 
+// The cards of the client's own member: the cards the user record names and the shop prices by.
+export const ownBonusCardsOf = (client: SeedLoyaClient | undefined): SeedBonusCard[] =>
+  client?.account.members.find(({ userId }) => userId === client.userId)?.bonusCards ?? [];
+
 // A second number with a card of its own, not yet in any family account: attaching it joins
 // that card.
 export const SEED_CARD_HOLDER_PHONE = '+375 33 765 43 21';

@@ -2,13 +2,17 @@ import type { CreditCard } from '@/store/orders/api';
 import type { Order, OrderProduct } from '@/store/orders/types';
 import type { StoreProduct } from '@/store/products/types';
 import { SEED_AUTH_USERS } from '../handlers/auth';
+import { netSumOf, priceCart, type ResolvedLine } from '../pricing';
 import {
   productForStore,
+  SEED_CATEGORIES,
   SEED_PACKAGE_IDS,
   SEED_PRODUCTS,
   SEED_WITHDRAWN_ID,
   type SeedProduct,
 } from './catalogue';
+import { SEED_CAMPAIGN, SEED_LOYA_COUPONS } from './estimate';
+import { ownBonusCardsOf, SEED_LOYA_CLIENTS } from './loya';
 
 const [SEED_USER] = SEED_AUTH_USERS;
 
@@ -17,6 +21,8 @@ const [SEED_USER] = SEED_AUTH_USERS;
 export type SeedOrder = Order & {
   userId: number | null;
   editCartId?: number | null;
+  // The promo codes the order was placed with; a change of the order keeps them.
+  usedPromocodes?: string[];
 };
 
 export type SeedCreditCard = CreditCard & { userId: number };
@@ -31,14 +37,8 @@ export const CLOSE_SLOT_TIME_MIN = { courier: 60, express: 30, take_away: 60 } a
 export const FREE_DELIVERY_FROM = 4500;
 
 const HOUR_MS = 3600000;
-const GRAMS_PER_KILOGRAM = 1000;
 
 export const orderNumberOf = (id: number): string => String(700000 + id);
-
-const amountOf = (product: SeedProduct, quantity: number, unitPrice: number): number =>
-  product.unit === 'piece'
-    ? quantity * unitPrice
-    : Math.round((quantity * unitPrice * (product.weightStep ?? 0)) / GRAMS_PER_KILOGRAM);
 
 // An order line: the product as the store sells it, with what was ordered at which price; a
 // good no longer sold keeps the price it was ordered at (`soldAt`).
@@ -47,8 +47,9 @@ export const orderLineOf = (
   quantity: number,
   storeId: number,
   soldAt?: StoreProduct,
-): { line: OrderProduct; amount: number } | null => {
-  const product = SEED_PRODUCTS.find(({ id }) => id === productId);
+  products: readonly SeedProduct[] = SEED_PRODUCTS,
+): { line: OrderProduct; resolved: ResolvedLine } | null => {
+  const product = products.find(({ id }) => id === productId);
   const storeProduct = product?.storeProducts[storeId] ?? soldAt;
   if (!product || !storeProduct) return null;
   const priceWithSale = storeProduct.priceWithSale ?? storeProduct.price ?? 0;
@@ -68,21 +69,22 @@ export const orderLineOf = (
         parentDetailsId: null,
       },
     },
-    amount: amountOf(product, quantity, priceWithSale),
+    resolved: { product, storeProduct, quantity },
   };
 };
 
 export const orderLinesOf = (
   lines: readonly { productId: number; quantity: number }[],
   storeId: number,
-): { shortProducts: OrderProduct[]; resultSum: number } => {
+  products: readonly SeedProduct[] = SEED_PRODUCTS,
+): { shortProducts: OrderProduct[]; resolved: ResolvedLine[] } => {
   const priced = lines.flatMap(({ productId, quantity }) => {
-    const line = orderLineOf(productId, quantity, storeId);
+    const line = orderLineOf(productId, quantity, storeId, undefined, products);
     return line ? [line] : [];
   });
   return {
     shortProducts: priced.map(({ line }) => line),
-    resultSum: priced.reduce((total, { amount }) => total + amount, 0),
+    resolved: priced.map(({ resolved }) => resolved),
   };
 };
 
@@ -152,7 +154,17 @@ const seedOrder = (now: number, spec: SeedOrderSpec): SeedOrder => {
     }),
   ];
   const shortProducts = [...ordered.shortProducts, ...extra.map(({ line }) => line)];
-  const resultSum = ordered.resultSum + extra.reduce((total, { amount }) => total + amount, 0);
+  // Priced as the shop prices its card holder's orders, with the coupons they were placed with.
+  const pricing = priceCart({
+    lines: [...ordered.resolved, ...extra.map(({ resolved }) => resolved)],
+    holdsBonusCard: ownBonusCardsOf(SEED_LOYA_CLIENTS[SEED_USER.id]).length > 0,
+    categories: SEED_CATEGORIES,
+    campaign: SEED_CAMPAIGN,
+    coupons: coupons.flatMap(({ barcode }) =>
+      SEED_LOYA_COUPONS.filter((coupon) => coupon.barcode === barcode),
+    ),
+  });
+  const { resultSum } = pricing;
   const bankOrderId = `b${id}-seed`;
   return {
     id,
@@ -194,15 +206,15 @@ const seedOrder = (now: number, spec: SeedOrderSpec): SeedOrder => {
       : [],
     shortProducts,
     resultSum,
-    deliveryCost: isOffline || resultSum > FREE_DELIVERY_FROM ? 0 : 500,
-    bonusesToUse: 0,
-    couponDiscount: 0,
-    promocodeDiscount: 0,
-    campaignDiscount: 0,
-    discountByDibs: 0,
-    awardBonuses: Math.round(resultSum / 100),
-    dibsToUse: 0,
-    awardDibs: 0,
+    deliveryCost: isOffline || netSumOf(pricing) > FREE_DELIVERY_FROM ? 0 : 500,
+    bonusesToUse: pricing.bonusesToUse,
+    couponDiscount: pricing.couponDiscount,
+    promocodeDiscount: pricing.promocodeDiscount,
+    campaignDiscount: pricing.campaignDiscount,
+    discountByDibs: pricing.discountByDibs,
+    awardBonuses: pricing.awardBonuses,
+    dibsToUse: pricing.dibsToUse,
+    awardDibs: pricing.awardDibs,
     coupons,
     editCartId: null,
   };

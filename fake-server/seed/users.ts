@@ -1,3 +1,5 @@
+import { ownBonusCardsOf, SEED_LOYA_CLIENTS } from './loya';
+
 // Server records of the users family, by user id. A user the auth family knows but this table
 // lacks (a new registration) gets a fresh record on first read.
 export type SeedDeliveryAddress = {
@@ -42,13 +44,13 @@ export const SEED_USERS: Record<number, SeedUser> = {
   1: {
     ...newSeedUser(1),
     name: 'Анна',
-    bonusCards: [{ id: 7, cardNumber: '9112000000017' }],
+    bonusCards: structuredClone(ownBonusCardsOf(SEED_LOYA_CLIENTS[1])),
     marketingDistribution: { viberAndSms: true, mobile: true },
   },
   3: {
     ...newSeedUser(3),
     name: 'Мария',
-    bonusCards: [{ id: 904, cardNumber: '2990000009048' }],
+    bonusCards: structuredClone(ownBonusCardsOf(SEED_LOYA_CLIENTS[3])),
   },
 };
 

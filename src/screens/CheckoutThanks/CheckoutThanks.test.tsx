@@ -129,10 +129,11 @@ describe('the order details', () => {
   it('heads a placed cash order with thanks, its ticket, status and information lines', async () => {
     await setUp({ orderId: CASH });
     await settled();
-    const order = db.orders.find(({ id }) => id === CASH)!;
     expect(text('orderDetails.title')).toBe('Спасибо за заказ!');
     expect(text('orderTicket.number')).toBe('№ 703011');
-    expect(text('orderTicket.sum')).toBe(`${((order.resultSum! + 500) / 100).toFixed(2)} р.`);
+    // 2 x 2.49 of milk at the card price, a loaf at 1.29 and a bag at 0.15, courier 5.00,
+    // less the 5 % coupon on the 6.27 of goods (0.31).
+    expect(text('orderTicket.sum')).toBe('11.11 р.');
     expect(text('orderStatus')).toBe('Готов к сборке');
     expect(text('orderInfo.slot')).toMatch(/^\d+ \S+, \d\d:00-\d\d:00 {2}\u{1F69B}$/u);
     expect(text('orderInfo.products')).toBe('Товаров: 2');

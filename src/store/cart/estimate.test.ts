@@ -176,14 +176,14 @@ describe('getEstimateInfo', () => {
   it('stores the fake server estimate of the seeded cart and proposes all available bonuses', async () => {
     const store = makeStore();
     await store.dispatch(getEstimateInfo());
-    // Goods 22.71, bottles 0.40 and a bag 0.15: half of 23.26 may be paid with bonuses,
-    // 1 % comes back, and two chocolate bars earn 10 dibs.
+    // Goods 22.21 at the card prices of the seeded holder, bottles 0.40 and a bag 0.15: half
+    // of 22.76 may be paid with bonuses, 1 % comes back, and two chocolate bars earn 10 dibs.
     expect(store.getState().cart.estimateInfo).toEqual({
       couponDiscount: 0,
       promocodeDiscount: 0,
       campaignDiscount: 0,
       discountByDibs: 0,
-      availableBonus: 1163,
+      availableBonus: 1138,
       bonusesToUse: 0,
       awardBonuses: 23,
       dibsToUse: 0,
@@ -191,7 +191,7 @@ describe('getEstimateInfo', () => {
       usedCoupons: [],
       usedPromocodes: [],
     });
-    expect(store.getState().cart.selectedBonuses).toBe(1163);
+    expect(store.getState().cart.selectedBonuses).toBe(1138);
   });
 
   it('prices the chosen coupon, promo code, dibs and bonuses of the seeded cart', async () => {
@@ -203,13 +203,13 @@ describe('getEstimateInfo', () => {
       selectedBonuses: 500,
     });
     await store.dispatch(getEstimateInfo());
-    // 5 % and 10 % of 22.71 of goods, one bar for 1.45 instead of 2.89 for 30 dibs.
+    // 5 % and 10 % of 22.21 of goods, one bar for 1.45 instead of 2.89 for 30 dibs.
     expect(store.getState().cart.estimateInfo).toMatchObject({
-      couponDiscount: 114,
-      promocodeDiscount: 227,
+      couponDiscount: 111,
+      promocodeDiscount: 222,
       discountByDibs: 144,
       dibsToUse: 30,
-      availableBonus: 920,
+      availableBonus: 899,
       bonusesToUse: 500,
       awardBonuses: 13,
       usedCoupons: [COUPON_5_PERCENT],
