@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+import type { PhoneServices } from './src/platform/config';
 
 // Expo loads `.env` into process.env before this file runs; the build
 // configuration travels to the app in `extra` and is read by src/platform/config.
@@ -15,20 +18,233 @@ const BUILD_CONFIG_KEYS = [
   'GOOGLE_GEOCODER_URL',
 ] as const;
 
-const buildConfig = Object.fromEntries(
-  BUILD_CONFIG_KEYS.map((key) => [key, process.env[key] ?? '']),
-);
+// Read here only, to make the phone projects; the app never sees them.
+type NativeBuildKey = 'APP_ID' | 'GOOGLE_SERVICES_JSON' | 'GOOGLE_SERVICES_INFO_PLIST';
 
-const config: ExpoConfig = {
-  name: 'Tolvo',
-  slug: 'tolvo-market',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  platforms: ['ios', 'android', 'web'],
-  // The page is Russian, and the browser tab names the shop.
-  web: { bundler: 'metro', output: 'single', lang: 'ru', name: 'TolvoMarket' },
-  extra: { buildConfig },
+type BuildKey = (typeof BUILD_CONFIG_KEYS)[number] | NativeBuildKey;
+export type BuildEnv = Partial<Record<BuildKey, string | undefined>>;
+
+export const DEFAULT_APP_ID = 'by.tolvo.market';
+const BRAND_GREEN = '#0DA018';
+// The loading screen draws the same tile on the navigator's background, so the hand-over
+// from the phone's own splash screen does not jump.
+const SPLASH_BACKGROUND = '#F1F1F1';
+const SPLASH_LOGO_WIDTH = 100;
+const IOS_DEPLOYMENT_TARGET = '16.4';
+const SLUG = 'tolvo-market';
+// As expo-dev-client makes it of the slug.
+const DEV_CLIENT_SCHEME = `exp+${SLUG}`;
+
+// The shopper reads these in the system's permission dialogs.
+export const USAGE_TEXTS = {
+  camera: 'Камера нужна, чтобы сканировать штрихкоды товаров и QR-коды бонусной карты и купонов.',
+  locationWhenInUse:
+    'Геопозиция нужна, чтобы показать ближайший магазин и подставить адрес доставки курьером.',
+} as const;
+
+// A reverse-domain name both stores take: letters and digits, no dashes or underscores.
+const APP_ID_FORMAT = /^[A-Za-z][A-Za-z0-9]*(\.[A-Za-z][A-Za-z0-9]*)+$/;
+
+// The web shop of a fresh clone, as the web build takes it.
+const exampleWebAppUrl = (): string => {
+  const example = readFileSync(path.join(__dirname, '.env.example'), 'utf8');
+  return /^WEB_APP_URL=(.*)$/m.exec(example)?.[1]?.trim() ?? '';
 };
 
-export default config;
+// App links are verified over https only.
+const appLinkHostOf = (webAppUrl: string): string | null => {
+  try {
+    const url = new URL(webAppUrl);
+    return url.protocol === 'https:' ? url.hostname : null;
+  } catch {
+    return null;
+  }
+};
+
+export const buildAppConfig = (env: BuildEnv): ExpoConfig => {
+  const value = (key: BuildKey) => env[key]?.trim() ?? '';
+  const buildConfig: Record<string, string> = Object.fromEntries(
+    BUILD_CONFIG_KEYS.map((key) => [key, env[key] ?? '']),
+  );
+  buildConfig.WEB_APP_URL ||= exampleWebAppUrl();
+
+  const appId = value('APP_ID') || DEFAULT_APP_ID;
+  if (!APP_ID_FORMAT.test(appId)) {
+    throw new Error(`APP_ID "${appId}" is no reverse-domain name such as ${DEFAULT_APP_ID}`);
+  }
+  // As the app reads it: anything else is a development build.
+  const environment = ['staging', 'production'].includes(value('ENVIRONMENT'))
+    ? value('ENVIRONMENT')
+    : 'development';
+  const pushAppId = value('ONE_SIGNAL_API_KEY');
+  const googleServicesJson = value('GOOGLE_SERVICES_JSON');
+  const googleServicesPlist = value('GOOGLE_SERVICES_INFO_PLIST');
+  const hasFirebase = Boolean(googleServicesJson || googleServicesPlist);
+  const appLinkHost = appLinkHostOf(buildConfig.WEB_APP_URL);
+
+  // Which outside services this build carries, for the phone adapters.
+  const services: PhoneServices = {
+    pushNotifications: Boolean(pushAppId),
+    crashReports: hasFirebase,
+    performanceTraces: hasFirebase,
+    appLinks: appLinkHost !== null,
+  };
+
+  const plugins: ExpoConfig['plugins'] = [
+    // Its docs want it first; without a push app id the build carries no push set-up.
+    ...(pushAppId
+      ? [
+          [
+            'onesignal-expo-plugin',
+            {
+              mode: environment === 'production' ? 'production' : 'development',
+              iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET,
+              // The app never asks OneSignal for the position.
+              disableLocation: true,
+              smallIcons: ['./assets/app/notification-icon.png'],
+              smallIconAccentColor: BRAND_GREEN,
+            },
+          ] as [string, unknown],
+        ]
+      : []),
+    [
+      'expo-build-properties',
+      {
+        ios: {
+          deploymentTarget: IOS_DEPLOYMENT_TARGET,
+          // React Native Firebase takes the Firebase SDK as Swift packages, which link only
+          // as dynamic frameworks; its pods are linked whether Firebase is on or not.
+          useFrameworks: 'dynamic',
+        },
+        android: {
+          // The PDF viewer's renderer and React Native both ship the C++ runtime.
+          packagingOptions: { pickFirst: ['**/libc++_shared.so'] },
+        },
+      },
+    ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: USAGE_TEXTS.camera,
+        // The scanners only read codes: no video, so no microphone.
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: true,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: USAGE_TEXTS.locationWhenInUse,
+        // Only while the app is open: no background position, no motion.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+    // Russian texts laid out left to right whatever the phone's language; iOS draws its own
+    // controls (copy, paste, pickers) in Russian.
+    ['expo-localization', { supportsRTL: false, supportedLocales: { ios: ['ru'] } }],
+    // Tokens only; no Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/app/splash-icon.png',
+        imageWidth: SPLASH_LOGO_WIDTH,
+        resizeMode: 'contain',
+        backgroundColor: SPLASH_BACKGROUND,
+      },
+    ],
+    // The development client opens a project through its own scheme; store builds need none.
+    ['expo-dev-client', { addGeneratedScheme: environment === 'development' }],
+    'expo-font',
+    'expo-image',
+    // Without an update address the app runs the script it was built with.
+    'expo-updates',
+    ...(hasFirebase
+      ? [
+          // CocoaPods' Firebase would be needed for static frameworks; the Swift packages
+          // are the library's default.
+          '@react-native-firebase/app',
+          '@react-native-firebase/crashlytics',
+          '@react-native-firebase/perf',
+        ]
+      : []),
+  ];
+
+  return {
+    name: 'Tolvo',
+    slug: SLUG,
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    platforms: ['ios', 'android', 'web'],
+    icon: './assets/app/icon.png',
+    ios: {
+      bundleIdentifier: appId,
+      // The stores number the builds (eas.json); this is the first.
+      buildNumber: '1',
+      supportsTablet: false,
+      ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
+      ...(appLinkHost ? { associatedDomains: [`applinks:${appLinkHost}`] } : {}),
+      // Only the system's https.
+      config: { usesNonExemptEncryption: false },
+    },
+    android: {
+      package: appId,
+      versionCode: 1,
+      adaptiveIcon: {
+        foregroundImage: './assets/app/adaptive-icon.png',
+        monochromeImage: './assets/app/adaptive-icon.png',
+        backgroundColor: BRAND_GREEN,
+      },
+      permissions: [
+        'android.permission.CAMERA',
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.POST_NOTIFICATIONS',
+      ],
+      // The template and the file library ask for shared storage the app never touches.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.RECORD_AUDIO',
+      ],
+      ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
+      intentFilters: [
+        // Coupon links of the web shop open the app once the host vouches for it.
+        ...(appLinkHost
+          ? [
+              {
+                action: 'VIEW',
+                autoVerify: true,
+                data: [{ scheme: 'https', host: appLinkHost, pathPrefix: '/coupons/' }],
+                category: ['BROWSABLE', 'DEFAULT'],
+              },
+            ]
+          : []),
+        // The development client's own scheme needs a filter of its own: left to its
+        // plugin, it joins the verified filter above and is then taken out again.
+        ...(environment === 'development'
+          ? [
+              {
+                action: 'VIEW',
+                data: [{ scheme: DEV_CLIENT_SCHEME }],
+                category: ['BROWSABLE', 'DEFAULT'],
+              },
+            ]
+          : []),
+      ],
+    },
+    plugins,
+    // The page is Russian, and the browser tab names the shop.
+    web: { bundler: 'metro', output: 'single', lang: 'ru', name: 'TolvoMarket' },
+    extra: { buildConfig, services },
+  };
+};
+
+export default (): ExpoConfig => buildAppConfig(process.env as BuildEnv);

@@ -82,6 +82,8 @@ export default tseslint.config(
       'public/mockServiceWorker.js',
       '.e2e-dist',
       'dist-report',
+      'android',
+      'ios',
     ],
   },
   js.configs.recommended,

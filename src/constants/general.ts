@@ -9,7 +9,9 @@ const documentUrl = (filename: string): string => `${DOCUMENTS_URL}/${filename}`
 const PUBLIC_SITE_URL = 'https://www.tolvo.by';
 const ONLINE_SHOP_SITE_URL = 'https://shop.tolvo.by';
 
-const IOS_PRODUCTION_BUNDLE_ID = 'by.tolvo.market.ios';
+// The store builds carry one id on both platforms (APP_ID of app.config.ts); the version
+// look-up asks each store for its own.
+const IOS_PRODUCTION_BUNDLE_ID = 'by.tolvo.market';
 const ANDROID_PRODUCTION_BUNDLE_ID = 'by.tolvo.market';
 
 // Animations on the native driver misbehave on Android 12 only.

@@ -1,4 +1,4 @@
-import { readBuildConfig } from './config';
+import { readBuildConfig, readPhoneServices } from './config';
 
 const PAGE = 'http://127.0.0.1:4903';
 
@@ -38,5 +38,27 @@ describe('the build configuration', () => {
     expect(config.YANDEX_MAPS_API_URL).toBe('https://api-maps.yandex.ru/2.1/');
     expect(config.GOOGLE_GEOCODER_URL).toBe('https://maps.googleapis.com');
     expect(config.ENVIRONMENT).toBe('development');
+  });
+});
+
+describe('the phone services of the build', () => {
+  const OFF = {
+    pushNotifications: false,
+    crashReports: false,
+    performanceTraces: false,
+    appLinks: false,
+  };
+
+  it.each([
+    ['a build that names none, as all off', undefined, OFF],
+    [
+      'what the build turned on',
+      { pushNotifications: true, appLinks: true },
+      { ...OFF, pushNotifications: true, appLinks: true },
+    ],
+    ['anything but a plain true, as off', { crashReports: 'true', performanceTraces: 1 }, OFF],
+    ['a malformed entry, as all off', 'pushNotifications', OFF],
+  ])('takes %s', (_case, given, expected) => {
+    expect(readPhoneServices(given)).toEqual(expected);
   });
 });

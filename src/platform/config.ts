@@ -49,7 +49,33 @@ export const readBuildConfig = (raw: RawConfig, origin: string = pageOrigin()): 
   };
 };
 
-const extra = Constants.expoConfig?.extra as { buildConfig?: RawConfig } | undefined;
+// The outside services the phone build was made with (app.config.ts decides from the build
+// configuration); an adapter leaves its service alone when it is off.
+export type PhoneServices = {
+  pushNotifications: boolean;
+  crashReports: boolean;
+  performanceTraces: boolean;
+  appLinks: boolean;
+};
+
+const PHONE_SERVICES: (keyof PhoneServices)[] = [
+  'pushNotifications',
+  'crashReports',
+  'performanceTraces',
+  'appLinks',
+];
+
+// Only a plain true turns a service on: a build made before it was known has it off.
+export const readPhoneServices = (raw: unknown): PhoneServices => {
+  const given = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
+  return Object.fromEntries(
+    PHONE_SERVICES.map((name) => [name, given[name] === true]),
+  ) as PhoneServices;
+};
+
+const extra = Constants.expoConfig?.extra as
+  { buildConfig?: RawConfig; services?: unknown } | undefined;
 
 // Fixed for the life of the process: values are baked into the build.
 export const buildConfig: BuildConfig = readBuildConfig(extra?.buildConfig ?? {});
+export const phoneServices: PhoneServices = readPhoneServices(extra?.services);

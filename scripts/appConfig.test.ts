@@ -1,0 +1,113 @@
+import type { ExpoConfig } from 'expo/config';
+import { buildAppConfig, type BuildEnv } from '../app.config';
+
+const SHOP = { ENVIRONMENT: 'production', WEB_APP_URL: 'https://shop.example.by' };
+
+const pluginNames = (config: ExpoConfig) =>
+  (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+
+describe('the phone build configuration', () => {
+  it.each<[string, BuildEnv, object, string[]]>([
+    [
+      'a build without outside accounts carries none of their set-up',
+      {},
+      { pushNotifications: false, crashReports: false, performanceTraces: false },
+      [],
+    ],
+    [
+      'a push app id brings push, with its plugin first',
+      { ONE_SIGNAL_API_KEY: 'push-app-id' },
+      { pushNotifications: true, crashReports: false, performanceTraces: false },
+      ['onesignal-expo-plugin'],
+    ],
+    [
+      'a Firebase file brings crash reports and traces',
+      { GOOGLE_SERVICES_JSON: './firebase/google-services.json' },
+      { pushNotifications: false, crashReports: true, performanceTraces: true },
+      [
+        '@react-native-firebase/app',
+        '@react-native-firebase/crashlytics',
+        '@react-native-firebase/perf',
+      ],
+    ],
+  ])('%s', (_case, given, services, servicePlugins) => {
+    const config = buildAppConfig({ ...SHOP, ...given });
+    expect(config.extra?.services).toMatchObject(services);
+    const names = pluginNames(config);
+    const optional = [
+      'onesignal-expo-plugin',
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      '@react-native-firebase/perf',
+    ];
+    expect(names.filter((name) => optional.includes(name))).toEqual(servicePlugins);
+    if (given.ONE_SIGNAL_API_KEY) expect(names[0]).toBe('onesignal-expo-plugin');
+    // Each platform is given only the Firebase file the configuration names.
+    expect(config.android?.googleServicesFile).toBe(given.GOOGLE_SERVICES_JSON);
+    expect(config.ios?.googleServicesFile).toBe(given.GOOGLE_SERVICES_INFO_PLIST);
+  });
+
+  it.each([
+    [
+      'the web shop over https',
+      'https://shop.example.by',
+      'shop.example.by',
+      'https://shop.example.by',
+    ],
+    ['the example shop when none is given', '', 'tolvo.by', 'https://tolvo.by'],
+    [
+      'no app links for a shop over plain http',
+      'http://127.0.0.1:8080',
+      null,
+      'http://127.0.0.1:8080',
+    ],
+  ])('takes %s', (_case, webAppUrl, host, appWebAppUrl) => {
+    const config = buildAppConfig({ ...SHOP, WEB_APP_URL: webAppUrl });
+    const filters = config.android?.intentFilters ?? [];
+    expect(filters.flatMap((filter) => filter.data ?? [])).toEqual(
+      host ? [{ scheme: 'https', host, pathPrefix: '/coupons/' }] : [],
+    );
+    expect(config.ios?.associatedDomains).toEqual(host ? [`applinks:${host}`] : undefined);
+    expect(config.extra?.services.appLinks).toBe(host !== null);
+    // The app's links and payment return go to the same shop.
+    expect(config.extra?.buildConfig.WEB_APP_URL).toBe(appWebAppUrl);
+  });
+
+  it('names both phone apps by one id, and refuses one the stores would not take', () => {
+    expect(buildAppConfig(SHOP)).toMatchObject({
+      ios: { bundleIdentifier: 'by.tolvo.market' },
+      android: { package: 'by.tolvo.market' },
+    });
+    expect(buildAppConfig({ ...SHOP, APP_ID: 'by.tolvo.market.dev' })).toMatchObject({
+      ios: { bundleIdentifier: 'by.tolvo.market.dev' },
+      android: { package: 'by.tolvo.market.dev' },
+    });
+    for (const appId of ['tolvo', 'by.tolvo-market', 'by.tolvo_market', 'by..tolvo', 'by.1tolvo']) {
+      expect(() => buildAppConfig({ ...SHOP, APP_ID: appId })).toThrow(appId);
+    }
+  });
+
+  it('hands the app every key it reads, and no file path of the build machine', () => {
+    const config = buildAppConfig({
+      ...SHOP,
+      BASE_URL: 'https://api.example.by',
+      GOOGLE_SERVICES_JSON: '/builds/secret/google-services.json',
+    });
+    expect(Object.keys(config.extra?.buildConfig).sort()).toEqual(
+      [
+        'BASE_URL',
+        'STATIC_URL',
+        'WEB_APP_URL',
+        'ENVIRONMENT',
+        'YANDEX_API_KEY',
+        'YANDEX_SUGGEST_API_KEY',
+        'GOOGLE_API_KEY',
+        'ONE_SIGNAL_API_KEY',
+        'YANDEX_MAPS_API_URL',
+        'GOOGLE_GEOCODER_URL',
+      ].sort(),
+    );
+    expect(config.extra?.buildConfig.BASE_URL).toBe('https://api.example.by');
+    expect(JSON.stringify(config.extra)).not.toContain('/builds/secret');
+  });
+});

@@ -1,0 +1,100 @@
+// Makes the phone projects (android/, ios/) from app.config.ts in a copy of the project, so
+// that the checks can read what a store build would be made of without touching the work
+// tree. node scripts/prebuild.mjs [KEY=value …] prebuilds with that build configuration and
+// prints the copy's folder (remove it when done).
+import { execFileSync, spawn } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const root = path.join(import.meta.dirname, '..');
+
+// Every key app.config.ts reads: the copy sees only those it is given.
+export const BUILD_KEYS = [
+  'BASE_URL',
+  'STATIC_URL',
+  'WEB_APP_URL',
+  'ENVIRONMENT',
+  'YANDEX_API_KEY',
+  'YANDEX_SUGGEST_API_KEY',
+  'GOOGLE_API_KEY',
+  'ONE_SIGNAL_API_KEY',
+  'YANDEX_MAPS_API_URL',
+  'GOOGLE_GEOCODER_URL',
+  'APP_ID',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICES_INFO_PLIST',
+];
+
+// The project as git would hand it over (tracked and new files, nothing ignored: no .env,
+// no exports), with the installed packages linked in.
+export const copyProject = () => {
+  const copy = mkdtempSync(path.join(tmpdir(), 'tolvo-prebuild-'));
+  const files = execFileSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  )
+    .split('\0')
+    .filter((file) => file && existsSync(path.join(root, file)));
+  for (const file of files) cpSync(path.join(root, file), path.join(copy, file));
+  symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+  return copy;
+};
+
+// The template ships inside the expo package, so this needs no network. Resolves with the
+// copy's folder; rejects with prebuild's own output.
+export const prebuild = (projectDir, buildEnv = {}) =>
+  new Promise((resolve, reject) => {
+    const env = Object.fromEntries(
+      Object.entries(process.env).filter(([key]) => !BUILD_KEYS.includes(key)),
+    );
+    const child = spawn(
+      process.execPath,
+      [path.join(root, 'node_modules/expo/bin/cli'), 'prebuild', '--no-install', '--clean'],
+      {
+        cwd: projectDir,
+        env: {
+          ...env,
+          ...buildEnv,
+          CI: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_NO_DOTENV: '1',
+          EXPO_OFFLINE: '1',
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', reject);
+    child.on('close', (status) => {
+      if (status === 0) resolve(projectDir);
+      else reject(new Error(`expo prebuild failed (${status}):\n${Buffer.concat(output)}`));
+    });
+  });
+
+export const removeCopy = (projectDir) => rmSync(projectDir, { recursive: true, force: true });
+
+if (process.argv[1] === import.meta.filename) {
+  const buildEnv = Object.fromEntries(
+    process.argv.slice(2).map((pair) => {
+      const at = pair.indexOf('=');
+      return [pair.slice(0, at), pair.slice(at + 1)];
+    }),
+  );
+  const copy = copyProject();
+  try {
+    await prebuild(copy, buildEnv);
+    console.log(copy);
+  } catch (error) {
+    console.error(error.message);
+    removeCopy(copy);
+    process.exitCode = 1;
+  }
+}
