@@ -71,8 +71,20 @@ export const getServerErrors = (error: unknown): unknown => {
   return isRecord(body) ? body.errors : undefined;
 };
 
+// Failures of requests the server refused for an ended session: the sign-out that follows
+// tells the shopper once, so no screen adds its own alert for them.
+const sessionEndedFailures = new WeakSet<object>();
+
+export const markSessionEndedFailure = (error: unknown): void => {
+  if (typeof error === 'object' && error !== null) sessionEndedFailures.add(error);
+};
+
+export const isSessionEndedFailure = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && sessionEndedFailures.has(error);
+
 // The standard alert for a failed request: the server's first error code, or the default text.
 export const showRequestErrorAlert = (error: unknown): void => {
+  if (isSessionEndedFailure(error)) return;
   const { messageKey, messageDetails } = normalizeError(getServerErrors(error));
   showErrorAlert(messageKey, undefined, messageDetails);
 };

@@ -208,14 +208,54 @@ const checkTokens = async (): Promise<Check> => {
 
 // Checks that overlap share one run, so requests started together send one
 // refresh and both stored tokens come from its answer. A finished run, failed
-// or not, lets the next check start afresh.
+// or not, lets the next check start afresh. A check waits for a renewal after a
+// refused request that is under way, and takes its tokens.
 let runningCheck: Promise<Check> | null = null;
 
+export type RefusalRenewal = 'renewed' | 'refused' | 'unknown';
+
+let refusalRenewal: { sentToken: string; outcome: Promise<RefusalRenewal> } | null = null;
+
 const sharedCheck = (): Promise<Check> => {
-  runningCheck ??= checkTokens().finally(() => {
+  const renewing = refusalRenewal?.outcome;
+  runningCheck ??= (renewing ? renewing.then(checkTokens) : checkTokens()).finally(() => {
     runningCheck = null;
   });
   return runningCheck;
+};
+
+// The server answered the refresh: it will not renew this session.
+const isRefusedRenewal = (reason: unknown): boolean => {
+  const status = (reason as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+};
+
+const renewRefused = async (sentToken: string): Promise<RefusalRenewal> => {
+  // One renewal at a time: a check running now may renew the pair itself.
+  if (runningCheck) await runningCheck;
+  const stored = await currentAccessToken();
+  // Signed out meanwhile, or renewed since the refused request went out.
+  if (!stored) return 'unknown';
+  if (stored !== sentToken) return 'renewed';
+  const refreshToken = await readToken(SERVICE_TYPE.REFRESH);
+  if (!refreshToken) return 'refused';
+  try {
+    const answer = await postRefreshTokens(refreshToken);
+    await setTokens(answer.refreshToken, answer.accessToken);
+    return 'renewed';
+  } catch (reason) {
+    return isRefusedRenewal(reason) ? 'refused' : 'unknown';
+  }
+};
+
+// After the server refused a request's access token: one renewal of the pair, shared by every
+// request refused with that token. "refused" when the server will not renew it; "unknown" when
+// no verdict came (no answer, or no token any more).
+export const renewAfterRefusal = (sentToken: string): Promise<RefusalRenewal> => {
+  if (refusalRenewal?.sentToken === sentToken) return refusalRenewal.outcome;
+  const outcome = renewRefused(sentToken);
+  refusalRenewal = { sentToken, outcome };
+  return outcome;
 };
 
 export const updateTokens = async (): Promise<void> => {

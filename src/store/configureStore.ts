@@ -1,5 +1,6 @@
 import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
+import { watchRefusedSession } from './auth/session';
 import { LISTENER_CHAIN, type NamedLink } from './listeners';
 import { rootReducer } from './rootReducer';
 
@@ -11,6 +12,7 @@ export const buildStore = (chain: NamedLink[] = LISTENER_CHAIN) => {
     devTools: {},
   });
   const persistor: Persistor = persistStore(store);
+  watchRefusedSession(store.dispatch);
   return { store, persistor };
 };
 

@@ -1,7 +1,10 @@
 import type { Method } from 'axios';
-import { noNeedHandleError } from '@/services/errors';
-import { tokenForRequest } from '@/services/tokens';
+import { API } from '@/constants/api';
+import { HTTP_CODE } from '@/constants/http';
+import { getErrorStatus, markSessionEndedFailure, noNeedHandleError } from '@/services/errors';
+import { getAccessToken, renewAfterRefusal, tokenForRequest } from '@/services/tokens';
 import { bodyOrEmpty, httpClient, type RequestOptions } from './client';
+import { reportSessionRefused } from './session';
 import { isShopServerUrl } from './shopServer';
 import { withQuery } from './query';
 
@@ -44,8 +47,35 @@ const send = async <T>(
   if (failure !== undefined) noNeedHandleError(failure);
   // Headers of the caller's own replace the wrapper's, as any option of the same name does.
   const headers = options?.headers ?? standardHeaders(config, accessToken);
-  const response = await httpClient.request<T>({ ...config, headers });
-  return response.data;
+  try {
+    const response = await httpClient.request<T>({ ...config, headers });
+    return response.data;
+  } catch (error) {
+    // The server refused the session's token: renewed once, the request goes again with the
+    // new one; a renewal it refuses too ends the session. The sign-out's own refusal ends
+    // nothing more.
+    const sentToken = headers.Authorization;
+    if (
+      getErrorStatus(error) !== HTTP_CODE.NO_AUTH ||
+      options?.headers ||
+      typeof sentToken !== 'string' ||
+      sentToken === '' ||
+      url === API.AUTH_SIGN_OUT
+    ) {
+      throw error;
+    }
+    const renewal = await renewAfterRefusal(sentToken);
+    if (renewal === 'renewed') {
+      const again = standardHeaders(config, await getAccessToken());
+      const response = await httpClient.request<T>({ ...config, headers: again });
+      return response.data;
+    }
+    if (renewal === 'refused') {
+      markSessionEndedFailure(error);
+      reportSessionRefused();
+    }
+    throw error;
+  }
 };
 
 export const get = <T = unknown>(

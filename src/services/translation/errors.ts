@@ -59,4 +59,5 @@ export const errorTexts: TextTable = {
   EXCEED_CART_POSITIONS_LIMIT: 'Достигнут лимит по количеству товаров',
   CREATE_BONUS_CARD: 'Создайте бонусную карту, чтобы участвовать в рекламных играх',
   CARD_ALREADY_EXIST: 'Карта уже существует',
+  SESSION_ENDED: 'Сеанс завершён. Войдите снова, чтобы продолжить',
 };

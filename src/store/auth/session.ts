@@ -1,7 +1,9 @@
 import { REPLACEMENT } from '@/constants/cart';
+import { ALL_ERRORS } from '@/constants/errors';
 import { ORDER } from '@/constants/order';
-import { noNeedHandleError } from '@/services/errors';
+import { noNeedHandleError, showErrorAlert } from '@/services/errors';
 import { useApiSignOut } from '@/services/http/auth';
+import { onSessionRefused } from '@/services/http/session';
 import { resetAllServicesWithData } from '@/services/tokens';
 import { resetAgreements } from '@/store/agreements/operations';
 import { setCart, setProductReplaceType } from '@/store/cart/actions';
@@ -19,7 +21,7 @@ import {
   setRegularOrders,
 } from '@/store/orders/actions';
 import { resetFavorites, resetHistoryProducts } from '@/store/products/actions';
-import type { AppThunk } from '@/store/types';
+import type { AppDispatch, AppThunk, GetState } from '@/store/types';
 import { countWipe } from './sessionGuard';
 import { setIsAuthorized, setUser } from '@/store/user/actions';
 import type { Me } from '@/store/user/types';
@@ -82,3 +84,23 @@ export const signOut = (): AppThunk => async (dispatch) => {
   dispatch(setIsAuthorized(false));
   dispatch(removeDataWhenLogout());
 };
+
+const endingSessions = new WeakSet<GetState>();
+
+// The server ended the session and will not renew it: signed out as a refused reading of the
+// user does, and told once however many requests it refused meanwhile. The cart's lines stay.
+export const endRefusedSession = (): AppThunk => async (dispatch, getState) => {
+  if (!getState().user.isAuthorized || endingSessions.has(getState)) return;
+  endingSessions.add(getState);
+  showErrorAlert(ALL_ERRORS.SESSION_ENDED);
+  try {
+    await dispatch(signOut());
+  } finally {
+    endingSessions.delete(getState);
+  }
+};
+
+export const watchRefusedSession = (dispatch: AppDispatch): (() => void) =>
+  onSessionRefused(() => {
+    dispatch(endRefusedSession()).catch(noNeedHandleError);
+  });

@@ -4,7 +4,12 @@ import { HTTP_CODE } from '@/constants/http';
 import { geolocation } from '@/platform/geolocation';
 import { pushDevice } from '@/platform/pushDevice';
 import { isRecord } from '@/services/helpers';
-import { noNeedHandleError, showErrorAlert, showRequestErrorAlert } from '@/services/errors';
+import {
+  isSessionEndedFailure,
+  noNeedHandleError,
+  showErrorAlert,
+  showRequestErrorAlert,
+} from '@/services/errors';
 import { checkNotificationsPermission, showSettingsModal } from '@/services/permissions';
 import {
   removeDataWhenLogout,
@@ -98,7 +103,10 @@ export const reloadMe = (): AppThunk => async (dispatch, getState) => {
     dispatch(setIsAuthorized(true));
   } catch (error) {
     if (!isCurrent()) return;
-    if (bodyStatusOf(error) === HTTP_CODE.NO_AUTH) await dispatch(signOut());
+    // A session the server ended is signed out already, by the request that found it.
+    if (bodyStatusOf(error) === HTTP_CODE.NO_AUTH && !isSessionEndedFailure(error)) {
+      await dispatch(signOut());
+    }
     throw error;
   }
 };
