@@ -3,7 +3,7 @@
 // tree. node scripts/prebuild.mjs [KEY=value …] prebuilds with that build configuration and
 // prints the copy's folder (remove it when done).
 import { execFileSync, spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -26,22 +26,45 @@ export const BUILD_KEYS = [
   'GOOGLE_SERVICES_INFO_PLIST',
 ];
 
-// The project as git would hand it over (tracked and new files, nothing ignored: no .env,
-// no exports), with the installed packages linked in.
-export const copyProject = () => {
-  const copy = mkdtempSync(path.join(tmpdir(), 'tolvo-prebuild-'));
-  const files = execFileSync(
-    'git',
-    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
-    {
+// What is not the project's own: packages, outputs, local settings, phone projects.
+const NOT_COPIED = [
+  'node_modules',
+  '.git',
+  '.env',
+  '.expo',
+  'dist',
+  '.e2e-dist',
+  'dist-report',
+  'test-results',
+  'playwright-report',
+  'android',
+  'ios',
+];
+
+// Tracked and new files as git lists them; outside a git checkout, the top folder less the
+// outputs.
+const projectFiles = () => {
+  try {
+    return execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
       cwd: root,
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
-    },
-  )
-    .split('\0')
-    .filter((file) => file && existsSync(path.join(root, file)));
-  for (const file of files) cpSync(path.join(root, file), path.join(copy, file));
+      stdio: ['ignore', 'pipe', 'ignore'],
+    })
+      .split('\0')
+      .filter((file) => file && existsSync(path.join(root, file)));
+  } catch {
+    return readdirSync(root).filter((entry) => !NOT_COPIED.includes(entry));
+  }
+};
+
+// The project as it would be handed over (no .env, no exports), with the installed packages
+// linked in.
+export const copyProject = () => {
+  const copy = mkdtempSync(path.join(tmpdir(), 'tolvo-prebuild-'));
+  for (const file of projectFiles()) {
+    cpSync(path.join(root, file), path.join(copy, file), { recursive: true });
+  }
   symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
   return copy;
 };
