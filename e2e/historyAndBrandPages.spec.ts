@@ -75,6 +75,27 @@ test('the history lists the pinned order first, loads the next page and opens a 
   await expect(page.getByTestId('screen.CHECKOUT_THANKS')).toBeVisible();
 });
 
+test('an order cancelled from its details is listed as cancelled when the history shows again', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openTile(page, 'PURCHASE_HISTORY');
+  const card = page.getByTestId('history.card.3011');
+  await expect(card.getByText('Готов к сборке')).toBeVisible();
+
+  await card.getByTestId('history.card.3011.open').click();
+  await expect(page.getByTestId('screen.CHECKOUT_THANKS')).toBeVisible();
+  await page.getByTestId('orderDetails.cancel').click();
+  await expect(page.getByTestId('orderStatus')).toHaveText('Отменен');
+
+  // The history page is not loaded again: the list shows its own copy of the order.
+  await page.getByTestId('screen.CHECKOUT_THANKS').getByTestId('buttonBack.back').click();
+  await expect(page.getByTestId('screen.PURCHASE_HISTORY')).toBeVisible();
+  await expect(card.getByText('Отменен')).toBeVisible();
+  await expect(card.getByText('Готов к сборке')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/historyCancelled.png' });
+});
+
 test("an information tile shows its page with its map, and runs none of the server's code", async ({
   page,
 }) => {

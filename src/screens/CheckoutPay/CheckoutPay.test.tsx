@@ -36,6 +36,7 @@ import * as remotePage from '@/platform/remotePage';
 import { setLocalizeConfig } from '@/services/translation';
 import { logServerRequests } from '@/store/testing/serverLog';
 import { buildPreloadedStore, type SliceOverrides } from '@/store/testing/preloadedStore';
+import { setRegularOrders } from '@/store/orders/actions';
 import type { Order } from '@/store/orders/types';
 import { CheckoutPay, isReturnAddress, mergeMissing, RETURN_ADDRESS } from '.';
 
@@ -128,6 +129,23 @@ describe('the bank page', () => {
       orderId: 3050,
       isPaymentError: false,
     });
+  });
+
+  it('a paid order keeps no old status in the pinned list, which the check does not reload', async () => {
+    answerCheck({ id: 3050, status: 'ready_to_build' });
+    const { store } = openPage({});
+    const other = { id: 3009, status: 'delivered' } as Order;
+    store.dispatch(
+      setRegularOrders([
+        { id: 3050, status: 'payment_processing', number: '703050' } as Order,
+        other,
+      ]),
+    );
+    act(() => page.navigate(RETURN_ADDRESS));
+    await waitFor(() => expect(calls.replace).toHaveBeenCalled());
+    const [paid, untouched] = store.getState().orders.history.regularOrders;
+    expect(paid).toEqual({ id: 3050, status: 'ready_to_build', number: '703050' });
+    expect(untouched).toBe(other);
   });
 
   it('the back arrow checks before any return, and a later return only stops the page', async () => {

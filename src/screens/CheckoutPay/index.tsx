@@ -17,6 +17,7 @@ import {
   getHistoryOrders,
   getOrders,
   getPaymentResult,
+  refreshOrderCopies,
   resetOrder,
 } from '@/store/orders/operations';
 import { selectEditableOrder, selectWithoutAuthOrder } from '@/store/orders/selectors';
@@ -64,6 +65,8 @@ export const CheckoutPay = () => {
     try {
       const answer = await dispatch(getPaymentResult(bankOrderId));
       if (opening.isAuthorized) {
+        // The pinned copy is not reloaded with the lists.
+        dispatch(refreshOrderCopies(answer));
         await dispatch(getOrders());
         await dispatch(getHistoryOrders());
       } else {

@@ -29,7 +29,7 @@ import {
 } from '@/store/cart/testing/cartStore';
 import { addProductToCart } from '@/store/cart/operations';
 import type { CartState } from '@/store/cart/types';
-import { setFilterType } from './actions';
+import { setFilterType, setHistoryOrders, setRegularOrders } from './actions';
 import { ORDER_BODY_MEMBERS, useApiPostStartEditOrder, type OrderBody } from './api';
 import {
   activateRegularOrder,
@@ -313,17 +313,41 @@ describe('placing and checking orders', () => {
     },
   );
 
-  it('cancels an order and reloads the current orders only', async () => {
-    const historyPage = { items: [seedOrder(EDITABLE)], count: 1, skip: 0, limit: PAGE };
-    const { dispatch, state } = makeStore({
-      orders: { history: { filterType: 'ALL_ORDERS', orders: historyPage, regularOrders: [] } },
-    });
-    await dispatch(cancelOrder(EDITABLE));
-    expect(requests.lines()).toEqual([`PATCH /orders/${EDITABLE}`, 'GET /orders?skip=0']);
-    expect(JSON.parse(await requests.sent[0].body)).toEqual({ status: 'rejected' });
-    expect(state().orders.orders.find(({ id }) => id === EDITABLE)?.status).toBe('rejected');
-    expect(state().orders.history.orders).toBe(historyPage);
-  });
+  // The history page is not reloaded, so its copy and the pinned one are changed in place.
+  it.each([
+    ['take the record the current orders bring back', 'ready_to_build', undefined],
+    ['turn cancelled when the current orders fail to load', 'build_started', failWith(500)],
+  ])(
+    'cancels an order and reloads the current orders only; its history copies %s',
+    async (_case, status, ordersAnswer) => {
+      const order = { ...seedOrder(EDITABLE), status };
+      const other = seedOrder(3009);
+      const historyPage = { items: [order, other], count: 2, skip: 0, limit: PAGE };
+      const { dispatch, state } = makeStore({
+        orders: {
+          history: { filterType: 'ALL_ORDERS', orders: historyPage, regularOrders: [order] },
+        },
+      });
+      if (ordersAnswer) fakeServer.use(http.get(apiUrl('/orders'), ordersAnswer));
+      const cancelled = dispatch(cancelOrder(EDITABLE));
+      await (ordersAnswer ? expect(cancelled).rejects.toThrow() : cancelled);
+
+      // A failed load is asked for once more.
+      expect([...new Set(requests.lines())]).toEqual([
+        `PATCH /orders/${EDITABLE}`,
+        'GET /orders?skip=0',
+      ]);
+      expect(JSON.parse(await requests.sent[0].body)).toEqual({ status: 'rejected' });
+      const { orders, history } = state().orders;
+      const current = orders.find(({ id }) => id === EDITABLE);
+      expect(current?.status).toBe(ordersAnswer ? undefined : 'rejected');
+      const [listed, untouched] = history.orders.items ?? [];
+      expect([listed.status, history.regularOrders[0].status]).toEqual(['rejected', 'rejected']);
+      if (current) expect(listed).toEqual(current);
+      expect(untouched).toBe(other);
+      expect(history.orders).toMatchObject({ count: 2, skip: 0, limit: PAGE });
+    },
+  );
 });
 
 describe('editing a placed order', () => {
@@ -421,7 +445,10 @@ describe('editing a placed order', () => {
   });
 
   it('updates the order under edit and resolves with the answer even when the reload fails', async () => {
-    const { dispatch } = await startEdit();
+    const { dispatch, state } = await startEdit();
+    // Pinned and in the history page, neither of which the failed reload brings back.
+    dispatch(setRegularOrders([seedOrder(EDITABLE)]));
+    dispatch(setHistoryOrders({ items: [seedOrder(EDITABLE)], count: 1, skip: 0, limit: PAGE }));
     await dispatch(editOrder(EDITABLE));
     // One more milk in the order under edit.
     await dispatch(addProductToCart(101));
@@ -437,6 +464,9 @@ describe('editing a placed order', () => {
     expect(JSON.parse(await requests.sent[0].body)).toEqual(body);
     expect(updated.id).toBe(EDITABLE);
     expect(updated.shortProducts?.find(({ id }) => id === 101)?.orderDetail.quantity).toBe(3);
+    const { history } = state().orders;
+    expect(history.regularOrders).toEqual([updated]);
+    expect(history.orders.items).toEqual([updated]);
   });
 
   it('refuses an update once the window has closed and goes back to the own cart', async () => {

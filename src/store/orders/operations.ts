@@ -97,6 +97,20 @@ export const activateRegularOrder =
     }
   };
 
+// The history page and the pinned list hold copies of their own: an order changed here is
+// changed there too, so that no row shows it as it was while its own screen shows it as it is.
+// The changes win; fields they lack stay as held.
+export const refreshOrderCopies =
+  (changes: Partial<Order> & Pick<Order, 'id'>): AppThunk<void> =>
+  (dispatch, getState) => {
+    const { orders: page, regularOrders } = getState().orders.history;
+    const isChanged = ({ id }: Order) => id === changes.id;
+    const changed = (order: Order): Order => (isChanged(order) ? { ...order, ...changes } : order);
+    const items = itemsOf(page);
+    if (items.some(isChanged)) dispatch(setHistoryOrders({ ...page, items: items.map(changed) }));
+    if (regularOrders.some(isChanged)) dispatch(setRegularOrders(regularOrders.map(changed)));
+  };
+
 // The order is placed whatever the reloads do; a failed reload leaves the lists as they were.
 const reloadOrders = (): AppThunk => async (dispatch) => {
   await dispatch(getOrders()).catch(noNeedHandleError);
@@ -126,15 +140,22 @@ export const updateOrder =
       throw changeTimeExpired();
     }
     const order = await useApiUpdateOrder(orderId, body);
+    // The history page is reloaded below; the pinned copy is not.
+    dispatch(refreshOrderCopies(order));
     await dispatch(reloadOrders());
     return order;
   };
 
+// The history page is not reloaded: its copy of the order, and the pinned one, turn cancelled
+// at once, then take the record the current orders bring back, when they hold it.
 export const cancelOrder =
   (id: number): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     await useApiPatchOrder(id, { status: ORDER.ORDER_STATUS.REJECTED });
+    dispatch(refreshOrderCopies({ id, status: ORDER.ORDER_STATUS.REJECTED }));
     await dispatch(getOrders());
+    const fresh = getState().orders.orders.find((order) => order.id === id);
+    if (fresh) dispatch(refreshOrderCopies(fresh));
   };
 
 export const getPaymentResult =
