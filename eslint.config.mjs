@@ -149,8 +149,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // The bundler reads its configuration as a CommonJS module.
-    files: ['metro.config.js'],
+    // The bundler and jest read their configuration as CommonJS modules.
+    files: ['metro.config.js', 'jest.config.js'],
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

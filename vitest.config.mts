@@ -29,6 +29,8 @@ export default defineConfig({
     testTimeout: 20_000,
     hookTimeout: 20_000,
     include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    // The phone suite's files, run by jest with the phone resolution.
+    exclude: ['**/node_modules/**', '**/*.phone.test.{ts,tsx}'],
     // Each main tab and the first screen of its stack share their name (`PRODUCTS` in
     // `PRODUCTS`): links and the navigation service name them so. The navigators' advice
     // against it is dropped; every other log is shown.
