@@ -5,6 +5,7 @@ import { isBYNumber } from '@/services/validators';
 import { updatePhoneNumberLockInfo } from '@/store/auth/operations';
 import { useAppDispatch } from '@/store/hooks';
 import { useIsMounted } from './useIsMounted';
+import { useIsStillShown } from './useIsStillShown';
 
 // Asks the server to send a code to the number, as typed.
 export type CodeRequest = (phoneNumber: string) => Promise<unknown>;
@@ -17,7 +18,8 @@ export const usePhoneForm = () => {
   const [error, setError] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const isRunning = useRef(false);
-  const isShown = useIsMounted();
+  const isMounted = useIsMounted();
+  const isShown = useIsStillShown();
 
   const onPhoneNumberChange = useCallback((text: string) => {
     setPhoneNumber(text);
@@ -40,14 +42,14 @@ export const usePhoneForm = () => {
         return;
       } finally {
         isRunning.current = false;
-        if (isShown()) setIsLoading(false);
+        if (isMounted()) setIsLoading(false);
       }
-      // The code went out whether or not the screen is still there, so the lock counts it; a
-      // shopper who has left the screen is not taken on to the code.
+      // The code went out whether or not the screen is still shown, so the lock counts it; a
+      // shopper who has left the screen, or gone on to one over it, is not taken to the code.
       dispatch(updatePhoneNumberLockInfo());
       if (isShown()) onSent(phoneNumber);
     },
-    [dispatch, phoneNumber, isShown],
+    [dispatch, phoneNumber, isMounted, isShown],
   );
 
   return {

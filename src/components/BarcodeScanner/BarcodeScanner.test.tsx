@@ -88,16 +88,24 @@ beforeEach(() => {
 });
 afterEach(() => fakeServer.events.removeListener('request:start', record));
 
-const renderScanner = async (initial: Parameters<typeof createCameraServiceDouble>[0] = {}) => {
+const renderScanner = async (
+  initial: Parameters<typeof createCameraServiceDouble>[0] = {},
+  navigation?: NavigationProp<ParamListBase>,
+) => {
   doubles.camera = createCameraServiceDouble({ permission: 'granted', ...initial });
   // The camera's first answers (permission, back camera) come in while it is drawn.
   let view: ReturnType<typeof render> | undefined;
+  const scanner = navigation ? (
+    <NavigationContext.Provider value={navigation}>
+      <BarcodeScanner />
+    </NavigationContext.Provider>
+  ) : (
+    <BarcodeScanner />
+  );
   await act(async () => {
     view = render(
       <Provider store={buildPreloadedStore()}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <BarcodeScanner />
-        </SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={METRICS}>{scanner}</SafeAreaProvider>
       </Provider>,
     );
   });
@@ -251,6 +259,34 @@ describe('BarcodeScanner', () => {
       view.unmount();
       release();
       // a failed GET is sent once more, as every GET is
+      await waitFor(() => expect(sent).toHaveLength(status === 200 ? 1 : 2));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(navigate).not.toHaveBeenCalled();
+      expect(navigateModal).not.toHaveBeenCalled();
+      expect(doubles.alert.shown).toEqual([]);
+    },
+  );
+
+  // Still drawn beneath the screen the shopper went on to, with the camera paused.
+  it.each([
+    [200, undefined],
+    [404, { status: 404, errors: [] }],
+    [500, { status: 500, errors: [{ message: 'DEFAULT' }] }],
+  ])(
+    'a lookup answering %s once a screen covers the scanner opens and shows nothing over it',
+    async (status, body) => {
+      let focused = true;
+      const navigation = {
+        isFocused: () => focused,
+        addListener: () => () => {},
+      } as unknown as NavigationProp<ParamListBase>;
+      const release = holdLookup(() => HttpResponse.json(body ?? { id: KNOWN.id }, { status }));
+      await renderScanner({}, navigation);
+      await cameraReady();
+      await scan(KNOWN.code);
+      await waitFor(() => expect(sent).toHaveLength(1));
+      focused = false;
+      release();
       await waitFor(() => expect(sent).toHaveLength(status === 200 ? 1 : 2));
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(navigate).not.toHaveBeenCalled();

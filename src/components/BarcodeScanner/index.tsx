@@ -8,7 +8,7 @@ import { Loader } from '@/components/Loader';
 import { openAppSettings } from '@/components/RNQRCodeScanner';
 import { useCameraAccess } from '@/components/RNQRCodeScanner/useCameraAccess';
 import { useIsShown } from '@/hooks/useIsShown';
-import { useIsMounted } from '@/hooks/useIsMounted';
+import { useIsStillShown } from '@/hooks/useIsStillShown';
 import { COLORS, FONTS, GENERAL, HTTP, MODAL, ROUTES, TABS } from '@/constants';
 import { CameraView, type CodeType, type ScannedCode } from '@/platform/codeScanner';
 import { isRecord, sleep } from '@/services/helpers';
@@ -57,9 +57,9 @@ const BarcodeScannerView = () => {
   // Reports come faster than a redraw: the flag is read from here.
   const isBusyRef = useRef(false);
 
-  // A lookup that answers after the shopper has left the scanner opens nothing over where
-  // they went: no card, no not-found dialog, no alert.
-  const isMounted = useIsMounted();
+  // A lookup that answers after the shopper has left the scanner, or gone on to a screen over
+  // it, opens nothing over where they went: no card, no not-found dialog, no alert.
+  const isStillShown = useIsStillShown();
 
   const setBusy = useCallback((busy: boolean) => {
     isBusyRef.current = busy;
@@ -75,14 +75,14 @@ const BarcodeScannerView = () => {
       setBusy(true);
       try {
         const product = await lookUpBarcode(first.value ?? '');
-        if (!isMounted()) return;
+        if (!isStillShown()) return;
         navigate(ROUTES.SCREENS_ROUTES.PRODUCT_CARD, {
           id: product.id,
           routes: [{ direct: true, name: TABS.PRODUCTS }],
           storeId: GENERAL.DEFAULT_STORE_ID,
         });
       } catch (error) {
-        if (!isMounted()) return;
+        if (!isStillShown()) return;
         const status = statusOf(error);
         if (status === NOT_FOUND || status === BAD_REQUEST) {
           dispatch(
@@ -93,13 +93,13 @@ const BarcodeScannerView = () => {
           );
         } else {
           await sleep(FAILURE_PAUSE_MS);
-          if (isMounted()) showRequestErrorAlert(error);
+          if (isStillShown()) showRequestErrorAlert(error);
         }
       } finally {
         setBusy(false);
       }
     },
-    [dispatch, setBusy, isMounted],
+    [dispatch, setBusy, isStillShown],
   );
 
   const handleCodesScanned = useCallback(

@@ -3,6 +3,7 @@ import { PHONE_NUMBER, ROUTES } from '@/constants';
 import { navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
 import { useAppDispatch } from '@/store/hooks';
+import { flowEnd } from '@/hooks/useCodeForm';
 import {
   afterCodeAddPhoneNumber,
   confirmCodeAddPhoneNumber,
@@ -10,7 +11,8 @@ import {
 } from '@/store/loya/operations';
 import { CodeEntry } from '../LoginCode/CodeEntry';
 
-const { ADD_NUMBER_PHONE, PROFILE } = ROUTES.SCREENS_ROUTES;
+const { ADD_NUMBER_PHONE, ADD_NUMBER_CODE, PROFILE } = ROUTES.SCREENS_ROUTES;
+const FLOW_ROUTES: readonly string[] = [ADD_NUMBER_PHONE, ADD_NUMBER_CODE];
 
 const AddNumberCodeView = () => {
   const dispatch = useAppDispatch();
@@ -26,7 +28,7 @@ const AddNumberCodeView = () => {
       (code: string) => dispatch(confirmCodeAddPhoneNumber(phoneNumber, code)),
       async () => {
         await dispatch(afterCodeAddPhoneNumber());
-        return () => navigate(PROFILE, { screen: PROFILE });
+        return flowEnd(() => navigate(PROFILE, { screen: PROFILE }));
       },
     ],
     [dispatch],
@@ -38,6 +40,7 @@ const AddNumberCodeView = () => {
       requestCode={requestCode}
       stepsOf={stepsOf}
       phoneRoute={ADD_NUMBER_PHONE}
+      flowRoutes={FLOW_ROUTES}
     />
   );
 };

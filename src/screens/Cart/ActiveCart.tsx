@@ -6,6 +6,7 @@ import { ButtonPrimary, ButtonTrash, DeliveryCard, H2, H3, NavBar, TimerPopup } 
 import { KIT_ICONS } from '@/components/kitIcons';
 import { COLORS, UI } from '@/constants';
 import { useCart } from '@/hooks/useCart';
+import { useIsStillShown } from '@/hooks/useIsStillShown';
 import { useShowAdultCheckModal } from '@/hooks/useShowAdultCheckModal';
 import { noNeedHandleError } from '@/services/errors';
 import { penniesToRubles } from '@/services/price';
@@ -46,6 +47,7 @@ const ActiveCartView = ({ editableOrder, onCancelEditOrder }: ActiveCartProps) =
   const isClearingRef = useRef(false);
   isClearingRef.current = isClearing;
   const isGateRunning = useRef(false);
+  const isStillShown = useIsStillShown();
   const isEditing = Boolean(editableOrder);
   const hasGoods = products.length > 0;
   const hasAdultGoods = useMemo(() => getAdultProducts(products).length > 0, [products]);
@@ -82,11 +84,11 @@ const ActiveCartView = ({ editableOrder, onCancelEditOrder }: ActiveCartProps) =
     if (isGateRunning.current) return;
     isGateRunning.current = true;
     try {
-      await dispatch(runOrderGate({ products, hasAdultGoods, isEditing }));
+      await dispatch(runOrderGate({ products, hasAdultGoods, isEditing, isStillShown }));
     } finally {
       isGateRunning.current = false;
     }
-  }, [dispatch, products, hasAdultGoods, isEditing]);
+  }, [dispatch, products, hasAdultGoods, isEditing, isStillShown]);
 
   const renderItem: ListRenderItem<CartItem> = useCallback(
     ({ item }) => <CartProduct {...item} />,

@@ -140,6 +140,30 @@ describe('the order gate', () => {
   });
 
   it.each([
+    ['opens checkout', false, [['CHECKOUT']], []],
+    ['asks to confirm adult goods', true, [], [['ADULT_CONFIRM_MODAL', undefined]]],
+  ])(
+    'no longer %s once the shopper left the cart while the coupons were taken',
+    async (_case, hasAdultGoods, shownScreens, shownDialogs) => {
+      const store = makeStore({ withCard: true, coupons: 1 });
+      let isShown = true;
+      doubles.activate.mockImplementation(async () => {
+        isShown = false;
+      });
+      await run(store, { hasAdultGoods, isStillShown: () => isShown });
+      expect(doubles.update).toHaveBeenCalledTimes(1);
+      expect(screens()).toEqual([]);
+      expect(dialogs()).toEqual([]);
+
+      // Still shown, the same press goes on.
+      doubles.activate.mockResolvedValue(undefined);
+      await run(store, { hasAdultGoods, isStillShown: () => true });
+      expect(screens()).toEqual(shownScreens);
+      expect(dialogs()).toEqual(shownDialogs);
+    },
+  );
+
+  it.each([
     ['while an order is edited', { withCard: true, coupons: 1 }, { isEditing: true }],
     ['without a card', { withCard: false, coupons: 1 }, {}],
     ['without chosen coupons', { withCard: true, coupons: 0 }, {}],

@@ -15,6 +15,9 @@ export type GateInput = {
   products: readonly CartItem[];
   hasAdultGoods: boolean;
   isEditing: boolean;
+  // Whether the cart is still the screen shown, asked once the coupons have been taken: a
+  // shopper who went to another tab meanwhile is not led on from there.
+  isStillShown?: () => boolean;
 };
 
 const { NAVIGATE } = MODAL.ACTIONS_TYPES;
@@ -39,7 +42,12 @@ const activateChosenCoupons = (): AppThunk<Promise<void>> => async (dispatch) =>
 
 // The way from the order button: the first step that applies ends it.
 export const runOrderGate =
-  ({ products, hasAdultGoods, isEditing }: GateInput): AppThunk<Promise<void>> =>
+  ({
+    products,
+    hasAdultGoods,
+    isEditing,
+    isStillShown = () => true,
+  }: GateInput): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     // Tonight's window at each press, not the window of the day the app started.
     if (getTechnicalWorksDue().blocker) {
@@ -64,6 +72,7 @@ export const runOrderGate =
     }
     if (!isEditing && selectLoyaHasBonusCard(state) && state.cart.selectedCoupons.length > 0) {
       await dispatch(activateChosenCoupons());
+      if (!isStillShown()) return;
     }
     const incorrect = getIncorrectProduct(products);
     if (incorrect) {

@@ -3,6 +3,7 @@ import { PHONE_NUMBER, ROUTES } from '@/constants';
 import { navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
 import { useAppDispatch } from '@/store/hooks';
+import { flowEnd } from '@/hooks/useCodeForm';
 import {
   afterCodeChangePhoneNumber,
   confirmCodeChangePhoneNumber,
@@ -10,7 +11,8 @@ import {
 } from '@/store/loya/operations';
 import { CodeEntry } from '../LoginCode/CodeEntry';
 
-const { CHANGE_NUMBER_PHONE, EDIT_PROFILE } = ROUTES.SCREENS_ROUTES;
+const { CHANGE_NUMBER_PHONE, CHANGE_NUMBER_CODE, EDIT_PROFILE } = ROUTES.SCREENS_ROUTES;
+const FLOW_ROUTES: readonly string[] = [CHANGE_NUMBER_PHONE, CHANGE_NUMBER_CODE];
 
 const ChangeNumberCodeView = () => {
   const dispatch = useAppDispatch();
@@ -25,7 +27,7 @@ const ChangeNumberCodeView = () => {
       (code: string) => dispatch(confirmCodeChangePhoneNumber(phoneNumber, code)),
       async () => {
         await dispatch(afterCodeChangePhoneNumber(phoneNumber));
-        return () => navigate(EDIT_PROFILE);
+        return flowEnd(() => navigate(EDIT_PROFILE));
       },
     ],
     [dispatch],
@@ -37,6 +39,7 @@ const ChangeNumberCodeView = () => {
       requestCode={requestCode}
       stepsOf={stepsOf}
       phoneRoute={CHANGE_NUMBER_PHONE}
+      flowRoutes={FLOW_ROUTES}
     />
   );
 };

@@ -5,6 +5,7 @@ const calls = vi.hoisted(() => ({
   params: undefined as Record<string, unknown> | undefined,
   // The route shown after a navigation: this screen's own key while it stays on top.
   shownKey: 'route',
+  shownName: 'ROUTE',
 }));
 vi.mock('@/platform/nativeAlert', async () => {
   const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
@@ -33,10 +34,10 @@ vi.mock('@/services/navigation', async (importOriginal) => ({
     calls.steps.push('goBack');
     calls.goBack();
   },
-  getCurrentRoute: () => ({ key: calls.shownKey, name: 'ROUTE' }),
+  getCurrentRoute: () => ({ key: calls.shownKey, name: calls.shownName }),
 }));
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -120,6 +121,7 @@ beforeEach(() => {
   calls.navigate.mockReset();
   calls.goBack.mockReset();
   calls.shownKey = 'route';
+  calls.shownName = 'ROUTE';
   alerts.clear();
 });
 
@@ -244,6 +246,40 @@ describe('the phone change code', () => {
     ]);
     expect(store.getState().user.me.phoneNumber).toBe('+375257778899');
   });
+
+  // The number is changed: a shopper who stepped back to the phone screen meanwhile is not
+  // left there, one who left the flow is not taken anywhere.
+  it.each([
+    ['the phone screen', 'CHANGE_NUMBER_PHONE', [['EDIT_PROFILE']]],
+    ['the profile tab', 'PROFILE', []],
+  ])(
+    'a change confirmed after the shopper went to %s ends as it should',
+    async (_where, shownName, navigations) => {
+      const code = await sentCode(NEW_PHONE, 'change_phone');
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      fakeServer.use(
+        http.post(apiUrl('/loya/code/confirm'), async () => {
+          await held;
+          return undefined;
+        }),
+      );
+      await renderScreen(ChangeNumberCode, { phoneNumber: NEW_PHONE });
+      const log = logServerRequests();
+      await confirmWith(code);
+      await waitFor(() => expect(log).toHaveLength(1));
+      cleanup();
+      calls.shownName = shownName;
+      release();
+
+      await waitFor(() => expect(store.getState().user.me.phoneNumber).toBe('+375257778899'));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(calls.navigate.mock.calls).toEqual(navigations);
+      expect(alertTexts()).toEqual([]);
+    },
+  );
 
   it('goes back to the phone screen from the arrow and the link', async () => {
     await renderScreen(ChangeNumberCode, { phoneNumber: NEW_PHONE });

@@ -5,6 +5,7 @@ import { Agreements, ButtonPrimary, H1, LeadText, Marketing } from '@/components
 import { AGREEMENTS } from '@/constants';
 import { useRequestRunner } from '@/hooks/useCodeForm';
 import { useDisableGoBack } from '@/hooks/useDisableGoBack';
+import { useFlowEnd } from '@/hooks/useFlowEnd';
 import { noNeedHandleError } from '@/services/errors';
 import { checkNotificationsPermission, showSettingsModal } from '@/services/permissions';
 import { translate } from '@/services/translation';
@@ -13,7 +14,7 @@ import { signIn } from '@/store/auth/signIn';
 import { useAppDispatch } from '@/store/hooks';
 import { patchMarketingDistribution } from '@/store/user/operations';
 import { AuthLayout, authStyles } from '../LoginPhone/AuthLayout';
-import { returnAfterSignIn } from '../LoginPhone/returnAfterSignIn';
+import { returnAfterSignIn, SIGN_IN_ROUTES } from '../LoginPhone/returnAfterSignIn';
 
 export type ConsentToProcessingParams = { backRoute?: string };
 
@@ -36,6 +37,7 @@ const ConsentToProcessingView = () => {
   const [isViberAndSms, setIsViberAndSms] = useState(false);
   const [isPush, setIsPush] = useState(false);
   const { isLoading, run } = useRequestRunner();
+  const endFlow = useFlowEnd(SIGN_IN_ROUTES);
   useDisableGoBack();
 
   const onAgree = useCallback(() => setIsAgreed((agreed) => !agreed), []);
@@ -69,9 +71,9 @@ const ConsentToProcessingView = () => {
         await dispatch(updateAgreement(AGREEMENTS.SOURCE.PROFILE, true));
         await dispatch(patchMarketingDistribution({ viberAndSms: isViberAndSms, mobile: isPush }));
         await dispatch(signIn());
-        returnAfterSignIn(backRoute);
+        endFlow(() => returnAfterSignIn(backRoute));
       }),
-    [run, dispatch, isViberAndSms, isPush, backRoute],
+    [run, dispatch, isViberAndSms, isPush, backRoute, endFlow],
   );
 
   return (

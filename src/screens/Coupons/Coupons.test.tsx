@@ -32,7 +32,9 @@ vi.mock('@/store/coupons/operations', async (importOriginal) => ({
   activateCartCoupons: () => () => doubles.activate(),
 }));
 
+import { NavigationContext } from '@react-navigation/native';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ContextType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FAKE_TIMERS } from '@/components/testing/layout';
@@ -83,6 +85,8 @@ type Setup = {
   isAuthorized?: boolean;
   adult?: boolean;
   overrides?: SliceOverrides;
+  // Whether the screen is the one shown, asked when it is about to lead on.
+  isFocused?: () => boolean;
 };
 
 const line = (id: number, adultOnly: boolean) =>
@@ -96,7 +100,12 @@ const renderCoupons = ({
   isAuthorized = true,
   adult = false,
   overrides = {},
+  isFocused = () => true,
 }: Setup = {}) => {
+  const navigation = {
+    isFocused,
+    addListener: () => () => {},
+  } as unknown as NonNullable<ContextType<typeof NavigationContext>>;
   const store = buildPreloadedStore({
     user: { isAuthorized },
     loya: { config: SWITCHES_ON },
@@ -114,7 +123,9 @@ const renderCoupons = ({
       }}
     >
       <Provider store={store}>
-        <Coupons />
+        <NavigationContext.Provider value={navigation}>
+          <Coupons />
+        </NavigationContext.Provider>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -337,6 +348,25 @@ describe('the coupons screen for the order', () => {
         expect(dialogs()).toEqual([]);
         // A refusal is still told.
         expect(doubles.alert.shown).toHaveLength(fails ? 1 : 0);
+      },
+    );
+
+    // Still drawn beneath: the cart tab's stack is kept while another tab is shown.
+    it.each([
+      ['checkout', false],
+      ['the adult confirmation', true],
+    ])(
+      'does not open %s over the tab the shopper went to while the coupons were taken',
+      async (_what, adult) => {
+        let finish = () => {};
+        doubles.activate.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+        let isShown = true;
+        renderCoupons({ chosen: [13], adult, isFocused: () => isShown });
+        await press('coupons.order');
+        isShown = false;
+        await act(async () => finish());
+        expect(doubles.navigate).not.toHaveBeenCalled();
+        expect(dialogs()).toEqual([]);
       },
     );
 

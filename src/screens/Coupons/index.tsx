@@ -9,7 +9,7 @@ import { ALL_ERRORS } from '@/constants/errors';
 import { ROUTES } from '@/constants/routes';
 import { failureCode } from '@/components/MinusPlus';
 import { useCart } from '@/hooks/useCart';
-import { useIsMounted } from '@/hooks/useIsMounted';
+import { useIsStillShown } from '@/hooks/useIsStillShown';
 import { noNeedHandleError, showErrorAlert } from '@/services/errors';
 import { getCurrentRoute, navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
@@ -68,7 +68,7 @@ const CouponsView = () => {
   const { products } = useCart();
   const [isLoading, setIsLoading] = useState(false);
   const isOrdering = useRef(false);
-  const isMounted = useIsMounted();
+  const isStillShown = useIsStillShown();
 
   const left = Math.max(0, available - chosenNotActive);
   const isAllUsed = chosenNotActive >= available;
@@ -125,7 +125,7 @@ const CouponsView = () => {
   );
 
   // Whatever the activation's outcome, the shopper goes on to the order, unless they have
-  // stepped back from this screen meanwhile.
+  // left this screen meanwhile, back or to another tab.
   const onOrder = useCallback(async () => {
     if (isOrdering.current) return;
     if (!isAuthorized) {
@@ -144,13 +144,13 @@ const CouponsView = () => {
       isOrdering.current = false;
       setIsLoading(false);
     }
-    if (!isMounted()) return;
+    if (!isStillShown()) return;
     if (hasAdultGoods) {
       dispatch(openModal({ action: NAVIGATE, name: MODAL_ROUTES.ADULT_CONFIRM_MODAL }));
     } else {
       navigate(SCREENS_ROUTES.CHECKOUT);
     }
-  }, [dispatch, isAuthorized, hasAdultGoods, isMounted]);
+  }, [dispatch, isAuthorized, hasAdultGoods, isStillShown]);
 
   const renderItem: ListRenderItem<Coupon> = useCallback(
     ({ item }) => {

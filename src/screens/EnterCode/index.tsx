@@ -7,8 +7,9 @@ import { updateAgreement } from '@/store/agreements/operations';
 import { requestRegisterConfirmCode, verifyConfirmCode } from '@/store/auth/operations';
 import { signIn } from '@/store/auth/signIn';
 import { useAppDispatch } from '@/store/hooks';
+import { flowEnd } from '@/hooks/useCodeForm';
 import { CodeEntry } from '../LoginCode/CodeEntry';
-import { returnAfterSignIn } from '../LoginPhone/returnAfterSignIn';
+import { returnAfterSignIn, SIGN_IN_ROUTES } from '../LoginPhone/returnAfterSignIn';
 
 const { ENTER_PHONE } = ROUTES.SCREENS_ROUTES;
 
@@ -27,7 +28,7 @@ const EnterCodeView = () => {
       () => dispatch(updateAgreement(AGREEMENTS.SOURCE.PROFILE, true)),
       async () => {
         await dispatch(signIn());
-        return () => returnAfterSignIn(backRoute);
+        return flowEnd(() => returnAfterSignIn(backRoute));
       },
     ],
     [dispatch],
@@ -40,6 +41,7 @@ const EnterCodeView = () => {
       requestCode={requestCode}
       stepsOf={stepsOf}
       phoneRoute={ENTER_PHONE}
+      flowRoutes={SIGN_IN_ROUTES}
     >
       <View style={styles.agreements}>
         <Agreements withPersonalData isPersonalDataChecked isReadOnly />

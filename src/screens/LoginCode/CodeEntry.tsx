@@ -17,6 +17,8 @@ type CodeEntryProps = {
   stepsOf: (phoneNumber: string, backRoute?: string) => readonly CodeStepRun[];
   // The phone screen below, opened again with what was typed there.
   phoneRoute: string;
+  // Every screen of the flow, this one included.
+  flowRoutes: readonly string[];
   children?: ReactNode;
 };
 
@@ -27,6 +29,7 @@ const CodeEntryView = ({
   requestCode,
   stepsOf,
   phoneRoute,
+  flowRoutes,
   children,
 }: CodeEntryProps) => {
   const { params } = useRoute<RouteProp<{ screen: CodeScreenParams | undefined }>>();
@@ -36,6 +39,7 @@ const CodeEntryView = ({
     phoneNumber,
     requestCode,
     steps,
+    flowRoutes,
   });
   const onChangeNumber = useCallback(
     () => navigate(phoneRoute, { canForward: true }),

@@ -6,7 +6,8 @@ import { getAgreementBySource, getAgreements } from '@/store/agreements/operatio
 import { requestLoginConfirmCode, verifyConfirmCode } from '@/store/auth/operations';
 import { signIn } from '@/store/auth/signIn';
 import { useAppDispatch } from '@/store/hooks';
-import { returnAfterSignIn } from '../LoginPhone/returnAfterSignIn';
+import { flowEnd } from '@/hooks/useCodeForm';
+import { returnAfterSignIn, SIGN_IN_ROUTES } from '../LoginPhone/returnAfterSignIn';
 import { CodeEntry } from './CodeEntry';
 
 export type { CodeScreenParams } from './CodeEntry';
@@ -31,7 +32,7 @@ const LoginCodeView = () => {
           return () => navigate(CONSENT_TO_PROCESSING, { backRoute });
         }
         await dispatch(signIn());
-        return () => returnAfterSignIn(backRoute);
+        return flowEnd(() => returnAfterSignIn(backRoute));
       },
     ],
     [dispatch],
@@ -44,6 +45,7 @@ const LoginCodeView = () => {
       requestCode={requestCode}
       stepsOf={stepsOf}
       phoneRoute={LOGIN_PHONE}
+      flowRoutes={SIGN_IN_ROUTES}
     />
   );
 };

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import type { ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import type { ComponentType, ContextType } from 'react';
 import { Provider } from 'react-redux';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
@@ -12,6 +13,7 @@ const calls = vi.hoisted(() => ({
   navigate: vi.fn(),
   goBack: vi.fn(),
   params: undefined as Record<string, unknown> | undefined,
+  currentRoute: undefined as { key: string; name: string } | undefined,
   backHandlers: [] as Array<() => boolean>,
 }));
 vi.mock('@/platform/nativeAlert', async () => {
@@ -44,6 +46,7 @@ vi.mock('@/services/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services/navigation')>()),
   navigate: calls.navigate,
   goBack: calls.goBack,
+  getCurrentRoute: () => calls.currentRoute,
 }));
 // The marketing block draws its switch rows from what the screen gives it.
 vi.mock('@/components/Marketing', async () => {
@@ -86,18 +89,47 @@ const FREE_LOCK = { attemptsCount: 0, unlockingTime: null };
 
 let store: ReturnType<typeof buildPreloadedStore>;
 
+// The screen's place in its stack: shown until another is pushed over it, shown again when
+// the shopper comes back to it.
+const screenPlace = () => {
+  let isFocused = true;
+  const onFocus = new Set<() => void>();
+  const navigation = {
+    isFocused: () => isFocused,
+    addListener: (event: string, listener: () => void) => {
+      if (event !== 'focus') return () => {};
+      onFocus.add(listener);
+      return () => onFocus.delete(listener);
+    },
+  } as unknown as NonNullable<ContextType<typeof NavigationContext>>;
+  return {
+    navigation,
+    cover: () => {
+      isFocused = false;
+    },
+    uncover: () => {
+      isFocused = true;
+      act(() => onFocus.forEach((listener) => listener()));
+    },
+  };
+};
+
 const renderScreen = (
   Screen: ComponentType,
   params?: Record<string, unknown>,
   overrides: SliceOverrides = {},
+  place = screenPlace(),
 ) => {
   calls.params = params;
   store = buildPreloadedStore(overrides);
   render(
     <Provider store={store}>
-      <Screen />
+      <NavigationContext.Provider value={place.navigation}>
+        <Screen />
+      </NavigationContext.Provider>
     </Provider>,
   );
+  return place;
 };
 
 const lock = () => store.getState().auth.phoneNumberLockInfo;
@@ -125,6 +157,7 @@ const requestCodeFor = async (phoneNumber: string, purpose: 'login' | 'register'
 beforeAll(() => setLocalizeConfig());
 
 beforeEach(() => {
+  calls.currentRoute = undefined;
   calls.navigate.mockReset();
   calls.goBack.mockReset();
   alerts.clear();
@@ -443,6 +476,98 @@ describe('a screen the shopper leaves while its request runs', () => {
       expect(isAuthorized()).toBe(signedIn);
     },
   );
+});
+
+describe('a screen the shopper covers or steps back from while its request runs', () => {
+  it.each([
+    ['answered', 1],
+    ['unreachable', 0],
+  ] as const)(
+    'a code request %s under registration pushed over the phone screen opens no code screen over it',
+    async (outcome, attempts) => {
+      const release = holdAnswer('/auth/login', outcome);
+      const log = logServerRequests();
+      const place = renderScreen(LoginPhone, { backRoute: 'CART' });
+      typePhone('375291234567');
+      press('confirmPhoneNumber.submit');
+      await waitFor(() => expect(codeRequests(log)).toHaveLength(1));
+      place.cover();
+      release();
+
+      await waitFor(() => expect(button('confirmPhoneNumber.submit').ariaBusy).toBe('false'));
+      expect(lock().attemptsCount).toBe(attempts);
+      expect(calls.navigate).not.toHaveBeenCalled();
+      expect(alerts.shown).toEqual([]);
+    },
+  );
+
+  // Signed in, the shopper is never left on a sign-in screen: the flow closes from wherever in
+  // it they stepped, or once they come back from what they opened over the code screen.
+  it.each([
+    { left: 'back to the phone screen', route: 'LOGIN_PHONE', returns: true },
+    { left: 'on to registration from the phone screen', route: 'ENTER_PHONE', returns: true },
+    { left: 'out of the sign-in', route: 'TOLVO_MAIN', returns: false },
+  ])(
+    'a sign-in finished after the shopper stepped $left returns to the route it began from: $returns',
+    async ({ route, returns }) => {
+      await resetAllServicesWithData();
+      const code = await requestCodeFor(KNOWN_PHONE, 'login');
+      const release = holdAnswer('/auth/verify-confirm-code/', 'answered');
+      const log = logServerRequests();
+      renderScreen(LoginCode, { phoneNumber: KNOWN_PHONE, backRoute: 'CART' });
+      typeCode(code);
+      press('confirmCode.submit');
+      await waitFor(() => expect(log).toHaveLength(1));
+      cleanup();
+      calls.currentRoute = { key: `${route}-1`, name: route };
+      release();
+
+      await waitFor(() => expect(isAuthorized()).toBe(true));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(calls.navigate.mock.calls).toEqual(returns ? [['CART']] : []);
+      expect(alerts.shown).toEqual([]);
+    },
+  );
+
+  it('a sign-in finished under a document opened over the code screen returns once the shopper comes back', async () => {
+    await resetAllServicesWithData();
+    const code = await requestCodeFor(NEW_PHONE, 'register');
+    const release = holdAnswer('/auth/verify-confirm-code/', 'answered');
+    const log = logServerRequests();
+    const place = renderScreen(EnterCode, { phoneNumber: NEW_PHONE, backRoute: 'CART' });
+    typeCode(code);
+    press('confirmCode.submit');
+    await waitFor(() => expect(log).toHaveLength(1));
+    place.cover();
+    release();
+
+    await waitFor(() => expect(isAuthorized()).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(calls.navigate).not.toHaveBeenCalled();
+    place.uncover();
+    expect(calls.navigate.mock.calls).toEqual([['CART']]);
+    place.uncover();
+    expect(calls.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a code accepted for a user without the consent does not lead back into the sign-in from the phone screen', async () => {
+    await resetAllServicesWithData();
+    const code = await requestCodeFor(WITHOUT_CONSENT_PHONE, 'login');
+    const release = holdAnswer('/auth/verify-confirm-code/', 'answered');
+    const log = logServerRequests();
+    renderScreen(LoginCode, { phoneNumber: WITHOUT_CONSENT_PHONE, backRoute: 'CART' });
+    typeCode(code);
+    press('confirmCode.submit');
+    await waitFor(() => expect(log).toHaveLength(1));
+    cleanup();
+    calls.currentRoute = { key: 'LOGIN_PHONE-1', name: 'LOGIN_PHONE' };
+    release();
+
+    await waitFor(async () => expect(Boolean(await getAccessToken())).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(calls.navigate).not.toHaveBeenCalled();
+    expect(isAuthorized()).toBe(false);
+  });
 });
 
 describe('EnterPhone', () => {
