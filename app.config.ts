@@ -19,7 +19,8 @@ const BUILD_CONFIG_KEYS = [
 ] as const;
 
 // Read here only, to make the phone projects; the app never sees them.
-type NativeBuildKey = 'APP_ID' | 'GOOGLE_SERVICES_JSON' | 'GOOGLE_SERVICES_INFO_PLIST';
+type NativeBuildKey =
+  'APP_ID' | 'GOOGLE_SERVICES_JSON' | 'GOOGLE_SERVICES_INFO_PLIST' | 'EAS_PROJECT_ID';
 
 type BuildKey = (typeof BUILD_CONFIG_KEYS)[number] | NativeBuildKey;
 export type BuildEnv = Partial<Record<BuildKey, string | undefined>>;
@@ -34,6 +35,9 @@ const IOS_DEPLOYMENT_TARGET = '16.4';
 const SLUG = 'tolvo-market';
 // As expo-dev-client makes it of the slug.
 const DEV_CLIENT_SCHEME = `exp+${SLUG}`;
+// The one path of the web shop's links the app takes over (with "loyaCouponRuleId"); the
+// app ignores any other, which stays the browser's.
+const COUPON_LINK_PATH = '/coupons/';
 
 // The shopper reads these in the system's permission dialogs.
 export const USAGE_TEXTS = {
@@ -222,7 +226,7 @@ export const buildAppConfig = (env: BuildEnv): ExpoConfig => {
               {
                 action: 'VIEW',
                 autoVerify: true,
-                data: [{ scheme: 'https', host: appLinkHost, pathPrefix: '/coupons/' }],
+                data: [{ scheme: 'https', host: appLinkHost, path: COUPON_LINK_PATH }],
                 category: ['BROWSABLE', 'DEFAULT'],
               },
             ]
@@ -243,7 +247,12 @@ export const buildAppConfig = (env: BuildEnv): ExpoConfig => {
     plugins,
     // The page is Russian, and the browser tab names the shop.
     web: { bundler: 'metro', output: 'single', lang: 'ru', name: 'TolvoMarket' },
-    extra: { buildConfig, services },
+    extra: {
+      buildConfig,
+      services,
+      // The chain's project on the build service, which its builds are made and kept under.
+      ...(value('EAS_PROJECT_ID') ? { eas: { projectId: value('EAS_PROJECT_ID') } } : {}),
+    },
   };
 };
 

@@ -1,5 +1,19 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 import { buildAppConfig, type BuildEnv } from '../app.config';
+
+type BuildProfile = { extends?: string; env?: Record<string, string> };
+const easBuild = (
+  JSON.parse(readFileSync(path.join(import.meta.dirname, '../eas.json'), 'utf8')) as {
+    build: Record<string, BuildProfile>;
+  }
+).build;
+// A profile's own settings over those it extends.
+const profileEnv = (name: string): Record<string, string> => {
+  const profile = easBuild[name];
+  return { ...(profile.extends ? profileEnv(profile.extends) : {}), ...profile.env };
+};
 
 const SHOP = { ENVIRONMENT: 'production', WEB_APP_URL: 'https://shop.example.by' };
 
@@ -65,7 +79,7 @@ describe('the phone build configuration', () => {
     const config = buildAppConfig({ ...SHOP, WEB_APP_URL: webAppUrl });
     const filters = config.android?.intentFilters ?? [];
     expect(filters.flatMap((filter) => filter.data ?? [])).toEqual(
-      host ? [{ scheme: 'https', host, pathPrefix: '/coupons/' }] : [],
+      host ? [{ scheme: 'https', host, path: '/coupons/' }] : [],
     );
     expect(config.ios?.associatedDomains).toEqual(host ? [`applinks:${host}`] : undefined);
     expect(config.extra?.services.appLinks).toBe(host !== null);
@@ -109,5 +123,21 @@ describe('the phone build configuration', () => {
     );
     expect(config.extra?.buildConfig.BASE_URL).toBe('https://api.example.by');
     expect(JSON.stringify(config.extra)).not.toContain('/builds/secret');
+  });
+
+  it.each([
+    ['development', 'development', 'by.tolvo.market.dev'],
+    ['preview', 'staging', 'by.tolvo.market.staging'],
+    ['production', 'production', 'by.tolvo.market'],
+  ])('builds the %s profile as a %s app named %s', (profile, environment, appId) => {
+    const env = profileEnv(profile);
+    // The shop server, the push app id and every key come from the build service's
+    // settings, never from the repository.
+    for (const key of Object.keys(env)) {
+      expect(['APP_ID', 'ENVIRONMENT', 'EXPO_NO_TELEMETRY']).toContain(key);
+    }
+    const config = buildAppConfig(env);
+    expect(config.extra?.buildConfig.ENVIRONMENT).toBe(environment);
+    expect(config.android?.package).toBe(appId);
   });
 });

@@ -24,6 +24,7 @@ export const BUILD_KEYS = [
   'APP_ID',
   'GOOGLE_SERVICES_JSON',
   'GOOGLE_SERVICES_INFO_PLIST',
+  'EAS_PROJECT_ID',
 ];
 
 // What is not the project's own: packages, outputs, local settings, phone projects.

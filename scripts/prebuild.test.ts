@@ -176,7 +176,7 @@ describe('the phone projects of a store build', () => {
     const filter = linkFilterOf(built().manifest);
     expect(filter?.$).toMatchObject({ 'android:autoVerify': 'true' });
     expect(filter?.data?.map(({ $ }) => $)).toEqual([
-      { 'android:scheme': 'https', 'android:host': 'tolvo.by', 'android:pathPrefix': '/coupons/' },
+      { 'android:scheme': 'https', 'android:host': 'tolvo.by', 'android:path': '/coupons/' },
     ]);
     expect(filter?.category?.map(({ $ }) => $['android:name']).sort()).toEqual([
       'android.intent.category.BROWSABLE',
