@@ -1,40 +1,17 @@
-import { Linking, Platform } from 'react-native';
+import * as Linking from 'expo-linking';
+import { phoneServices } from './config';
 import type { DynamicLinks } from './dynamicLinks';
 
 export type { DynamicLinks } from './dynamicLinks';
 
-type FirebaseLink = { url: string };
-type FirebaseDynamicLinks = {
-  getInitialLink: () => Promise<FirebaseLink | null>;
-  resolveLink: (url: string) => Promise<FirebaseLink>;
-  onLink: (handler: (link: FirebaseLink) => void) => () => void;
-};
-
-// Firebase Dynamic Links when the build links it; without it no link is known.
-const loadService = (): (() => FirebaseDynamicLinks) | null => {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const module = require('@react-native-firebase/dynamic-links') as {
-      default?: () => FirebaseDynamicLinks;
-    };
-    return module.default ?? null;
-  } catch {
-    return null;
-  }
-};
-
-const service = loadService();
-
+// Coupon links are the web shop's own addresses, verified for the app (Android App Links,
+// iOS Universal Links), so the system hands them over as they are: nothing is resolved. A
+// build without the web shop's https host verifies none and reads none.
 export const dynamicLinks: DynamicLinks = {
-  getInitialLink: async () => {
-    if (!service) return null;
-    // iOS opens the app with the address itself, which the service resolves.
-    if (Platform.OS === 'ios') {
-      const opened = await Linking.getInitialURL();
-      if (!opened) return null;
-      return (await service().resolveLink(opened)).url;
-    }
-    return (await service().getInitialLink())?.url ?? null;
+  getInitialLink: async () => (phoneServices.appLinks ? Linking.getInitialURL() : null),
+  onLink: (handler) => {
+    if (!phoneServices.appLinks) return () => undefined;
+    const subscription = Linking.addEventListener('url', ({ url }) => handler(url));
+    return () => subscription.remove();
   },
-  onLink: (handler) => (service ? service().onLink(({ url }) => handler(url)) : () => undefined),
 };
