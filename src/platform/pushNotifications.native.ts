@@ -1,58 +1,78 @@
+import {
+  OneSignal,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+  type OSNotification,
+} from 'react-native-onesignal';
+import { phoneServices } from './config';
+import { crashReports } from './crashReports';
 import type { OpenedNotification, PushNotifications } from './pushNotifications';
 
 export type { OpenedNotification, PushNotifications, PushSettings } from './pushNotifications';
 
-type NativeNotification = OpenedNotification & { display?: () => void };
-type NotificationEvent = { notification: NativeNotification; preventDefault?: () => void };
-type OneSignalModule = {
-  Debug: { setLogLevel: (level: number) => void; setAlertLevel: (level: number) => void };
-  initialize: (appId: string) => void;
-  setConsentRequired: (required: boolean) => void;
-  Notifications: {
-    addEventListener: (
-      event: 'foregroundWillDisplay' | 'click',
-      handler: (event: NotificationEvent) => void,
-    ) => void;
-    removeEventListener: (
-      event: 'foregroundWillDisplay' | 'click',
-      handler: (event: NotificationEvent) => void,
-    ) => void;
+type ForegroundListener = (event: NotificationWillDisplayEvent) => void;
+type ClickListener = (event: NotificationClickEvent) => void;
+type Attached =
+  | { event: 'foregroundWillDisplay'; listener: ForegroundListener }
+  | { event: 'click'; listener: ClickListener };
+
+// The SDK must not be touched before it is initialised (Android throws), and a build
+// without an app id never initialises it: handlers wait here until then.
+let started = false;
+const waiting = new Set<Attached>();
+
+export const isPushServiceStarted = (): boolean => started;
+
+const attach = (entry: Attached) => {
+  if (entry.event === 'click') OneSignal.Notifications.addEventListener('click', entry.listener);
+  else OneSignal.Notifications.addEventListener('foregroundWillDisplay', entry.listener);
+};
+
+const detach = (entry: Attached) => {
+  if (entry.event === 'click') OneSignal.Notifications.removeEventListener('click', entry.listener);
+  else OneSignal.Notifications.removeEventListener('foregroundWillDisplay', entry.listener);
+};
+
+const register = (entry: Attached): (() => void) => {
+  if (started) attach(entry);
+  else waiting.add(entry);
+  return () => {
+    if (waiting.delete(entry)) return;
+    detach(entry);
   };
 };
 
-// OneSignal when the build links it; without it nothing arrives.
-const loadService = (): OneSignalModule | null => {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('react-native-onesignal') as { OneSignal?: OneSignalModule }).OneSignal ?? null;
-  } catch {
-    return null;
-  }
-};
-
-const service = loadService();
+const toOpened = (notification: OSNotification): OpenedNotification => ({
+  title: notification.title,
+  body: notification.body,
+  additionalData: (notification.additionalData as Record<string, unknown> | undefined) ?? null,
+});
 
 export const pushNotifications: PushNotifications = {
   initialize: ({ appId, logLevel, alertLevel }) => {
-    if (!service) return;
-    service.Debug.setLogLevel(logLevel);
-    service.Debug.setAlertLevel(alertLevel);
-    service.initialize(appId);
-    service.setConsentRequired(false);
+    if (started || !phoneServices.pushNotifications || !appId) return;
+    // A service that fails to start leaves the app without pushes, not without its screens.
+    try {
+      OneSignal.Debug.setLogLevel(logLevel);
+      OneSignal.Debug.setAlertLevel(alertLevel);
+      OneSignal.initialize(appId);
+      OneSignal.setConsentRequired(false);
+    } catch (error) {
+      crashReports.recordError(error instanceof Error ? error : new Error(String(error)));
+      return;
+    }
+    started = true;
+    waiting.forEach(attach);
+    waiting.clear();
   },
-  onForeground: (handler) => {
-    if (!service) return () => undefined;
-    const listener = ({ notification }: NotificationEvent) => {
-      handler(notification);
-      notification.display?.();
-    };
-    service.Notifications.addEventListener('foregroundWillDisplay', listener);
-    return () => service.Notifications.removeEventListener('foregroundWillDisplay', listener);
-  },
-  onOpened: (handler) => {
-    if (!service) return () => undefined;
-    const listener = ({ notification }: NotificationEvent) => handler(notification);
-    service.Notifications.addEventListener('click', listener);
-    return () => service.Notifications.removeEventListener('click', listener);
-  },
+  // The SDK shows a foreground notification by itself unless the listener prevents it.
+  onForeground: (handler) =>
+    register({
+      event: 'foregroundWillDisplay',
+      listener: (event) => {
+        handler(toOpened(event.getNotification()));
+      },
+    }),
+  onOpened: (handler) =>
+    register({ event: 'click', listener: (event) => handler(toOpened(event.notification)) }),
 };
