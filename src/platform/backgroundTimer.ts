@@ -1,5 +1,6 @@
-// A repeating timer that keeps ticking while the app is in the background. A browser tab has
-// no background mode, so the web version is a plain interval.
+// A repeating timer for the time the app is in use. Its one user stops it whenever the app
+// goes to the background, and a phone pauses an app's timers there as well, so the plain
+// interval serves the web and the phone alike.
 export type StopTimer = () => void;
 
 export type BackgroundTimer = {

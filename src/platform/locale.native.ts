@@ -1,12 +1,15 @@
-import { AppState } from 'react-native';
+import { getLocales } from 'expo-localization';
+// The package's own change event, which its locale hook listens to; it is not re-exported.
+import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import { pickLanguageTag } from './languageTags';
 import type { Locale } from './locale';
 
-// The phone build carries no localisation module yet: the engine's own locale stands in for
-// the phone's preferred languages, read again whenever the app comes back to the front.
+export type { Locale } from './locale';
+
+// The phone's preferred languages, best first.
 const readPreferredLanguages = (): readonly string[] => {
   try {
-    return [Intl.DateTimeFormat().resolvedOptions().locale];
+    return getLocales().map(({ languageTag }) => languageTag);
   } catch {
     return [];
   }
@@ -15,9 +18,7 @@ const readPreferredLanguages = (): readonly string[] => {
 export const locale: Locale = {
   findBestLanguageTag: (available) => pickLanguageTag(readPreferredLanguages(), available),
   subscribeToChange: (handler) => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') handler();
-    });
+    const subscription = addLocaleListener(() => handler());
     return () => subscription.remove();
   },
 };
