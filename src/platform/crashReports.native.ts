@@ -1,21 +1,62 @@
+import {
+  crash,
+  getCrashlytics,
+  log,
+  recordError,
+  type Crashlytics,
+} from '@react-native-firebase/crashlytics';
 import type { CrashReports } from './crashReports';
+import { hasFirebaseApp } from './firebaseApp.native';
+import { createMemoryCrashReports } from './memoryCrashReports';
 
-// The phone build carries no crash-report module yet: breadcrumbs stay in memory, as on the
-// web, where the developer menu can read them.
-const MAX_BREADCRUMBS = 500;
-const breadcrumbs: string[] = [];
+export type { CrashReports } from './crashReports';
+
+// Breadcrumbs and errors stay in memory for the developer menu, and go to Crashlytics when
+// the build carries Firebase's files. A failing service never takes the app down with it.
+const memory = createMemoryCrashReports();
+
+// Asked at each use: the SDK keeps its instance, and a build without Firebase's files has
+// no default app to make one of.
+const crashlytics = (): Crashlytics | null => {
+  try {
+    return hasFirebaseApp('crashReports') ? getCrashlytics() : null;
+  } catch {
+    return null;
+  }
+};
+
+const tell = (send: (reporter: Crashlytics) => void) => {
+  const reporter = crashlytics();
+  if (!reporter) return;
+  try {
+    send(reporter);
+  } catch {
+    // The record stays in memory.
+  }
+};
 
 export const crashReports: CrashReports = {
   log: (message) => {
-    breadcrumbs.push(message);
-    if (breadcrumbs.length > MAX_BREADCRUMBS) breadcrumbs.shift();
+    memory.log(message);
+    tell((reporter) => log(reporter, message));
   },
-  recordError: () => undefined,
-  getBreadcrumbs: () => breadcrumbs.slice(),
+  recordError: (error) => {
+    memory.recordError(error);
+    tell((reporter) => recordError(reporter, error));
+  },
+  getBreadcrumbs: memory.getBreadcrumbs,
+  // Crashlytics ends the app natively; without it, an uncaught error as on the web.
   crash: () => {
-    setTimeout(() => {
-      throw new Error('Test crash');
-    }, 0);
+    const reporter = crashlytics();
+    if (reporter) {
+      try {
+        crash(reporter);
+        return;
+      } catch {
+        // Falls through to the uncaught error.
+      }
+    }
+    memory.crash();
   },
-  getRecordedErrors: () => [],
+  getRecordedErrors: memory.getRecordedErrors,
 };

@@ -1,3 +1,5 @@
+import { createMemoryCrashReports } from './memoryCrashReports';
+
 // Crash reporter. There is no crash-report service for the web build, so
 // breadcrumbs stay in memory where the developer menu and tests can read them.
 export type CrashReports = {
@@ -9,30 +11,6 @@ export type CrashReports = {
   getRecordedErrors: () => readonly Error[];
 };
 
-export const TEST_CRASH_MESSAGE = 'Test crash';
+export { TEST_CRASH_MESSAGE, throwTestCrash } from './memoryCrashReports';
 
-// Thrown outside every handler, so it surfaces as an uncaught error.
-export const throwTestCrash = (record: (error: Error) => void) => {
-  const error = new Error(TEST_CRASH_MESSAGE);
-  record(error);
-  setTimeout(() => {
-    throw error;
-  }, 0);
-};
-
-const MAX_BREADCRUMBS = 500;
-const breadcrumbs: string[] = [];
-const errors: Error[] = [];
-
-export const crashReports: CrashReports = {
-  log: (message) => {
-    breadcrumbs.push(message);
-    if (breadcrumbs.length > MAX_BREADCRUMBS) breadcrumbs.shift();
-  },
-  recordError: (error) => {
-    errors.push(error);
-  },
-  getBreadcrumbs: () => breadcrumbs.slice(),
-  crash: () => throwTestCrash((error) => errors.push(error)),
-  getRecordedErrors: () => errors.slice(),
-};
+export const crashReports: CrashReports = createMemoryCrashReports();

@@ -1,8 +1,5 @@
-import {
-  createMemoryTraces,
-  type FinishedTrace,
-  type PerformanceTraces,
-} from './performanceTraces';
+import { createMemoryTraces } from './memoryTraces';
+import type { FinishedTrace, PerformanceTraces } from './performanceTraces';
 
 export type PerformanceTracesDouble = PerformanceTraces & { finished: FinishedTrace[] };
 

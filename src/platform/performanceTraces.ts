@@ -1,3 +1,5 @@
+import { createMemoryTraces } from './memoryTraces';
+
 // Performance monitoring: named traces with text attributes and number metrics. There is no
 // monitoring service for the web build, so finished traces stay in memory.
 export type Trace = {
@@ -17,29 +19,8 @@ export type PerformanceTraces = {
   getFinishedTraces: () => readonly FinishedTrace[];
 };
 
-const MAX_TRACES = 100;
-const finished: FinishedTrace[] = [];
+export { createMemoryTraces };
 
-export const createMemoryTraces = (kept: FinishedTrace[]): PerformanceTraces => ({
-  startTrace: async (name) => {
-    const record: FinishedTrace = { name, attributes: {}, metrics: {} };
-    let isStopped = false;
-    return {
-      putAttribute: (key, value) => {
-        record.attributes[key] = value;
-      },
-      putMetric: (key, value) => {
-        record.metrics[key] = value;
-      },
-      stop: async () => {
-        if (isStopped) return;
-        isStopped = true;
-        kept.push(record);
-        if (kept.length > MAX_TRACES) kept.shift();
-      },
-    };
-  },
-  getFinishedTraces: () => kept.slice(),
-});
+const finished: FinishedTrace[] = [];
 
 export const performanceTraces: PerformanceTraces = createMemoryTraces(finished);

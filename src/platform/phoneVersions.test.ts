@@ -2,17 +2,19 @@ import { readdirSync } from 'node:fs';
 
 // Modules that run unchanged on the phone, and web-only parts reached only through a web version.
 const SHARED = [
-  'appStore',
+  // A plain interval: the spent-time listener stops it whenever the app leaves the front, and a
+  // phone pauses an app's timers in the background anyway, so nothing there needs a native one.
+  'backgroundTimer',
   // Drawn with the toolkit's own views, the same on the phone.
   'bottomSheet',
   'config',
   'fontFaces',
-  'haptics',
   'keyValueStore',
   'languageTags',
+  // The in-memory layers under the crash reporter and the traces, on both platforms.
+  'memoryCrashReports',
+  'memoryTraces',
   'pageScript',
-  // Traces kept in memory, the same on the phone until a monitoring module is added.
-  'performanceTraces',
   // Built from the toolkit's own scroll view, the same on the phone.
   'snapCarousel',
   'statusBarHeightRule',
