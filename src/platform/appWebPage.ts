@@ -7,6 +7,7 @@ import {
   type Ref,
 } from 'react';
 import { FONT_FACES } from './fontFaces';
+import { withInjectedScript } from './pageScript';
 
 // A page the app builds itself, drawn in a web view, that talks to the app only by messages.
 export type AppWebPageHandle = {
@@ -23,11 +24,14 @@ export type AppWebPageProps = {
   // Text messages of the built page; anything else that reaches the view is dropped.
   onMessage: (text: string) => void;
   title: string;
+  // Android's text size of the page in per cent; the browser keeps its own.
+  textZoom?: number;
   testID?: string;
   ref?: Ref<AppWebPageHandle>;
 };
 
 export { APP_ORIGIN } from './webView';
+export { withInjectedScript } from './pageScript';
 
 // Where a page of the app finds the app's own font files. The web build hands each face over
 // as its address on the app's origin; the frame's page has no origin of its own to resolve a
@@ -45,13 +49,6 @@ const FRAME_STYLE = {
   display: 'block',
   flex: 1,
 } as const;
-
-// The injected script runs after the load, as a phone's web view runs it.
-export const withInjectedScript = (html: string, script: string, nonce: string): string => {
-  const tag = `<script nonce="${nonce}">(function(){var run=function(){${script}\n};if(document.readyState==='complete'){run();}else{window.addEventListener('load',run);}})();</script>`;
-  const end = html.lastIndexOf('</body>');
-  return end === -1 ? `${html}${tag}` : `${html.slice(0, end)}${tag}${html.slice(end)}`;
-};
 
 // On the web the page is a sandboxed frame with an origin of its own: its scripts cannot
 // reach the app's storage or document, it cannot open windows or move the app's page.

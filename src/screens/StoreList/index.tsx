@@ -17,6 +17,8 @@ import { initStoresMapScript, MAP_PAGE_MESSAGES, storesMapHtml } from './page';
 import { PageFrame } from '../InfoPage/PageFrame';
 import { StoreListModal } from './StoreListModal';
 
+const MAP_TEXT_ZOOM = 95;
+
 // The chain's stores on a map page of the app's own, with the sheet of the city's stores.
 export const StoreList = () => {
   const dispatch = useAppDispatch();
@@ -102,6 +104,7 @@ export const StoreList = () => {
           scriptNonce={nonce}
           onMessage={onMessage}
           title="stores"
+          textZoom={MAP_TEXT_ZOOM}
           testID="storesMap.page"
         />
       }
