@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { SettingsOpener } from './settings';
 
@@ -13,8 +13,9 @@ const packageName = (): string | null | undefined =>
 
 export const settings: SettingsOpener = {
   openAppSettings: () => Linking.openSettings(),
+  // iOS has one settings page per app, whatever the kind.
   openSystemSettings: (type) => {
-    const name = packageName();
+    const name = Platform.OS === 'android' ? packageName() : null;
     if (!name) return Linking.openSettings();
     return Linking.sendIntent(`android.settings.${type}`, [
       { key: ANDROID_PACKAGE_EXTRA, value: name },
