@@ -1,12 +1,20 @@
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { createRef } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { webViewCommands } from './testing/webViewMock';
 import { AppWebPage, type AppWebPageHandle } from './appWebPage';
 import { HiddenWebPage } from './webView';
 
-jest.mock('react-native-webview', () => jest.requireActual('./testing/webViewMock').webViewModule);
+jest.mock(
+  'react-native-webview',
+  () =>
+    jest.requireActual<typeof import('./testing/webViewMock')>('./testing/webViewMock')
+      .webViewModule,
+);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+});
 
 type PageHandle = { postToPage: (message: unknown) => void };
 type Drawn = {
@@ -66,7 +74,7 @@ const runInPage = (script: string) => {
   const pageWindow = {
     postMessage: (data: unknown, target: string) => posted.push([data, target]),
   };
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the page's side of the bridge
+  // The page's side of the bridge.
   new Function('window', script)(pageWindow);
   return posted;
 };

@@ -1,15 +1,22 @@
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import CameraManager from 'expo-camera/build/ExpoCameraManager';
 import { AppState, type AppStateStatus } from 'react-native';
 import { CameraView, cameraService, type CodeType, type ScannedCode } from './codeScanner';
 
-const manager = jest.mocked(CameraManager) as {
-  getCameraPermissionsAsync: jest.Mock;
-  requestCameraPermissionsAsync: jest.Mock;
+type AsyncMock = jest.Mock<(...args: unknown[]) => Promise<unknown>>;
+
+const manager = CameraManager as unknown as {
+  getCameraPermissionsAsync: AsyncMock;
+  requestCameraPermissionsAsync: AsyncMock;
 };
 
-beforeEach(() => jest.clearAllMocks());
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 const answer = (status: string) => ({
   status,

@@ -1,9 +1,12 @@
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import ExpoLocation from 'expo-location/build/ExpoLocation';
 import { geolocation } from './geolocation';
 
-const location = jest.mocked(ExpoLocation) as {
-  getLastKnownPositionAsync: jest.Mock;
-  getCurrentPositionAsync: jest.Mock;
+type AsyncMock = jest.Mock<(...args: unknown[]) => Promise<unknown>>;
+
+const location = ExpoLocation as unknown as {
+  getLastKnownPositionAsync: AsyncMock;
+  getCurrentPositionAsync: AsyncMock;
 };
 
 const fix = (latitude: number, longitude: number) => ({
@@ -20,7 +23,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   location.getLastKnownPositionAsync.mockResolvedValue(null);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('the position on the phone', () => {
   it('takes a known position young enough, without asking for a new one', async () => {

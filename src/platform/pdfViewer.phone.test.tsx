@@ -1,10 +1,11 @@
+import { describe, expect, it, jest } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
 import { PdfViewer } from './pdfViewer';
 
 // react-native-pdf publishes no mock: a plain view with the properties it was given.
 jest.mock('react-native-pdf', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     __esModule: true,
     default: (props: object) => createElement(View, { ...props, testID: 'pdf' }),

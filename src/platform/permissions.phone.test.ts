@@ -1,7 +1,10 @@
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import ExpoLocation from 'expo-location/build/ExpoLocation';
 import { OneSignal } from 'react-native-onesignal';
 import { buildConfig } from './config';
 import { permissions } from './permissions';
+
+type AsyncMock = jest.Mock<(...args: unknown[]) => Promise<unknown>>;
 
 jest.mock('react-native-onesignal', () => ({
   OneSignal: {
@@ -13,9 +16,9 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 
-const location = jest.mocked(ExpoLocation) as {
-  getForegroundPermissionsAsync: jest.Mock;
-  requestForegroundPermissionsAsync: jest.Mock;
+const location = ExpoLocation as unknown as {
+  getForegroundPermissionsAsync: AsyncMock;
+  requestForegroundPermissionsAsync: AsyncMock;
 };
 const notifications = jest.mocked(OneSignal.Notifications);
 

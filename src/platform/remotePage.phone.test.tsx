@@ -1,11 +1,19 @@
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { createRef } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { webViewCommands } from './testing/webViewMock';
 import { RemotePage, type RemotePageHandle } from './remotePage';
 
-jest.mock('react-native-webview', () => jest.requireActual('./testing/webViewMock').webViewModule);
+jest.mock(
+  'react-native-webview',
+  () =>
+    jest.requireActual<typeof import('./testing/webViewMock')>('./testing/webViewMock')
+      .webViewModule,
+);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+});
 
 const BANK = 'https://bank.example/payment?orderId=77';
 const RETURN = 'https://shop.example/payment-result?orderId=77';

@@ -1,3 +1,4 @@
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { Linking, Platform } from 'react-native';
 import { settings } from './settings';
 
