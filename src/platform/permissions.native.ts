@@ -1,11 +1,12 @@
 import * as Location from 'expo-location';
 import { OneSignal } from 'react-native-onesignal';
-import { buildConfig } from './config';
 import type { PermissionService, PermissionStatus } from './permissions';
+import { isPushServiceStarted } from './pushNotifications.native';
 
 // Location through expo-location; notifications through the push service, which owns them on
-// both platforms. A build without a push app id starts no push service: it has no notifications
-// to allow, so that permission is unavailable there and nothing is asked.
+// both platforms. Until the push service has started (never, in a build without a push app id)
+// there are no notifications to allow and its SDK may not be touched: that permission is then
+// unavailable and nothing is asked.
 
 const isLocation = (permission: string) => /location/i.test(permission);
 
@@ -18,8 +19,6 @@ const locationStatus = (
   if (granted && isPrecise) return 'granted';
   return canAskAgain ? 'denied' : 'blocked';
 };
-
-const hasPushService = () => buildConfig.ONE_SIGNAL_API_KEY !== '';
 
 const notificationStatus = async (isGranted: boolean): Promise<PermissionStatus> => {
   if (isGranted) return 'granted';
@@ -36,12 +35,12 @@ export const permissions: PermissionService = {
       ? locationStatus(permission, await Location.requestForegroundPermissionsAsync())
       : 'unavailable',
   checkNotifications: async () =>
-    hasPushService()
+    isPushServiceStarted()
       ? notificationStatus(await OneSignal.Notifications.getPermissionAsync())
       : 'unavailable',
   // The push service's prompt asks for alerts, sounds and badges together.
   requestNotifications: async () =>
-    hasPushService()
+    isPushServiceStarted()
       ? notificationStatus(await OneSignal.Notifications.requestPermission(false))
       : 'unavailable',
 };

@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import ExpoLocation from 'expo-location/build/ExpoLocation';
 import { OneSignal } from 'react-native-onesignal';
-import { buildConfig } from './config';
 import { permissions } from './permissions';
 
 type AsyncMock = jest.Mock<(...args: unknown[]) => Promise<unknown>>;
+
+// The push service starts at launch when the build has its app id.
+let mockIsPushStarted = true;
+jest.mock('./pushNotifications.native', () => ({ isPushServiceStarted: () => mockIsPushStarted }));
 
 jest.mock('react-native-onesignal', () => ({
   OneSignal: {
@@ -36,7 +39,7 @@ const locationAnswer = ({ granted, canAskAgain, accuracy }: Grant) => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  buildConfig.ONE_SIGNAL_API_KEY = 'push-app-id';
+  mockIsPushStarted = true;
 });
 
 describe('the location permission on the phone', () => {
@@ -109,8 +112,8 @@ describe('the notification permission on the phone', () => {
     );
   });
 
-  it('is unavailable, and asks nothing, in a build without a push app id', async () => {
-    buildConfig.ONE_SIGNAL_API_KEY = '';
+  it('is unavailable, and asks nothing, while no push service runs, as in a build without a push app id', async () => {
+    mockIsPushStarted = false;
     await expect(permissions.checkNotifications()).resolves.toBe('unavailable');
     await expect(permissions.requestNotifications(['alert', 'sound'])).resolves.toBe('unavailable');
     expect(notifications.getPermissionAsync).not.toHaveBeenCalled();
