@@ -37,39 +37,75 @@ const none = {
   noSale: false,
 };
 
+// Per unit; `charged` is what the shopper pays: the sale price, or the card price of a holder.
+const guest = { ...amounts, charged: 259 };
+const holder = { ...amounts, charged: 249 };
+const unsold = { price: 289, priceWithSale: 289, bonusCardDiscountPrice: 249, charged: 289 };
+
 describe.each([
   ['list row', ListPrice],
   ['tile', TilePrice],
 ])('the %s price block', (_name, Block) => {
   it.each([
-    ['no sale: the list price', { noSale: true }, ['main:2.89'], 'руб/шт'],
+    ['no sale: the list price', unsold, { noSale: true }, ['main:2.89'], 'руб/шт'],
     [
-      'good price with the card: the card price in red',
+      'a guest offered a good price with the card: the sale price charged, in red',
+      guest,
       { withGoodPrice: true, withBonusCardSale: true },
+      ['red:2.59'],
+      'руб/шт',
+    ],
+    [
+      'a holder with a good price and the card: the card price in red',
+      holder,
+      { withGoodPrice: true, withBonusCardSale: true, withBonusCardCharged: true },
       ['red:2.49'],
       'руб/шт',
     ],
-    ['good price alone: the sale price in red', { withGoodPrice: true }, ['red:2.59'], 'руб/шт'],
+    [
+      'good price alone: the sale price in red',
+      guest,
+      { withGoodPrice: true },
+      ['red:2.59'],
+      'руб/шт',
+    ],
     [
       'a sale: red sale price, struck list price',
+      guest,
       { withDefaultSale: true, withDibsSale: true },
       ['red:2.59', 'struck:2.89'],
       'руб/шт',
     ],
     [
+      'a guest offered a sale and a card price: the sale wins',
+      guest,
+      { withDefaultSale: true, withBonusCardSale: true },
+      ['red:2.59', 'struck:2.89'],
+      'руб/шт',
+    ],
+    [
+      'a holder with a sale and a card price: the card price over the grey sale price',
+      holder,
+      { withDefaultSale: true, withBonusCardSale: true, withBonusCardCharged: true },
+      ['red:2.49', 'grey:2.59'],
+      'руб/шт',
+    ],
+    [
       'dibs beside a card price: the dibs layout',
+      unsold,
       { withDibsSale: true, withBonusCardSale: true },
       ['main:2.89', 'dibs:1.45'],
       'руб. за 30',
     ],
     [
       'card price only: red card price over the grey list price',
+      unsold,
       { withBonusCardSale: true },
       ['red:2.49', 'grey:2.89'],
       'руб/шт',
     ],
-  ])('%s', (_given, flags, expected, unitText) => {
-    const seen = read(<Block {...amounts} {...dibs} quantityLabel="шт" {...none} {...flags} />);
+  ])('%s', (_given, prices, flags, expected, unitText) => {
+    const seen = read(<Block {...prices} {...dibs} quantityLabel="шт" {...none} {...flags} />);
     expect(seen.amounts).toEqual(expected);
     expect(seen.text).toContain(unitText);
     expect(seen.hasDibs).toBe(expected.some((amount) => amount.startsWith('dibs')));
@@ -85,27 +121,38 @@ describe.each([
 describe('the cart line price block', () => {
   it.each([
     [
-      'cashback for a card holder wins over the card price',
+      'cashback for a card holder: the suffix beside the card price charged',
+      holder,
       {
         withCashbackAndHasBonusCard: true,
         withBonusCardSale: true,
         withDefaultSale: true,
         cashbackAmount: 120,
       },
-      ['main:2.89'],
-      '2.89руб. +1.2 балла',
+      ['red:2.49'],
+      '2.49 руб. с TOLVOкартой +1.2 балла',
+      true,
+    ],
+    [
+      'cashback for a card holder on a sale without a card price: beside the sale price',
+      guest,
+      { withCashbackAndHasBonusCard: true, withDefaultSale: true, cashbackAmount: 120 },
+      ['main:2.59', 'struck:2.89'],
+      '2.592.89руб. +1.2 балла',
       false,
     ],
     [
       'a cashback under half a hundredth gives no suffix',
-      { withCashbackAndHasBonusCard: true, cashbackAmount: 0.4 },
+      unsold,
+      { withCashbackAndHasBonusCard: true, noSale: true, cashbackAmount: 0.4 },
       ['main:2.89'],
       '2.89руб.',
       false,
     ],
-    ['no sale', { noSale: true }, ['main:2.89'], '2.89руб.', false],
+    ['no sale', unsold, { noSale: true }, ['main:2.89'], '2.89руб.', false],
     [
       'good price with a card price: the card layout',
+      holder,
       { withGoodPrice: true, withBonusCardSale: true },
       ['red:2.49'],
       '2.49 руб. с TOLVOкартой',
@@ -113,15 +160,30 @@ describe('the cart line price block', () => {
     ],
     [
       'good price alone: the sale price unmarked',
+      guest,
       { withGoodPrice: true },
       ['main:2.59'],
       '2.59руб.',
       false,
     ],
-    ['a sale', { withDefaultSale: true }, ['main:2.59', 'struck:2.89'], '2.592.89руб.', false],
-    ['dibs', { withDibsSale: true }, ['main:2.89', 'dibs:1.45'], '2.89руб.1.45 руб. за 30', false],
-  ])('%s', (_given, flags, expected, text, hasCard) => {
-    const seen = read(<CartPrice {...amounts} {...dibs} {...none} {...flags} />);
+    [
+      'a sale',
+      guest,
+      { withDefaultSale: true },
+      ['main:2.59', 'struck:2.89'],
+      '2.592.89руб.',
+      false,
+    ],
+    [
+      'dibs',
+      unsold,
+      { withDibsSale: true },
+      ['main:2.89', 'dibs:1.45'],
+      '2.89руб.1.45 руб. за 30',
+      false,
+    ],
+  ])('%s', (_given, prices, flags, expected, text, hasCard) => {
+    const seen = read(<CartPrice {...prices} {...dibs} {...none} {...flags} />);
     expect(seen.amounts).toEqual(expected);
     expect(seen.text).toBe(text);
     expect(seen.hasCard).toBe(hasCard);

@@ -16,6 +16,8 @@ export type ListPriceProps = SaleLayoutFlags & {
   price?: number | null;
   priceWithSale?: number | null;
   bonusCardDiscountPrice?: number | null;
+  // Per unit: what this shopper is charged.
+  charged?: number | null;
   dibsCountForDiscount?: number | null;
   dibsDiscountPrice?: number | null;
   quantityLabel?: string | null;
@@ -28,6 +30,7 @@ export const ListPrice = ({
   price,
   priceWithSale,
   bonusCardDiscountPrice,
+  charged,
   dibsCountForDiscount,
   dibsDiscountPrice,
   quantityLabel,
@@ -36,7 +39,8 @@ export const ListPrice = ({
 }: ListPriceProps & { sizes: Sizes }) => {
   const perUnit = translate('PRICE_PER_UNIT', { quantityLabel: quantityLabel ?? '' });
   const layout = listPriceLayout(flags);
-  if (layout === 'bonusCard') {
+  // Under the card price, what is paid without the card.
+  if (layout === 'bonusCard' || layout === 'chargedBonusCard') {
     return (
       <View>
         <PriceRow>
@@ -44,7 +48,7 @@ export const ListPrice = ({
           <Unit text={perUnit} size={sizes.cardPrice} />
         </PriceRow>
         <PriceRow>
-          <Amount pennies={price} tone="grey" size={sizes.price} />
+          <Amount pennies={priceWithSale ?? price} tone="grey" size={sizes.price} />
           <Unit text={perUnit} tone="grey" size={sizes.price} />
         </PriceRow>
       </View>
@@ -52,7 +56,7 @@ export const ListPrice = ({
   }
   return (
     <ShownPriceBlock
-      shown={shownPrice('list', layout, { price, priceWithSale, bonusCardDiscountPrice }, flags)}
+      shown={shownPrice('list', layout, { price, priceWithSale, bonusCardDiscountPrice, charged })}
       unit={perUnit}
       size={sizes.price}
       dibs={layout === 'dibs' ? { dibsDiscountPrice, dibsCountForDiscount } : null}

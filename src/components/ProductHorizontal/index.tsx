@@ -66,7 +66,7 @@ const ProductHorizontalView = ({
 }: ProductHorizontalProps) => {
   const navigation = useContext(NavigationContext);
   const [isLoading, setIsLoading] = useState(false);
-  const { flags, isLocked, isNew } = useListedProduct({
+  const { flags, prices, isLocked, isNew } = useListedProduct({
     adultOnly,
     storeProduct,
     dibsDiscount,
@@ -131,7 +131,8 @@ const ProductHorizontalView = ({
             dibsCountForDiscount={dibsCountForDiscount}
             dibsDiscountPrice={dibsDiscountPrice}
             quantityLabel={quantityLabel}
-            {...saleFlagsOf(flags)}
+            charged={prices.charged}
+            {...saleFlagsOf(flags, prices)}
           />
         ) : (
           <Text style={styles.soon} testID="productHorizontal.soon">

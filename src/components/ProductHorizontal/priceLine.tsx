@@ -67,17 +67,21 @@ export const ShownPriceBlock = ({
   unit,
   size = 'large',
   dibs,
+  after,
 }: {
   shown: ShownPrice;
   unit: string;
   size?: PriceSize;
   dibs?: { dibsDiscountPrice?: number | null; dibsCountForDiscount?: number | null } | null;
+  // Drawn at the end of the first row.
+  after?: ReactNode;
 }) => {
   const row = (
     <PriceRow>
       <Amount pennies={shown.pennies} tone={shown.isRed ? 'red' : 'main'} size={size} />
       {shown.struck ? <Amount pennies={shown.struck.pennies} tone="struck" size={size} /> : null}
       <Unit text={unit} size={size} />
+      {after}
     </PriceRow>
   );
   if (!dibs) return row;

@@ -7,35 +7,40 @@ export type SaleLayoutFlags = {
   withBonusCardSale?: boolean;
   withDibsSale?: boolean;
   noSale?: boolean;
-  // The product card's cashback, shown to everyone.
-  withCashback?: boolean;
-  // The cart's cashback, shown to a card holder only.
-  withCashbackAndHasBonusCard?: boolean;
+  // The card price is what this shopper is charged: a signed-in holder's.
+  withBonusCardCharged?: boolean;
 };
 
 export type PriceLayout =
-  'cashback' | 'noSale' | 'goodPriceCard' | 'goodPrice' | 'defaultSale' | 'dibs' | 'bonusCard';
+  | 'noSale'
+  | 'goodPriceCard'
+  | 'goodPrice'
+  | 'chargedBonusCard'
+  | 'defaultSale'
+  | 'dibs'
+  | 'bonusCard';
 
-type Holds = (flags: SaleLayoutFlags, block: PriceBlock) => boolean | undefined;
+type Holds = (flags: SaleLayoutFlags) => boolean | undefined;
 
 const HOLDS: Record<PriceLayout, Holds> = {
-  cashback: (flags, block) =>
-    block === 'cart' ? flags.withCashbackAndHasBonusCard : flags.withCashback,
   noSale: (flags) => flags.noSale,
   goodPriceCard: (flags) => flags.withGoodPrice && flags.withBonusCardSale,
   goodPrice: (flags) => flags.withGoodPrice,
+  chargedBonusCard: (flags) => flags.withBonusCardCharged,
   defaultSale: (flags) => flags.withDefaultSale,
   dibs: (flags) => flags.withDibsSale,
   bonusCard: (flags) => flags.withBonusCardSale,
 };
 
-// Each block's layouts, the first that holds wins. A card holder's cashback comes before every
-// sale in the cart; the order line tells a good price with the card from one without.
+// Each block's layouts, the first that holds wins. The list and the card offer the card price
+// to everybody, but show a holder the card price before any other sale, as the cart charges
+// it; the order line tells a good price with the card from one without. Cashback is drawn
+// beside whichever price is shown.
 export const PRICE_RULES = {
-  list: ['noSale', 'goodPrice', 'defaultSale', 'dibs', 'bonusCard'],
-  cart: ['cashback', 'noSale', 'bonusCard', 'goodPrice', 'defaultSale', 'dibs'],
+  list: ['noSale', 'goodPrice', 'chargedBonusCard', 'defaultSale', 'dibs', 'bonusCard'],
+  cart: ['noSale', 'bonusCard', 'goodPrice', 'defaultSale', 'dibs'],
   order: ['noSale', 'goodPriceCard', 'goodPrice', 'defaultSale', 'dibs', 'bonusCard'],
-  card: ['cashback', 'noSale', 'goodPrice', 'defaultSale', 'dibs', 'bonusCard'],
+  card: ['noSale', 'goodPrice', 'chargedBonusCard', 'defaultSale', 'dibs', 'bonusCard'],
 } as const satisfies Record<string, readonly PriceLayout[]>;
 
 export type PriceBlock = keyof typeof PRICE_RULES;
@@ -44,12 +49,14 @@ export const priceLayout = <B extends PriceBlock>(
   block: B,
   flags: SaleLayoutFlags,
 ): (typeof PRICE_RULES)[B][number] | undefined =>
-  PRICE_RULES[block].find((layout: PriceLayout) => HOLDS[layout](flags, block));
+  PRICE_RULES[block].find((layout: PriceLayout) => HOLDS[layout](flags));
 
 export type PriceAmounts = {
   price?: number | null;
   priceWithSale?: number | null;
   bonusCardDiscountPrice?: number | null;
+  // What the shopper is charged; the order line, which draws what was ordered, has none.
+  charged?: number | null;
 };
 
 export type ShownPrice = {
@@ -62,29 +69,24 @@ export type ShownPrice = {
 
 const REDDENS: Record<PriceBlock, boolean> = { list: true, card: true, cart: false, order: false };
 
-// The first row's amount. The list and the card price a good price with the card at the card
-// price; the cart and order lines get their totals already worked out.
+// The first row's amount: the price the shopper is charged, the sale price with the list price
+// struck beside it, or the card price.
 export const shownPrice = (
   block: PriceBlock,
   layout: PriceLayout | undefined,
   amounts: PriceAmounts,
-  flags: SaleLayoutFlags,
 ): ShownPrice => {
   const isRed = REDDENS[block];
   switch (layout) {
     case 'goodPrice':
-      return {
-        pennies:
-          isRed && flags.withBonusCardSale ? amounts.bonusCardDiscountPrice : amounts.priceWithSale,
-        isRed,
-        struck: null,
-      };
+      return { pennies: amounts.charged ?? amounts.priceWithSale, isRed, struck: null };
     case 'defaultSale':
       return { pennies: amounts.priceWithSale, isRed, struck: { pennies: amounts.price } };
     case 'bonusCard':
+    case 'chargedBonusCard':
     case 'goodPriceCard':
       return { pennies: amounts.bonusCardDiscountPrice, isRed: true, struck: null };
     default:
-      return { pennies: amounts.price, isRed: false, struck: null };
+      return { pennies: amounts.charged ?? amounts.price, isRed: false, struck: null };
   }
 };

@@ -5,7 +5,9 @@ import {
   useProductPriceSale,
   type PriceSaleFlags,
 } from '@/hooks/useProductPriceSale';
+import { useUnitChargedPrices } from '@/hooks/useChargedPrices';
 import { showErrorAlert } from '@/services/errors';
+import type { ChargedPrices } from '@/store/cart/productsPrices';
 import { useAppSelector } from '@/store/hooks';
 import type { Product } from '@/store/products/types';
 import { selectUser } from '@/store/user/selectors';
@@ -76,18 +78,20 @@ export const useListedProduct = ({
     storeProduct?.cashbackRate,
     storeProduct?.cashbackAmount,
   );
+  const prices = useUnitChargedPrices(storeProduct);
   const isLocked = adultOnly === true && !isAdultUser;
   const isNew = useIsNewProduct(filters);
-  return { flags, isLocked, isNew };
+  return { flags, prices, isLocked, isNew };
 };
 
-// The flags a price block takes.
-export const saleFlagsOf = (flags: PriceSaleFlags) => ({
+// The flags a price block takes, with whether the card price is what this shopper pays.
+export const saleFlagsOf = (flags: PriceSaleFlags, prices?: ChargedPrices) => ({
   withDefaultSale: flags.withDefaultSale,
   withGoodPrice: flags.withGoodPrice,
   withBonusCardSale: flags.withBonusCardSale,
   withDibsSale: flags.withDibsSale,
   noSale: flags.noSale,
+  withBonusCardCharged: prices?.isBonusCardCharged ?? false,
 });
 
 // The sale badges of a row and a tile.

@@ -1,12 +1,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import {
-  Amount,
-  CardPriceRow,
-  PriceRow,
-  ShownPriceBlock,
-  Unit,
-} from '@/components/ProductHorizontal/priceLine';
+import { CardPriceRow, ShownPriceBlock } from '@/components/ProductHorizontal/priceLine';
 import {
   priceLayout,
   shownPrice,
@@ -26,6 +20,8 @@ export type CartPriceProps = SaleLayoutFlags & {
   price?: number | null;
   priceWithSale?: number | null;
   bonusCardDiscountPrice?: number | null;
+  // What this shopper is charged for the line.
+  charged?: number | null;
   dibsCountForDiscount?: number | null;
   dibsDiscountPrice?: number | null;
   withCashbackAndHasBonusCard?: boolean;
@@ -33,42 +29,47 @@ export type CartPriceProps = SaleLayoutFlags & {
   cashbackAmount?: number | null;
 };
 
+// The points the line earns, after the price it is charged at.
+const CashbackSuffix = ({ cashbackAmount }: { cashbackAmount?: number | null }) => {
+  const score = getCashbackScore(cashbackAmount);
+  return score > 0 ? (
+    <Text testID="productPrice.cashback">
+      {` +${score} ${translate('CASHBACK_BADGE', { count: score })}`}
+    </Text>
+  ) : null;
+};
+
 const ProductPriceView = ({
   price,
   priceWithSale,
   bonusCardDiscountPrice,
+  charged,
   dibsCountForDiscount,
   dibsDiscountPrice,
+  withCashbackAndHasBonusCard,
   cashbackAmount,
   ...flags
 }: CartPriceProps) => {
-  const rubles = translate('PRICE');
   const layout = cartPriceLayout(flags);
-  let block;
-  if (layout === 'cashback') {
-    const score = getCashbackScore(cashbackAmount);
-    block = (
-      <PriceRow>
-        <Amount pennies={price} />
-        <Unit text={rubles} />
-        {score > 0 ? (
-          <Text testID="productPrice.cashback">
-            {` +${score} ${translate('CASHBACK_BADGE', { count: score })}`}
-          </Text>
-        ) : null}
-      </PriceRow>
-    );
-  } else if (layout === 'bonusCard') {
-    block = <CardPriceRow pennies={bonusCardDiscountPrice} />;
-  } else {
-    block = (
+  const cashback = withCashbackAndHasBonusCard ? (
+    <CashbackSuffix cashbackAmount={cashbackAmount} />
+  ) : null;
+  const block =
+    layout === 'bonusCard' ? (
+      <CardPriceRow pennies={bonusCardDiscountPrice} after={cashback} />
+    ) : (
       <ShownPriceBlock
-        shown={shownPrice('cart', layout, { price, priceWithSale, bonusCardDiscountPrice }, flags)}
-        unit={rubles}
+        shown={shownPrice('cart', layout, {
+          price,
+          priceWithSale,
+          bonusCardDiscountPrice,
+          charged,
+        })}
+        unit={translate('PRICE')}
+        after={cashback}
         dibs={layout === 'dibs' ? { dibsDiscountPrice, dibsCountForDiscount } : null}
       />
     );
-  }
   return <View testID="productPrice">{block}</View>;
 };
 

@@ -44,6 +44,8 @@ export type ProductHorizontalCartProps = Pick<
   price?: number | null;
   priceWithSale?: number | null;
   bonusCardDiscountPrice?: number | null;
+  // What this shopper is charged for the line.
+  charged?: number | null;
   // Per unit, as the store serves them.
   sale?: number | null;
   bonusCardDiscountSale?: number | null;
@@ -76,6 +78,7 @@ const ProductHorizontalCartView = ({
   price,
   priceWithSale,
   bonusCardDiscountPrice,
+  charged,
   sale,
   bonusCardDiscountSale,
   isGoodPrice,
@@ -162,6 +165,7 @@ const ProductHorizontalCartView = ({
             price={price}
             priceWithSale={priceWithSale}
             bonusCardDiscountPrice={bonusCardDiscountPrice}
+            charged={charged}
             dibsCountForDiscount={dibsCountForDiscount}
             dibsDiscountPrice={dibsDiscountPrice}
             {...saleFlagsOf(flags)}

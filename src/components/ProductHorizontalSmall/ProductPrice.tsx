@@ -59,7 +59,7 @@ const ProductPriceView = ({
   } else {
     block = (
       <ShownPriceBlock
-        shown={shownPrice('order', layout, { price, priceWithSale, bonusCardDiscountPrice }, flags)}
+        shown={shownPrice('order', layout, { price, priceWithSale, bonusCardDiscountPrice })}
         unit={translate('PRICE')}
         dibs={layout === 'dibs' ? { dibsDiscountPrice, dibsCountForDiscount } : null}
       />

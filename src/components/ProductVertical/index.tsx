@@ -57,7 +57,7 @@ const ProductVerticalView = ({
   onPress,
 }: ProductVerticalProps) => {
   const hasDelivery = useAppSelector(selectHasDeliveryInTolvoCity);
-  const { flags, isLocked, isNew } = useListedProduct({
+  const { flags, prices, isLocked, isNew } = useListedProduct({
     adultOnly,
     storeProduct,
     dibsDiscount,
@@ -121,7 +121,8 @@ const ProductVerticalView = ({
             dibsCountForDiscount={dibsCountForDiscount}
             dibsDiscountPrice={dibsDiscountPrice}
             quantityLabel={quantityLabel}
-            {...saleFlagsOf(flags)}
+            charged={prices.charged}
+            {...saleFlagsOf(flags, prices)}
           />
         ) : null}
         <Text

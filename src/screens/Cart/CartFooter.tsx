@@ -4,11 +4,13 @@ import { PackageHorizontalCart } from '@/components';
 import { COLORS, FONTS, MODAL, UI } from '@/constants';
 import { ROUTES } from '@/constants/routes';
 import { translate } from '@/services/translation';
+import { unitChargedPricesOf } from '@/store/cart/productsPrices';
 import type { CartItem } from '@/store/cart/types';
 import { selectPackageTypes } from '@/store/dictionaries/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   selectHasActiveDibsCampaigns,
+  selectHoldsBonusCard,
   selectIsCouponsProcessing,
   selectIsDibsProcessing,
   selectIsLoyaProcessing,
@@ -37,6 +39,8 @@ const CartFooterView = ({ products, isDisabled }: CartFooterProps) => {
   const hasActiveDibsCampaigns = useAppSelector(selectHasActiveDibsCampaigns);
   const editableOrder = useAppSelector(selectEditableOrder);
   const { isAuthorized } = useAppSelector(selectUser);
+  // A bag or a bottle costs what the cart's sum counts for it.
+  const holdsBonusCard = useAppSelector(selectHoldsBonusCard);
 
   const isPackage = (id: number) => packageTypes.some((type) => type.id === id);
   const isCouponsAvailable = isLoyaProcessing && isCouponsProcessing;
@@ -66,7 +70,7 @@ const CartFooterView = ({ products, isDisabled }: CartFooterProps) => {
           weightStep={item.weightStep}
           volume={item.volume}
           previewFile={item.previewFile}
-          price={item.storeProduct?.price}
+          price={unitChargedPricesOf(item.storeProduct, holdsBonusCard).charged}
           withTextUpdate={isPackage(item.id)}
           onPress={openPackageTypes}
           testID={`cart.other.${item.id}`}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ProductHorizontalCart } from '@/components';
 import type { ProductHorizontalProps } from '@/components/ProductHorizontal';
-import { getProductPenniesPrice } from '@/services/price';
+import { useChargedPrices } from '@/hooks/useChargedPrices';
 import type { CartItem } from '@/store/cart/types';
 import { getTotalDibsForProduct, isSoldInStore } from '@/store/products/helpers';
 
@@ -12,18 +12,15 @@ export type CartProductProps = Omit<
 > &
   Pick<CartItem, 'quantity'>;
 
-// The cart line's totals and dibs for the whole quantity.
+// The cart line's dibs for the whole quantity.
 export const cartLineOf = ({
   quantity,
-  unit,
-  weightStep,
   storeProduct,
   dibsDiscountPrice,
   dibsCountForDiscount,
   dibsAward,
   dibsCountForAward,
 }: CartProductProps) => ({
-  ...getProductPenniesPrice({ unit, quantity, weightStep, storeProduct }),
   isExistInStore: isSoldInStore(storeProduct),
   dibsDiscountPrice: (dibsDiscountPrice ?? 0) * quantity,
   dibsCountForDiscount: (dibsCountForDiscount ?? 0) * quantity,
@@ -34,6 +31,8 @@ export const cartLineOf = ({
 const CartProductView = (props: CartProductProps) => {
   const { storeProduct } = props;
   const line = cartLineOf(props);
+  // The totals the cart's sums count, with the one this shopper is charged.
+  const { price, priceWithSale, bonusCardDiscountPrice, charged } = useChargedPrices(props);
   return (
     <ProductHorizontalCart
       id={props.id}
@@ -54,6 +53,10 @@ const CartProductView = (props: CartProductProps) => {
       cashbackRate={storeProduct?.cashbackRate}
       cashbackAmount={storeProduct?.cashbackAmount}
       dibsDiscount={props.dibsDiscount}
+      price={price}
+      priceWithSale={priceWithSale}
+      bonusCardDiscountPrice={bonusCardDiscountPrice}
+      charged={charged}
       {...line}
     />
   );

@@ -168,9 +168,13 @@ describe('delivery and total on checkout', () => {
         } as Parameters<typeof setLoyaClient>[0]),
       );
     });
-    // The goods row keeps the list price; only the fee follows the card sum.
+    // The goods row keeps the list price; the card takes its 6.00 off with the promotions, and
+    // the fee follows the card sum: 44.00 + 5.00.
     expect(screen.getByTestId('checkout.paymentInfo.products').textContent).toBe('Товары50.00');
-    expect(shownSums()).toEqual({ delivery: 'Доставка5.00', total: 'Итого55.00' });
+    expect(screen.getByTestId('checkout.paymentInfo.stockDiscount').textContent).toBe(
+      'Скидка по акциям- 6.00',
+    );
+    expect(shownSums()).toEqual({ delivery: 'Доставка5.00', total: 'Итого49.00' });
   });
 
   it('follow the bonus switch, with bonuses kept from an earlier visit', async () => {

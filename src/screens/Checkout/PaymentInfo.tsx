@@ -30,14 +30,16 @@ const Row = ({ label, value, sign, testID }: RowProps) =>
     </View>
   ) : null;
 
-// The totals: what the loyalty programme credits and spends, and what is to be paid.
+// The totals: what the loyalty programme credits and spends, and what is to be paid. The
+// promotion discount holds the card prices a holder is charged, so the total is the cart's sum
+// less the loyalty discounts and the bonuses, plus delivery.
 export const paymentTotalsOf = (
-  prices: { productsPrice: number; productsPriceWithSale: number },
+  prices: { productsPrice: number; productsPriceWithAllSale: number },
   deliveryPrice: number,
   bonusesToUse: number,
   estimate: EstimateInfo,
 ) => {
-  const stockSale = amountOf(prices.productsPrice) - amountOf(prices.productsPriceWithSale);
+  const stockSale = amountOf(prices.productsPrice) - amountOf(prices.productsPriceWithAllSale);
   const loyaltySale =
     amountOf(estimate.couponDiscount) +
     amountOf(estimate.promocodeDiscount) +

@@ -19,10 +19,14 @@ const FactRow = ({ title, children, testID }: FactRowProps) => (
   </View>
 );
 
-export type FactRowsProps = { product: Product; flags: PriceSaleFlags };
+export type FactRowsProps = {
+  product: Product;
+  flags: PriceSaleFlags;
+  isBonusCardCharged?: boolean;
+};
 
-const FactRowsView = ({ product, flags }: FactRowsProps) => {
-  const unitPrice = unitPriceOf(product, flags);
+const FactRowsView = ({ product, flags, isBonusCardCharged }: FactRowsProps) => {
+  const unitPrice = unitPriceOf(product, flags, isBonusCardCharged);
   const facts = [
     ['vendorCode', 'PRODUCT_CARD.VENDOR_CODE', product.vendorCode],
     ['country', 'PRODUCT_CARD.COUNTRY', product.producingCountry],

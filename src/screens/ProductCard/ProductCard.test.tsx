@@ -139,8 +139,11 @@ describe('ProductCard', () => {
     expect(screen.getAllByTestId(/^progressDots\.(dot|active)$/)).toHaveLength(3);
     expect(screen.getByTestId('breadCrumbs').textContent).toContain('Корзина');
     expect(screen.getByTestId('breadCrumbs').textContent).toContain('Молоко 3,2% 1 л');
-    // Cashback first, for a guest too.
-    expect(screen.getByTestId('productCard.priceBlock.cashback').textContent).toContain('2.89');
+    // A guest pays the sale price, as the list shows it, with the cashback badge beside it.
+    expect(screen.getByTestId('productCard.priceBlock.defaultSale').textContent).toContain(
+      '2.592.89руб/шт',
+    );
+    expect(screen.getByTestId('productCard.price.cashback')).toBeTruthy();
     expect(screen.getByTestId('productCard.fact.unitPrice').textContent).toBe(
       'Цена за 1 л2.59 руб.2.89 руб.',
     );

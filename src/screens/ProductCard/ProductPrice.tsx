@@ -2,7 +2,12 @@ import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import dibsPicture from '@/assets/images/dibs/fillDibs.png';
 import { BadgeCashback } from '@/components/BadgeCashback';
-import { priceLayout, type PRICE_RULES } from '@/components/ProductHorizontal/priceRules';
+import {
+  priceLayout,
+  shownPrice,
+  type PRICE_RULES,
+  type SaleLayoutFlags,
+} from '@/components/ProductHorizontal/priceRules';
 import { COLORS, FONTS, UI } from '@/constants';
 import type { PriceSaleFlags } from '@/hooks/useProductPriceSale';
 import { penniesToRubles } from '@/services/price';
@@ -12,6 +17,9 @@ export type ProductPriceProps = Partial<PriceSaleFlags> & {
   price?: number | null;
   priceWithSale?: number | null;
   bonusCardDiscountPrice?: number | null;
+  // Per unit: what this shopper is charged.
+  charged?: number | null;
+  withBonusCardCharged?: boolean;
   dibsDiscountPrice?: number | null;
   dibsCountForDiscount?: number | null;
   quantityLabel?: string | null;
@@ -21,8 +29,8 @@ export type ProductPriceProps = Partial<PriceSaleFlags> & {
 
 export type CardPriceLayout = (typeof PRICE_RULES)['card'][number] | 'none';
 
-// Cashback comes first and needs no bonus card; then the order of the list rows.
-export const cardPriceLayout = (flags: Partial<PriceSaleFlags>): CardPriceLayout =>
+// The order of the list rows; cashback, which needs no bonus card, is drawn beside the price.
+export const cardPriceLayout = (flags: SaleLayoutFlags): CardPriceLayout =>
   priceLayout('card', flags) ?? 'none';
 
 type Tone = 'main' | 'red' | 'struck' | 'grey' | 'dibs';
@@ -47,38 +55,30 @@ const ProductPriceView = ({
   price,
   priceWithSale,
   bonusCardDiscountPrice,
+  charged,
   dibsDiscountPrice,
   dibsCountForDiscount,
   quantityLabel,
   cashbackRate,
   cashbackAmount,
+  withCashback,
   ...flags
 }: ProductPriceProps) => {
   const unitText = translate('PRICE_PER_UNIT', { quantityLabel: quantityLabel ?? '' });
   const unit = (tone: Tone = 'main') => <Text style={[styles.unit, TONES[tone]]}>{unitText}</Text>;
   const layout = cardPriceLayout(flags);
+  const shown = shownPrice('card', layout === 'none' ? undefined : layout, {
+    price,
+    priceWithSale,
+    bonusCardDiscountPrice,
+    charged,
+  });
   let body: ReactNode = null;
   switch (layout) {
-    case 'cashback':
-      body = (
-        <Row
-          right={
-            <BadgeCashback
-              score={cashbackAmount}
-              percent={cashbackRate}
-              type={UI.ELEMENT_SIZE_TYPES.LARGE}
-            />
-          }
-        >
-          <Amount pennies={price} />
-          {unit()}
-        </Row>
-      );
-      break;
     case 'noSale':
       body = (
         <Row>
-          <Amount pennies={price} />
+          <Amount pennies={shown.pennies} />
           {unit()}
         </Row>
       );
@@ -86,10 +86,7 @@ const ProductPriceView = ({
     case 'goodPrice':
       body = (
         <Row>
-          <Amount
-            pennies={flags.withBonusCardSale ? bonusCardDiscountPrice : priceWithSale}
-            tone="red"
-          />
+          <Amount pennies={shown.pennies} tone="red" />
           {unit()}
         </Row>
       );
@@ -113,7 +110,7 @@ const ProductPriceView = ({
               </Text>
             }
           >
-            <Amount pennies={price} />
+            <Amount pennies={shown.pennies} />
             {unit()}
           </Row>
           <View style={styles.line} />
@@ -134,6 +131,7 @@ const ProductPriceView = ({
       );
       break;
     case 'bonusCard':
+    case 'chargedBonusCard':
       body = (
         <>
           <Row
@@ -148,18 +146,28 @@ const ProductPriceView = ({
               <Text style={[styles.label, TONES.grey]}>{translate('WITHOUT_TOLVO_CARD')}</Text>
             }
           >
-            <Amount pennies={price} tone="grey" />
+            <Amount pennies={priceWithSale ?? price} tone="grey" />
             {unit('grey')}
           </Row>
         </>
       );
       break;
     default:
-      return null;
+      break;
   }
+  if (!body && !withCashback) return null;
   return (
     <View style={styles.block} testID={`productCard.priceBlock.${layout}`}>
-      {body}
+      <View style={styles.prices}>{body}</View>
+      {withCashback ? (
+        <View style={styles.cashback} testID="productCard.price.cashback">
+          <BadgeCashback
+            score={cashbackAmount}
+            percent={cashbackRate}
+            type={UI.ELEMENT_SIZE_TYPES.LARGE}
+          />
+        </View>
+      ) : null}
     </View>
   );
 };
@@ -175,7 +183,9 @@ const TONES = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  block: { marginTop: 12 },
+  block: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
+  prices: { flex: 1 },
+  cashback: { marginLeft: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -22,15 +22,18 @@ export const pictureUrlsOf = (files?: readonly ProductFile[] | null): string[] =
 export type UnitPrice = { paid: RublesText; full?: RublesText };
 
 // The price of one measure: paid and struck-through full price under a sale, else one value.
+// A holder pays the card price, as the card's big price says.
 export const unitPriceOf = (
   { altUnit, storeProduct }: Pick<Product, 'altUnit' | 'storeProduct'>,
   flags: Pick<PriceSaleFlags, 'withDefaultSale' | 'withBonusCardSale' | 'withGoodPrice'>,
+  isBonusCardCharged = false,
 ): UnitPrice | null => {
   if (!storeProduct || !altUnit) return null;
   const { price, priceWithSale, sale, bonusCardDiscountPrice } = storeProduct;
   if (flags.withDefaultSale || flags.withBonusCardSale) {
     let paid: number | undefined;
-    if (priceWithSale && sale) paid = priceWithSale;
+    if (isBonusCardCharged) paid = bonusCardDiscountPrice;
+    else if (priceWithSale && sale) paid = priceWithSale;
     else if (flags.withBonusCardSale) paid = bonusCardDiscountPrice;
     else paid = priceWithSale;
     return {

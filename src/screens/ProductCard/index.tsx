@@ -16,6 +16,7 @@ import {
 } from '@/components';
 import type { CrumbRoute } from '@/components/CategoryBreadCrumbs';
 import { COLORS, FONTS, PRODUCTS } from '@/constants';
+import { useUnitChargedPrices } from '@/hooks/useChargedPrices';
 import { useIsNewProduct, useProductPriceSale } from '@/hooks/useProductPriceSale';
 import { useShowAdultCheckModal } from '@/hooks/useShowAdultCheckModal';
 import { showRequestErrorAlert } from '@/services/errors';
@@ -91,6 +92,7 @@ const ProductView = ({ product, routes }: ProductViewProps) => {
     storeProduct?.cashbackRate,
     storeProduct?.cashbackAmount,
   );
+  const prices = useUnitChargedPrices(storeProduct);
   const isNew = useIsNewProduct(filters);
   const isLocked = adultOnly === true && !isAdultUser;
   const images = useMemo(() => pictureUrlsOf(product.files), [product.files]);
@@ -162,6 +164,8 @@ const ProductView = ({ product, routes }: ProductViewProps) => {
               price={storeProduct.price}
               priceWithSale={storeProduct.priceWithSale}
               bonusCardDiscountPrice={storeProduct.bonusCardDiscountPrice}
+              charged={prices.charged}
+              withBonusCardCharged={prices.isBonusCardCharged}
               dibsDiscountPrice={product.dibsDiscountPrice}
               dibsCountForDiscount={product.dibsCountForDiscount}
               cashbackRate={storeProduct.cashbackRate}
@@ -183,7 +187,11 @@ const ProductView = ({ product, routes }: ProductViewProps) => {
               unit={product.unit}
             />
           ) : null}
-          <FactRows product={product} flags={flags} />
+          <FactRows
+            product={product}
+            flags={flags}
+            isBonusCardCharged={prices.isBonusCardCharged}
+          />
         </View>
         <RelatedProducts id={id} />
         <Description product={product} />

@@ -48,10 +48,14 @@ describe('Badges', () => {
 
 describe('ProductPrice', () => {
   it.each([
-    [{ withCashback: true, withDefaultSale: true }, 'cashback'],
+    [{ withCashback: true, withDefaultSale: true }, 'defaultSale'],
     [{ noSale: true }, 'noSale'],
     [{ withGoodPrice: true, withBonusCardSale: true }, 'goodPrice'],
     [{ withDefaultSale: true, withDibsSale: true }, 'defaultSale'],
+    [
+      { withDefaultSale: true, withBonusCardSale: true, withBonusCardCharged: true },
+      'chargedBonusCard',
+    ],
     [{ withDibsSale: true, withBonusCardSale: true }, 'dibs'],
     [{ withBonusCardSale: true }, 'bonusCard'],
     [{}, 'none'],
@@ -69,33 +73,59 @@ describe('ProductPrice', () => {
     cashbackRate: 3,
     cashbackAmount: 700,
   };
+  // What the shopper pays: the sale price, the card price of a holder, or a price not on sale.
+  const guest = { charged: 900 };
+  const holder = { charged: 800, withBonusCardCharged: true };
+  const unsold = { priceWithSale: 1000, charged: 1000 };
 
   it.each([
     [
-      'cashback over a sale: the list price',
-      { withCashback: true, withDefaultSale: true },
-      '10.00руб/шт',
+      'cashback over a sale: the sale price, the struck list price and the badge',
+      { ...guest, withCashback: true, withDefaultSale: true },
+      '9.0010.00руб/шт',
+      true,
     ],
     [
-      'a good price with a card sale: the card price',
-      { withGoodPrice: true, withBonusCardSale: true },
-      '8.00руб/шт',
+      'a guest offered a good price with the card: the sale price charged',
+      { ...guest, withGoodPrice: true, withBonusCardSale: true },
+      '9.00руб/шт',
+      false,
     ],
-    ['a good price alone: the sale price', { withGoodPrice: true }, '9.00руб/шт'],
+    [
+      'a holder with a good price and the card: the card price',
+      { ...holder, withGoodPrice: true, withBonusCardSale: true },
+      '8.00руб/шт',
+      false,
+    ],
+    ['a good price alone: the sale price', { ...guest, withGoodPrice: true }, '9.00руб/шт', false],
     [
       'a default sale: sale price, then the struck price',
-      { withDefaultSale: true },
+      { ...guest, withDefaultSale: true },
       '9.0010.00руб/шт',
+      false,
     ],
-    ['dibs: labelled rows', { withDibsSale: true }, '10.00руб/штбез фишек5.00руб/штза 20'],
+    [
+      'dibs: labelled rows',
+      { ...unsold, withDibsSale: true },
+      '10.00руб/штбез фишек5.00руб/штза 20',
+      false,
+    ],
     [
       'a card sale: labelled rows',
-      { withBonusCardSale: true },
+      { ...unsold, withBonusCardSale: true },
       '8.00руб/штс TOLVOкартой10.00руб/штбез TOLVOкарты',
+      false,
     ],
-  ])('%s', (_case, flags, text) => {
-    inStore(<ProductPrice {...amounts} {...flags} />);
+    [
+      'a holder with a sale and a card price: the card price, and the sale price without it',
+      { ...holder, withDefaultSale: true, withBonusCardSale: true, withCashback: true },
+      '8.00руб/штс TOLVOкартой9.00руб/штбез TOLVOкарты',
+      true,
+    ],
+  ])('%s', (_case, props, text, withBadge) => {
+    inStore(<ProductPrice {...amounts} {...props} />);
     expect(screen.getByTestId(/^productCard\.priceBlock\./).textContent).toContain(text);
+    expect(screen.queryByTestId('productCard.price.cashback') != null).toBe(withBadge);
   });
 
   it('writes a price of 0 as the number 0', () => {
