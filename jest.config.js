@@ -40,6 +40,7 @@ const TRANSPILED = [
   'lottie-react-native',
   'valibot',
   'jwt-decode',
+  'immer',
   // msw's own ESM-only dependencies
   'rettime',
   'until-async',
