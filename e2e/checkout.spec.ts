@@ -139,6 +139,50 @@ test('a signed-in shopper picks a slot and places a cash order', async ({ page }
     .toEqual([]);
 });
 
+test('an order whose answer does not come in time is shown as placed, and not placed again', async ({
+  page,
+}) => {
+  // The app's clock, so its request time limit can run out without waiting it.
+  await page.clock.install();
+  await startSignedIn(page);
+  await openCheckout(page);
+  await dispatch(page, { type: 'ORDERS/SET_PAYMENT_METHOD', payload: 'by_cash' });
+  await fillReceiver(page);
+  await pickFirstSlot(page);
+  await waitForEstimate(page);
+
+  // The server places the order; its answer is held until the app has given up on it.
+  let placedId: number | undefined;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let posts = 0;
+  await page.route('**/api/orders', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    posts += 1;
+    const response = await route.fetch();
+    placedId = ((await response.json()) as { id: number }).id;
+    await released;
+    await route.fulfill({ response }).catch(() => undefined);
+  });
+  await page.getByTestId('checkout.submit').click();
+  await expect.poll(() => placedId).toEqual(expect.any(Number));
+  await expect(page.getByTestId('screen.CHECKOUT')).toBeVisible();
+
+  await page.clock.fastForward(31_000);
+  await expect(page.getByTestId('screen.CHECKOUT_THANKS')).toBeVisible();
+  release();
+  await page.screenshot({ path: 'test-results/checkout-unanswered-order.png' });
+  const { orders, cart } = await readState(page);
+  expect((orders.orders as { id: number }[])[0].id).toBe(placedId);
+  expect(Object.keys(cart.products as object)).toEqual([]);
+  expect(posts).toBe(1);
+  await expect(page.getByTestId('screen.CHECKOUT_THANKS')).toContainText(
+    String((orders.orders as { id: number; number: string }[])[0].number),
+  );
+});
+
 const placeOnlineOrder = async (page: Page) => {
   await startSignedIn(page);
   await openCheckout(page);

@@ -65,6 +65,14 @@ export const noNeedHandleError = (_error?: unknown): void => undefined;
 export const getErrorStatus = (error: unknown): unknown =>
   isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
 
+// A request that got no answer (its time ran out, the connection dropped): whether the server
+// did what it asked is not known. A request the caller cancelled is none of these.
+export const isUnansweredRequest = (error: unknown): boolean =>
+  isRecord(error) &&
+  error.isAxiosError === true &&
+  error.response === undefined &&
+  error.code !== 'ERR_CANCELED';
+
 // The `errors` list of a failed request's body, when the server sent one.
 export const getServerErrors = (error: unknown): unknown => {
   const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;

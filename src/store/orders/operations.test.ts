@@ -13,7 +13,8 @@ vi.mock('@/platform/secureStore', async () => {
 
 vi.mock('@/store/navigation/operations', () => ({ openModal: () => () => undefined }));
 
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
+import { handlers } from '@fake-server/handlers';
 import { db } from '@fake-server/db';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
@@ -520,6 +521,104 @@ describe('editing a placed order', () => {
       expect(state().cart.products).toEqual({});
       expect(state().cart.cart).toEqual({});
     }
+  });
+});
+
+// The server does what the request asks, or not, and no answer reaches the phone.
+const answerNever = (method: 'post' | 'put', path: string, { taken }: { taken: boolean }) => {
+  let lost = false;
+  fakeServer.use(
+    http[method](apiUrl(path), async ({ request }) => {
+      if (lost) return undefined;
+      lost = true;
+      if (taken) await getResponse(handlers, request);
+      return HttpResponse.error();
+    }),
+  );
+};
+
+// The first reads of the current orders fail, the later ones reach the server.
+const failOrderReads = (count: number) => {
+  let failed = 0;
+  fakeServer.use(
+    http.get(apiUrl('/orders'), () => {
+      if (failed >= count) return undefined;
+      failed += 1;
+      return HttpResponse.error();
+    }),
+  );
+};
+
+describe('an order or a change that gets no answer', () => {
+  const sentLines = (line: string) => requests.lines().filter((sent) => sent === line);
+
+  it.each([
+    ['placed at the server is taken as placed, and not sent again', true],
+    ['the server never got fails, and the next press sends it', false],
+  ])('an order %s', async (_title, taken) => {
+    const { dispatch, state } = makeStore({ cart: OWN_CART });
+    await dispatch(getOrders());
+    const ordersBefore = db.orders.length;
+    answerNever('post', '/orders', { taken });
+
+    const first = dispatch(postOrder(orderBody()));
+    if (taken) {
+      const placed = await first;
+      expect(db.orders).toHaveLength(ordersBefore + 1);
+      expect(placed.id).toBe(db.orders.at(-1)!.id);
+      expect(state().orders.orders[0].id).toBe(placed.id);
+    } else {
+      await expect(first).rejects.toMatchObject({ message: 'Network Error' });
+      expect(db.orders).toHaveLength(ordersBefore);
+      await dispatch(postOrder(orderBody()));
+      expect(db.orders).toHaveLength(ordersBefore + 1);
+    }
+    expect(sentLines('POST /orders')).toHaveLength(taken ? 1 : 2);
+  });
+
+  it('an order placed while the orders cannot be read either is looked for before the next press sends', async () => {
+    const { dispatch } = makeStore({ cart: OWN_CART });
+    await dispatch(getOrders());
+    const ordersBefore = db.orders.length;
+    answerNever('post', '/orders', { taken: true });
+    // The look at the orders, and its retry.
+    failOrderReads(2);
+
+    await expect(dispatch(postOrder(orderBody()))).rejects.toMatchObject({
+      message: 'Network Error',
+    });
+    const placed = await dispatch(postOrder(orderBody()));
+    expect(placed.id).toBe(db.orders.at(-1)!.id);
+    expect(db.orders).toHaveLength(ordersBefore + 1);
+    expect(sentLines('POST /orders')).toHaveLength(1);
+  });
+
+  it.each([
+    ['taken at the server is taken as made, and not sent again', true],
+    ['the server never got fails, and the next press sends it', false],
+  ])('a change %s', async (_title, taken) => {
+    const { dispatch } = makeStore({ cart: OWN_CART });
+    await dispatch(getOrders());
+    await dispatch(editOrder(EDITABLE));
+    await dispatch(addProductToCart(101));
+    const { deliveryTimeSlot } = seedOrder(EDITABLE);
+    const { usedPromocodes: _left, ...body } = orderBody({
+      deliveryTimeSlotId: deliveryTimeSlot!.id,
+      cartId: db.orders.find(({ id }) => id === EDITABLE)!.editCartId,
+    });
+    answerNever('put', `/orders/${EDITABLE}`, { taken });
+
+    const first = dispatch(updateOrder(body));
+    if (taken) {
+      const changed = await first;
+      expect(changed.id).toBe(EDITABLE);
+      expect(changed.shortProducts?.find(({ id }) => id === 101)?.orderDetail.quantity).toBe(3);
+    } else {
+      await expect(first).rejects.toMatchObject({ message: 'Network Error' });
+      const changed = await dispatch(updateOrder(body));
+      expect(changed.shortProducts?.find(({ id }) => id === 101)?.orderDetail.quantity).toBe(3);
+    }
+    expect(sentLines(`PUT /orders/${EDITABLE}`)).toHaveLength(taken ? 1 : 2);
   });
 });
 

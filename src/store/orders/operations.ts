@@ -1,7 +1,8 @@
 import { ALL_ERRORS } from '@/constants/errors';
 import { buildConfig } from '@/platform/config';
+import { CART } from '@/constants/cart';
 import { ORDER } from '@/constants/order';
-import { getServerErrors, noNeedHandleError } from '@/services/errors';
+import { getServerErrors, isUnansweredRequest, noNeedHandleError } from '@/services/errors';
 import { setSelectedCoupons } from '@/store/cart/actions';
 import {
   addProductsToCart,
@@ -11,9 +12,10 @@ import {
   updateCart,
 } from '@/store/cart/operations';
 import { sessionOf } from '@/store/auth/sessionGuard';
+import { useApiGetCart } from '@/store/cart/api';
 import { selectEditableOrderId } from '@/store/cart/selectors';
 import type { CartItem, SelectedCoupon } from '@/store/cart/types';
-import type { AppThunk } from '@/store/types';
+import type { AppThunk, GetState } from '@/store/types';
 import { setHistoryOrders, setOrders, setRegularOrders } from './actions';
 import {
   useApiGetOrders,
@@ -117,10 +119,104 @@ const reloadOrders = (): AppThunk => async (dispatch) => {
   await dispatch(getHistoryOrders()).catch(noNeedHandleError);
 };
 
+// An order, or an order change, sent without an answer: the server may have taken it. Until
+// the orders tell, it is not sent again.
+type UnsettledOrder =
+  | { kind: 'new'; cartId: unknown; storeId: unknown; slotId: unknown; knownIds: Set<number> }
+  | { kind: 'change'; orderId: number };
+
+const unsettledOrders = new WeakMap<GetState, UnsettledOrder>();
+
+// The order placed by a request that got no answer: one the current orders did not list before,
+// for the store and slot it asked for. Null when the orders show it was not placed; a failure
+// when they cannot be read.
+const findPlacedOrder =
+  (attempt: Extract<UnsettledOrder, { kind: 'new' }>): AppThunk<Promise<Order | null>> =>
+  async (dispatch, getState) => {
+    const isCurrent = sessionOf(getState);
+    const items = itemsOf(await useApiGetOrders(undefined, 0));
+    if (isCurrent()) dispatch(setOrders(items));
+    return (
+      items.find(
+        (order) =>
+          !attempt.knownIds.has(order.id) &&
+          order.storeId === attempt.storeId &&
+          order.deliveryTimeSlot?.id === attempt.slotId,
+      ) ?? null
+    );
+  };
+
+// The order as changed by a request that got no answer: a change the server took ends the
+// edit, so while the server still gives this order's edit cart the change surely was not
+// taken (null). A failure when that cannot be read.
+const findChangedOrder =
+  (orderId: number): AppThunk<Promise<Order | null>> =>
+  async (dispatch, getState) => {
+    const cart = await useApiGetCart();
+    if (cart.status === CART.CART_STATUS.EDIT && cart.orderId === orderId) return null;
+    const isCurrent = sessionOf(getState);
+    const items = itemsOf(await useApiGetOrders(undefined, 0));
+    if (isCurrent()) dispatch(setOrders(items));
+    const order = items.find(({ id }) => id === orderId);
+    if (!order) throw new Error(ALL_ERRORS.DEFAULT);
+    return order;
+  };
+
+// Sends the order or change unless an earlier one, never answered, turns out to have been
+// taken; one that gets no answer now is looked for at once. What was taken is the answer.
+const sendOnce =
+  (
+    attempt: UnsettledOrder,
+    find: () => AppThunk<Promise<Order | null>>,
+    send: () => Promise<Order>,
+  ): AppThunk<Promise<Order>> =>
+  async (dispatch, getState) => {
+    const earlier = unsettledOrders.get(getState);
+    const isSame =
+      earlier?.kind === attempt.kind &&
+      (earlier.kind === 'new'
+        ? earlier.cartId === (attempt as typeof earlier).cartId
+        : earlier.orderId === (attempt as typeof earlier).orderId);
+    if (earlier && isSame) {
+      const taken = await dispatch(find());
+      unsettledOrders.delete(getState);
+      if (taken) return taken;
+    }
+    try {
+      return await send();
+    } catch (error) {
+      if (!isUnansweredRequest(error)) throw error;
+      unsettledOrders.set(getState, earlier && isSame ? earlier : attempt);
+      let taken: Order | null;
+      try {
+        taken = await dispatch(find());
+      } catch {
+        // Still not known: the next press looks again before sending anything.
+        throw error;
+      }
+      unsettledOrders.delete(getState);
+      if (!taken) throw error;
+      return taken;
+    }
+  };
+
 export const postOrder =
   (body: OrderBody): AppThunk<Promise<Order>> =>
-  async (dispatch) => {
-    const order = await useApiPostOrder(body);
+  async (dispatch, getState) => {
+    const attempt: UnsettledOrder = {
+      kind: 'new',
+      cartId: body.cartId,
+      storeId: body.storeId,
+      slotId: body.deliveryTimeSlotId,
+      knownIds: new Set(getState().orders.orders.map(({ id }) => id)),
+    };
+    const order = await dispatch(
+      sendOnce(
+        attempt,
+        () => findPlacedOrder(attempt),
+        () => useApiPostOrder(body),
+      ),
+    );
     await dispatch(reloadOrders());
     return order;
   };
@@ -139,7 +235,13 @@ export const updateOrder =
       await dispatch(rollBackToSavedCart());
       throw changeTimeExpired();
     }
-    const order = await useApiUpdateOrder(orderId, body);
+    const order = await dispatch(
+      sendOnce(
+        { kind: 'change', orderId },
+        () => findChangedOrder(orderId),
+        () => useApiUpdateOrder(orderId, body),
+      ),
+    );
     // The history page is reloaded below; the pinned copy is not.
     dispatch(refreshOrderCopies(order));
     await dispatch(reloadOrders());
