@@ -55,6 +55,7 @@ import {
   type Setup,
 } from './testing/cartStore';
 import { logServerRequests } from '@/store/testing/serverLog';
+import { holdNextRequest } from '@/store/testing/serverGate';
 import { getCategoryProductsByIds, getRelatedProducts } from '@/store/products/operations';
 import { setCurrentStoreId } from '@/store/stores/actions';
 import { setCart } from './actions';
@@ -266,6 +267,42 @@ describe('a change of the lines', () => {
 
 describe('overlapping changes', () => {
   const catalogue = [productOf(102), productOf(104)];
+
+  // A signed-in phone that has not read its server cart yet (a new install, or one whose
+  // token renewal at start held every request): a cart load waits for its answer, the shopper
+  // adds a product that is still being fetched, and a second load (start-up's own, once the
+  // renewal ends) is asked for before that product's record comes.
+  it.each([
+    ['no server cart known', {}],
+    ['an emptied record', { cart: { id: SEED_CART_ID, status: 'new', cartProducts: [] } }],
+  ] as const)(
+    'a product added while the cart is read is laid over the server lines and saved once, with %s',
+    async (_title, cart) => {
+      const { dispatch, state } = makeStore({ cart: cart as Partial<CartState> });
+      const log = logServerRequests();
+      const cartRead = holdNextRequest('get', '/carts');
+      const product = holdNextRequest('get', '/products/103');
+      const firstLoad = dispatch(getCart());
+      const added = dispatch(addProductToCart(103));
+      const secondLoad = dispatch(getCart());
+      product.open();
+      await vi.waitFor(() => expect(Object.keys(state().cart.products)).toEqual(['103']));
+      cartRead.open();
+      await Promise.all([firstLoad, secondLoad]);
+      await expect(added).resolves.toBe(true);
+
+      expect(serverLines()).toMatchObject({ 101: 2, 103: 1, 121: 3, 521: 2 });
+      const saves = log.filter(({ method }) => method === 'PUT');
+      expect(saves.length).toBeGreaterThan(0);
+      // No save sent the added product without the server's lines.
+      saves.forEach(({ body }) =>
+        expect((body as { products: { productId: number }[] }).products).toEqual(
+          expect.arrayContaining([expect.objectContaining({ productId: 101 })]),
+        ),
+      );
+      expect(quantities(state().cart.products)).toMatchObject({ 101: 2, 103: 1, 121: 3, 521: 2 });
+    },
+  );
 
   it('made in one go are sent once, with every change', async () => {
     const { dispatch, state } = makeStore({ cart: SEED_PHONE, catalogue });

@@ -353,14 +353,28 @@ const setChangedLines =
     return { items, change };
   };
 
+// A change's save in its turn. While no newer change exists, the phone's lines are this change,
+// or this change laid over the server's lines by a load that ran first: those go, not the lines
+// as the change made them. Nothing goes when that load has saved them already.
+const sendChangeInTurn =
+  (
+    send: (items: CartItems, isCurrent: IsCurrent) => AppThunk<Promise<SaveOutcome>>,
+    isCurrent: IsCurrent,
+  ): AppThunk<Promise<SaveOutcome>> =>
+  async (dispatch, getState) => {
+    const { products, containers, packages, hasUnsavedLines } = getState().cart;
+    if (!hasUnsavedLines) return 'saved';
+    return dispatch(send({ products, containers, packages }, isCurrent));
+  };
+
 // Resolves whether the server cart took the lines (always for a guest).
 export const updateNewCart =
   (products?: CartProductsMap | null): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const { items, change } = dispatch(setChangedLines(products));
+    const { change } = dispatch(setChangedLines(products));
     if (!getState().user.isAuthorized) return true;
     const outcome = await runInTurn(getState, change, (isCurrent) =>
-      dispatch(sendNewCart(items, isCurrent)),
+      dispatch(sendChangeInTurn(sendNewCart, isCurrent)),
     );
     dispatch(calculateCart());
     return outcome === 'saved';
@@ -373,9 +387,9 @@ export const updateEditableCart =
       await dispatch(rollBackToSavedCart());
       throw changeTimeExpired();
     }
-    const { items, change } = dispatch(setChangedLines(products));
+    const { change } = dispatch(setChangedLines(products));
     const outcome = await runInTurn(getState, change, (isCurrent) =>
-      dispatch(sendEditCart(items, isCurrent)),
+      dispatch(sendChangeInTurn(sendEditCart, isCurrent)),
     );
     if (outcome === 'rollback') await dispatch(rollBackToSavedCart());
     dispatch(calculateCart());
