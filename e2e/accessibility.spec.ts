@@ -231,6 +231,8 @@ const BRAND_STOPS: readonly Stop[] = [
   { route: 'FAVORITES' },
   { route: 'SEARCH' },
   { route: 'PRODUCT_CARD', params: { id: 102 } },
+  // Several pictures, turned by a swipe.
+  { route: 'PRODUCT_CARD', params: { id: 101 } },
   { route: 'CART' },
   { route: 'CHECKOUT' },
   { route: 'COUPONS' },

@@ -40,6 +40,34 @@ const navigateTo = (page: Page, name: string, params?: object) =>
 
 const shownCard = (page: Page) => page.getByTestId('screen.PRODUCT_CARD').last();
 
+test('the pictures of a card are a stop of the keyboard, and its arrows turn them', async ({
+  page,
+}) => {
+  await startWithPickup(page);
+  await navigateTo(page, 'PRODUCT_CARD', { id: 101 });
+  const pictures = shownCard(page).getByRole('region', { name: 'Фотографии товара' });
+  await expect(pictures.locator('img')).toHaveCount(3);
+
+  let presses = 0;
+  while (!(await pictures.evaluate((strip) => strip === document.activeElement))) {
+    expect(++presses, 'Tab presses to reach the pictures').toBeLessThan(20);
+    await page.keyboard.press('Tab');
+  }
+  await expect(pictures).toBeFocused();
+  await page.screenshot({ path: 'test-results/product-card-pictures-focused.png' });
+  const width = await pictures.evaluate((strip) => strip.clientWidth);
+  const offset = () => pictures.evaluate((strip) => strip.scrollLeft);
+  // 700 ms after it is drawn the strip turns to its first picture once, undoing a press.
+  await page.waitForTimeout(1000);
+  // A press moves a whole picture on or back.
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(offset).toBe(width);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(offset).toBe(2 * width);
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(offset).toBe(width);
+});
+
 test('a catalogue row opens its card; a related tile opens another; adding leads to the cart', async ({
   page,
 }) => {

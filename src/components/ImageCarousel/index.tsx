@@ -10,6 +10,7 @@ import {
 import { FastImage } from '@/components/FastImage';
 import { IMAGE_SIZES } from '@/constants';
 import { DEVICE_WIDTH } from '@/constants/dimensions';
+import { translate } from '@/services/translation';
 
 export type ImageCarouselProps = {
   images: Array<number | string>;
@@ -61,6 +62,11 @@ const ImageCarouselView = ({ images, imageIndex = 0, onImageChange }: ImageCarou
       keyExtractor={(item, index) => `${index}:${item}`}
       renderItem={renderItem}
       onMomentumScrollEnd={onMomentumScrollEnd}
+      // The pictures hold nothing to focus: the strip itself takes the focus, so that a
+      // keyboard can turn them with the arrow keys.
+      focusable
+      role="region"
+      aria-label={translate('A11Y.PICTURES')}
       testID="imageCarousel"
     />
   );

@@ -857,6 +857,8 @@ export const ru: TextTable = {
     MINUS: 'Меньше',
     PLUS: 'Больше',
     FAVORITE: 'Любимый товар',
+    // A strip of pictures turned by a swipe or the arrow keys.
+    PICTURES: 'Фотографии товара',
     SCANNER: 'Сканер QR-кода',
     REFRESH: 'Обновить',
     TRASH: 'Удалить',
