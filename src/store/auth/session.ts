@@ -74,18 +74,26 @@ export const settleWithin = (request: Promise<unknown>, milliseconds: number): P
     });
   });
 
+// Sessions being ended here, per store: a request the server refuses meanwhile, for the same
+// ended session, tells nothing new.
+const endingSessions = new WeakSet<GetState>();
+
 // Sign-out is local whatever the server answers: the push device and the session are let go
 // in parallel while the tokens are still stored, then the session ends here, so a dead
 // session at start-up always ends.
-export const signOut = (): AppThunk => async (dispatch) => {
-  const pushLogout = dispatch(postNotificationsLogout());
-  const request = useApiSignOut();
-  await settleWithin(Promise.allSettled([pushLogout, request]), SIGN_OUT_WAIT_MS);
-  dispatch(setIsAuthorized(false));
-  dispatch(removeDataWhenLogout());
+export const signOut = (): AppThunk => async (dispatch, getState) => {
+  const isOwn = !endingSessions.has(getState);
+  endingSessions.add(getState);
+  try {
+    const pushLogout = dispatch(postNotificationsLogout());
+    const request = useApiSignOut();
+    await settleWithin(Promise.allSettled([pushLogout, request]), SIGN_OUT_WAIT_MS);
+    dispatch(setIsAuthorized(false));
+    dispatch(removeDataWhenLogout());
+  } finally {
+    if (isOwn) endingSessions.delete(getState);
+  }
 };
-
-const endingSessions = new WeakSet<GetState>();
 
 // The server ended the session and will not renew it: signed out as a refused reading of the
 // user does, and told once however many requests it refused meanwhile. The cart's lines stay.

@@ -23,9 +23,10 @@ import { getAccessToken, setTokens } from '@/services/tokens';
 import { updateCart } from '@/store/cart/operations';
 import type { CartProductsMap } from '@/store/cart/types';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
+import { holdNextRequest } from '@/store/testing/serverGate';
 import { logServerRequests } from '@/store/testing/serverLog';
 import { patchMe } from '@/store/user/operations';
-import { watchRefusedSession } from './session';
+import { signOut, watchRefusedSession } from './session';
 
 const MILK: CartProductsMap = {
   101: { id: 101, title: 'Молоко', unit: 'piece', quantity: 2 } as CartProductsMap[number],
@@ -121,5 +122,31 @@ describe('a signed-in call the server answers with 401', () => {
     });
     expect(store.getState().user.isAuthorized).toBe(true);
     expect(alertTexts()).toEqual([]);
+  });
+
+  it('says nothing more while the shopper signs out: a request refused then is for that sign-out', async () => {
+    const { accessToken, refreshToken } = issueTokenPair(1);
+    await setTokens(refreshToken, accessToken);
+    // The server has ended the session by the time the shopper's own sign-out and a change
+    // sent just before it reach it.
+    await fetch(`${buildConfig.BASE_URL}/auth/sign-out`, {
+      method: 'POST',
+      headers: { Authorization: accessToken },
+    });
+    const store = signedInStore();
+    const log = logServerRequests();
+    const change = holdNextRequest('patch', '/users/me');
+    const signingOut = holdNextRequest('post', '/auth/sign-out');
+    const refused = store.dispatch(patchMe({ deliveryTypeId: 'courier' })).catch(() => 'refused');
+    const signedOut = store.dispatch(signOut());
+    await vi.waitFor(() => expect(log.map(({ path }) => path)).toContain('/auth/sign-out'));
+    change.open();
+    await expect(refused).resolves.toBe('refused');
+    signingOut.open();
+    await signedOut;
+
+    expect(store.getState().user.isAuthorized).toBe(false);
+    expect(alertTexts()).toEqual([]);
+    expect(log.filter(({ path }) => path === '/auth/sign-out')).toHaveLength(1);
   });
 });
