@@ -167,3 +167,21 @@ test('a phone whose storage is full tells the shopper once that changes may not 
   // Nothing of the change reached the storage.
   expect((await savedRoot(page)).cart ?? '').not.toContain('"quantity":2');
 });
+
+test.describe('in a browser that runs no scripts', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page says in Russian what the shop needs', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+    // The locators' text skips a noscript; its box shows whether it is drawn.
+    const notice = page.locator('noscript');
+    expect(await notice.evaluate((element) => element.textContent)).toBe(
+      'Чтобы открыть магазин, включите JavaScript в браузере.',
+    );
+    expect(
+      await notice.evaluate((element) => element.getBoundingClientRect().height),
+    ).toBeGreaterThan(0);
+    await page.screenshot({ path: 'test-results/noScripts.png' });
+  });
+});
