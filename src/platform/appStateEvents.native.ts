@@ -1,2 +1,0 @@
-export { appStateEvents } from './appStateEvents';
-export type { AppStateEvents } from './appStateEvents';

@@ -1,2 +1,0 @@
-export { network } from './network';
-export type { Network } from './network';
