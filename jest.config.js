@@ -38,6 +38,11 @@ const TRANSPILED = [
   '@react-native-async-storage',
   '@react-native-firebase',
   'lottie-react-native',
+  'react-redux',
+  '@reduxjs',
+  'redux',
+  'immer',
+  'reselect',
   'valibot',
   'jwt-decode',
   'immer',
@@ -46,6 +51,8 @@ const TRANSPILED = [
   'until-async',
   '@open-draft',
 ];
+
+const SOURCES = '\\.[jt]sx?$';
 
 const project = (preset) => ({
   preset,
@@ -64,8 +71,18 @@ const project = (preset) => ({
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  // Some of them ship `.mjs` only.
-  transform: { '\\.mjs$': 'babel-jest' },
+  transform: {
+    // jest-expo's own transform of the app, with `import()` run as the phone runs it.
+    [SOURCES]: [
+      'babel-jest',
+      {
+        ...require(`${preset}/jest-preset`).transform[SOURCES][1],
+        plugins: [path.join(root, 'scripts/jestDynamicImport.js')],
+      },
+    ],
+    // Some packages ship `.mjs` only.
+    '\\.mjs$': 'babel-jest',
+  },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.phone.ts'],
 });
 

@@ -29,6 +29,9 @@ type NativeRequest = {
   responseType: string;
 };
 
+// Node's own as msw intercepts it, taken once the fake server listens: a test may replace the
+// global fetch for a call of its own.
+let nodeFetch: typeof fetch = globalThis.fetch;
 const openRequests = new Map<number, AbortController>();
 let lastRequestId = 0;
 
@@ -42,7 +45,7 @@ const sendNatively = async (requestId: number, request: NativeRequest) => {
     const hasBody = request.method !== 'GET' && request.method !== 'HEAD';
     const body =
       request.data.string ?? (request.data.base64 && Buffer.from(request.data.base64, 'base64'));
-    const response = await fetch(request.url, {
+    const response = await nodeFetch(request.url, {
       method: request.method,
       headers: request.headers,
       body: hasBody ? body || undefined : undefined,
@@ -108,6 +111,7 @@ globalThis.XMLHttpRequest = PhoneXMLHttpRequest;
 
 beforeAll(() => {
   fakeServer.listen({ onUnhandledRequest: 'error' });
+  nodeFetch = globalThis.fetch;
   // msw wraps any XMLHttpRequest it finds as a browser's; the phone's reaches it through fetch.
   globalThis.XMLHttpRequest = PhoneXMLHttpRequest;
 });

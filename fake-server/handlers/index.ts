@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { advertisingGameHandlers } from './advertisingGame';
 import { agreementsHandlers } from './agreements';
+import { appStoresHandlers } from './appStores';
 import { authHandlers } from './auth';
 import { bankHandlers } from './bank';
 import { brandContentHandlers } from './brandContent';
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...couponsHandlers,
   ...pictureHandlers,
   ...bankHandlers,
+  ...appStoresHandlers,
 ];

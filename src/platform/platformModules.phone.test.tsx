@@ -1,10 +1,45 @@
-import { describe, expect, it, jest } from '@jest/globals';
+import { beforeAll, describe, expect, it, jest } from '@jest/globals';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
+import ExpoCameraManager from 'expo-camera/build/ExpoCameraManager';
+import ExpoLocation from 'expo-location/build/ExpoLocation';
 import ts from 'typescript';
+import type { PerformanceTraces } from './performanceTraces';
+
+// The native libraries that publish no jest mock, as the adapters use them.
+const phoneLibraries = () =>
+  jest.requireActual<typeof import('./testing/phoneLibraries')>('./testing/phoneLibraries');
+jest.mock(
+  'react-native-webview',
+  () =>
+    jest.requireActual<typeof import('./testing/webViewMock')>('./testing/webViewMock')
+      .webViewModule,
+);
+jest.mock('react-native-onesignal', () => phoneLibraries().oneSignal);
+jest.mock('@react-native-firebase/app', () => phoneLibraries().firebaseApp);
+jest.mock('@react-native-firebase/crashlytics', () => phoneLibraries().firebaseCrashlytics);
+jest.mock('@react-native-firebase/perf', () => phoneLibraries().firebasePerformance);
+jest.mock('react-native-pdf', () => phoneLibraries().pdf);
+jest.mock('expo-in-app-updates', () => phoneLibraries().inAppUpdates);
+
+// jest-expo's mocks of the Expo modules answer nothing: the camera and the location modules'
+// native side answers here as a phone whose shopper allowed both.
+const GRANTED = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+const POSITION = { coords: { latitude: 53.9033, longitude: 27.5535 }, timestamp: 0 };
+beforeAll(() => {
+  type NativeCalls = Record<string, jest.Mock<(...args: unknown[]) => Promise<unknown>>>;
+  const camera = ExpoCameraManager as unknown as NativeCalls;
+  camera.getCameraPermissionsAsync.mockResolvedValue(GRANTED);
+  camera.requestCameraPermissionsAsync.mockResolvedValue(GRANTED);
+  const location = ExpoLocation as unknown as NativeCalls;
+  location.getForegroundPermissionsAsync.mockResolvedValue(GRANTED);
+  location.requestForegroundPermissionsAsync.mockResolvedValue(GRANTED);
+  location.getLastKnownPositionAsync.mockResolvedValue(null);
+  location.getCurrentPositionAsync.mockResolvedValue(POSITION);
+});
 
 // Every module of src/platform as the phone bundle takes it: its phone version (`phone`), or the
 // one file both platforms run (`shared`); `web-only` parts are reached only through a web version
@@ -28,6 +63,14 @@ const draw = async (element: React.ReactElement) => {
 };
 
 const noop = () => undefined;
+
+const exerciseTraces = async (traces: PerformanceTraces) => {
+  const trace = await traces.startTrace('moduleCheck');
+  trace.putAttribute('screen', 'catalogue');
+  trace.putMetric('items', 3);
+  await trace.stop();
+  traces.getFinishedTraces();
+};
 const DRAWING = { kind: 'vector', viewBox: '0 0 24 24', shapes: [{ d: 'M0 0L24 24' }] } as const;
 
 const MODULES: Row[] = [
@@ -46,7 +89,7 @@ const MODULES: Row[] = [
   row('appStateEvents', 'shared', ({ appStateEvents }: typeof import('./appStateEvents')) =>
     appStateEvents.subscribe(noop)(),
   ),
-  row('appStore', 'shared', ({ appStore }: typeof import('./appStore')) =>
+  row('appStore', 'phone', ({ appStore }: typeof import('./appStore')) =>
     appStore.lookup({ bundleId: 'by.tolvo.market', currentVersion: '1.0.0' }).catch(noop),
   ),
   row('appVersion', 'phone', ({ readInstalledVersion }: typeof import('./appVersion')) =>
@@ -71,7 +114,7 @@ const MODULES: Row[] = [
   row('backKey', 'phone', ({ backKey }: typeof import('./backKey')) =>
     backKey.addListener(() => false)(),
   ),
-  row('backgroundTimer', 'phone', ({ backgroundTimer }: typeof import('./backgroundTimer')) =>
+  row('backgroundTimer', 'shared', ({ backgroundTimer }: typeof import('./backgroundTimer')) =>
     backgroundTimer.start(1000, noop)(),
   ),
   row('blur', 'phone', ({ Blur }: typeof import('./blur')) =>
@@ -122,11 +165,9 @@ const MODULES: Row[] = [
     fontLoader.loadFonts(['Roboto-Regular']),
   ),
   row('geolocation', 'phone', ({ geolocation }: typeof import('./geolocation')) =>
-    geolocation
-      .getCurrentPosition({ enableHighAccuracy: false, timeout: 1000, maximumAge: 0 })
-      .catch(noop),
+    geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 1000, maximumAge: 0 }),
   ),
-  row('haptics', 'shared', ({ haptics }: typeof import('./haptics')) =>
+  row('haptics', 'phone', ({ haptics }: typeof import('./haptics')) =>
     haptics.impact('impactLight'),
   ),
   row('keyValueStore', 'shared', async ({ keyValueStore }: typeof import('./keyValueStore')) => {
@@ -144,6 +185,16 @@ const MODULES: Row[] = [
     locale.findBestLanguageTag(['ru', 'en']);
     locale.subscribeToChange(noop)();
   }),
+  row('memoryCrashReports', 'shared', (module: typeof import('./memoryCrashReports')) => {
+    const reports = module.createMemoryCrashReports();
+    reports.log('Экран каталога');
+    reports.recordError(new Error('Проверка'));
+    reports.getBreadcrumbs();
+    reports.getRecordedErrors();
+  }),
+  row('memoryTraces', 'shared', (module: typeof import('./memoryTraces')) =>
+    exerciseTraces(module.createMemoryTraces([])),
+  ),
   row('nativeAlert', 'phone', ({ nativeAlert }: typeof import('./nativeAlert')) =>
     nativeAlert.alert('Заголовок', 'Текст', [{ text: 'OK' }]),
   ),
@@ -167,14 +218,12 @@ const MODULES: Row[] = [
   row('pdfViewer', 'phone', ({ PdfViewer }: typeof import('./pdfViewer')) =>
     draw(<PdfViewer url="https://example.com/offer.pdf" />),
   ),
-  row(
-    'performanceTraces',
-    'shared',
-    (module: typeof import('./performanceTraces')) => module.performanceTraces,
+  row('performanceTraces', 'phone', (module: typeof import('./performanceTraces')) =>
+    exerciseTraces(module.performanceTraces),
   ),
   row('permissions', 'phone', async ({ permissions }: typeof import('./permissions')) => {
-    await permissions.check('camera');
-    await permissions.request('camera');
+    await permissions.check('android.permission.ACCESS_FINE_LOCATION');
+    await permissions.request('ios.permission.LOCATION_WHEN_IN_USE');
     await permissions.checkNotifications();
     await permissions.requestNotifications(['alert', 'sound', 'badge']);
   }),
