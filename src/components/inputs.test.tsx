@@ -85,6 +85,46 @@ describe('InputMask', () => {
     },
   );
 
+  // A paste arrives as one change of several characters, wherever the caret stood.
+  it.each([
+    ['a number written at home, over the whole text', '+375', '8 029 123 45 67'],
+    ['a number with brackets and dashes, over the whole text', '+375', '+375 (29) 123-45-67'],
+    ['a number with dashes only, over the whole text', '+375', '+375-29-123-45-67'],
+    ['the number without a prefix, after the code', '+375', '+37529 123-45-67'],
+    ['a number written at home, after the code', '+375', '+3758 029 123 45 67'],
+    ['the rest of the number, after what was typed', '+375 29 1', '+375 29 1234567'],
+  ])('takes %s as that number', (_case, before, text) => {
+    const onChange = vi.fn();
+    render(<InputMask {...phoneProps} initialValue={before} onChange={onChange} />);
+    type('inputMask', text);
+    expect(field('inputMask').value).toBe('+375 29 123 45 67');
+    expect(onChange.mock.calls).toEqual([['+375 29 123 45 67', true]]);
+    expect(screen.queryByTestId('inputMask.pasteError')).toBeNull();
+  });
+
+  it.each([
+    ['a text around the number', 'тел. +375 29 123 45 67'],
+    ['a foreign number', '+7 999 123 45 67'],
+    ['a part of a number', '123-45'],
+  ])('refuses %s with a line under the field, cleared by the next key', (_case, text) => {
+    const onChange = vi.fn();
+    render(<InputMask {...phoneProps} initialValue="+375 29" onChange={onChange} />);
+    type('inputMask', text);
+    expect(field('inputMask').value).toBe('+375 29');
+    expect(onChange.mock.calls).toEqual([['+375 29', true]]);
+    expect(screen.getByTestId('inputMask.pasteError').textContent).toBe(
+      'Вставленный текст не похож на номер телефона',
+    );
+    expect(screen.getByRole('alert').textContent).toBe(
+      'Вставленный текст не похож на номер телефона',
+    );
+    expect(backgroundOf('inputMask.frame')).toBe('rgb(254, 242, 242)');
+
+    type('inputMask', '+375 291');
+    expect(field('inputMask').value).toBe('+375 29 1');
+    expect(screen.queryByTestId('inputMask.pasteError')).toBeNull();
+  });
+
   it('when disabled keeps its value, is read-only and grey', () => {
     render(<InputMask {...phoneProps} initialValue="375291234567" isDisabled />);
     expect(field('inputMask').readOnly).toBe(true);
@@ -311,6 +351,31 @@ describe('InputCode', () => {
     const cell = screen.getByTestId('inputCode.cell.0');
     expect(cell.closest('[aria-hidden="true"]')).not.toBeNull();
     expect(cell.getAttribute('tabindex')).not.toBe('0');
+  });
+
+  it.each([
+    ['letters before a digit', 'ab3', ['3', '', '', '']],
+    ['a code pasted with a dash', '12-34', ['1', '2', '3', '4']],
+    ['a message pasted whole', 'Код: 5678. Никому не сообщайте', ['5', '6', '7', '8']],
+    ['letters alone', 'abcd', ['', '', '', '']],
+  ])('takes the digits alone of %s', (_case, text, shown) => {
+    render(<Code />);
+    act(() => codeField.type(text));
+    expect(cells()).toEqual(shown);
+    expect(codeField.latestProps()?.value).toBe(shown.join(''));
+  });
+
+  // In a browser the focus moves on a mouse-down, before the tap: the cells keep it in the field.
+  it.each([
+    ['a filled cell', () => screen.getByTestId('inputCode.cell.0')],
+    ['an empty cell', () => screen.getByTestId('inputCode.cell.2')],
+    ['the gap between two cells', () => screen.getByTestId('inputCode.cell.0').parentElement!],
+  ])('a press on %s leaves the focus in the field', (_case, target) => {
+    render(<Code />);
+    act(() => codeField.type('12'));
+    codeField.focusChanges.length = 0;
+    expect(fireEvent.mouseDown(target())).toBe(false);
+    expect(codeField.focusChanges).toEqual(['focus']);
   });
 
   it('clears the code from a tapped cell on and takes the focus', () => {

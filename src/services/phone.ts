@@ -16,3 +16,16 @@ export const maskedPhoneOf = (phone: string): string => {
     national.slice(7),
   ].join(' ');
 };
+
+// What may stand between the parts of a written number: blanks, brackets, dashes.
+const WRITTEN_SEPARATORS = /[\s()\-\u2010-\u2015]/g;
+// The country code, or the "80" dialled at home, or nothing, then the operator code and the
+// subscriber's seven digits.
+const WRITTEN_NUMBER = /^(?:\+375|375|80)?(\d{9})$/;
+
+// A whole number as it is written down or copied ("8 029 123-45-67", "+375 (29) 123-45-67",
+// "29 1234567"), as "+375" and its nine digits; none for any other text.
+export const phoneOfWrittenNumber = (text: string): string | null => {
+  const national = WRITTEN_NUMBER.exec(text.replace(WRITTEN_SEPARATORS, ''))?.[1];
+  return national ? `${PHONE_NUMBER.BY_NUMBER_CODE_PLUS}${national}` : null;
+};

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS } from '@/constants';
@@ -58,9 +58,23 @@ const InputCodeView = ({
     if (value.length >= cellCount) field.current?.blur();
   }, [value, cellCount]);
 
+  // The code is digits only: the numeric keyboard restricts nothing in a browser or on a
+  // pasted text.
   const handleChangeText = useCallback(
-    (text: string) => setValue(text.slice(0, cellCount)),
+    (text: string) => setValue(text.replace(/\D/g, '').slice(0, cellCount)),
     [setValue, cellCount],
+  );
+
+  // A press anywhere on the cells keeps the typing in the field: in a browser the press would
+  // take the focus from it, and the caret it removes under the pointer would take the tap along.
+  const keepFocus = useMemo(
+    () => ({
+      onMouseDown: (event: { preventDefault: () => void }) => {
+        event.preventDefault();
+        field.current?.focus();
+      },
+    }),
+    [],
   );
 
   // A tap on a cell clears the code from that cell on.
@@ -91,6 +105,7 @@ const InputCodeView = ({
       />
       {/* Drawn for the eye: assistive technology reads and types the field alone. */}
       <View
+        {...keepFocus}
         style={styles.cells}
         aria-hidden
         importantForAccessibility="no-hide-descendants"

@@ -26,3 +26,21 @@ export const formatMaskInput = (
   }
   return written.trim();
 };
+
+// What a change put in at once: the new text between the part it kept from the start of the
+// old one and the part it kept from its end. One character for a key, more for a paste.
+export const insertedText = (previous: string, text: string): string => {
+  let start = 0;
+  while (start < previous.length && start < text.length && previous[start] === text[start]) {
+    start += 1;
+  }
+  let end = 0;
+  while (
+    end < previous.length - start &&
+    end < text.length - start &&
+    previous[previous.length - 1 - end] === text[text.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  return text.slice(start, text.length - end);
+};

@@ -1,7 +1,9 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { COLORS, FONTS, PLATFORMS } from '@/constants';
-import { formatMaskInput } from './formatMaskInput';
+import { ErrorWrap } from '@/components/ErrorWrap';
+import { COLORS, ERRORS, FONTS, PLATFORMS } from '@/constants';
+import { phoneOfWrittenNumber } from '@/services/phone';
+import { formatMaskInput, insertedText } from './formatMaskInput';
 import { useSelectAllOnFocus } from './useSelectAllOnFocus';
 
 export type InputMaskProps = {
@@ -38,6 +40,7 @@ const InputMaskView = ({
   const [value, setValue] = useState(() => formatMaskInput('', initialValue ?? '', mask, pattern));
   const [takenInitial, setTakenInitial] = useState(initialValue);
   const [isFocused, setIsFocused] = useState(false);
+  const [isPasteRefused, setIsPasteRefused] = useState(false);
 
   // A new initial value replaces what was typed, through the same formatting.
   if (initialValue !== takenInitial) {
@@ -55,7 +58,20 @@ const InputMaskView = ({
   const handleChangeText = useCallback(
     (text: string) => {
       release();
-      const next = formatMaskInput(latest.current, text, mask, pattern);
+      const previous = latest.current;
+      const inserted = insertedText(previous, text);
+      let next: string;
+      if (inserted.length > 1) {
+        // Pasted or filled in: a whole number, in any of the ways it is written down. Laid in
+        // key by key it could become another number ("8 029…" as "+375 80 29…"), so what is
+        // no number is refused, and said so.
+        const phone = phoneOfWrittenNumber(text) ?? phoneOfWrittenNumber(inserted);
+        next = phone ? formatMaskInput('', phone, mask, pattern) : previous;
+        setIsPasteRefused(!phone);
+      } else {
+        next = formatMaskInput(previous, text, mask, pattern);
+        setIsPasteRefused(false);
+      }
       latest.current = next;
       setValue(next);
       onChange?.(next, onValidation ? onValidation(next) : true);
@@ -67,62 +83,70 @@ const InputMaskView = ({
   const hasValue = value !== '';
 
   return (
-    <View
-      style={[
-        styles.frame,
-        isFocused && focusedStyle,
-        !isValid && styles.invalid,
-        isDisabled && styles.disabled,
-        Boolean(error) && styles.error,
-      ]}
-      testID={`${testID}.frame`}
-    >
-      {/* Drawn for the eye: a screen reader hears the number once, in the field itself. */}
-      <View style={styles.underlay} pointerEvents="none" aria-hidden>
-        {Array.from(mask, (maskCharacter, position) => {
-          const isEmptyPlace = value[position] === undefined && maskCharacter !== ' ';
-          return (
-            <Text
-              key={position}
-              style={[styles.cell, isEmptyPlace && styles.underlined]}
-              allowFontScaling={false}
-            >
-              {value[position] ?? maskCharacter}
-            </Text>
-          );
-        })}
+    <>
+      <View
+        style={[
+          styles.frame,
+          isFocused && focusedStyle,
+          !isValid && styles.invalid,
+          isDisabled && styles.disabled,
+          (Boolean(error) || isPasteRefused) && styles.error,
+        ]}
+        testID={`${testID}.frame`}
+      >
+        {/* Drawn for the eye: a screen reader hears the number once, in the field itself. */}
+        <View style={styles.underlay} pointerEvents="none" aria-hidden>
+          {Array.from(mask, (maskCharacter, position) => {
+            const isEmptyPlace = value[position] === undefined && maskCharacter !== ' ';
+            return (
+              <Text
+                key={position}
+                style={[styles.cell, isEmptyPlace && styles.underlined]}
+                allowFontScaling={false}
+              >
+                {value[position] ?? maskCharacter}
+              </Text>
+            );
+          })}
+        </View>
+        {hasValue && title ? (
+          <Text style={styles.label} allowFontScaling={false}>
+            {title}
+            {isRequired ? ' *' : null}
+          </Text>
+        ) : null}
+        <TextInput
+          value={value}
+          onChangeText={handleChangeText}
+          onFocus={() => {
+            setIsFocused(true);
+            select.onFocus();
+          }}
+          onBlur={() => {
+            setIsFocused(false);
+            select.onBlur();
+          }}
+          onKeyPress={select.onKeyPress}
+          onSelectionChange={select.onSelectionChange}
+          selection={select.selection}
+          editable={!isDisabled}
+          autoFocus={autoFocus}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          allowFontScaling={false}
+          style={[inputTextStyles.field, hasValue && inputTextStyles.pushedDown]}
+          testID={testID}
+          accessibilityLabel={title}
+        />
       </View>
-      {hasValue && title ? (
-        <Text style={styles.label} allowFontScaling={false}>
-          {title}
-          {isRequired ? ' *' : null}
-        </Text>
+      {isPasteRefused ? (
+        <ErrorWrap
+          error={ERRORS.ALL_ERRORS.INVALID_PASTED_PHONE_NUMBER}
+          testID={`${testID}.pasteError`}
+        />
       ) : null}
-      <TextInput
-        value={value}
-        onChangeText={handleChangeText}
-        onFocus={() => {
-          setIsFocused(true);
-          select.onFocus();
-        }}
-        onBlur={() => {
-          setIsFocused(false);
-          select.onBlur();
-        }}
-        onKeyPress={select.onKeyPress}
-        onSelectionChange={select.onSelectionChange}
-        selection={select.selection}
-        editable={!isDisabled}
-        autoFocus={autoFocus}
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        allowFontScaling={false}
-        style={[inputTextStyles.field, hasValue && inputTextStyles.pushedDown]}
-        testID={testID}
-        accessibilityLabel={title}
-      />
-    </View>
+    </>
   );
 };
 
