@@ -45,7 +45,6 @@ const TRANSPILED = [
   'reselect',
   'valibot',
   'jwt-decode',
-  'immer',
   // msw's own ESM-only dependencies
   'rettime',
   'until-async',
