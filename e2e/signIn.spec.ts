@@ -4,7 +4,9 @@ import {
   putInCart,
   readState,
   resetFakeServer,
+  SEED_PHONE,
   signIn,
+  dismissFoundCards,
   type SessionWindow,
 } from './support';
 
@@ -71,4 +73,42 @@ test("a guest's cart lines stay counted through sign-in, a reload and sign-out",
   expect((await user(page)).isAuthorized).toBe(false);
   await expectJoinedCart(page);
   await expect(page.getByTestId('alert')).toHaveCount(0);
+});
+
+test('a session the server ended signs the shopper out at the next call, says so once and keeps the cart', async ({
+  page,
+}) => {
+  await openApp(page);
+  // The age question comes up under the notice here: the test answers it once the notice is read.
+  await page.removeLocatorHandler(page.getByTestId('modal.ADULT_CHECK_MODAL'));
+  await page.getByTestId('onboarding.finish').click();
+  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  await signIn(page);
+  await dismissFoundCards(page);
+  await expect.poll(() => lines(page)).toEqual(expect.arrayContaining(['101', '121']));
+
+  const ended = await page.request.post('/api/__control/auth/end-sessions', {
+    data: { phoneNumber: SEED_PHONE },
+  });
+  expect(ended.ok()).toBe(true);
+  const refreshes: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/auth/refresh') refreshes.push(request.url());
+  });
+  // The cart asks the server for its estimate and slots as it shows.
+  await page.getByTestId('tabBar.tab.CART').click();
+
+  await expect(page.getByTestId('alert.message')).toHaveText(
+    'Сеанс завершён. Войдите снова, чтобы продолжить',
+  );
+  await expect.poll(async () => (await user(page)).isAuthorized).toBe(false);
+  await page.screenshot({ path: 'test-results/session-ended.png' });
+  await page.getByTestId('alert.button.0').click();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  // A guest is asked the age again, for the beer among the lines kept.
+  await page.getByTestId('adultCheck.confirm').click();
+  await expect(page.getByTestId('modal.ADULT_CHECK_MODAL')).toHaveCount(0);
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  expect(refreshes).toHaveLength(1);
+  expect(await lines(page)).toEqual(expect.arrayContaining(['101', '121']));
 });

@@ -232,11 +232,21 @@ export const authHandlers = [
     return HttpResponse.json(issueTokenPair(issued.userId, issued.sessionId));
   }),
 
-  // Test control: the code last sent to a phone, and a token pair with chosen lifetimes.
+  // Test control: the code last sent to a phone, a token pair with chosen lifetimes, and the
+  // end of every session of a user (as support or another phone ends them), tokens and all.
   http.get(apiUrl('/__control/auth/code'), ({ request }) => {
     const phoneNumber = new URL(request.url).searchParams.get('phoneNumber') ?? '';
     const pending = state.codes.get(phoneNumber);
     return pending ? HttpResponse.json({ code: pending.code }) : failure(404, 'NOT_FOUND');
+  }),
+  http.post(apiUrl('/__control/auth/end-sessions'), async ({ request }) => {
+    const { phoneNumber } = await readBody(request);
+    const user = typeof phoneNumber === 'string' ? state.users.get(phoneNumber) : undefined;
+    if (!user) return failure(404, 'USER_NOT_FOUND');
+    state.tokens.forEach((issued, jti) => {
+      if (issued.userId === user.id) state.tokens.delete(jti);
+    });
+    return HttpResponse.json({ status: 'ok' });
   }),
   http.post(apiUrl('/__control/auth/tokens'), async ({ request }) => {
     const { phoneNumber, accessSeconds, refreshSeconds } = await readBody(request);
