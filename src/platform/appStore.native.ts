@@ -22,7 +22,12 @@ const isVersionHigher = (version: string, than: string): boolean => {
   return false;
 };
 
-type AppleRelease = { version?: unknown; trackViewUrl?: unknown };
+type AppleRelease = { version?: unknown; trackViewUrl?: unknown; minimumOsVersion?: unknown };
+
+// A release this phone's iOS cannot install is no update for it.
+const runsOnThisPhone = (minimumOsVersion: unknown): boolean =>
+  typeof minimumOsVersion !== 'string' ||
+  !isVersionHigher(minimumOsVersion, String(Platform.Version));
 
 const lookUpInAppStore: AppStoreLookup['lookup'] = async ({ bundleId, currentVersion }) => {
   const query = `bundleId=${encodeURIComponent(bundleId)}&country=${APPLE_STORE_COUNTRY}`;
@@ -32,7 +37,8 @@ const lookUpInAppStore: AppStoreLookup['lookup'] = async ({ bundleId, currentVer
   const [release] = (Array.isArray(answer?.results) ? answer.results : []) as AppleRelease[];
   if (typeof release?.version !== 'string') throw new Error('The app is not in the App Store');
   return {
-    needsUpdate: isVersionHigher(release.version, currentVersion),
+    needsUpdate:
+      isVersionHigher(release.version, currentVersion) && runsOnThisPhone(release.minimumOsVersion),
     version: release.version,
     ...(typeof release.trackViewUrl === 'string' ? { url: release.trackViewUrl } : {}),
   };

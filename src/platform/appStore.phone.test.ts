@@ -20,6 +20,7 @@ const fetchMock = jest.fn(async (_url: string) => ({
 }));
 
 const realFetch = globalThis.fetch;
+const realVersion = Object.getOwnPropertyDescriptor(Platform, 'Version');
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -28,6 +29,7 @@ beforeEach(() => {
 
 afterEach(() => {
   globalThis.fetch = realFetch;
+  if (realVersion) Object.defineProperty(Platform, 'Version', realVersion);
 });
 
 const appleRelease = (fields: Record<string, unknown>) => ({
@@ -57,6 +59,20 @@ if (onIos) {
         needsUpdate,
         version,
         url: 'https://apps.apple.com/by/app/id1',
+      });
+    });
+
+    it.each([
+      ['an older iOS than this phone runs', '15.0', true],
+      ['the iOS this phone runs', '17.4', true],
+      ['a newer iOS than this phone runs', '18.0', false],
+    ])('offers a newer release that needs %s: %s', async (_, minimumOsVersion, needsUpdate) => {
+      Object.defineProperty(Platform, 'Version', { value: '17.4', configurable: true });
+      answer = appleRelease({ version: '1.10.0', minimumOsVersion });
+
+      await expect(appStore.lookup(QUERY)).resolves.toMatchObject({
+        needsUpdate,
+        version: '1.10.0',
       });
     });
 
