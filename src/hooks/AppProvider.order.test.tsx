@@ -1,4 +1,6 @@
 import { render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { AppProvider } from './AppProvider';
 
 const { watcher, calls } = vi.hoisted(() => {
@@ -18,7 +20,12 @@ vi.mock('./useOneSignalNotifications', () => watcher('useOneSignalNotifications'
 vi.mock('./useTechnicalWorks', () => watcher('useTechnicalWorks'));
 
 it('runs the app-wide watchers in their fixed order', () => {
-  render(<AppProvider>{null}</AppProvider>);
+  // The checkout form inside it follows whose it is, from the store.
+  render(
+    <Provider store={buildPreloadedStore()}>
+      <AppProvider>{null}</AppProvider>
+    </Provider>,
+  );
   expect(calls).toEqual([
     'useLocalizationChange',
     'useDates',

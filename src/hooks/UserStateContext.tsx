@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { PHONE_NUMBER } from '@/constants';
+import { useAppSelector } from '@/store/hooks';
 
 // Checkout form values live outside the store: they are typed, not restored.
 export type UserInfo = { phoneNumber: string; name: string | null };
@@ -36,8 +37,16 @@ export type UserStateContextValue = {
 
 export const UserStateContext = createContext<UserStateContextValue | null>(null);
 
+// The receiver belongs to the person it was typed or filled for: a sign-out, or a sign-in of
+// someone else, starts the next person's form without it.
 export const UserStateProvider = memo(({ children }: { children: ReactNode }) => {
   const [userState, setState] = useState(INITIAL_USER_STATE);
+  const person = useAppSelector((state) => state.user.me.id);
+  const [formPerson, setFormPerson] = useState(person);
+  if (person !== formPerson) {
+    setFormPerson(person);
+    setState((current) => ({ ...current, userInfo: INITIAL_USER_STATE.userInfo }));
+  }
   const setDeliveryInfo = useCallback(
     (update: Partial<DeliveryInfo>) =>
       setState((current) => ({ ...current, deliveryInfo: { ...current.deliveryInfo, ...update } })),

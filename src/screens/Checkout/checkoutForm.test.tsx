@@ -46,7 +46,8 @@ import { signIn } from '@/store/cart/testing/cartStore';
 import { editOrder, getOrders } from '@/store/orders/operations';
 import { logServerRequests, type LoggedRequest } from '@/store/testing/serverLog';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
-import { setUser } from '@/store/user/actions';
+import { removeDataWhenLogout } from '@/store/auth/session';
+import { setIsAuthorized, setUser } from '@/store/user/actions';
 import type { Me, UserDeliveryAddress } from '@/store/user/types';
 import { rollBackExpiredEdit } from '@/screens/Cart/expiry';
 import { useCheckoutFormFill } from '@/screens/Cart/useCheckoutFormFill';
@@ -240,6 +241,52 @@ describe('a checkout field orders with what it shows', () => {
     expect(errorOf('checkout.phone')).toBe('Укажите номер телефона полностью');
     await type('checkout.phone', '+375 29 123 45 67');
     expect(errorOf('checkout.phone')).toBeNull();
+  });
+});
+
+// The receiver is the person's own: nothing of it passes to whoever comes next.
+describe('a change of person under the open checkout', () => {
+  const signOut = (store: Store) =>
+    act(() => {
+      store.dispatch(setIsAuthorized(false));
+      store.dispatch(removeDataWhenLogout());
+    });
+  const signInAs = (store: Store, me: Partial<Me>) =>
+    act(() => {
+      store.dispatch(setUser(me));
+      store.dispatch(setIsAuthorized(true));
+    });
+
+  it.each([
+    ['filled from the profile', null],
+    ['typed at checkout', 'Мария'],
+  ])('leaves a guest no receiver %s', async (_case, typedName) => {
+    const store = await setUp();
+    if (typedName) await type('checkout.name', typedName);
+    await signOut(store);
+    expect(field('checkout.phone').value).toBe('+375');
+    expect(field('checkout.name').value).toBe('');
+  });
+
+  it.each([
+    ['an account without a name', '', ''],
+    ['an account with the same name', 'Анна', 'Анна'],
+  ])('gives %s its own receiver after the one before signed out', async (_case, name, shown) => {
+    const store = await setUp();
+    await type('checkout.name', 'Мария');
+    await signOut(store);
+    await signInAs(store, { id: 2, phoneNumber: '+375445556677', name });
+    expect(field('checkout.phone').value).toBe('+375 44 555 66 77');
+    expect(field('checkout.name').value).toBe(shown);
+  });
+
+  it('keeps a name typed by the same person when the profile is read again', async () => {
+    const store = await setUp();
+    await type('checkout.name', 'Мария');
+    act(() => {
+      store.dispatch(setUser({ id: 1, name: 'Анна', deliveryTypeId: 'take_away' }));
+    });
+    expect(field('checkout.name').value).toBe('Мария');
   });
 });
 
