@@ -220,8 +220,14 @@ describe('the order line price block', () => {
     expect(read(<OrderPrice {...amounts} {...props} />).amounts).toEqual(expected);
   });
 
-  it('a card holder with a card price alone gets the card layout', () => {
-    const seen = read(<OrderPrice {...amounts} bonusCardDiscountSale={4} />, cardHolderStore());
+  it.each([
+    ['a card price alone', {}],
+    ['a card price on a good also on sale, which the holder was charged', { sale: 10 }],
+  ])('a card holder with %s gets the card layout', (_given, props) => {
+    const seen = read(
+      <OrderPrice {...amounts} {...props} bonusCardDiscountSale={4} />,
+      cardHolderStore(),
+    );
     expect(seen.amounts).toEqual(['red:2.49']);
     expect(seen.text).toBe('2.49 руб. с TOLVOкартой');
   });

@@ -34,12 +34,13 @@ const HOLDS: Record<PriceLayout, Holds> = {
 
 // Each block's layouts, the first that holds wins. The list and the card offer the card price
 // to everybody, but show a holder the card price before any other sale, as the cart charges
-// it; the order line tells a good price with the card from one without. Cashback is drawn
+// it; the cart and order lines, which follow the shopper, put the card price first and the
+// order line tells a good price with the card from one without. Cashback is drawn
 // beside whichever price is shown.
 export const PRICE_RULES = {
   list: ['noSale', 'goodPrice', 'chargedBonusCard', 'defaultSale', 'dibs', 'bonusCard'],
   cart: ['noSale', 'bonusCard', 'goodPrice', 'defaultSale', 'dibs'],
-  order: ['noSale', 'goodPriceCard', 'goodPrice', 'defaultSale', 'dibs', 'bonusCard'],
+  order: ['noSale', 'goodPriceCard', 'bonusCard', 'goodPrice', 'defaultSale', 'dibs'],
   card: ['noSale', 'goodPrice', 'chargedBonusCard', 'defaultSale', 'dibs', 'bonusCard'],
 } as const satisfies Record<string, readonly PriceLayout[]>;
 

@@ -161,17 +161,19 @@ const ProductHorizontalCartView = ({
       </View>
       <View style={styles.right}>
         <View style={styles.priceLine}>
-          <ProductPrice
-            price={price}
-            priceWithSale={priceWithSale}
-            bonusCardDiscountPrice={bonusCardDiscountPrice}
-            charged={charged}
-            dibsCountForDiscount={dibsCountForDiscount}
-            dibsDiscountPrice={dibsDiscountPrice}
-            {...saleFlagsOf(flags)}
-            withCashbackAndHasBonusCard={flags.withCashback && hasBonusCard}
-            cashbackAmount={lineCashback}
-          />
+          <View style={styles.price}>
+            <ProductPrice
+              price={price}
+              priceWithSale={priceWithSale}
+              bonusCardDiscountPrice={bonusCardDiscountPrice}
+              charged={charged}
+              dibsCountForDiscount={dibsCountForDiscount}
+              dibsDiscountPrice={dibsDiscountPrice}
+              {...saleFlagsOf(flags)}
+              withCashbackAndHasBonusCard={flags.withCashback && hasBonusCard}
+              cashbackAmount={lineCashback}
+            />
+          </View>
           <BadgeSales
             sale={sale}
             dibsDiscount={dibsDiscount}
@@ -232,6 +234,8 @@ const styles = StyleSheet.create({
   gameBadge: { height: 22 },
   right: { flex: 1 },
   priceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  // A long card price with its points wraps before the sale badge.
+  price: { flexShrink: 1, marginRight: 4 },
   title: {
     marginTop: 4,
     fontFamily: FONTS.RobotoRegular,

@@ -156,9 +156,14 @@ const ProductPriceView = ({
       break;
   }
   if (!body && !withCashback) return null;
+  // Beside a single row; under two labelled rows, which fill the width.
+  const isTwoRows = layout === 'dibs' || layout === 'bonusCard' || layout === 'chargedBonusCard';
   return (
-    <View style={styles.block} testID={`productCard.priceBlock.${layout}`}>
-      <View style={styles.prices}>{body}</View>
+    <View
+      style={[styles.block, isTwoRows ? styles.column : styles.beside]}
+      testID={`productCard.priceBlock.${layout}`}
+    >
+      <View style={isTwoRows ? null : styles.prices}>{body}</View>
       {withCashback ? (
         <View style={styles.cashback} testID="productCard.price.cashback">
           <BadgeCashback
@@ -183,9 +188,11 @@ const TONES = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  block: { marginTop: 12, flexDirection: 'row', alignItems: 'center' },
+  block: { marginTop: 12 },
+  beside: { flexDirection: 'row', alignItems: 'center' },
+  column: { alignItems: 'stretch' },
   prices: { flex: 1 },
-  cashback: { marginLeft: 8 },
+  cashback: { marginLeft: 8, alignSelf: 'flex-end' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
