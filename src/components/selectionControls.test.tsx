@@ -175,6 +175,25 @@ describe('ApprovalCheckbox', () => {
 describe('Link and Pin', () => {
   beforeAll(() => setLocalizeConfig());
 
+  it.each([
+    ['an available link', false, undefined, 'rgb(62, 178, 204)', {}],
+    ['an unavailable link', true, undefined, 'rgb(159, 159, 159)', { 'aria-disabled': 'true' }],
+    [
+      'an unavailable link of a caller’s colour',
+      true,
+      'red',
+      'rgb(159, 159, 159)',
+      { 'aria-disabled': 'true' },
+    ],
+  ])(
+    '%s is drawn in the colour that tells it, and announced so',
+    (_case, isDisabled, color, drawn, state) => {
+      render(<Link title="Условия" isDisabled={isDisabled} style={{ color, fontSize: 14 }} />);
+      expect(getComputedStyle(screen.getByText('Условия')).color).toBe(drawn);
+      expect(ariaOf('link')).toEqual({ role: 'link', ...state });
+    },
+  );
+
   it('a disabled link is drawn at 0.7 and calls nothing', () => {
     const onPress = vi.fn();
     render(<Link title="Условия" isDisabled onPress={onPress} />);

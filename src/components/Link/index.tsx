@@ -11,9 +11,11 @@ export type LinkProps = {
   testID?: string;
 };
 
+// An unavailable link is grey, as the titles of unavailable buttons are: in the link colour,
+// only faded, it read as one more link to follow.
 const LinkView = ({ title, onPress, isDisabled = false, style, testID = 'link' }: LinkProps) => (
   <Touchable isDisabled={isDisabled} onPress={onPress} testID={testID} role="link">
-    <Text style={[styles.title, style]}>{title}</Text>
+    <Text style={[styles.title, style, isDisabled && styles.disabled]}>{title}</Text>
   </Touchable>
 );
 
@@ -27,5 +29,8 @@ const styles = StyleSheet.create({
     letterSpacing: -0.4,
     fontWeight: '400',
     color: COLORS.SHAKESPEARE,
+  },
+  disabled: {
+    color: COLORS.SILVER_CHALICE,
   },
 });

@@ -396,6 +396,12 @@ describe('consents and links', () => {
   ])('with %s birthday changes left the link is disabled: %s', async (counter, disabled) => {
     await openForm({ client: { ...SEED_CLIENT_WITHOUT_CARD, birthdayUpdatingCounter: counter } });
     expect(isDisabled('profile.birthday.change')).toBe(disabled);
+    // Drawn grey when unavailable, in the colour of the phone link beside it otherwise.
+    const colourOf = (testId: string) =>
+      getComputedStyle(screen.getByTestId(testId).firstElementChild!).color;
+    expect(colourOf('profile.birthday.change') === colourOf('profile.phone.change')).toBe(
+      !disabled,
+    );
   });
 });
 
