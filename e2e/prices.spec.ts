@@ -78,6 +78,16 @@ const openCategory = async (page: Page, id: number) => {
 const listRow = (page: Page, id: number) =>
   page.getByTestId(`productHorizontal.${id}`).filter({ visible: true });
 
+// The list draws its rows as they scroll near.
+const scrollToRow = async (page: Page, id: number) => {
+  for (let turn = 0; turn < 12 && (await listRow(page, id).count()) === 0; turn += 1) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
+  await listRow(page, id).scrollIntoViewIfNeeded();
+};
+
 const addFromList = async (page: Page, id: number, times: number, shown: string) => {
   const row = listRow(page, id);
   for (let step = 0; step < times; step += 1) {
@@ -154,13 +164,14 @@ test('the same goods cost the same on the list, the card, the cart, checkout and
     .poll(() => amountsOf(listRow(page, MILK), 'productPrice'))
     .toEqual(['red:2.59', 'struck:2.89']);
   await expect(listRow(page, MILK).getByTestId('badge.sale')).toHaveText('-10%');
+  await scrollToRow(page, CHEESE);
   await expect
     .poll(() => amountsOf(listRow(page, CHEESE), 'productPrice'))
     .toEqual(['red:23.90', 'struck:26.90']);
   await listRow(page, MILK).click();
   const card = shownCard(page);
   await expect(card.getByTestId('productCard.title')).toHaveText('Молоко 3,2% 1 л');
-  expect
+  await expect
     .poll(() => amountsOf(card.getByTestId(/^productCard\.priceBlock\./), 'productCard.price'))
     .toEqual(['red:2.59', 'struck:2.89']);
   await expect(card.getByTestId('productCard.price.cashback')).toBeVisible();
@@ -170,6 +181,7 @@ test('the same goods cost the same on the list, the card, the cart, checkout and
   await card.getByTestId('productCard.counter.plus').click();
   await expect(card.getByTestId('productCard.counter.quantity')).toHaveText('2 шт');
   await card.getByTestId('buttonBack.back').click();
+  await scrollToRow(page, CHEESE);
   await addFromList(page, CHEESE, 3, '0.3 кг');
   await openCategory(page, 4);
   await addFromList(page, CHOCOLATE, 2, '2 шт');
@@ -218,6 +230,11 @@ test('the same goods cost the same on the list, the card, the cart, checkout and
   await page.getByTestId('modal.backdrop').click({ position: { x: 195, y: 60 } });
   await expect(announcement).toHaveCount(0);
   await expect.poll(async () => (await readState(page)).cart.cart).toHaveProperty('id');
+  // The bonuses tab names the same card, and the 12.50 the bonuses below are taken from.
+  await page.getByTestId('tabBar.tab.BONUSES').click();
+  const bonuses = page.getByTestId('screen.BONUSES');
+  await expect(bonuses.getByTestId('bonuses.card.barcode.number')).toHaveText('2990000009017');
+  await expect(bonuses.getByTestId('bonuses.card.balance')).toHaveText('12.50');
 
   // A holder is charged the card prices: the card lines and the header say so.
   await page.getByTestId('tabBar.tab.CART').click();
@@ -252,11 +269,13 @@ test('the same goods cost the same on the list, the card, the cart, checkout and
   await expect
     .poll(() => amountsOf(listRow(page, MILK), 'productPrice'))
     .toEqual(['red:2.49', 'grey:2.59']);
+  await scrollToRow(page, CHEESE);
   await expect
     .poll(() => amountsOf(listRow(page, CHEESE), 'productPrice'))
     .toEqual(['red:22.90', 'grey:23.90']);
+  await listRow(page, MILK).scrollIntoViewIfNeeded();
   await listRow(page, MILK).click();
-  expect
+  await expect
     .poll(() =>
       amountsOf(shownCard(page).getByTestId(/^productCard\.priceBlock\./), 'productCard.price'),
     )
