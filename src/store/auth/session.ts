@@ -24,17 +24,49 @@ import { resetFavorites, resetHistoryProducts } from '@/store/products/actions';
 import type { AppDispatch, AppThunk, GetState } from '@/store/types';
 import { countWipe } from './sessionGuard';
 import { setIsAuthorized, setUser } from '@/store/user/actions';
-import type { Me } from '@/store/user/types';
+import { userInitialState } from '@/store/user/reducer';
+import type { Me, UserDeliveryAddress } from '@/store/user/types';
 
-// What stays of the user record: the delivery choice, without the account's server ids, so
-// whoever signs in next saves the address to their own account.
-export const guestRecordOf = (me: Me): Me => ({
-  ...me,
-  id: null,
-  phoneNumber: null,
-  deliveryAddressId: null,
-  deliveryAddress: me.deliveryAddress ? { ...me.deliveryAddress, id: null } : null,
-});
+// The fields of an address as the shopper chose it; the server's ids and whatever else it
+// stored with the account's address stay behind.
+const ADDRESS_FIELDS = [
+  'locality',
+  'street',
+  'build',
+  'lat',
+  'lon',
+  'storeId',
+  'apartment',
+  'entrance',
+  'floor',
+  'intercom',
+] as const satisfies readonly (keyof UserDeliveryAddress)[];
+
+const guestAddressOf = (address: UserDeliveryAddress): UserDeliveryAddress => {
+  const kept: Record<string, unknown> = { id: null };
+  ADDRESS_FIELDS.forEach((field) => {
+    if (address[field] !== undefined) kept[field] = address[field];
+  });
+  return kept as UserDeliveryAddress;
+};
+
+// What stays of the user record: the delivery choice alone, without the account's server ids,
+// so whoever signs in next saves the address to their own account. The slice lays a record
+// over the one it holds, so every other field the account brought is named to be emptied:
+// a guest carries no name, e-mail or cards of the one who left, nor saves them.
+export const guestRecordOf = (me: Me): Me => {
+  const emptied: Record<string, undefined> = {};
+  Object.keys(me).forEach((field) => {
+    emptied[field] = undefined;
+  });
+  return {
+    ...emptied,
+    ...userInitialState.me,
+    deliveryTypeId: me.deliveryTypeId ?? null,
+    pickUpStoreId: me.pickUpStoreId ?? null,
+    deliveryAddress: me.deliveryAddress ? guestAddressOf(me.deliveryAddress) : null,
+  };
+};
 
 // The local wipe: the user's own data go; the cart's lines, the delivery choice, the city,
 // the consents, the code-request lock and the catalogue stay.

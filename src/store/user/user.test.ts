@@ -249,6 +249,17 @@ describe('a second account on the same phone', () => {
       expect(first.deliveryAddress?.id).toEqual(expect.any(Number));
       expect(kept.deliveryAddress).toMatchObject({ id: null, apartment: '5' });
     }
+    // Nothing else of the first account stays, in the state or in what is saved of it.
+    expect(first.name).toBe('Анна');
+    expect(first.bonusCards).not.toHaveLength(0);
+    const guestRecord = {
+      ...guestMe(choice).user!.me,
+      deliveryAddress: choice.deliveryAddress
+        ? { ...choice.deliveryAddress, storeId: first.deliveryAddress?.storeId, id: null }
+        : null,
+    };
+    expect(kept).toEqual(guestRecord);
+    expect(JSON.parse(JSON.stringify(kept))).toStrictEqual(guestRecord);
 
     await storeSession(SECOND_PHONE);
     const seen = recordRequests();
