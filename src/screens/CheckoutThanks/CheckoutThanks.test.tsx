@@ -28,7 +28,9 @@ vi.mock('@/store/navigation/operations', () => ({
   openModal: (request: unknown) => () => doubles.openModal(request),
 }));
 
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ContextType, ReactNode } from 'react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -51,6 +53,7 @@ import { editOrder, getOrders, getRegularOrders } from '@/store/orders/operation
 import type { Order } from '@/store/orders/types';
 import { addOrderProducts } from '@/store/products/actions';
 import { setStores } from '@/store/stores/actions';
+import { holdNextRequest } from '@/store/testing/serverGate';
 import { CheckoutThanks } from '.';
 
 const CASH = 3011;
@@ -86,6 +89,8 @@ const setUp = async (
     orders = [] as Order[],
     history = [] as Order[],
     guestOrder = {} as Partial<Order>,
+    // Whether the details are the screen shown, asked when an answer would lead on.
+    isFocused = undefined as (() => boolean) | undefined,
   } = {},
 ) => {
   doubles.params = params;
@@ -99,12 +104,18 @@ const setUp = async (
   requests = recordRequests();
   render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <Provider store={made.store}>
-        <CheckoutThanks />
-      </Provider>
+      <Provider store={made.store}>{withNavigation(<CheckoutThanks />, isFocused)}</Provider>
     </SafeAreaProvider>,
   );
   return made;
+};
+
+const withNavigation = (view: ReactNode, isFocused?: () => boolean) => {
+  if (!isFocused) return view;
+  const navigation = { isFocused, addListener: () => () => {} } as unknown as NonNullable<
+    ContextType<typeof NavigationContext>
+  >;
+  return <NavigationContext.Provider value={navigation}>{view}</NavigationContext.Provider>;
 };
 
 const text = (testId: string) => screen.getByTestId(testId).textContent;
@@ -259,6 +270,28 @@ describe('the actions of an order', () => {
     ]);
     expect(alerts()).toEqual([]);
   });
+
+  // The details stay drawn under another tab: the edit starts, and the cart opens only over them.
+  it.each([
+    ['stays on the details', true, [['CART']]],
+    ['goes to another tab', false, []],
+  ])(
+    'CHANGE whose shopper %s while the edit starts fills the cart',
+    async (_case, stays, opened) => {
+      const held = holdNextRequest('post', `/orders/${CASH}/start-editing`);
+      let isShown = true;
+      const made = await setUp({ orderId: CASH }, { isFocused: () => isShown });
+      await settled();
+      await press('orderDetails.change');
+      isShown = stays;
+      held.open();
+      await waitFor(() => expect(made.state().cart.cart).toMatchObject({ orderId: CASH }));
+      await waitFor(() => expect(has('orderInfo')).toBe(true));
+      expect(cartIds(made)).toEqual([101, 312]);
+      expect(doubles.navigate.mock.calls).toEqual(opened);
+      expect(alerts()).toEqual([]);
+    },
+  );
 
   it('CHANGE counts an order already in editing as started', async () => {
     fakeServer.use(

@@ -27,6 +27,8 @@ export type OrderButtonsProps = Pick<
   endDateTime?: string;
   allProductsWithQuantity: readonly RepeatLine[];
   setIsLoading: (isLoading: boolean) => void;
+  // Asked of the screen: the buttons give way to the loader while a request runs.
+  isStillShown: () => boolean;
 };
 
 // The payment still to make: a created one the bank has not been told to reverse.
@@ -82,7 +84,7 @@ const SECONDARY = [
 ] as const;
 
 const OrderButtonsView = (props: OrderButtonsProps) => {
-  const { id, orderPayments, allProductsWithQuantity, setIsLoading } = props;
+  const { id, orderPayments, allProductsWithQuantity, setIsLoading, isStillShown } = props;
   const dispatch = useAppDispatch();
   const { isAuthorized } = useAppSelector(selectUser);
   const editableOrderId = useAppSelector(selectEditableOrderId);
@@ -97,7 +99,8 @@ const OrderButtonsView = (props: OrderButtonsProps) => {
     });
   }, [orderPayments]);
 
-  // The cart opens only once the order's lines are in it.
+  // The cart opens only once the order's lines are in it, and only over these details: a
+  // shopper who went elsewhere meanwhile finds the edit started in the cart tab.
   const onChange = useCallback(async () => {
     setIsLoading(true);
     try {
@@ -108,8 +111,8 @@ const OrderButtonsView = (props: OrderButtonsProps) => {
       return;
     }
     setIsLoading(false);
-    navigate(TABS.CART);
-  }, [dispatch, id, setIsLoading]);
+    if (isStillShown()) navigate(TABS.CART);
+  }, [dispatch, id, setIsLoading, isStillShown]);
 
   const onCancel = useCallback(async () => {
     setIsLoading(true);

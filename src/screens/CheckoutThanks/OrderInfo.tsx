@@ -45,6 +45,7 @@ export type OrderInfoProps = Pick<
     isPinned: boolean;
     wasRegularModalShown: boolean;
     setIsLoading: (isLoading: boolean) => void;
+    isStillShown: () => boolean;
   };
 
 const TRUCK = '\u{1F69B}';
@@ -105,6 +106,7 @@ const OrderInfoView = ({
   isPinned,
   wasRegularModalShown,
   setIsLoading,
+  isStillShown,
 }: OrderInfoProps) => {
   const dispatch = useAppDispatch();
   const { isAuthorized } = useAppSelector(selectUser);
@@ -189,6 +191,7 @@ const OrderInfoView = ({
         orderPayments={orderPayments}
         allProductsWithQuantity={allProductsWithQuantity}
         setIsLoading={setIsLoading}
+        isStillShown={isStillShown}
         isOffline={isOffline}
       />
       {isAuthorized && !isOffline ? (

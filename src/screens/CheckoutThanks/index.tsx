@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { H1, Loader, NavBar, NotFound } from '@/components';
 import { COLORS, FONTS, UI } from '@/constants';
+import { useIsStillShown } from '@/hooks/useIsStillShown';
 import { useProductsTypes } from '@/hooks/useProductsTypes';
 import { OrderOtherProducts } from '@/screens/OrderLines/OrderOtherProducts';
 import { OrderProduct } from '@/screens/OrderLines/OrderProduct';
@@ -57,6 +58,7 @@ export const CheckoutThanks = () => {
   const orderProducts = useAppSelector(selectOrderProducts);
   const wasRegularModalShown = useAppSelector(selectWasRegularOrdersModalShown);
   const [isLoading, setIsLoading] = useState(false);
+  const isStillShown = useIsStillShown();
   const { products, otherProducts, allProductsWithQuantity } = useProductsTypes(
     order?.shortProducts,
   );
@@ -154,6 +156,7 @@ export const CheckoutThanks = () => {
         isPinned={isPinned}
         wasRegularModalShown={wasRegularModalShown}
         setIsLoading={setIsLoading}
+        isStillShown={isStillShown}
       />
       <Text style={styles.listTitle}>{translate('CART.FULL_CART.YOUR_ORDER')}</Text>
     </View>
