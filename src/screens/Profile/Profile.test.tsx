@@ -31,13 +31,15 @@ import { nativeAlert } from '@/platform/nativeAlert';
 import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
 import { permissions } from '@/platform/permissions';
 import type { PermissionsDouble } from '@/platform/permissions.double';
+import { secureStore } from '@/platform/secureStore';
+import type { SecureStoreDouble } from '@/platform/secureStore.double';
 import { setTokens } from '@/services/tokens';
 import { setLocalizeConfig } from '@/services/translation';
-import { signOut } from '@/store/auth/session';
+import { signOut, watchRefusedSession } from '@/store/auth/session';
 import type { LoyaAccountMember, LoyaClient } from '@/store/loya/types';
 import { buildPreloadedStore, type SliceOverrides } from '@/store/testing/preloadedStore';
 import { logServerRequests } from '@/store/testing/serverLog';
-import { settle } from '@/store/testing/serverGate';
+import { failRequests, settle } from '@/store/testing/serverGate';
 import { clientHeading, memberValue, startCase } from './rules';
 import { Profile } from '.';
 
@@ -114,6 +116,8 @@ const isOn = (testId: string) => screen.getByTestId(testId).getAttribute('aria-c
 
 beforeAll(() => setLocalizeConfig());
 beforeEach(() => {
+  // No test starts with the session an earlier one stored.
+  (secureStore as SecureStoreDouble).entries.clear();
   doubles.navigate.mockReset();
   doubles.navigateModal.mockReset();
   alerts.clear();
@@ -303,11 +307,57 @@ describe('the switches', () => {
     expect(db.users[1].marketingDistribution).toEqual({ viberAndSms: true, mobile: false });
   });
 
-  it('a refused consent keeps the switch and tells the server error', async () => {
-    renderProfile(signedIn(clientOf([member(1, [1])])));
+  it.each([
+    [
+      'refuses it with its code',
+      async () => {
+        await storeSession();
+        failRequests('patch', '/users/me/marketing-distribution', 400, 'INVALID_VALUE');
+      },
+      'Неверно введены данные. Проверьте правильность заполнения полей',
+    ],
+    [
+      'fails',
+      async () => {
+        await storeSession();
+        failRequests('patch', '/users/me/marketing-distribution');
+      },
+      'Ошибка сервера',
+    ],
+    // Signed in by the store's record, with no token stored: the call goes without one.
+    ['gets no session', async () => undefined, 'Ошибка сервера'],
+  ])(
+    'a consent the server %s keeps the switch and tells the error once',
+    async (_case, arrange, message) => {
+      await arrange();
+      db.users[1].marketingDistribution = { viberAndSms: false, mobile: false };
+      renderProfile(signedIn(clientOf([member(1, [1])])));
+      await press(SMS);
+      await waitFor(() => expect(alerts.shown).toHaveLength(1));
+      await settle();
+      expect(alerts.shown.map(({ message: shown }) => shown)).toEqual([message]);
+      expect(isOn(SMS)).toBe(false);
+      expect(db.users[1].marketingDistribution).toEqual({ viberAndSms: false, mobile: false });
+    },
+  );
+
+  it('a consent refused for a session the server ended says so once and signs out', async () => {
+    await storeSession();
+    await fetch(`${buildConfig.BASE_URL}/__control/auth/end-sessions`, {
+      method: 'POST',
+      body: JSON.stringify({ phoneNumber: SEED_PHONE }),
+    });
+    db.users[1].marketingDistribution = { viberAndSms: false, mobile: false };
+    const store = renderProfile(signedIn(clientOf([member(1, [1])])));
+    onTestFinished(watchRefusedSession(store.dispatch));
     await press(SMS);
-    await waitFor(() => expect(alerts.shown).toHaveLength(1));
-    expect(isOn(SMS)).toBe(false);
+    await waitFor(() => expect(store.getState().user.isAuthorized).toBe(false));
+    await settle();
+    expect(alerts.shown.map(({ message }) => message)).toEqual([
+      'Сеанс завершён. Войдите снова, чтобы продолжить',
+    ]);
+    expect(store.getState().user.marketingDistribution.viberAndSms).toBe(false);
+    expect(db.users[1].marketingDistribution).toEqual({ viberAndSms: false, mobile: false });
   });
 
   it('push without the notification permission shows the settings alert and sends nothing', async () => {

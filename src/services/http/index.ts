@@ -70,10 +70,9 @@ const send = async <T>(
       const response = await httpClient.request<T>({ ...config, headers: again });
       return response.data;
     }
-    if (renewal === 'refused') {
-      markSessionEndedFailure(error);
-      reportSessionRefused();
-    }
+    // Left to the notice only when the shopper is told of the ended session; otherwise the
+    // caller shows the failure as any other.
+    if (renewal === 'refused' && reportSessionRefused()) markSessionEndedFailure(error);
     throw error;
   }
 };

@@ -1,6 +1,8 @@
 // What happens when the server no longer honours the session and will not renew it. The store
-// sets it up, so the wrapper reaches no store of its own; until then nothing happens.
-type SessionRefusedHandler = () => void;
+// sets it up, so the wrapper reaches no store of its own; until then nothing happens. The
+// handler says whether the shopper is told of the ended session: only then may a screen leave
+// the refused request's own failure untold.
+type SessionRefusedHandler = () => boolean;
 
 let handler: SessionRefusedHandler | null = null;
 
@@ -11,6 +13,4 @@ export const onSessionRefused = (next: SessionRefusedHandler): (() => void) => {
   };
 };
 
-export const reportSessionRefused = (): void => {
-  handler?.();
-};
+export const reportSessionRefused = (): boolean => handler?.() ?? false;

@@ -127,20 +127,27 @@ export const signOut = (): AppThunk => async (dispatch, getState) => {
   }
 };
 
+// Sessions whose end the shopper was told of, per store, until their sign-out is done.
+const toldSessions = new WeakSet<GetState>();
+
 // The server ended the session and will not renew it: signed out as a refused reading of the
 // user does, and told once however many requests it refused meanwhile. The cart's lines stay.
-export const endRefusedSession = (): AppThunk => async (dispatch, getState) => {
-  if (!getState().user.isAuthorized || endingSessions.has(getState)) return;
+// True when the shopper is told, now or already for this end; false when nothing is told (a
+// guest, or the shopper's own sign-out under way), so the request's failure must be shown.
+export const endRefusedSession = (): AppThunk<boolean> => (dispatch, getState) => {
+  if (toldSessions.has(getState)) return true;
+  if (!getState().user.isAuthorized || endingSessions.has(getState)) return false;
   endingSessions.add(getState);
+  toldSessions.add(getState);
   showErrorAlert(ALL_ERRORS.SESSION_ENDED);
-  try {
-    await dispatch(signOut());
-  } finally {
-    endingSessions.delete(getState);
-  }
+  dispatch(signOut())
+    .catch(noNeedHandleError)
+    .finally(() => {
+      endingSessions.delete(getState);
+      toldSessions.delete(getState);
+    });
+  return true;
 };
 
 export const watchRefusedSession = (dispatch: AppDispatch): (() => void) =>
-  onSessionRefused(() => {
-    dispatch(endRefusedSession()).catch(noNeedHandleError);
-  });
+  onSessionRefused(() => dispatch(endRefusedSession()));

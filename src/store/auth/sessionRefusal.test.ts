@@ -17,6 +17,7 @@ import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
 import { SEED_CART_ID } from '@fake-server/seed/carts';
 import { buildConfig } from '@/platform/config';
+import { secureStore } from '@/platform/secureStore';
 import { showRequestErrorAlert } from '@/services/errors';
 import { setLocalizeConfig } from '@/services/translation';
 import { getAccessToken, setTokens } from '@/services/tokens';
@@ -26,6 +27,7 @@ import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { holdNextRequest } from '@/store/testing/serverGate';
 import { logServerRequests } from '@/store/testing/serverLog';
 import { patchMe } from '@/store/user/operations';
+import { signIn } from './signIn';
 import { signOut, watchRefusedSession } from './session';
 
 const MILK: CartProductsMap = {
@@ -59,6 +61,7 @@ const UNHONOURED_ACCESS = [
   'signature',
 ].join('.');
 
+const storedServices = () => secureStore.listServices();
 const alertTexts = () => doubles.alert.shown.map(({ message }) => message);
 const refreshes = (log: { path: string }[]) => log.filter(({ path }) => path === '/auth/refresh');
 
@@ -122,6 +125,25 @@ describe('a signed-in call the server answers with 401', () => {
     });
     expect(store.getState().user.isAuthorized).toBe(true);
     expect(alertTexts()).toEqual([]);
+  });
+
+  it('tells the failure and keeps no tokens when the session ends before the store signed in', async () => {
+    // Stored by the code check; the store signs in only once the user is read.
+    const { accessToken, refreshToken } = issueTokenPair(1);
+    await setTokens(refreshToken, accessToken);
+    await fetch(`${buildConfig.BASE_URL}/auth/sign-out`, {
+      method: 'POST',
+      headers: { Authorization: accessToken },
+    });
+    const store = buildPreloadedStore({ user: { isAuthorized: false } });
+    onTestFinished(watchRefusedSession(store.dispatch));
+
+    // As the code screen shows a failed sign-in.
+    await store.dispatch(signIn()).catch(showRequestErrorAlert);
+
+    expect(alertTexts()).toEqual(['Ошибка сервера']);
+    expect(store.getState().user.isAuthorized).toBe(false);
+    await vi.waitFor(async () => expect(await storedServices()).toEqual([]));
   });
 
   it('says nothing more while the shopper signs out: a request refused then is for that sign-out', async () => {

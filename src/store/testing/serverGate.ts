@@ -41,11 +41,16 @@ export const holdRequests = (method: Method, path: string, answer: () => Respons
   return { open };
 };
 
-// Every matching request, retries included, answers with a server error.
-export const failRequests = (method: 'get' | 'post', path: string, status = 500) =>
+// Every matching request, retries included, answers with a server error and its code.
+export const failRequests = (
+  method: 'get' | 'post' | 'patch',
+  path: string,
+  status = 500,
+  code = 'DEFAULT',
+) =>
   fakeServer.use(
     http[method](apiUrl(path), () =>
-      HttpResponse.json({ status, errors: [{ message: 'DEFAULT' }] }, { status }),
+      HttpResponse.json({ status, errors: [{ message: code }] }, { status }),
     ),
   );
 
