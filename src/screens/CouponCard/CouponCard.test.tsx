@@ -42,7 +42,9 @@ vi.mock('@/hooks/useOpenCategories', () => ({
   useOpenCategories: (link?: string | null) => () => doubles.log.push(`open ${link ?? ''}`),
 }));
 
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
+import type { ContextType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FAKE_TIMERS } from '@/components/testing/layout';
@@ -77,8 +79,13 @@ const renderCard = (
   coupons: Coupon[],
   info: CouponsInfo = FREE_LEFT,
   params: Record<string, unknown> = { id: 13, withActivateButton: true },
+  // Whether the card is the screen shown, asked when an answer would lead on.
+  isFocused: () => boolean = () => true,
 ) => {
   doubles.params = params;
+  const navigation = { isFocused, addListener: () => () => {} } as unknown as NonNullable<
+    ContextType<typeof NavigationContext>
+  >;
   const store = buildPreloadedStore({ coupons: { coupons, couponsInfo: info } as never });
   render(
     <SafeAreaProvider
@@ -88,7 +95,9 @@ const renderCard = (
       }}
     >
       <Provider store={store}>
-        <CouponCard />
+        <NavigationContext.Provider value={navigation}>
+          <CouponCard />
+        </NavigationContext.Provider>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -248,6 +257,29 @@ describe('selecting a coupon', () => {
     });
     expect(footer()).toBe('couponCard.timer');
     expect(has('couponCard.barcode')).toBe(true);
+    expect(doubles.alert.shown).toEqual([]);
+  });
+
+  // The card stays drawn under another tab or a screen pushed over it.
+  it.each([
+    ['stays on the card', true, [['COUPON_SELECTED_MODAL', { id: 13 }]]],
+    ['leaves the card', false, []],
+  ])('a shopper who %s while it activates gets the coupon taken', async (_case, stays, opened) => {
+    let activated = () => {};
+    doubles.activation = () => new Promise((resolve) => (activated = () => resolve({})));
+    const held: { store?: ReturnType<typeof renderCard> } = {};
+    doubles.reload = async () => {
+      held.store?.dispatch(setCoupons([coupon({ status: 'active' })]));
+    };
+    let isShown = true;
+    held.store = renderCard([coupon()], FREE_LEFT, undefined, () => isShown);
+    await press('couponCard.select');
+    isShown = stays;
+    await act(async () => activated());
+    expect(doubles.log).toEqual(['activate 13', 'reload', 'reloaded']);
+    expect(held.store.getState().coupons.coupons[0].status).toBe('active');
+    expect(footer()).toBe('couponCard.timer');
+    expect(doubles.navigateModal.mock.calls).toEqual(opened);
     expect(doubles.alert.shown).toEqual([]);
   });
 

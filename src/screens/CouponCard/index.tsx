@@ -16,6 +16,7 @@ import check from '@/assets/images/kit/check.png';
 import { BARCODE, COLORS, COUPONS, FONTS, MODAL, UI } from '@/constants';
 import { DEVICE_WIDTH } from '@/constants/dimensions';
 import { ROUTES } from '@/constants/routes';
+import { useIsStillShown } from '@/hooks/useIsStillShown';
 import { useOpenCategories } from '@/hooks/useOpenCategories';
 import { showRequestErrorAlert } from '@/services/errors';
 import { getCurrentRoute, goBack, navigate } from '@/services/navigation';
@@ -65,7 +66,10 @@ const CouponCardView = () => {
     },
     [],
   );
+  const isStillShown = useIsStillShown();
 
+  // The coupon is taken wherever the shopper has gone meanwhile; the dialog that says so
+  // opens only over the card.
   const onSelect = useCallback(async () => {
     if (id === undefined) return;
     setIsLoading(true);
@@ -80,6 +84,7 @@ const CouponCardView = () => {
     await dispatch(updateCoupons());
     if (isMounted.current) setIsLoading(false);
     if (isActivated) {
+      if (!isStillShown()) return;
       dispatch(
         openModal({
           action: MODAL.ACTIONS_TYPES.NAVIGATE,
@@ -90,7 +95,7 @@ const CouponCardView = () => {
     } else {
       showRequestErrorAlert(failure);
     }
-  }, [dispatch, id]);
+  }, [dispatch, id, isStillShown]);
 
   const onTimerEnded = useCallback(() => {
     void dispatch(updateCoupons());
