@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ContextType, ReactNode } from 'react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { db } from '@fake-server/db';
@@ -14,6 +16,8 @@ const calls = vi.hoisted(() => ({
   goBack: vi.fn(),
   params: { navigationIndex: 0 } as { navigationIndex?: number },
   suggest: vi.fn(),
+  // Whether the screen is the one shown, asked when a saved choice would close it.
+  isFocused: null as (() => boolean) | null,
 }));
 vi.mock('@/platform/nativeAlert', async () => {
   const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
@@ -96,6 +100,7 @@ beforeEach(() => {
   calls.goBack.mockClear();
   calls.params = { navigationIndex: 0 };
   calls.suggest.mockReset();
+  calls.isFocused = null;
   calls.suggest.mockResolvedValue(suggestionsOf(NEMIGA_12, POBEDITELEY, BOROVLYANY, KALVARIYSKAYA));
   (secureStore as SecureStoreDouble).entries.clear();
 });
@@ -109,6 +114,15 @@ const signIn = async () => {
   await setTokens(pair.refreshToken, pair.accessToken);
 };
 
+const withNavigation = (view: ReactNode) => {
+  if (!calls.isFocused) return view;
+  const navigation = {
+    isFocused: calls.isFocused,
+    addListener: () => () => {},
+  } as unknown as NonNullable<ContextType<typeof NavigationContext>>;
+  return <NavigationContext.Provider value={navigation}>{view}</NavigationContext.Provider>;
+};
+
 const openScreen = (overrides: SliceOverrides = {}, me: Partial<Me> = {}) => {
   const base = buildPreloadedStore().getState().user;
   const store = buildPreloadedStore({
@@ -117,11 +131,7 @@ const openScreen = (overrides: SliceOverrides = {}, me: Partial<Me> = {}) => {
     dictionaries: { deliveryTypes: SEED_DELIVERY_TYPES, ...overrides.dictionaries },
     user: { ...overrides.user, me: { ...base.me, ...me } },
   });
-  render(
-    <Provider store={store}>
-      <WaysToGetProducts />
-    </Provider>,
-  );
+  render(<Provider store={store}>{withNavigation(<WaysToGetProducts />)}</Provider>);
   return store;
 };
 
@@ -478,6 +488,35 @@ describe('pickup', () => {
       pickUpStoreId: 1,
     });
     expect(db.users[1].pickUpStoreId).toBe(1);
+  });
+});
+
+// The screen may be left by its back button or covered while the server saves the choice:
+// the choice is kept, and the screen the shopper went to is not closed in its place.
+describe('a choice saved after the shopper left', () => {
+  it.each([
+    ['courier address', 'delivery', 'post', '/users/me/delivery-addresses'],
+    ['pickup store', 'pickup', 'patch', '/users/me'],
+  ] as const)('keeps the %s and goes back nowhere', async (_case, page, method, path) => {
+    await signIn();
+    let isShown = true;
+    calls.isFocused = () => isShown;
+    calls.params = { navigationIndex: page === 'pickup' ? 1 : 0 };
+    const store = openScreen({ user: { isAuthorized: true } });
+    if (page === 'pickup') tap('waysToGet.store.3');
+    else await chooseAddress(NEMIGA_12);
+    const held = holdNextRequest(method, path);
+    tap(`waysToGet.${page}.apply`);
+    isShown = false;
+    await act(async () => held.open());
+    await waitFor(() => expect(store.getState().modals.wasDeliveryCheckShown).toBe(true));
+    expect(store.getState().user.me).toMatchObject(
+      page === 'pickup'
+        ? { deliveryTypeId: 'take_away', pickUpStoreId: 3 }
+        : { deliveryTypeId: 'courier', deliveryAddress: { build: '12' } },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(calls.goBack).not.toHaveBeenCalled();
   });
 });
 

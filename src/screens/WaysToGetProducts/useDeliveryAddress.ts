@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ADDRESS, DELIVERY_TYPES } from '@/constants';
 import { ALL_ERRORS } from '@/constants/errors';
+import { useIsStillShown } from '@/hooks/useIsStillShown';
 import { noNeedHandleError, showErrorAlert } from '@/services/errors';
 import { goBack } from '@/services/navigation';
 import type { AddressSuggestion } from '@/services/geocoder/bridge';
@@ -58,6 +59,8 @@ export const useDeliveryAddress = () => {
   const freshChoice = useRef<UserDeliveryAddress | null>(null);
   const [zoneSlots, setZoneSlots] = useState<ZoneSlots>(NO_SLOTS);
   const isApplying = useRef(false);
+  // A shopper who went back or elsewhere while the choice was saved is not led back again.
+  const isStillShown = useIsStillShown();
   // The lookup of the address tapped last, while it runs.
   const choosing = useRef<Promise<void> | null>(null);
 
@@ -199,14 +202,14 @@ export const useDeliveryAddress = () => {
       setIsNoDelivery(false);
       freshChoice.current = null;
       setIsChosen(false);
-      goBack();
+      if (isStillShown()) goBack();
     } catch {
       showErrorAlert(ALL_ERRORS.NO_SELECTED_ADDRESS);
     } finally {
       isApplying.current = false;
       setIsLoading(false);
     }
-  }, [saveFreshChoice, keepSavedAddress, dispatch]);
+  }, [saveFreshChoice, keepSavedAddress, dispatch, isStillShown]);
 
   return {
     text,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { DELIVERY_TYPES } from '@/constants';
+import { useIsStillShown } from '@/hooks/useIsStillShown';
 import { noNeedHandleError, showRequestErrorAlert } from '@/services/errors';
 import { goBack } from '@/services/navigation';
 import { getSlots, updateSelectedSlot } from '@/store/delivery/operations';
@@ -47,6 +48,8 @@ export const usePickup = () => {
   );
   const lastTapped = useRef<number | null>(null);
   const isApplying = useRef(false);
+  // A shopper who went back or elsewhere while the choice was saved is not led back again.
+  const isStillShown = useIsStillShown();
 
   const stores = useMemo(() => pickupStoresOf(activeStores, city), [activeStores, city]);
 
@@ -89,13 +92,13 @@ export const usePickup = () => {
       else dispatch(setUser({ ...current, ...choice }));
       dispatch(updateSelectedSlot(DELIVERY_TYPES.TAKE_AWAY));
       dispatch(setDeliveryCheckModalShown(true));
-      goBack();
+      if (isStillShown()) goBack();
     } catch (error) {
       showRequestErrorAlert(error);
     } finally {
       isApplying.current = false;
     }
-  }, [chosenStoreId, dispatch, store]);
+  }, [chosenStoreId, dispatch, store, isStillShown]);
 
   return {
     stores,
