@@ -58,6 +58,7 @@ vi.mock('@/store/coupons/operations', async (importOriginal) => ({
   updateCoupons: () => async () => undefined,
 }));
 
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useContext } from 'react';
 import { Text } from 'react-native';
@@ -114,8 +115,15 @@ const FormHandle = () => {
   return null;
 };
 
-const renderCart = (overrides: SliceOverrides = {}, { withAddress = true } = {}) => {
+const renderCart = (
+  overrides: SliceOverrides = {},
+  // `isFocused`: whether the cart is the screen shown, asked when an answer would lead on.
+  { withAddress = true, isFocused = undefined as (() => boolean) | undefined } = {},
+) => {
   const store = buildPreloadedStore({ stores: { currentStoreId: 2 }, ...overrides });
+  const navigation = { isFocused, addListener: () => () => {} } as unknown as NonNullable<
+    React.ContextType<typeof NavigationContext>
+  >;
   if (withAddress) store.dispatch(setUser(PICKUP));
   render(
     <SafeAreaProvider
@@ -126,7 +134,13 @@ const renderCart = (overrides: SliceOverrides = {}, { withAddress = true } = {})
     >
       <Provider store={store}>
         <UserStateProvider>
-          <Cart />
+          {isFocused ? (
+            <NavigationContext.Provider value={navigation}>
+              <Cart />
+            </NavigationContext.Provider>
+          ) : (
+            <Cart />
+          )}
           <FormProbe />
           <FormHandle />
         </UserStateProvider>
@@ -230,6 +244,34 @@ describe('the cart screen', () => {
     expect(screen.getByTestId('cart.loader')).toBeTruthy();
     await act(async () => finish());
     expect(doubles.navigate).toHaveBeenCalledWith('CHECKOUT_THANKS', { orderId: 5 });
+  });
+
+  // The cart tab's stack stays drawn while another tab is shown.
+  it.each([
+    ['returning to the order', 'return'],
+    ['cancelling the emptied order', 'cancel'],
+  ])('ends the edit %s but opens nothing over the tab the shopper went to', async (_case, how) => {
+    let finish = () => {};
+    doubles.endEdit.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    let isShown = true;
+    const isFocused = () => isShown;
+    if (how === 'return') {
+      renderCart(editing(editedOrder(120)), { isFocused });
+      await press('cart.orderTicket.return');
+    } else {
+      renderCart(editing(editedOrder(120), {}), { isFocused });
+      const [, params] = doubles.navigateModal.mock.calls.at(-1)!;
+      // Its answer runs on until the edit ends.
+      act(() => {
+        void answerModal((params as { answerKey: string }).answerKey);
+      });
+    }
+    isShown = false;
+    await act(async () => finish());
+    expect(doubles.endEdit).toHaveBeenCalledTimes(1);
+    expect(doubles.cancel).toHaveBeenCalledTimes(how === 'cancel' ? 1 : 0);
+    expect(doubles.navigate).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([]);
   });
 
   it('alerts a refused end of the edit, opens nothing and keeps the edit', async () => {

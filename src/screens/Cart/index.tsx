@@ -6,6 +6,7 @@ import { Loader } from '@/components';
 import { failureCode } from '@/components/MinusPlus';
 import { COLORS, MODAL } from '@/constants';
 import { ROUTES } from '@/constants/routes';
+import { useIsStillShown } from '@/hooks/useIsStillShown';
 import { getServerErrors, showErrorAlert, showRequestErrorAlert } from '@/services/errors';
 import { navigate } from '@/services/navigation';
 import { selectCartProductsCount } from '@/store/cart/selectors';
@@ -37,6 +38,8 @@ const CartView = () => {
   const isAddressSelected = useAppSelector(selectIsAddressSelected);
   const [isEndingEdit, setIsEndingEdit] = useState(false);
   const editableOrderId = editableOrder?.id;
+  // The order opens only over the cart: the edit ends wherever the shopper has gone meanwhile.
+  const isStillShown = useIsStillShown();
 
   useCheckoutFormFill();
 
@@ -71,10 +74,10 @@ const CartView = () => {
 
   const onCancelEditOrder = useCallback(async () => {
     if (editableOrderId == null) return;
-    if (await endEdit()) {
+    if ((await endEdit()) && isStillShown()) {
       navigate(ROUTES.SCREENS_ROUTES.CHECKOUT_THANKS, { orderId: editableOrderId });
     }
-  }, [endEdit, editableOrderId]);
+  }, [endEdit, editableOrderId, isStillShown]);
 
   // An edited order whose goods were all removed: cancel it, or keep changing it.
   useEffect(() => {
@@ -87,12 +90,14 @@ const CartView = () => {
         alertFailure(error);
         return;
       }
-      navigate(ROUTES.SCREENS_ROUTES.CHECKOUT_THANKS, { orderId: editableOrderId });
+      if (isStillShown()) {
+        navigate(ROUTES.SCREENS_ROUTES.CHECKOUT_THANKS, { orderId: editableOrderId });
+      }
     };
     dispatch(
       openModal({ action: NAVIGATE, name: ROUTES.MODAL_ROUTES.CANCEL_ORDER_MODAL }, onCancelOrder),
     );
-  }, [dispatch, endEdit, editableOrderId, productsCount]);
+  }, [dispatch, endEdit, editableOrderId, productsCount, isStillShown]);
 
   const onRefresh = useCallback(() => reloadCartAndOrders(dispatch), [dispatch]);
 
