@@ -3,6 +3,7 @@ import { calculateOrderAmount } from '@/services/price';
 import { db } from './db';
 import { issueTokenPair, SEED_AUTH_USERS } from './handlers/auth';
 import { SEED_PACKAGE_IDS } from './seed/catalogue';
+import { CLOSE_SLOT_TIME_MIN } from './seed/orders';
 import { ownBonusCardsOf, SEED_LOYA_CLIENTS } from './seed/loya';
 import { SEED_USERS } from './seed/users';
 
@@ -29,11 +30,17 @@ const call = async (token: string | null, method: string, path: string, body?: u
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 };
 
+// A slot whose change window is still open at any hour of the day, so an order on it can be edited.
 const pickupSlot = async (): Promise<number> => {
   const slots = (await fetch(`${BASE}/stores/2/delivery-slots`).then((answer) =>
     answer.json(),
-  )) as { id: number }[];
-  return slots[0].id;
+  )) as { id: number; startDateTime: string }[];
+  const open = slots.find(
+    ({ startDateTime }) =>
+      Date.parse(startDateTime) - CLOSE_SLOT_TIME_MIN.take_away * 60_000 > Date.now() + 60_000,
+  );
+  if (!open) throw new Error('The seed has no slot open for changes');
+  return open.id;
 };
 
 const fillCart = async (token: string, lines: Line[]): Promise<number> => {
