@@ -22,7 +22,9 @@ vi.mock('@/services/navigation', async (importOriginal) => ({
   getCurrentRoute: () => ({ key: 'route', name: 'EDIT_PROFILE' }),
 }));
 
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ContextType } from 'react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -58,6 +60,8 @@ type Setup = {
   backRoute?: string;
   client?: LoyaClient;
   agreements?: Agreement[];
+  // Whether the form is the screen shown, asked when a save would lead on.
+  isFocused?: () => boolean;
 };
 
 const openForm = async ({
@@ -66,7 +70,11 @@ const openForm = async ({
   backRoute,
   client,
   agreements = [{ source: 'BONUS_CARD', isAgreed: true }],
+  isFocused = () => true,
 }: Setup = {}) => {
+  const navigation = { isFocused, addListener: () => () => {} } as unknown as NonNullable<
+    ContextType<typeof NavigationContext>
+  >;
   const { accessToken, refreshToken } = issueTokenPair(me.id);
   await setTokens(refreshToken, accessToken);
   calls.params = { userId, backRoute };
@@ -79,7 +87,9 @@ const openForm = async ({
   render(
     <SafeAreaProvider>
       <Provider store={store}>
-        <EditProfile />
+        <NavigationContext.Provider value={navigation}>
+          <EditProfile />
+        </NavigationContext.Provider>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -293,6 +303,21 @@ describe('the own form of an existing client', () => {
       'PATCH /loya/account-member/1',
     ]);
     expect(calls.navigate).toHaveBeenCalledWith('KIDS_CLUB');
+  });
+
+  it.each([
+    ['stays on the form', true, [['KIDS_CLUB']]],
+    ['goes to another tab', false, []],
+  ])('saves and says so to a shopper who %s while it saves', async (_case, stays, opened) => {
+    let isShown = true;
+    await openForm({ backRoute: 'KIDS_CLUB', isFocused: () => isShown });
+    const held = holdNextRequest('patch', '/loya/client');
+    await type('profile.name', 'Анастасия');
+    await press('profile.submit');
+    isShown = stays;
+    await act(async () => held.open());
+    await waitFor(() => expect(alertTexts()).toEqual(['Профиль сохранён']));
+    expect(calls.navigate.mock.calls).toEqual(opened);
   });
 
   it('saves the profile on when the card cannot be issued, but tells only the refusal and stays', async () => {

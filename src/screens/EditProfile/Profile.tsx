@@ -23,6 +23,7 @@ import {
   VALIDATIONS,
 } from '@/constants';
 import { ALL_ERRORS } from '@/constants/errors';
+import { useIsStillShown } from '@/hooks/useIsStillShown';
 import { nativeAlert } from '@/platform/nativeAlert';
 import { noNeedHandleError, showErrorAlert, showRequestErrorAlert } from '@/services/errors';
 import { navigate } from '@/services/navigation';
@@ -95,6 +96,7 @@ const ProfileView = ({ userId, backRoute }: ProfileProps) => {
   const [isBonusTicked, setIsBonusTicked] = useState(isBonusAgreed);
   const [isSaving, setIsSaving] = useState(false);
   const isRunning = useRef(false);
+  const isStillShown = useIsStillShown();
 
   const hasClient = isExistingClient(client);
 
@@ -171,11 +173,12 @@ const ProfileView = ({ userId, backRoute }: ProfileProps) => {
   const onCardChange = useCallback((text: string) => setCardName(text), []);
   const onImagePress = useCallback((image: string) => setAvatar(image as LoyaAvatar), []);
 
+  // Saved is said wherever the shopper has gone meanwhile; only a shopper still here is led on.
   const finish = useCallback(() => {
     void dispatch(getDataWhenAddBonusCard());
-    if (backRoute) navigate(backRoute);
+    if (backRoute && isStillShown()) navigate(backRoute);
     nativeAlert.alert(translate('MESSAGES.DEFAULT_TITLE'), translate('MESSAGES.SAVE_PROFILE'));
-  }, [backRoute, dispatch]);
+  }, [backRoute, dispatch, isStillShown]);
 
   // Whether everything took: a card that could not be issued does not stop the profile from
   // being saved, but the save is then not reported as done.
