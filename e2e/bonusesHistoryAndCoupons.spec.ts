@@ -154,6 +154,48 @@ test('a member selects a coupon on its card and sees it turn active with its bar
   await expect(page.getByTestId('screen.COUPON_CARD')).toHaveCount(0);
 });
 
+test('a coupon taken after the shopper closed its card is active, and no dialog opens over the bonuses', async ({
+  page,
+}) => {
+  await startAsMember(page);
+  await page.getByTestId('tabBar.tab.BONUSES').click();
+  const bonuses = page.getByTestId('screen.BONUSES');
+  await bonuses.getByTestId('couponPreview.17').click();
+  const card = page.getByTestId('screen.COUPON_CARD');
+  await expect(card.getByTestId('couponCard.select')).toBeVisible();
+
+  // The activation waits until the card is closed.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/coupons/rules/17/activate', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await card.getByTestId('couponCard.select').click();
+  await card.getByTestId('buttonBack.back').click();
+  await expect(page.getByTestId('screen.COUPON_CARD')).toHaveCount(0);
+  const reloaded = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/coupons/info'),
+  );
+  release();
+  await reloaded;
+  await page.waitForTimeout(500);
+
+  await expect(page.getByTestId('modal.COUPON_SELECTED_MODAL')).toHaveCount(0);
+  await expect(bonuses).toBeVisible();
+  await expect
+    .poll(async () => {
+      const { coupons } = (await readState(page)).coupons as {
+        coupons: { loyaCouponRuleId: number; status: string }[];
+      };
+      return coupons.find(({ loyaCouponRuleId }) => loyaCouponRuleId === 17)?.status;
+    })
+    .toBe('active');
+  await page.screenshot({ path: 'test-results/coupon-taken-card-closed.png' });
+});
+
 test('at checkout the bonuses dialog refuses more than available and stores a valid amount', async ({
   page,
 }) => {
