@@ -1,0 +1,233 @@
+import { afterAll, beforeAll, describe, expect, it, jest } from '@jest/globals';
+import type { ComponentType } from 'react';
+import { TEST_BUILD_CONFIG } from '@/platform/testing/expoConstants';
+import { nodeFetch } from '@/platform/testing/phoneNetworking';
+
+// The native libraries that publish no jest mock, as the adapters use them.
+const phoneLibraries = () =>
+  jest.requireActual<typeof import('@/platform/testing/phoneLibraries')>(
+    '@/platform/testing/phoneLibraries',
+  );
+jest.mock(
+  'react-native-webview',
+  () =>
+    jest.requireActual<typeof import('@/platform/testing/webViewMock')>(
+      '@/platform/testing/webViewMock',
+    ).webViewModule,
+);
+jest.mock('react-native-onesignal', () => phoneLibraries().oneSignal);
+jest.mock('@react-native-firebase/app', () => phoneLibraries().firebaseApp);
+jest.mock('@react-native-firebase/crashlytics', () => phoneLibraries().firebaseCrashlytics);
+jest.mock('@react-native-firebase/perf', () => phoneLibraries().firebasePerformance);
+jest.mock('react-native-pdf', () => phoneLibraries().pdf);
+jest.mock('expo-in-app-updates', () => phoneLibraries().inAppUpdates);
+
+type Library = typeof import('@testing-library/react-native/pure');
+type Storage = typeof import('@react-native-async-storage/async-storage').default;
+
+// Screens are fetched on first use and the machine is shared: generous waits.
+const WAIT = { timeout: 20_000 };
+const SEED_PHONE = '+375 29 123 45 67';
+
+// Whatever goes wrong anywhere in the run fails it: an error logged, a promise rejected with
+// nobody to take it, the stack overflowing.
+const faults: string[] = [];
+const onRejection = (reason: unknown) => faults.push(`unhandled rejection: ${String(reason)}`);
+beforeAll(() => {
+  process.on('unhandledRejection', onRejection);
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    faults.push(`console.error: ${args.map(String).join(' ')}`);
+  });
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (/Maximum call stack/.test(text)) faults.push(`console.warn: ${text}`);
+    else warn(...args);
+  });
+});
+afterAll(() => {
+  process.off('unhandledRejection', onRejection);
+  expect(faults).toEqual([]);
+});
+
+// A process's timers end with it: those the app sets are ended when it is stopped.
+const appTimers = new Set<ReturnType<typeof setTimeout>>();
+const timerFunctions = { setTimeout, setInterval, clearTimeout, clearInterval };
+const trackTimers = () => {
+  const track =
+    <Args extends unknown[]>(start: (...args: Args) => ReturnType<typeof setTimeout>) =>
+    (...args: Args) => {
+      const timer = start(...args);
+      appTimers.add(timer);
+      return timer;
+    };
+  globalThis.setTimeout = track(timerFunctions.setTimeout) as typeof setTimeout;
+  globalThis.setInterval = track(timerFunctions.setInterval) as typeof setInterval;
+};
+const endTimers = () => {
+  appTimers.forEach((timer) => timerFunctions.clearTimeout(timer));
+  appTimers.clear();
+  Object.assign(globalThis, timerFunctions);
+};
+
+// The phone's keychain under the secure store, which jest-expo's mock leaves empty: it keeps
+// what the app writes, across restarts as a phone does.
+const keychain = new Map<string, string>();
+const installKeychain = () => {
+  type Calls = Record<string, jest.Mock<(...args: never[]) => unknown>>;
+  const native = jest.requireActual<{ default: Calls }>(
+    'expo-secure-store/build/ExpoSecureStore',
+  ).default;
+  native.getValueWithKeyAsync.mockImplementation(async (key: string) => keychain.get(key) ?? null);
+  native.setValueWithKeyAsync.mockImplementation(async (value: string, key: string) => {
+    keychain.set(key, value);
+  });
+  native.deleteValueWithKeyAsync.mockImplementation(async (key: string) => {
+    keychain.delete(key);
+  });
+};
+
+// One run of the app: the phone's entry loaded afresh, as a process start loads the bundle,
+// over what the phone kept on its disk, and the root the native side starts ("main") drawn.
+const startApp = async (disk: readonly [string, string | null][] = []) => {
+  jest.resetModules();
+  jest
+    .requireActual<typeof import('@/platform/testing/phoneNetworking')>(
+      '@/platform/testing/phoneNetworking',
+    )
+    .installPhoneNetworking();
+  // The library's mock is the module itself, as the app's default import takes it.
+  const storage = jest.requireMock<Storage>('@react-native-async-storage/async-storage');
+  await storage.multiSet(disk.filter((entry): entry is [string, string] => entry[1] !== null));
+  installKeychain();
+  const { Alert, AppRegistry } = jest.requireActual<typeof import('react-native')>('react-native');
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
+    faults.push(`alert: ${title} ${message ?? ''}`);
+  });
+  const registered = jest.spyOn(AppRegistry, 'registerComponent');
+  trackTimers();
+  jest.requireActual('../index');
+  const provider = registered.mock.calls.filter(([name]) => name === 'main').at(-1)?.[1];
+  const App = (provider as () => ComponentType)();
+  const library = jest.requireActual<Library>('@testing-library/react-native/pure');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const view = library.render(createElement(App));
+  // What the phone keeps when the app is ended.
+  let isRunning = true;
+  const stop = async () => {
+    if (!isRunning) return storage.multiGet(await storage.getAllKeys());
+    isRunning = false;
+    // Errors the app caught and kept for the crash reporter count as much as those it logged.
+    const reports =
+      jest.requireActual<typeof import('@/platform/crashReports')>(
+        '@/platform/crashReports',
+      ).crashReports;
+    reports.getRecordedErrors().forEach((error) => faults.push(`recorded: ${String(error)}`));
+    view.unmount();
+    endTimers();
+    return storage.multiGet(await storage.getAllKeys());
+  };
+  return { ...library, stop };
+};
+
+// The state of the app now running.
+const appState = () => jest.requireActual<typeof import('@/store')>('@/store').store.getState();
+
+const readSentCode = async (phone: string) => {
+  const query = `phoneNumber=${encodeURIComponent(phone)}`;
+  const answer = await nodeFetch(`${TEST_BUILD_CONFIG.BASE_URL}/__control/auth/code?${query}`);
+  return ((await answer.json()) as { code: string }).code;
+};
+
+// Each step names what it shows, so that a failure points at the step that broke.
+const step = async (name: string, run: () => Promise<void>) => {
+  try {
+    await run();
+  } catch (error) {
+    if (error instanceof Error) {
+      error.message = `${name}: ${error.message}`;
+      error.stack = `${name}: ${error.stack}`;
+    }
+    throw error;
+  }
+};
+
+describe('the app on the phone', () => {
+  let app: Awaited<ReturnType<typeof startApp>> | undefined;
+  const running = () => app as NonNullable<typeof app>;
+  // A step that failed leaves the app running.
+  afterAll(() => app?.stop());
+
+  // The fake server and the phone's disk are kept from one step to the next, as in one
+  // shopper's day; the setup resets both after each test.
+  it('starts, starts again, signs the shopper in and fills the cart', async () => {
+    let disk: readonly [string, string | null][] = [];
+
+    await step('starts for the first time through onboarding to the brand tab', async () => {
+      app = await startApp();
+      const { screen, fireEvent } = app;
+      await screen.findByTestId('screen.ONBOARDING', {}, WAIT);
+      fireEvent.press(screen.getByTestId('onboarding.finish'));
+      await screen.findByTestId('screen.TOLVO_MAIN', {}, WAIT);
+      disk = await app.stop();
+    });
+
+    await step('starts again past onboarding, straight to the brand tab', async () => {
+      app = await startApp(disk);
+      const { screen } = app;
+      await screen.findByTestId('screen.TOLVO_MAIN', {}, WAIT);
+      expect(screen.queryByTestId('screen.ONBOARDING')).toBeNull();
+    });
+
+    await step('signs the shopper in by the code sent to the phone', async () => {
+      const { screen, fireEvent, waitFor } = running();
+      fireEvent.press(screen.getByTestId('tabBar.tab.BONUSES'));
+      await screen.findByTestId('screen.LOGIN_PHONE', {}, WAIT);
+      fireEvent.changeText(
+        screen.getByTestId('confirmPhoneNumber.phone'),
+        SEED_PHONE.replace(/\D/g, ''),
+      );
+      fireEvent.press(screen.getByTestId('confirmPhoneNumber.submit'));
+      await screen.findByTestId('screen.LOGIN_CODE', {}, WAIT);
+      const code = await readSentCode(SEED_PHONE);
+      fireEvent.changeText(screen.getByTestId('confirmCode.code.field'), code);
+      fireEvent.press(screen.getByTestId('confirmCode.submit'));
+      // The shopper's cards are announced, then the sign-in discount already issued for them.
+      fireEvent.press(await screen.findByTestId('discoveredBonusCards.ok', {}, WAIT));
+      await screen.findByTestId('modal.AUTHENTIFICATION_DISCOUNT_MODAL', {}, WAIT);
+      fireEvent.press(screen.getAllByTestId('modal.backdrop').at(-1)!);
+      await waitFor(() => expect(screen.queryByTestId('dialog.card')).toBeNull(), WAIT);
+      // Signed in, the shopper is taken on to the profile.
+      await screen.findByTestId('screen.PROFILE', {}, WAIT);
+      expect(appState().user.isAuthorized).toBe(true);
+    });
+
+    await step('puts a product of the catalogue into the cart', async () => {
+      const { screen, fireEvent, waitFor, within } = running();
+      fireEvent.press(screen.getByTestId('tabBar.tab.PRODUCTS'));
+      fireEvent.press(await screen.findByTestId('categoryCard.1', {}, WAIT));
+      await screen.findByTestId('productHorizontal.102', {}, WAIT);
+      // The row is drawn afresh as the list updates: it is looked up each time.
+      const milk = () => screen.getByTestId('productHorizontal.102');
+      const shows = (quantity: number) =>
+        waitFor(() => within(milk()).getByText(`${quantity} шт`), WAIT);
+      // The seeded shopper's cart, loaded at sign-in, may hold some already.
+      const held = appState().cart.products[102]?.quantity ?? 0;
+      await shows(held);
+      fireEvent.press(within(milk()).getByTestId('productHorizontal.counter.plus'));
+      // With no way of getting the goods chosen, plus asks for one and puts nothing in:
+      // pickup from a store, then plus again.
+      fireEvent.press(await screen.findByTestId('delivery.pickup', {}, WAIT));
+      fireEvent.press(await screen.findByTestId('waysToGet.store.3', {}, WAIT));
+      fireEvent.press(screen.getByTestId('waysToGet.pickup.apply'));
+      await waitFor(() => expect(screen.queryByTestId('waysToGet.pickup.apply')).toBeNull(), WAIT);
+      await shows(held);
+      fireEvent.press(within(milk()).getByTestId('productHorizontal.counter.plus'));
+      await shows(held + 1);
+      expect(appState().cart.products[102]).toMatchObject({ id: 102, quantity: held + 1 });
+      disk = await running().stop();
+    });
+
+    expect(faults).toEqual([]);
+  });
+});
