@@ -2,27 +2,14 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 import type { PhoneServices } from './src/platform/config';
+import buildKeys from './buildKeys.json';
 
-// Expo loads `.env` into process.env before this file runs; the build
-// configuration travels to the app in `extra` and is read by src/platform/config.
-const BUILD_CONFIG_KEYS = [
-  'BASE_URL',
-  'STATIC_URL',
-  'WEB_APP_URL',
-  'ENVIRONMENT',
-  'YANDEX_API_KEY',
-  'YANDEX_SUGGEST_API_KEY',
-  'GOOGLE_API_KEY',
-  'ONE_SIGNAL_API_KEY',
-  'YANDEX_MAPS_API_URL',
-  'GOOGLE_GEOCODER_URL',
-] as const;
+// Expo loads `.env` into process.env before this file runs; the build configuration's `app`
+// keys travel to the app in `extra` and are read by src/platform/config. The `phoneProject`
+// keys are read here only, to make the phone projects; the app never sees them.
+const BUILD_CONFIG_KEYS = buildKeys.app;
 
-// Read here only, to make the phone projects; the app never sees them.
-type NativeBuildKey =
-  'APP_ID' | 'GOOGLE_SERVICES_JSON' | 'GOOGLE_SERVICES_INFO_PLIST' | 'EAS_PROJECT_ID';
-
-type BuildKey = (typeof BUILD_CONFIG_KEYS)[number] | NativeBuildKey;
+type BuildKey = (typeof buildKeys)[keyof typeof buildKeys][number];
 export type BuildEnv = Partial<Record<BuildKey, string | undefined>>;
 
 export const DEFAULT_APP_ID = 'by.tolvo.market';

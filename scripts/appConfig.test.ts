@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 import { buildAppConfig, type BuildEnv } from '../app.config';
+import buildKeys from '../buildKeys.json';
 
 type BuildProfile = { extends?: string; env?: Record<string, string> };
 const easBuild = (
@@ -107,20 +108,7 @@ describe('the phone build configuration', () => {
       BASE_URL: 'https://api.example.by',
       GOOGLE_SERVICES_JSON: '/builds/secret/google-services.json',
     });
-    expect(Object.keys(config.extra?.buildConfig).sort()).toEqual(
-      [
-        'BASE_URL',
-        'STATIC_URL',
-        'WEB_APP_URL',
-        'ENVIRONMENT',
-        'YANDEX_API_KEY',
-        'YANDEX_SUGGEST_API_KEY',
-        'GOOGLE_API_KEY',
-        'ONE_SIGNAL_API_KEY',
-        'YANDEX_MAPS_API_URL',
-        'GOOGLE_GEOCODER_URL',
-      ].sort(),
-    );
+    expect(Object.keys(config.extra?.buildConfig).sort()).toEqual([...buildKeys.app].sort());
     expect(config.extra?.buildConfig.BASE_URL).toBe('https://api.example.by');
     expect(JSON.stringify(config.extra)).not.toContain('/builds/secret');
   });

@@ -3,29 +3,23 @@
 // tree. node scripts/prebuild.mjs [KEY=value …] prebuilds with that build configuration and
 // prints the copy's folder (remove it when done).
 import { execFileSync, spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const root = path.join(import.meta.dirname, '..');
 
 // Every key app.config.ts reads: the copy sees only those it is given.
-export const BUILD_KEYS = [
-  'BASE_URL',
-  'STATIC_URL',
-  'WEB_APP_URL',
-  'ENVIRONMENT',
-  'YANDEX_API_KEY',
-  'YANDEX_SUGGEST_API_KEY',
-  'GOOGLE_API_KEY',
-  'ONE_SIGNAL_API_KEY',
-  'YANDEX_MAPS_API_URL',
-  'GOOGLE_GEOCODER_URL',
-  'APP_ID',
-  'GOOGLE_SERVICES_JSON',
-  'GOOGLE_SERVICES_INFO_PLIST',
-  'EAS_PROJECT_ID',
-];
+const buildKeys = JSON.parse(readFileSync(path.join(root, 'buildKeys.json'), 'utf8'));
+export const BUILD_KEYS = [...buildKeys.app, ...buildKeys.phoneProject];
 
 // What is not the project's own: packages, outputs, local settings, phone projects.
 const NOT_COPIED = [
