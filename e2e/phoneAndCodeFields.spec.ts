@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, resetFakeServer, SEED_PHONE, screenOf, serialiseGroup } from './support';
+import { openMainAfterOnboarding, resetFakeServer, SEED_PHONE, screenOf } from './support';
 
 type NavigationWindow = {
   __tolvoNavigation: { navigate: (name: string, params?: object) => void };
@@ -27,13 +27,7 @@ test.beforeEach(async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.setViewportSize({ width: 390, height: 844 });
   await resetFakeServer(page);
-  await page.goto('/api/__control/health');
-  await page.evaluate(
-    (root) => localStorage.setItem('persist:root', root),
-    serialiseGroup({ onboarding: { wasOnboardingShown: true }, stores: { currentStoreId: 2 } }),
-  );
-  await openApp(page);
-  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  await openMainAfterOnboarding(page);
 });
 
 test('a number pasted as it is written down becomes that number, and anything else is refused with a line', async ({

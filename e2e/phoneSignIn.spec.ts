@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  openApp,
+  openMainAfterOnboarding,
   readSentCode,
   readState,
   resetFakeServer,
   SEED_PHONE,
   SEED_PHONE_WITHOUT_CONSENT,
   screenOf,
-  serialiseGroup,
   signInThroughScreens,
   typeCode,
   typePhone,
@@ -16,17 +15,6 @@ import {
 type NavigationWindow = { __tolvoNavigation: { navigate: (name: string) => void } };
 
 const NEW_PHONE = '+375 25 777 88 99';
-
-// A previous run finished onboarding and chose store 2.
-const startAfterOnboarding = async (page: Page) => {
-  await page.goto('/api/__control/health');
-  await page.evaluate(
-    (root) => localStorage.setItem('persist:root', root),
-    serialiseGroup({ onboarding: { wasOnboardingShown: true }, stores: { currentStoreId: 2 } }),
-  );
-  await openApp(page);
-  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
-};
 
 const openSignIn = (page: Page) =>
   page.evaluate(() =>
@@ -41,7 +29,7 @@ const agreementsOf = async (page: Page) =>
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await resetFakeServer(page);
-  await startAfterOnboarding(page);
+  await openMainAfterOnboarding(page);
 });
 
 test("a guest's heart leads through sign-in and back to the same goods, signed in", async ({

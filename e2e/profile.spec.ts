@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   dismissFoundCards,
-  openApp,
+  openMainAfterOnboarding,
   resetFakeServer,
   screenOf,
-  serialiseGroup,
   signIn,
   signInThroughScreens,
 } from './support';
@@ -16,13 +15,7 @@ test.beforeEach(async ({ page }) => {
 const OTHER_PHONE = '+375 29 765 00 11';
 
 const openProfile = async (page: Page) => {
-  await page.goto('/api/__control/health');
-  await page.evaluate(
-    (root) => localStorage.setItem('persist:root', root),
-    serialiseGroup({ onboarding: { wasOnboardingShown: true }, stores: { currentStoreId: 2 } }),
-  );
-  await openApp(page);
-  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  await openMainAfterOnboarding(page);
   await page.getByTestId('tabBar.tab.PROFILE').click();
   await expect(page.getByTestId('screen.PROFILE')).toBeVisible();
 };

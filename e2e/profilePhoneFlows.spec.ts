@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   SEED_PHONE,
-  openApp,
+  openMainAfterOnboarding,
   readState,
   resetFakeServer,
   screenOf,
-  serialiseGroup,
   signIn,
   typeCode,
   typePhone,
@@ -24,13 +23,7 @@ test.beforeEach(async ({ page }) => {
 
 const start = async (page: Page) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/api/__control/health');
-  await page.evaluate(
-    (root) => localStorage.setItem('persist:root', root),
-    serialiseGroup({ onboarding: { wasOnboardingShown: true }, stores: { currentStoreId: 2 } }),
-  );
-  await openApp(page);
-  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  await openMainAfterOnboarding(page);
 };
 
 const closeDialogs = closeOpenDialogs;

@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   dismissFoundCards,
-  openApp,
+  openMainAfterOnboarding,
   putInCart,
   readSentCode,
   readState,
   resetFakeServer,
   SEED_PHONE,
   screenOf,
-  serialiseGroup,
   signIn,
   typeCode,
   typePhone,
@@ -40,13 +39,7 @@ const isAuthorized = async (page: Page) => (await readState(page)).user?.isAutho
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await resetFakeServer(page);
-  await page.goto('/api/__control/health');
-  await page.evaluate(
-    (root) => localStorage.setItem('persist:root', root),
-    serialiseGroup({ onboarding: { wasOnboardingShown: true }, stores: { currentStoreId: 2 } }),
-  );
-  await openApp(page);
-  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  await openMainAfterOnboarding(page);
 });
 
 test('a code asked for before going on to registration opens no sign-in code screen over it', async ({

@@ -99,6 +99,17 @@ export const openApp = async (
   await page.goto('/');
 };
 
+// As after an earlier launch that finished onboarding and chose store 2: the main screen shown.
+export const openMainAfterOnboarding = async (page: Page) => {
+  await page.goto('/api/__control/health');
+  await page.evaluate(
+    (root) => localStorage.setItem('persist:root', root),
+    serialiseGroup({ onboarding: { wasOnboardingShown: true }, stores: { currentStoreId: 2 } }),
+  );
+  await openApp(page);
+  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+};
+
 // The persistence layer's format: a record of JSON-encoded fields.
 export const serialiseGroup = (fields: Record<string, unknown>) =>
   JSON.stringify(
