@@ -1,6 +1,7 @@
 import { checkForUpdate } from 'expo-in-app-updates';
 import { Platform } from 'react-native';
 import type { AppStoreLookup, AppStoreRelease } from './appStore';
+import { isVersionHigher } from './versionNumbers';
 
 export type { AppStoreLookup, AppStoreRelease } from './appStore';
 
@@ -8,19 +9,6 @@ export type { AppStoreLookup, AppStoreRelease } from './appStore';
 const APPLE_LOOKUP_URL = 'https://itunes.apple.com/lookup';
 const APPLE_STORE_COUNTRY = 'by';
 const PLAY_STORE_PAGE_URL = 'https://play.google.com/store/apps/details';
-
-// Dotted numbers, a missing part counting as 0; anything else is never higher.
-const isVersionHigher = (version: string, than: string): boolean => {
-  const parse = (text: string) => text.split('.').map((part) => (/^\d+$/.test(part) ? +part : NaN));
-  const left = parse(version);
-  const right = parse(than);
-  if ([...left, ...right].some(Number.isNaN)) return false;
-  for (let index = 0; index < Math.max(left.length, right.length); index += 1) {
-    const difference = (left[index] ?? 0) - (right[index] ?? 0);
-    if (difference !== 0) return difference > 0;
-  }
-  return false;
-};
 
 type AppleRelease = { version?: unknown; trackViewUrl?: unknown; minimumOsVersion?: unknown };
 
