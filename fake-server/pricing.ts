@@ -166,3 +166,15 @@ export const netSumOf = (pricing: CartPricing): number =>
   pricing.campaignDiscount -
   pricing.discountByDibs -
   pricing.bonusesToUse;
+
+// The discounts and bonuses an order keeps from the pricing of its goods.
+export const orderPricingOf = (pricing: CartPricing) => ({
+  bonusesToUse: pricing.bonusesToUse,
+  couponDiscount: pricing.couponDiscount,
+  promocodeDiscount: pricing.promocodeDiscount,
+  campaignDiscount: pricing.campaignDiscount,
+  discountByDibs: pricing.discountByDibs,
+  awardBonuses: pricing.awardBonuses,
+  dibsToUse: pricing.dibsToUse,
+  awardDibs: pricing.awardDibs,
+});

@@ -12,7 +12,7 @@ import {
   orderNumberOf,
   type SeedOrder,
 } from '../seed/orders';
-import { netSumOf, priceCart, type ResolvedLine } from '../pricing';
+import { netSumOf, orderPricingOf, priceCart, type ResolvedLine } from '../pricing';
 import type { SeedPromocode } from '../seed/estimate';
 import { readSession } from './auth';
 import {
@@ -209,14 +209,7 @@ const buildOrder = (
     shortProducts,
     resultSum: pricing.resultSum,
     deliveryCost: deliveryCostOf(delivery.deliveryTypeId, netSumOf(pricing)),
-    bonusesToUse: pricing.bonusesToUse,
-    couponDiscount: pricing.couponDiscount,
-    promocodeDiscount: pricing.promocodeDiscount,
-    campaignDiscount: pricing.campaignDiscount,
-    discountByDibs: pricing.discountByDibs,
-    awardBonuses: pricing.awardBonuses,
-    dibsToUse: pricing.dibsToUse,
-    awardDibs: pricing.awardDibs,
+    ...orderPricingOf(pricing),
     coupons: couponsOf(fields.usedCoupons),
     usedPromocodes: userId == null ? [] : promocodes.map(({ barcode }) => barcode),
     editCartId: null,

@@ -2,7 +2,7 @@ import type { CreditCard } from '@/store/orders/api';
 import type { Order, OrderProduct } from '@/store/orders/types';
 import type { StoreProduct } from '@/store/products/types';
 import { SEED_AUTH_USERS } from '../handlers/auth';
-import { netSumOf, priceCart, type ResolvedLine } from '../pricing';
+import { netSumOf, orderPricingOf, priceCart, type ResolvedLine } from '../pricing';
 import {
   productForStore,
   SEED_CATEGORIES,
@@ -207,14 +207,7 @@ const seedOrder = (now: number, spec: SeedOrderSpec): SeedOrder => {
     shortProducts,
     resultSum,
     deliveryCost: isOffline || netSumOf(pricing) > FREE_DELIVERY_FROM ? 0 : 500,
-    bonusesToUse: pricing.bonusesToUse,
-    couponDiscount: pricing.couponDiscount,
-    promocodeDiscount: pricing.promocodeDiscount,
-    campaignDiscount: pricing.campaignDiscount,
-    discountByDibs: pricing.discountByDibs,
-    awardBonuses: pricing.awardBonuses,
-    dibsToUse: pricing.dibsToUse,
-    awardDibs: pricing.awardDibs,
+    ...orderPricingOf(pricing),
     coupons,
     editCartId: null,
   };
