@@ -61,6 +61,16 @@ const UNHONOURED_ACCESS = [
   'signature',
 ].join('.');
 
+// Tokens the server issued for the seed shopper and then ended, from another phone or by support.
+const storeEndedSession = async () => {
+  const { accessToken, refreshToken } = issueTokenPair(1);
+  await setTokens(refreshToken, accessToken);
+  await fetch(`${buildConfig.BASE_URL}/auth/sign-out`, {
+    method: 'POST',
+    headers: { Authorization: accessToken },
+  });
+};
+
 const storedServices = () => secureStore.listServices();
 const alertTexts = () => doubles.alert.shown.map(({ message }) => message);
 const refreshes = (log: { path: string }[]) => log.filter(({ path }) => path === '/auth/refresh');
@@ -88,13 +98,7 @@ describe('a signed-in call the server answers with 401', () => {
   });
 
   it('signs out once, says so once and keeps the cart lines, when the server ended the session', async () => {
-    const { accessToken, refreshToken } = issueTokenPair(1);
-    await setTokens(refreshToken, accessToken);
-    // Ended on the server, from another phone or by support.
-    await fetch(`${buildConfig.BASE_URL}/auth/sign-out`, {
-      method: 'POST',
-      headers: { Authorization: accessToken },
-    });
+    await storeEndedSession();
     const store = signedInStore();
     const log = logServerRequests();
 
@@ -129,12 +133,7 @@ describe('a signed-in call the server answers with 401', () => {
 
   it('tells the failure and keeps no tokens when the session ends before the store signed in', async () => {
     // Stored by the code check; the store signs in only once the user is read.
-    const { accessToken, refreshToken } = issueTokenPair(1);
-    await setTokens(refreshToken, accessToken);
-    await fetch(`${buildConfig.BASE_URL}/auth/sign-out`, {
-      method: 'POST',
-      headers: { Authorization: accessToken },
-    });
+    await storeEndedSession();
     const store = buildPreloadedStore({ user: { isAuthorized: false } });
     onTestFinished(watchRefusedSession(store.dispatch));
 
@@ -147,14 +146,9 @@ describe('a signed-in call the server answers with 401', () => {
   });
 
   it('says nothing more while the shopper signs out: a request refused then is for that sign-out', async () => {
-    const { accessToken, refreshToken } = issueTokenPair(1);
-    await setTokens(refreshToken, accessToken);
     // The server has ended the session by the time the shopper's own sign-out and a change
     // sent just before it reach it.
-    await fetch(`${buildConfig.BASE_URL}/auth/sign-out`, {
-      method: 'POST',
-      headers: { Authorization: accessToken },
-    });
+    await storeEndedSession();
     const store = signedInStore();
     const log = logServerRequests();
     const change = holdNextRequest('patch', '/users/me');
