@@ -1,6 +1,7 @@
 // npm test: every check a reviewer would run, each with its own summary. The checks that use
-// one core each (types, lint, formatting) run beside the web export of the browser tests; then
-// the unit tests, the phone suite, then the browser tests against that export.
+// one core each (types, lint, formatting) run beside the web export of the browser tests and the
+// phone exports; then the unit tests, the phone suite, then the browser tests against the web
+// export.
 import { spawn } from 'node:child_process';
 
 const run = (name, [command, ...args], { quiet = false, env = {} } = {}) =>
@@ -32,6 +33,8 @@ const side = await Promise.all([
   run('lint', ['npx', 'eslint', '.', '--max-warnings', '0'], { quiet: true }),
   run('format', ['npx', 'prettier', '--check', '.', '--log-level', 'warn'], { quiet: true }),
   run('web export', ['node', 'scripts/e2e.mjs', '--build-only'], { quiet: true }),
+  // The phone bundles: a failure or a bundler warning fails the run.
+  run('phone exports', ['node', 'scripts/phone-export.mjs'], { quiet: true }),
 ]);
 const unit = await run('unit tests', ['npx', 'vitest', 'run']);
 const phone = await run('phone tests', ['npx', 'jest']);

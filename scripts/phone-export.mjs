@@ -1,0 +1,69 @@
+// The phone bundles, as a store build makes them: `expo export` for each platform named
+// (android and ios when none is), into a folder of its own that is removed afterwards. It fails
+// when the bundler fails or warns; it prints each bundle's size, raw and gzipped.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const platforms = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['android', 'ios'];
+
+// The export lists the assets it copied, some named like "warning.png (657B)": those lines are
+// not the bundler's.
+const ASSET_LINE = /\((\d+ variations \| )?[\d.]+\s?[KMG]?B\)\s*$/;
+const WARNING = /\bwarn(ing)?\b|deprecat/i;
+
+const filesUnder = (folder) =>
+  readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+
+const kB = (bytes) => `${Math.round(bytes / 1000).toLocaleString('en-GB')} kB`;
+
+let failed = false;
+for (const platform of platforms) {
+  const outputDir = mkdtempSync(path.join(tmpdir(), `tolvo-${platform}-`));
+  try {
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
+      {
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+      },
+    );
+    const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+    const warnings = output
+      .split('\n')
+      .filter((line) => WARNING.test(line) && !ASSET_LINE.test(line));
+    if (result.status !== 0) {
+      console.log(output);
+      console.log(`The ${platform} export failed (exit ${result.status ?? result.signal}).`);
+      failed = true;
+      continue;
+    }
+    if (warnings.length > 0) {
+      console.log(output);
+      console.log(`The ${platform} export warned:\n${warnings.join('\n')}`);
+      failed = true;
+      continue;
+    }
+    const bundles = filesUnder(outputDir).filter((file) => /\.(hbc|js)$/.test(file));
+    if (bundles.length === 0) {
+      console.log(output);
+      console.log(`The ${platform} export made no bundle.`);
+      failed = true;
+      continue;
+    }
+    for (const bundle of bundles) {
+      const raw = statSync(bundle).size;
+      const gzip = gzipSync(readFileSync(bundle), { level: 6 }).length;
+      console.log(`${platform}: ${path.basename(bundle)} ${kB(raw)} raw, ${kB(gzip)} gzip`);
+    }
+  } finally {
+    rmSync(outputDir, { recursive: true, force: true });
+  }
+}
+process.exit(failed ? 1 : 0);
