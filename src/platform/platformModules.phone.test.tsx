@@ -297,6 +297,9 @@ const MODULES: Row[] = [
   row('vectorPicture', 'phone', ({ VectorPicture }: typeof import('./vectorPicture')) =>
     draw(<VectorPicture drawing={DRAWING} color="#000" />),
   ),
+  row('versionNumbers', 'shared', ({ isVersionHigher }: typeof import('./versionNumbers')) =>
+    isVersionHigher('1.2.0', '1.10'),
+  ),
   row('webView', 'phone', (module: typeof import('./webView')) => {
     module.buildInjectedPost({ type: 'ping' });
     module.toScriptLiteral('текст');
