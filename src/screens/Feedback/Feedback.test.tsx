@@ -22,9 +22,7 @@ vi.mock('@/store/navigation/operations', () => ({
   openModal: (request: object) => () => doubles.modals.push(request),
 }));
 
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ContextType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { db } from '@fake-server/db';
@@ -42,11 +40,7 @@ const METRICS = {
 
 const CLIENT = { name: 'Анна', surname: 'Ковалёва', email: 'anna@example.by' } as LoyaClient;
 
-// `isFocused`: whether the screen is the one shown, asked when the answer would lead on.
-const renderScreen = (isFocused: () => boolean = () => true) => {
-  const navigation = { isFocused, addListener: () => () => {} } as unknown as NonNullable<
-    ContextType<typeof NavigationContext>
-  >;
+const renderScreen = () => {
   const initial = buildPreloadedStore().getState();
   const store = buildPreloadedStore({
     user: { me: { ...initial.user.me, phoneNumber: '+375291234567' } as RootState['user']['me'] },
@@ -55,9 +49,7 @@ const renderScreen = (isFocused: () => boolean = () => true) => {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
-        <NavigationContext.Provider value={navigation}>
-          <Feedback />
-        </NavigationContext.Provider>
+        <Feedback />
       </Provider>
     </SafeAreaProvider>,
   );
@@ -118,22 +110,6 @@ describe('the feedback screen', () => {
     expect(doubles.modals).toEqual([]);
     await passMs(500);
     expect(doubles.modals).toEqual([DELIVERED]);
-  });
-
-  // The profile tab's stack stays drawn while another tab is shown.
-  it.each([
-    ['stays on the screen', true, [DELIVERED]],
-    ['goes to another tab', false, []],
-  ])('says it was sent only to a shopper who %s', async (_case, stays, said) => {
-    let isShown = true;
-    renderScreen(() => isShown);
-    await type('feedback.message', 'Спасибо за доставку');
-    await press('feedback.submit');
-    await vi.waitFor(() => expect(requests.ended).toHaveLength(1));
-    isShown = stays;
-    await passMs(500);
-    expect(doubles.modals).toEqual(said);
-    expect(doubles.alert.shown).toEqual([]);
   });
 
   it('sends a complaint with the prefilled data, the stored phone and null for empty fields', async () => {

@@ -16,7 +16,6 @@ import type { CheckboxId } from '@/components/Checkbox';
 import { COLORS, FONTS, GENERAL, MODAL, PHONE_NUMBER, TOLVO, UI, VALIDATIONS } from '@/constants';
 import { ROUTES } from '@/constants/routes';
 import type { FeedbackType } from '@/constants/tolvo';
-import { useIsStillShown } from '@/hooks/useIsStillShown';
 import { getServerErrors, normalizeError, showErrorAlert } from '@/services/errors';
 import { navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
@@ -81,7 +80,6 @@ const FeedbackView = () => {
   // complaint's fields were hidden and shown again.
   const [form, setForm] = useState<FeedbackForm>(INITIAL_FORM);
   const [isLoading, setIsLoading] = useState(false);
-  const isStillShown = useIsStillShown();
 
   // A record that comes again unchanged leaves what was typed: only changes replace it.
   const taken = useRef<Prefill>({ phone: INITIAL_FORM.phone });
@@ -134,22 +132,21 @@ const FeedbackView = () => {
     try {
       await dispatch(postFeedback(request));
       setIsLoading(false);
-      // Said over this screen only: one the shopper has left meanwhile says nothing over
-      // where they went.
-      setTimeout(() => {
-        if (!isStillShown()) return;
-        dispatch(
-          openModal({
-            action: MODAL.ACTIONS_TYPES.NAVIGATE,
-            name: ROUTES.MODAL_ROUTES.FEEDBACK_DELIVERED_MODAL,
-          }),
-        );
-      }, DELIVERED_DELAY_MS);
+      setTimeout(
+        () =>
+          dispatch(
+            openModal({
+              action: MODAL.ACTIONS_TYPES.NAVIGATE,
+              name: ROUTES.MODAL_ROUTES.FEEDBACK_DELIVERED_MODAL,
+            }),
+          ),
+        DELIVERED_DELAY_MS,
+      );
     } catch (error) {
       setIsLoading(false);
       showErrorAlert(normalizeError(getServerErrors(error)).messageKey);
     }
-  }, [dispatch, form, isLoading, isStillShown]);
+  }, [dispatch, form, isLoading]);
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="screen.FEEDBACK">
