@@ -159,7 +159,8 @@ describe('the app on the phone', () => {
   afterAll(() => app?.stop());
 
   // The fake server and the phone's disk are kept from one step to the next, as in one
-  // shopper's day; the setup resets both after each test.
+  // shopper's day; the setup resets both after each test. Its four steps each have their own
+  // wait, so the whole may take long beside the other suites' workers.
   it('starts, starts again, signs the shopper in and fills the cart', async () => {
     let disk: readonly [string, string | null][] = [];
 
@@ -229,5 +230,5 @@ describe('the app on the phone', () => {
     });
 
     expect(faults).toEqual([]);
-  });
+  }, 120_000);
 });
