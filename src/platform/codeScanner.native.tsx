@@ -8,13 +8,8 @@ import {
 } from 'expo-camera';
 import { memo, useCallback, useMemo } from 'react';
 import { AppState, View } from 'react-native';
-import type {
-  CameraPermission,
-  CameraService,
-  CameraViewProps,
-  CodeType,
-  ScannedCode,
-} from './codeScanner';
+import type { CameraPermission, CodeType, ScannedCode } from './codeScanner';
+import type { CameraService, CameraViewProps } from './codeScanner';
 
 export type { CameraPermission, CodeType, ScannedCode } from './codeScanner';
 
