@@ -6,7 +6,7 @@ import {
   type Crashlytics,
 } from '@react-native-firebase/crashlytics';
 import type { CrashReports } from './crashReports';
-import { hasFirebaseApp } from './firebaseApp.native';
+import { firebaseService } from './firebaseApp.native';
 import { createMemoryCrashReports } from './memoryCrashReports';
 
 export type { CrashReports } from './crashReports';
@@ -15,15 +15,7 @@ export type { CrashReports } from './crashReports';
 // the build carries Firebase's files. A failing service never takes the app down with it.
 const memory = createMemoryCrashReports();
 
-// Asked at each use: the SDK keeps its instance, and a build without Firebase's files has
-// no default app to make one of.
-const crashlytics = (): Crashlytics | null => {
-  try {
-    return hasFirebaseApp('crashReports') ? getCrashlytics() : null;
-  } catch {
-    return null;
-  }
-};
+const crashlytics = (): Crashlytics | null => firebaseService('crashReports', getCrashlytics);
 
 const tell = (send: (reporter: Crashlytics) => void) => {
   const reporter = crashlytics();

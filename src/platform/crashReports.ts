@@ -11,6 +11,4 @@ export type CrashReports = {
   getRecordedErrors: () => readonly Error[];
 };
 
-export { TEST_CRASH_MESSAGE, throwTestCrash } from './memoryCrashReports';
-
 export const crashReports: CrashReports = createMemoryCrashReports();

@@ -11,3 +11,13 @@ export const hasFirebaseApp = (service: keyof PhoneServices): boolean => {
     return false;
   }
 };
+
+// The service's instance, asked at each use: the SDK keeps its own, and a build without
+// Firebase's files has no default app to make one of. Null when off or when the SDK refuses.
+export const firebaseService = <T>(service: keyof PhoneServices, get: () => T): T | null => {
+  try {
+    return hasFirebaseApp(service) ? get() : null;
+  } catch {
+    return null;
+  }
+};

@@ -1,9 +1,9 @@
 import type { CrashReports } from './crashReports';
 
-export const TEST_CRASH_MESSAGE = 'Test crash';
+const TEST_CRASH_MESSAGE = 'Test crash';
 
 // Thrown outside every handler, so it surfaces as an uncaught error.
-export const throwTestCrash = (record: (error: Error) => void) => {
+const throwTestCrash = (record: (error: Error) => void) => {
   const error = new Error(TEST_CRASH_MESSAGE);
   record(error);
   setTimeout(() => {

@@ -4,25 +4,18 @@ import {
   type FirebasePerformance,
   type PerformanceTrace,
 } from '@react-native-firebase/perf';
-import { hasFirebaseApp } from './firebaseApp.native';
+import { firebaseService } from './firebaseApp.native';
 import { createMemoryTraces } from './memoryTraces';
 import type { FinishedTrace, PerformanceTraces } from './performanceTraces';
 
 export type { FinishedTrace, PerformanceTraces, Trace } from './performanceTraces';
-export { createMemoryTraces };
 
 // Traces go to Firebase Performance Monitoring when the build carries Firebase's files, and
 // are kept in memory in any case. A failing service loses the trace there, nothing more.
 const memory = createMemoryTraces([] as FinishedTrace[]);
 
-// Asked at each trace: a build without Firebase's files has no default app.
-const performance = (): FirebasePerformance | null => {
-  try {
-    return hasFirebaseApp('performanceTraces') ? getPerformance() : null;
-  } catch {
-    return null;
-  }
-};
+const performance = (): FirebasePerformance | null =>
+  firebaseService('performanceTraces', getPerformance);
 
 // A trace of the service, started; null when there is no service or it refused.
 const begin = (name: string): PerformanceTrace | null => {

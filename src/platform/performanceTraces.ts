@@ -19,8 +19,6 @@ export type PerformanceTraces = {
   getFinishedTraces: () => readonly FinishedTrace[];
 };
 
-export { createMemoryTraces };
-
 const finished: FinishedTrace[] = [];
 
 export const performanceTraces: PerformanceTraces = createMemoryTraces(finished);
