@@ -169,6 +169,13 @@ const pauseRenewal = () => {
   }, RENEWAL_PAUSE_AFTER_NO_ANSWER_MS);
 };
 
+// The one renewal of the pair, near its expiry or after a refused request. A malformed answer
+// fails like a refused refresh; the stored pair stays.
+const renewPair = async (refreshToken: string): Promise<void> => {
+  const answer = await postRefreshTokens(refreshToken);
+  await setTokens(answer.refreshToken, answer.accessToken);
+};
+
 // Renews the pair when the access token is near its expiry; a failure throws.
 const renewIfDue = async (accessToken: string | null): Promise<boolean> => {
   if (!accessToken) throw new Error('No access token stored');
@@ -181,12 +188,10 @@ const renewIfDue = async (accessToken: string | null): Promise<boolean> => {
   if (!refreshToken) throw new Error('No refresh token stored');
 
   if (renewalPaused) throw new Error('Token renewal paused after one that got no answer');
-  // A malformed answer fails the check like a refused refresh; the stored pair stays.
-  const answer = await postRefreshTokens(refreshToken).catch((reason: unknown) => {
+  await renewPair(refreshToken).catch((reason: unknown) => {
     if (isUnanswered(reason)) pauseRenewal();
     throw reason;
   });
-  await setTokens(answer.refreshToken, answer.accessToken);
   return true;
 };
 
@@ -240,8 +245,7 @@ const renewRefused = async (sentToken: string): Promise<RefusalRenewal> => {
   const refreshToken = await readToken(SERVICE_TYPE.REFRESH);
   if (!refreshToken) return 'refused';
   try {
-    const answer = await postRefreshTokens(refreshToken);
-    await setTokens(answer.refreshToken, answer.accessToken);
+    await renewPair(refreshToken);
     return 'renewed';
   } catch (reason) {
     return isRefusedRenewal(reason) ? 'refused' : 'unknown';

@@ -4,6 +4,7 @@ import { ALL_ERRORS } from '@/constants/errors';
 import { showErrorAlert, showRequestErrorAlert } from '@/services/errors';
 import { selectCartProducts } from '@/store/cart/selectors';
 import type { AppThunk, RootState } from '@/store/types';
+import { startLoad } from '@/store/latestLoad';
 import {
   setDeliveryCities,
   setDeliverySlots,
@@ -165,9 +166,6 @@ export const updateSelectedSlotForChosenType = (): AppThunk<void> => (dispatch, 
   dispatch(updateSelectedSlot(getState().user.me.deliveryTypeId));
 };
 
-// Courier and express lists come from one answer; the pickup list from another.
-const slotsRequests = { delivery: 0, takeAway: 0 };
-
 export const updateSlots =
   (storeId?: number | null, deliveryTypeId?: string | null, zoneId?: number | null): AppThunk =>
   async (dispatch, getState) => {
@@ -181,12 +179,12 @@ export const updateSlots =
       storeId ??
       (type === DELIVERY_TYPES.TAKE_AWAY ? me.pickUpStoreId : me.deliveryAddress?.storeId);
     if (store == null || (forDelivery && zone == null)) return;
-    const kind = forDelivery ? 'delivery' : 'takeAway';
-    const request = ++slotsRequests[kind];
+    // Courier and express lists come from one answer; the pickup list from another.
+    const isNewest = startLoad(getState, forDelivery ? 'slots.delivery' : 'slots.takeAway');
     try {
       const answer = await useApiGetDeliverySlots(store, forDelivery ? zone : undefined);
       if (answer == null) return;
-      if (request !== slotsRequests[kind]) return;
+      if (!isNewest()) return;
       const grouped = getGroupedSlots(getSlotsFilteredByProductsSlots(answer, cartItems));
       if (forDelivery) {
         dispatch(setDeliverySlots(grouped.courier));
@@ -198,6 +196,6 @@ export const updateSlots =
     } catch (error) {
       // The server's own code when it sent one ("outside the serving area" among them), else
       // the default text: a lost connection is no verdict on the address.
-      if (request === slotsRequests[kind]) showRequestErrorAlert(error);
+      if (isNewest()) showRequestErrorAlert(error);
     }
   };

@@ -41,10 +41,15 @@ const itemsOf = (page: OrdersPage | undefined): Order[] => page?.items ?? [];
 const changeTimeExpired = (): Error => new Error(ALL_ERRORS.ORDER_CHANGE_TIME_EXPIRED);
 
 // An answer that arrives after sign-out lists the orders of a user who has left.
-export const getOrders = (): AppThunk => async (dispatch, getState) => {
+const loadOrders = (): AppThunk<Promise<Order[]>> => async (dispatch, getState) => {
   const isCurrent = sessionOf(getState);
-  const page = await useApiGetOrders(undefined, 0);
-  if (isCurrent()) dispatch(setOrders(itemsOf(page)));
+  const items = itemsOf(await useApiGetOrders(undefined, 0));
+  if (isCurrent()) dispatch(setOrders(items));
+  return items;
+};
+
+export const getOrders = (): AppThunk => async (dispatch) => {
+  await dispatch(loadOrders());
 };
 
 export const getHistoryOrders =
@@ -132,10 +137,8 @@ const unsettledOrders = new WeakMap<GetState, UnsettledOrder>();
 // when they cannot be read.
 const findPlacedOrder =
   (attempt: Extract<UnsettledOrder, { kind: 'new' }>): AppThunk<Promise<Order | null>> =>
-  async (dispatch, getState) => {
-    const isCurrent = sessionOf(getState);
-    const items = itemsOf(await useApiGetOrders(undefined, 0));
-    if (isCurrent()) dispatch(setOrders(items));
+  async (dispatch) => {
+    const items = await dispatch(loadOrders());
     return (
       items.find(
         (order) =>
@@ -151,12 +154,10 @@ const findPlacedOrder =
 // taken (null). A failure when that cannot be read.
 const findChangedOrder =
   (orderId: number): AppThunk<Promise<Order | null>> =>
-  async (dispatch, getState) => {
+  async (dispatch) => {
     const cart = await useApiGetCart();
     if (cart.status === CART.CART_STATUS.EDIT && cart.orderId === orderId) return null;
-    const isCurrent = sessionOf(getState);
-    const items = itemsOf(await useApiGetOrders(undefined, 0));
-    if (isCurrent()) dispatch(setOrders(items));
+    const items = await dispatch(loadOrders());
     const order = items.find(({ id }) => id === orderId);
     if (!order) throw new Error(ALL_ERRORS.DEFAULT);
     return order;
