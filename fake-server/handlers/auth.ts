@@ -197,6 +197,10 @@ const requestCode =
     return HttpResponse.json({});
   };
 
+// The user a control route names by phone number.
+const userOfPhone = (phoneNumber: unknown) =>
+  typeof phoneNumber === 'string' ? state.users.get(phoneNumber) : undefined;
+
 export const authHandlers = [
   http.post(apiUrl('/auth/login'), requestCode('login')),
   http.post(apiUrl('/auth/register'), requestCode('register')),
@@ -241,7 +245,7 @@ export const authHandlers = [
   }),
   http.post(apiUrl('/__control/auth/end-sessions'), async ({ request }) => {
     const { phoneNumber } = await readBody(request);
-    const user = typeof phoneNumber === 'string' ? state.users.get(phoneNumber) : undefined;
+    const user = userOfPhone(phoneNumber);
     if (!user) return failure(404, 'USER_NOT_FOUND');
     state.tokens.forEach((issued, jti) => {
       if (issued.userId === user.id) state.tokens.delete(jti);
@@ -250,7 +254,7 @@ export const authHandlers = [
   }),
   http.post(apiUrl('/__control/auth/tokens'), async ({ request }) => {
     const { phoneNumber, accessSeconds, refreshSeconds } = await readBody(request);
-    const user = typeof phoneNumber === 'string' ? state.users.get(phoneNumber) : undefined;
+    const user = userOfPhone(phoneNumber);
     if (!user) return failure(404, 'USER_NOT_FOUND');
     return HttpResponse.json(
       issueTokenPair(user.id, undefined, {

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { apiUrl } from '../paths';
-import { priceCart, type ResolvedLine } from '../pricing';
+import { priceCart } from '../pricing';
+import { orderLinesOf } from '../seed/orders';
 import type { SeedLoyaCoupon, SeedPromocode } from '../seed/estimate';
 import { readSession } from './auth';
 import { holdsOwnBonusCard } from './loya';
@@ -10,17 +11,6 @@ import { failure, guarded, readBody } from './answers';
 
 // The loyalty estimate of a user's server cart and the redemption of promo codes. Sums follow
 // the seeded prices of the asked store, priced as an order placed from the cart is priced.
-
-// The lines the store sells, with its prices.
-export const resolveLines = (
-  lines: readonly { productId: number; quantity: number }[],
-  storeId: number,
-): ResolvedLine[] =>
-  lines.flatMap(({ productId, quantity }) => {
-    const product = db.products.find(({ id }) => id === productId);
-    const storeProduct = product?.storeProducts[storeId];
-    return product && storeProduct ? [{ product, storeProduct, quantity }] : [];
-  });
 
 // An order under edit keeps the promo codes it was placed with.
 const orderPromocodesOf = (cartOrderId: number | null | undefined): string[] =>
@@ -67,7 +57,7 @@ const estimate = ({ request }: { request: Request }) => {
 
   const balance = db.loyaBalances[session.userId] ?? { balance: 0, dibsBalance: 0 };
   const pricing = priceCart({
-    lines: resolveLines(cart.cartProducts ?? [], storeId),
+    lines: orderLinesOf(cart.cartProducts ?? [], storeId, db.products).resolved,
     holdsBonusCard: holdsOwnBonusCard(session.userId),
     categories: db.categories,
     campaign: db.campaign,
