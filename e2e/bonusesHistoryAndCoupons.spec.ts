@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   dismissFoundCards,
+  holdRequests,
   openApp,
   readState,
   resetFakeServer,
@@ -45,6 +46,15 @@ const startAsMember = async (page: Page) => {
   });
   await signIn(page);
   await dismissFoundCards(page);
+};
+
+// The member on the bonuses tab, with the card of the dairy coupon open.
+const openDairyCoupon = async (page: Page) => {
+  await startAsMember(page);
+  await page.getByTestId('tabBar.tab.BONUSES').click();
+  const bonuses = page.getByTestId('screen.BONUSES');
+  await bonuses.getByTestId('couponPreview.17').click();
+  return { bonuses, card: page.getByTestId('screen.COUPON_CARD') };
 };
 
 const closeByBackdrop = (page: Page) =>
@@ -117,12 +127,7 @@ test('a member pages through the bonus history to its end and switches the tabs'
 test('a member selects a coupon on its card and sees it turn active with its barcode', async ({
   page,
 }) => {
-  await startAsMember(page);
-  await page.getByTestId('tabBar.tab.BONUSES').click();
-  const bonuses = page.getByTestId('screen.BONUSES');
-  await bonuses.getByTestId('couponPreview.17').click();
-
-  const card = page.getByTestId('screen.COUPON_CARD');
+  const { card } = await openDairyCoupon(page);
   await expect(card.getByTestId('couponCard.name')).toHaveText('Молочные продукты со скидкой');
   await expect(card.getByTestId('couponCard.days')).toHaveText('Дни приёма: пн, пт');
   await expect(card.getByTestId('couponCard.uses')).toHaveText('Осталось использовать раз: ');
@@ -157,22 +162,11 @@ test('a member selects a coupon on its card and sees it turn active with its bar
 test('a coupon taken after the shopper closed its card is active, and no dialog opens over the bonuses', async ({
   page,
 }) => {
-  await startAsMember(page);
-  await page.getByTestId('tabBar.tab.BONUSES').click();
-  const bonuses = page.getByTestId('screen.BONUSES');
-  await bonuses.getByTestId('couponPreview.17').click();
-  const card = page.getByTestId('screen.COUPON_CARD');
+  const { bonuses, card } = await openDairyCoupon(page);
   await expect(card.getByTestId('couponCard.select')).toBeVisible();
 
   // The activation waits until the card is closed.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/api/coupons/rules/17/activate', async (route) => {
-    await held;
-    await route.fallback();
-  });
+  const release = await holdRequests(page, '**/api/coupons/rules/17/activate');
   await card.getByTestId('couponCard.select').click();
   await card.getByTestId('buttonBack.back').click();
   await expect(page.getByTestId('screen.COUPON_CARD')).toHaveCount(0);

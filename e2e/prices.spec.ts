@@ -1,10 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
-  openApp,
+  openMainAfterOnboarding,
   readState,
   resetFakeServer,
   SEED_PHONE,
-  serialiseGroup,
   signIn,
   type SessionWindow,
 } from './support';
@@ -97,13 +96,7 @@ const addFromList = async (page: Page, id: number, times: number, shown: string)
 };
 
 const startAsGuestWithPickup = async (page: Page) => {
-  await page.goto('/api/__control/health');
-  await page.evaluate(
-    (root) => localStorage.setItem('persist:root', root),
-    serialiseGroup({ onboarding: { wasOnboardingShown: true }, stores: { currentStoreId: 2 } }),
-  );
-  await openApp(page, { cityChecked: false, ordersAtNight: true });
-  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  await openMainAfterOnboarding(page, { cityChecked: false, ordersAtNight: true });
   await page.getByTestId('cityCheck.confirm').click();
   await page.evaluate(() => {
     (window as unknown as SessionWindow).__tolvoStore.dispatch({

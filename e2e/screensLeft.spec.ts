@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   dismissFoundCards,
+  holdRequests,
   openMainAfterOnboarding,
   putInCart,
   readSentCode,
@@ -20,19 +21,6 @@ const navigateTo = (page: Page, name: string) =>
     (route) => (window as unknown as NavigationWindow).__tolvoNavigation.navigate(route),
     name,
   );
-
-// Requests to the path wait until released, then go on to the fake server.
-const holdRequests = async (page: Page, pattern: string) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(pattern, async (route) => {
-    await held;
-    await route.fallback();
-  });
-  return release;
-};
 
 const isAuthorized = async (page: Page) => (await readState(page)).user?.isAuthorized === true;
 

@@ -100,14 +100,30 @@ export const openApp = async (
 };
 
 // As after an earlier launch that finished onboarding and chose store 2: the main screen shown.
-export const openMainAfterOnboarding = async (page: Page) => {
+export const openMainAfterOnboarding = async (
+  page: Page,
+  launch?: Parameters<typeof openApp>[1],
+) => {
   await page.goto('/api/__control/health');
   await page.evaluate(
     (root) => localStorage.setItem('persist:root', root),
     serialiseGroup({ onboarding: { wasOnboardingShown: true }, stores: { currentStoreId: 2 } }),
   );
-  await openApp(page);
+  await openApp(page, launch);
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+};
+
+// Requests to the path wait until released, then go on to the fake server.
+export const holdRequests = async (page: Page, pattern: string) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  return release;
 };
 
 // The persistence layer's format: a record of JSON-encoded fields.
