@@ -212,6 +212,7 @@ const buildOrder = (
     ...orderPricingOf(pricing),
     coupons: couponsOf(fields.usedCoupons),
     usedPromocodes: userId == null ? [] : promocodes.map(({ barcode }) => barcode),
+    cartId: typeof fields.cartId === 'number' ? fields.cartId : null,
     editCartId: null,
   };
 };
@@ -377,6 +378,8 @@ const updateOrder = guarded(async ({ request, params }) => {
     ...rebuilt,
     submitDateTime: order.submitDateTime,
     deliveryAddress: order.deliveryAddress,
+    // The cart it was placed from, not the edit cart of the change.
+    cartId: order.cartId ?? null,
   });
   return HttpResponse.json(publicOrder(order));
 });

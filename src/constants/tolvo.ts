@@ -1,3 +1,6 @@
+// The chain's call centre, which also answers for orders placed without an account.
+export const CALL_CENTER_PHONE_NUMBER = '+375 17 000 00 00';
+
 export const TOLVO = {
   TAB_SECTION: {
     STORE: 'store',

@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ROUTES } from '@/constants';
 import { DELIVERY_TYPES } from '@/constants/delivery';
-import { ALL_ERRORS } from '@/constants/errors';
+import { ALL_ERRORS, ERRORS_LOCALIZATION } from '@/constants/errors';
+import { CALL_CENTER_PHONE_NUMBER } from '@/constants/tolvo';
+import { nativeAlert } from '@/platform/nativeAlert';
 import { ORDER } from '@/constants/order';
 import type { PackageType } from '@/constants/products';
 import type { DeliveryInfo, UserInfo } from '@/hooks/UserStateContext';
 import { useUserState } from '@/hooks/UserStateContext';
 import {
   getServerErrors,
+  isSessionEndedFailure,
   noNeedHandleError,
   normalizeError,
   showErrorAlert,
@@ -31,6 +34,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { setWithoutAuthOrder } from '@/store/orders/actions';
 import type { OrderBody, OrderWithoutAuthBody } from '@/store/orders/api';
 import {
+  findEarlierOutcome,
+  isOrderOutcome,
   postOrder,
   postOrderWithoutAuth,
   resetOrder,
@@ -216,19 +221,52 @@ const syncCart = async (dispatch: AppDispatch): Promise<void> => {
   }
 };
 
-type Submit = (input: CheckoutInput) => Promise<void>;
+type Submit = (input: CheckoutInput, options?: { sendAgain?: boolean }) => Promise<void>;
 
 const useSubmit = (onStart: () => void): Submit => {
   const dispatch = useAppDispatch();
   const { resetUserState } = useUserState();
 
   return useCallback(
-    async (input) => {
+    async (input, { sendAgain = false } = {}) => {
       const store = { getState: () => dispatch(readState) };
       const { me, editableOrder } = input;
+      const { isAuthorized } = store.getState().user;
       // A checkout opened for a change stays one: it never becomes a new order. Once the
       // change's window has closed no field matters any more.
       const isEdit = editableOrder != null || selectEditableOrderId(store.getState()) != null;
+
+      // The end of a press whose order or change the server holds.
+      const finish = async (order: Order): Promise<void> => {
+        const payment = pendingPaymentOf(order);
+        reset([{ name: ROUTES.SCREENS_ROUTES.CART }]);
+        if (!isAuthorized) resetUserState();
+        if (payment) {
+          navigate(ROUTES.SCREENS_ROUTES.CHECKOUT_PAY, {
+            uri: payment.paymentRedirectUrl,
+            bankOrderId: payment.bankOrderId,
+            isFromCheckout: true,
+          });
+        } else {
+          await dispatch(resetOrder(isEdit ? (editableOrder ?? order) : undefined));
+          navigate(ROUTES.SCREENS_ROUTES.CHECKOUT_THANKS, {
+            orderId: editableOrder?.id ?? order.id,
+            isPaymentError: false,
+            ...(isAuthorized ? {} : { withoutAuth: true }),
+          });
+        }
+        dispatch(setDefaultProductReplaceType());
+      };
+
+      // An earlier press whose outcome the server did not tell is looked up before anything
+      // is saved or sent: what it placed or changed is this press's answer.
+      if (isAuthorized) {
+        const earlier = await dispatch(findEarlierOutcome(isEdit ? 'change' : 'new'));
+        if (earlier) {
+          await finish(earlier);
+          return;
+        }
+      }
       if (isEdit && !selectIsCartEditTimeValid(store.getState())) {
         onStart();
         await endExpiredEdit(dispatch);
@@ -238,7 +276,6 @@ const useSubmit = (onStart: () => void): Submit => {
         return;
       }
       onStart();
-      const { isAuthorized } = store.getState().user;
       let deliveryAddressId = me.deliveryAddressId;
       if (isAuthorized && isDeliveryOrder(me)) {
         const saved = await dispatch(postDeliveryAddress(deliveryAddressOf(input)));
@@ -268,27 +305,12 @@ const useSubmit = (onStart: () => void): Submit => {
       } else if (isAuthorized) {
         order = await dispatch(postOrder(orderBodyOf(input, cartId, deliveryAddressId)));
       } else {
-        order = await dispatch(postOrderWithoutAuth(guestOrderBodyOf(input, store.getState())));
+        order = await dispatch(
+          postOrderWithoutAuth(guestOrderBodyOf(input, store.getState()), { sendAgain }),
+        );
         dispatch(setWithoutAuthOrder(order));
       }
-      const payment = pendingPaymentOf(order);
-      reset([{ name: ROUTES.SCREENS_ROUTES.CART }]);
-      if (!isAuthorized) resetUserState();
-      if (payment) {
-        navigate(ROUTES.SCREENS_ROUTES.CHECKOUT_PAY, {
-          uri: payment.paymentRedirectUrl,
-          bankOrderId: payment.bankOrderId,
-          isFromCheckout: true,
-        });
-      } else {
-        await dispatch(resetOrder(isEdit ? (editableOrder ?? order) : undefined));
-        navigate(ROUTES.SCREENS_ROUTES.CHECKOUT_THANKS, {
-          orderId: editableOrder?.id ?? order.id,
-          isPaymentError: false,
-          ...(isAuthorized ? {} : { withoutAuth: true }),
-        });
-      }
-      dispatch(setDefaultProductReplaceType());
+      await finish(order);
     },
     [dispatch, resetUserState, onStart],
   );
@@ -307,10 +329,9 @@ const showSubmitFailure = (dispatch: AppDispatch, error: unknown): void => {
   showErrorAlert(messageKey, undefined, messageDetails);
 };
 
-// The change was not saved: the checkout gives way to the order as it stands, or to the cart
-// when the order is not known.
-const leaveExpiredEdit = (order: Order | undefined, orderId: number | null): void => {
-  showErrorAlert(ALL_ERRORS.ORDER_CHANGE_TIME_EXPIRED);
+// The checkout gives way to the order as it stands, or to the cart when the order is not
+// known.
+const showOrderInstead = (order: Order | undefined, orderId: number | null): void => {
   reset([{ name: ROUTES.SCREENS_ROUTES.CART }]);
   const id = order?.id ?? orderId;
   if (id == null) return;
@@ -320,6 +341,26 @@ const leaveExpiredEdit = (order: Order | undefined, orderId: number | null): voi
       ? { title: translate('PROFILE.PURCHASE_HISTORY.ORDER_ONLINE', { number: order.number }) }
       : {}),
   });
+};
+
+// The change was not saved.
+const leaveExpiredEdit = (order: Order | undefined, orderId: number | null): void => {
+  showErrorAlert(ALL_ERRORS.ORDER_CHANGE_TIME_EXPIRED);
+  showOrderInstead(order, orderId);
+};
+
+// A guest's order may have gone through: the shopper is told how to check and chooses.
+const askToSendAgain = (sendAgain: () => void): void => {
+  nativeAlert.alert(
+    translate('ERRORS.TITLE'),
+    translate(ERRORS_LOCALIZATION.GUEST_ORDER_OUTCOME_UNKNOWN, {
+      phoneNumber: CALL_CENTER_PHONE_NUMBER,
+    }),
+    [
+      { text: translate('CHECKOUT.DO_NOT_SEND'), style: 'cancel' },
+      { text: translate('CHECKOUT.SEND_AGAIN'), onPress: sendAgain },
+    ],
+  );
 };
 
 export type Checkout = { onSubmit: () => Promise<void>; isLoading: boolean };
@@ -348,39 +389,87 @@ export const useCheckout = (input: CheckoutInput): Checkout => {
   }, []);
   const submit = useSubmit(onStart);
 
-  const onSubmit = useCallback(async () => {
-    if (isBusy.current) return;
-    isBusy.current = true;
-    const { editableOrder } = inputRef.current;
-    const editedOrderId = selectEditableOrderId(dispatch(readState));
-    try {
-      await submit(inputRef.current);
-    } catch (error) {
-      if (error instanceof Shown) return;
-      if (isChangeTimeExpired(error)) {
-        leaveExpiredEdit(editableOrder, editedOrderId);
-        return;
-      }
-      if (bodyStatusOf(error) !== 404) {
-        showSubmitFailure(dispatch, error);
-        return;
-      }
-      try {
-        await dispatch(updateCartWithNewId());
-        await submit(inputRef.current);
-      } catch (retryError) {
-        if (retryError instanceof Shown) return;
-        if (isChangeTimeExpired(retryError)) {
+  const run = useCallback(
+    async (options?: { sendAgain?: boolean }) => {
+      if (isBusy.current) return;
+      isBusy.current = true;
+      const { editableOrder } = inputRef.current;
+      const editedOrderId = selectEditableOrderId(dispatch(readState));
+      const isEdit = editableOrder != null || editedOrderId != null;
+
+      // Failures the press tells in its own words; false for the rest.
+      const showOutcome = async (error: unknown): Promise<boolean> => {
+        if (error instanceof Shown) return true;
+        if (isChangeTimeExpired(error)) {
           leaveExpiredEdit(editableOrder, editedOrderId);
-          return;
+          return true;
         }
-        showErrorAlert(normalizeError(getServerErrors(retryError)).messageKey);
+        if (isOrderOutcome(error, ALL_ERRORS.GUEST_ORDER_OUTCOME_UNKNOWN)) {
+          askToSendAgain(() => {
+            void runRef.current({ sendAgain: true });
+          });
+          return true;
+        }
+        if (isOrderOutcome(error, ALL_ERRORS.ORDER_CHANGE_NOT_SAVED)) {
+          // The edit is over at the server: the phone goes back to the parked lines too.
+          if (selectEditableOrderId(dispatch(readState)) != null) {
+            await dispatch(rollBackToSavedCart()).catch(noNeedHandleError);
+          }
+          showErrorAlert(error.message);
+          showOrderInstead(error.order, editedOrderId);
+          return true;
+        }
+        if (isOrderOutcome(error)) {
+          showErrorAlert(error.message);
+          return true;
+        }
+        // The session notice said the shopper is signed out; the checkout says what became of
+        // the order, and gives way to the cart, whose lines stay.
+        if (isSessionEndedFailure(error)) {
+          showErrorAlert(
+            isEdit
+              ? ALL_ERRORS.ORDER_CHANGE_NOT_SENT_SESSION_ENDED
+              : ALL_ERRORS.ORDER_NOT_SENT_SESSION_ENDED,
+          );
+          reset([{ name: ROUTES.SCREENS_ROUTES.CART }]);
+          return true;
+        }
+        return false;
+      };
+
+      const press = async () => {
+        try {
+          await submit(inputRef.current, options);
+        } catch (error) {
+          if (await showOutcome(error)) return;
+          if (bodyStatusOf(error) !== 404) {
+            showSubmitFailure(dispatch, error);
+            return;
+          }
+          try {
+            await dispatch(updateCartWithNewId());
+            await submit(inputRef.current);
+          } catch (retryError) {
+            if (await showOutcome(retryError)) return;
+            showErrorAlert(normalizeError(getServerErrors(retryError)).messageKey);
+          }
+        }
+      };
+
+      try {
+        await press();
+      } finally {
+        isBusy.current = false;
+        if (isMounted.current) setIsLoading(false);
       }
-    } finally {
-      isBusy.current = false;
-      if (isMounted.current) setIsLoading(false);
-    }
-  }, [dispatch, submit]);
+    },
+    [dispatch, submit],
+  );
+  const runRef = useRef(run);
+  useEffect(() => {
+    runRef.current = run;
+  });
+  const onSubmit = useCallback(() => run(), [run]);
 
   return { onSubmit, isLoading };
 };

@@ -6,6 +6,7 @@ import { BottomSheet } from '@/platform/bottomSheet';
 import { translate } from '@/services/translation';
 import type { Locality } from '@/store/delivery/types';
 import type { StoreRecord } from '@/store/stores/types';
+import { CALL_CENTER_PHONE_NUMBER } from '@/constants/tolvo';
 import { callNumber } from './callNumber';
 
 export const SNAP_POINTS = ['13%', '76%'] as const;
@@ -17,8 +18,6 @@ export type CallCenterRecord = {
   phoneNumber: string;
   id: number;
 };
-
-export const CALL_CENTER_PHONE_NUMBER = '+375 17 000 00 00';
 
 const callCenterRecord = (): CallCenterRecord => ({
   isCallCenter: true,

@@ -274,6 +274,8 @@ export const ru: TextTable = {
     PAY: 'Оплатить',
     PAY_ONE_CLICK: 'Оплатить в один клик',
     APPROVE: 'Подтвердить заказ',
+    SEND_AGAIN: 'Отправить ещё раз',
+    DO_NOT_SEND: 'Не отправлять',
     THANKS: 'Спасибо за заказ!',
     EXPIRATION: 'до {{expiration}}',
     EXPIRED_CARD: 'Срок действия карты истёк',

@@ -141,6 +141,7 @@ export const orderSchema = looseObject({
   dibsToUse: amount,
   awardDibs: amount,
   coupons: optional(array(looseObject({ barcode: string(), loyaCouponRuleId: number() }))),
+  cartId: optionalField(nullable(number())),
 });
 
 const pageSchema = answerRecordOf({

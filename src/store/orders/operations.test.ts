@@ -568,8 +568,9 @@ describe('an order or a change that gets no answer', () => {
       expect(placed.id).toBe(db.orders.at(-1)!.id);
       expect(state().orders.orders[0].id).toBe(placed.id);
     } else {
-      await expect(first).rejects.toMatchObject({ message: 'Network Error' });
+      await expect(first).rejects.toMatchObject({ message: 'ORDER_OUTCOME_UNKNOWN' });
       expect(db.orders).toHaveLength(ordersBefore);
+      // On the same cart: the server places one order per cart.
       await dispatch(postOrder(orderBody()));
       expect(db.orders).toHaveLength(ordersBefore + 1);
     }
@@ -585,7 +586,7 @@ describe('an order or a change that gets no answer', () => {
     failOrderReads(2);
 
     await expect(dispatch(postOrder(orderBody()))).rejects.toMatchObject({
-      message: 'Network Error',
+      message: 'ORDER_OUTCOME_UNKNOWN',
     });
     const placed = await dispatch(postOrder(orderBody()));
     expect(placed.id).toBe(db.orders.at(-1)!.id);
@@ -614,7 +615,7 @@ describe('an order or a change that gets no answer', () => {
       expect(changed.id).toBe(EDITABLE);
       expect(changed.shortProducts?.find(({ id }) => id === 101)?.orderDetail.quantity).toBe(3);
     } else {
-      await expect(first).rejects.toMatchObject({ message: 'Network Error' });
+      await expect(first).rejects.toMatchObject({ message: 'ORDER_CHANGE_OUTCOME_UNKNOWN' });
       const changed = await dispatch(updateOrder(body));
       expect(changed.shortProducts?.find(({ id }) => id === 101)?.orderDetail.quantity).toBe(3);
     }

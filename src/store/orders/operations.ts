@@ -1,8 +1,15 @@
-import { ALL_ERRORS } from '@/constants/errors';
+import { ALL_ERRORS, type ErrorCode } from '@/constants/errors';
+import { HTTP_CODE } from '@/constants/http';
 import { buildConfig } from '@/platform/config';
 import { CART } from '@/constants/cart';
 import { ORDER } from '@/constants/order';
-import { getServerErrors, isUnansweredRequest, noNeedHandleError } from '@/services/errors';
+import {
+  getErrorStatus,
+  getServerErrors,
+  isUnansweredRequest,
+  noNeedHandleError,
+} from '@/services/errors';
+import { formatCartItems } from '@/store/cart/cartItems';
 import { setSelectedCoupons } from '@/store/cart/actions';
 import {
   addProductsToCart,
@@ -13,7 +20,7 @@ import {
 } from '@/store/cart/operations';
 import { sessionOf } from '@/store/auth/sessionGuard';
 import { useApiGetCart } from '@/store/cart/api';
-import { selectEditableOrderId } from '@/store/cart/selectors';
+import { selectEditableOrderId, selectProductsWithSet } from '@/store/cart/selectors';
 import type { CartItem, SelectedCoupon } from '@/store/cart/types';
 import type { AppThunk, GetState } from '@/store/types';
 import { setHistoryOrders, setOrders, setRegularOrders } from './actions';
@@ -124,125 +131,255 @@ const reloadOrders = (): AppThunk => async (dispatch) => {
   await dispatch(getHistoryOrders()).catch(noNeedHandleError);
 };
 
-// An order, or an order change, sent without an answer: the server may have taken it. Until
-// the orders tell, it is not sent again.
-type UnsettledOrder =
-  | { kind: 'new'; cartId: unknown; storeId: unknown; slotId: unknown; knownIds: Set<number> }
-  | { kind: 'change'; orderId: number };
+// What a press of the order button became when the server's answer does not tell: the code
+// of the text the checkout shows, and for a change that was not saved the order as the
+// server holds it.
+export class OrderOutcome extends Error {
+  readonly order?: Order;
 
-const unsettledOrders = new WeakMap<GetState, UnsettledOrder>();
+  constructor(code: ErrorCode, order?: Order) {
+    super(code);
+    this.order = order;
+  }
+}
 
-// The order placed by a request that got no answer: one the current orders did not list before,
-// for the store and slot it asked for. Null when the orders show it was not placed; a failure
-// when they cannot be read.
+export const isOrderOutcome = (error: unknown, code?: ErrorCode): error is OrderOutcome =>
+  error instanceof OrderOutcome && (code === undefined || error.message === code);
+
+// An order, or an order change, whose outcome the server did not tell (no answer, a time
+// limit, a server error): it may have been taken, or may still be. Kept per store for the
+// session that sent it.
+type UnsettledOrder = { kind: 'new'; cartId: number | undefined; knownIds: Set<number> };
+type UnsettledChange = {
+  kind: 'change';
+  orderId: number;
+  body: OrderBody;
+  lines: Map<number, number>;
+};
+type Unsettled = { attempt: UnsettledOrder | UnsettledChange; isCurrent: () => boolean };
+
+const unsettledAttempts = new WeakMap<GetState, Unsettled>();
+
+function unsettledOf(getState: GetState, kind: 'new'): UnsettledOrder | undefined;
+function unsettledOf(getState: GetState, kind: 'change'): UnsettledChange | undefined;
+function unsettledOf(getState: GetState, kind: 'new' | 'change') {
+  const held = unsettledAttempts.get(getState);
+  if (!held) return undefined;
+  // Another person's attempt tells nothing about this one's orders.
+  if (!held.isCurrent()) {
+    unsettledAttempts.delete(getState);
+    return undefined;
+  }
+  return held.attempt.kind === kind ? held.attempt : undefined;
+}
+
+const keepUnsettled = (getState: GetState, attempt: UnsettledOrder | UnsettledChange) => {
+  unsettledAttempts.set(getState, { attempt, isCurrent: sessionOf(getState) });
+};
+
+const settle = (getState: GetState) => {
+  unsettledAttempts.delete(getState);
+};
+
+// Whether the server may have done what a failed request asked: no answer came, or a server
+// error that may have come after the work.
+const mayHaveBeenTaken = (error: unknown): boolean => {
+  if (isUnansweredRequest(error)) return true;
+  const status = getErrorStatus(error);
+  return typeof status === 'number' && status >= 500;
+};
+
+const hasStatus = (error: unknown, ...statuses: number[]): boolean =>
+  statuses.includes(getErrorStatus(error) as number);
+
+// The order an attempt placed is the one the server keeps with the attempt's cart, and never
+// one the app listed before the attempt: store and slot say nothing of which press it was.
+// Null while the server lists none; a failure when the orders cannot be read.
 const findPlacedOrder =
-  (attempt: Extract<UnsettledOrder, { kind: 'new' }>): AppThunk<Promise<Order | null>> =>
+  (attempt: UnsettledOrder): AppThunk<Promise<Order | null>> =>
   async (dispatch) => {
+    if (attempt.cartId == null) return null;
     const items = await dispatch(loadOrders());
     return (
-      items.find(
-        (order) =>
-          !attempt.knownIds.has(order.id) &&
-          order.storeId === attempt.storeId &&
-          order.deliveryTimeSlot?.id === attempt.slotId,
-      ) ?? null
+      items.find((order) => order.cartId === attempt.cartId && !attempt.knownIds.has(order.id)) ??
+      null
     );
   };
 
-// The order as changed by a request that got no answer: a change the server took ends the
-// edit, so while the server still gives this order's edit cart the change surely was not
-// taken (null). A failure when that cannot be read.
-const findChangedOrder =
-  (orderId: number): AppThunk<Promise<Order | null>> =>
+const quantitiesOf = (lines: readonly { productId: number; quantity: number }[]) =>
+  new Map(lines.map(({ productId, quantity }) => [productId, quantity]));
+
+const linesOfOrder = (order: Order) =>
+  quantitiesOf(
+    (order.shortProducts ?? []).map(({ orderDetail }) => ({
+      productId: orderDetail.productId,
+      quantity: orderDetail.quantity,
+    })),
+  );
+
+const sameLines = (first: Map<number, number>, second: Map<number, number>): boolean =>
+  first.size === second.size &&
+  [...first].every(([productId, quantity]) => second.get(productId) === quantity);
+
+// The server holds the order as the change asked: its lines, slot, payment and receiver.
+const isChangeMade = (order: Order, { body, lines }: UnsettledChange): boolean =>
+  sameLines(linesOfOrder(order), lines) &&
+  order.deliveryTimeSlot?.id === body.deliveryTimeSlotId &&
+  order.paymentMethodId === body.paymentMethodId &&
+  order.receiverName === body.receiverName &&
+  order.phoneNumber === body.phoneNumber;
+
+// What became of a change of unknown outcome, by the order as the server holds it: made (the
+// order), not made while the edit is still open at the server (null: it may be sent again),
+// or not made with the edit over (the order as it stands, in the failure).
+const findChangeOutcome =
+  (attempt: UnsettledChange): AppThunk<Promise<Order | null>> =>
   async (dispatch) => {
-    const cart = await useApiGetCart();
-    if (cart.status === CART.CART_STATUS.EDIT && cart.orderId === orderId) return null;
     const items = await dispatch(loadOrders());
-    const order = items.find(({ id }) => id === orderId);
+    const order = items.find(({ id }) => id === attempt.orderId);
+    if (order && isChangeMade(order, attempt)) return order;
+    const cart = await useApiGetCart();
+    if (cart.status === CART.CART_STATUS.EDIT && cart.orderId === attempt.orderId) return null;
     if (!order) throw new Error(ALL_ERRORS.DEFAULT);
-    return order;
+    throw new OrderOutcome(ALL_ERRORS.ORDER_CHANGE_NOT_SAVED, order);
   };
 
-// Sends the order or change unless an earlier one, never answered, turns out to have been
-// taken; one that gets no answer now is looked for at once. What was taken is the answer.
-const sendOnce =
-  (
-    attempt: UnsettledOrder,
-    find: () => AppThunk<Promise<Order | null>>,
-    send: () => Promise<Order>,
-  ): AppThunk<Promise<Order>> =>
+// Looks up what an earlier press of unknown outcome became, before anything else is sent: the
+// order it placed or the change it made, or null when the server does not show it done.
+export const findEarlierOutcome =
+  (kind: 'new' | 'change'): AppThunk<Promise<Order | null>> =>
   async (dispatch, getState) => {
-    const earlier = unsettledOrders.get(getState);
-    const isSame =
-      earlier?.kind === attempt.kind &&
-      (earlier.kind === 'new'
-        ? earlier.cartId === (attempt as typeof earlier).cartId
-        : earlier.orderId === (attempt as typeof earlier).orderId);
-    if (earlier && isSame) {
-      const taken = await dispatch(find());
-      unsettledOrders.delete(getState);
-      if (taken) return taken;
+    if (kind === 'new') {
+      const earlier = unsettledOf(getState, 'new');
+      if (!earlier) return null;
+      const placed = await dispatch(findPlacedOrder(earlier)).catch(() => {
+        throw new OrderOutcome(ALL_ERRORS.ORDER_OUTCOME_UNKNOWN);
+      });
+      if (placed) settle(getState);
+      return placed;
     }
-    try {
-      return await send();
-    } catch (error) {
-      if (!isUnansweredRequest(error)) throw error;
-      unsettledOrders.set(getState, earlier && isSame ? earlier : attempt);
-      let taken: Order | null;
-      try {
-        taken = await dispatch(find());
-      } catch {
-        // Still not known: the next press looks again before sending anything.
-        throw error;
-      }
-      unsettledOrders.delete(getState);
-      if (!taken) throw error;
-      return taken;
-    }
+    const earlier = unsettledOf(getState, 'change');
+    if (!earlier) return null;
+    const made = await dispatch(findChangeOutcome(earlier)).catch((error: unknown) => {
+      if (isOrderOutcome(error)) settle(getState);
+      throw isOrderOutcome(error)
+        ? error
+        : new OrderOutcome(ALL_ERRORS.ORDER_CHANGE_OUTCOME_UNKNOWN);
+    });
+    // Not made and still open: the change may be sent again; a PUT made twice is made once.
+    settle(getState);
+    return made;
   };
 
+// A signed-in order is sent again only on the cart of the press whose outcome is unknown: the
+// server places one order per cart, so a late first attempt and a second one cannot both be
+// placed. An order on any other cart waits until the earlier one is found.
 export const postOrder =
   (body: OrderBody): AppThunk<Promise<Order>> =>
   async (dispatch, getState) => {
-    const attempt: UnsettledOrder = {
+    const earlier = unsettledOf(getState, 'new');
+    const placed = await dispatch(findEarlierOutcome('new'));
+    if (placed) {
+      await dispatch(reloadOrders());
+      return placed;
+    }
+    if (earlier && earlier.cartId !== body.cartId) {
+      throw new OrderOutcome(ALL_ERRORS.ORDER_OUTCOME_UNKNOWN);
+    }
+    const attempt: UnsettledOrder = earlier ?? {
       kind: 'new',
       cartId: body.cartId,
-      storeId: body.storeId,
-      slotId: body.deliveryTimeSlotId,
       knownIds: new Set(getState().orders.orders.map(({ id }) => id)),
     };
-    const order = await dispatch(
-      sendOnce(
-        attempt,
-        () => findPlacedOrder(attempt),
-        () => useApiPostOrder(body),
-      ),
-    );
+    let order: Order;
+    try {
+      order = await useApiPostOrder(body);
+    } catch (error) {
+      // After an attempt of unknown outcome a missing cart is a sign the order was placed.
+      if (!mayHaveBeenTaken(error) && !(earlier && hasStatus(error, HTTP_CODE.NOT_FOUND))) {
+        throw error;
+      }
+      keepUnsettled(getState, attempt);
+      const found = await dispatch(findPlacedOrder(attempt)).catch(() => null);
+      if (!found) throw new OrderOutcome(ALL_ERRORS.ORDER_OUTCOME_UNKNOWN);
+      order = found;
+    }
+    settle(getState);
     await dispatch(reloadOrders());
     return order;
   };
 
+// Guests whose last order got no answer, per store: a guest's orders cannot be looked up, so
+// the next one goes only when the shopper chooses to send it again.
+const guestsInDoubt = new WeakSet<GetState>();
+
 // The checkout stores the answer itself.
 export const postOrderWithoutAuth =
-  (body: OrderWithoutAuthBody): AppThunk<Promise<Order>> =>
-  () =>
-    useApiPostOrderWithoutAuth(body);
+  (body: OrderWithoutAuthBody, { sendAgain = false } = {}): AppThunk<Promise<Order>> =>
+  async (_dispatch, getState) => {
+    if (guestsInDoubt.has(getState) && !sendAgain) {
+      throw new OrderOutcome(ALL_ERRORS.GUEST_ORDER_OUTCOME_UNKNOWN);
+    }
+    try {
+      const order = await useApiPostOrderWithoutAuth(body);
+      guestsInDoubt.delete(getState);
+      return order;
+    } catch (error) {
+      if (!mayHaveBeenTaken(error)) throw error;
+      guestsInDoubt.add(getState);
+      throw new OrderOutcome(ALL_ERRORS.GUEST_ORDER_OUTCOME_UNKNOWN);
+    }
+  };
 
+// The lines the change sends: the edit cart as the phone holds it.
+const changedLinesOf = (getState: GetState) =>
+  quantitiesOf(formatCartItems({ products: selectProductsWithSet(getState()) }));
+
+// A change is shown as made only when the server shows it made: by its answer, or by the order
+// it holds when the answer is lost.
 export const updateOrder =
-  (body: object = {}): AppThunk<Promise<Order>> =>
+  (body: OrderBody = {}): AppThunk<Promise<Order>> =>
   async (dispatch, getState) => {
     const orderId = selectEditableOrderId(getState());
     if (orderId == null || !selectIsCartEditTimeValid(getState())) {
       await dispatch(rollBackToSavedCart());
       throw changeTimeExpired();
     }
-    const order = await dispatch(
-      sendOnce(
-        { kind: 'change', orderId },
-        () => findChangedOrder(orderId),
-        () => useApiUpdateOrder(orderId, body),
-      ),
-    );
+    const earlier = unsettledOf(getState, 'change');
+    const made = earlier?.orderId === orderId ? await dispatch(findEarlierOutcome('change')) : null;
+    let order: Order;
+    if (made) {
+      order = made;
+    } else {
+      const attempt: UnsettledChange = {
+        kind: 'change',
+        orderId,
+        body,
+        lines: changedLinesOf(getState),
+      };
+      try {
+        order = await useApiUpdateOrder(orderId, body);
+      } catch (error) {
+        // An edit the server ended already after an attempt of unknown outcome: that attempt
+        // may be the change.
+        if (!mayHaveBeenTaken(error) && !(earlier && hasStatus(error, HTTP_CODE.BAD_REQUEST))) {
+          throw error;
+        }
+        keepUnsettled(getState, attempt);
+        const found = await dispatch(findEarlierOutcome('change')).catch((lookup: unknown) => {
+          if (isOrderOutcome(lookup, ALL_ERRORS.ORDER_CHANGE_NOT_SAVED)) throw lookup;
+          keepUnsettled(getState, attempt);
+          throw new OrderOutcome(ALL_ERRORS.ORDER_CHANGE_OUTCOME_UNKNOWN);
+        });
+        if (!found) {
+          // Still open at the server: the change may yet land, or be sent again.
+          keepUnsettled(getState, attempt);
+          throw new OrderOutcome(ALL_ERRORS.ORDER_CHANGE_OUTCOME_UNKNOWN);
+        }
+        order = found;
+      }
+    }
+    settle(getState);
     // The history page is reloaded below; the pinned copy is not.
     dispatch(refreshOrderCopies(order));
     await dispatch(reloadOrders());

@@ -71,6 +71,8 @@ export type Order = {
   dibsToUse?: number;
   awardDibs?: number;
   coupons?: SelectedCoupon[];
+  // The server cart the order was placed from: what tells an unanswered order apart.
+  cartId?: number | null;
 };
 
 // The empty record means no history page is loaded.

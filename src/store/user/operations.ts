@@ -58,6 +58,8 @@ export const postDeliveryAddress =
     try {
       return await useApiPostDeliveryAddress(address);
     } catch (error) {
+      // The shopper is told of the ended session; the caller tells what became of its work.
+      if (isSessionEndedFailure(error)) throw error;
       if (bodyStatusOf(error) === HTTP_CODE.UNPROCESSABlE_ENTITY) {
         showErrorAlert(ALL_ERRORS.ADDRESS_IS_OUTSIDE_OF_SERVING_AREA);
         dispatch(clearSlots());
