@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { forwardRef, useImperativeHandle } from 'react';
 import { Provider } from 'react-redux';
+import { db } from '@fake-server/db';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
 import { SEED_STORES } from '@fake-server/seed/catalogue';
@@ -29,13 +30,17 @@ import { INITIAL_USER_STATE, UserStateProvider } from '@/hooks/UserStateContext'
 import { buildConfig } from '@/platform/config';
 import { nativeAlert } from '@/platform/nativeAlert';
 import { secureStore } from '@/platform/secureStore';
-import { setTokens } from '@/services/tokens';
+import { getAccessToken, setTokens } from '@/services/tokens';
 import { setLocalizeConfig } from '@/services/translation';
 import { setCart, setSavedCartProducts } from '@/store/cart/actions';
-import { getCart } from '@/store/cart/operations';
+import { addProductToCart, getCart } from '@/store/cart/operations';
+import { watchRefusedSession } from '@/store/auth/session';
 import { setOrders } from '@/store/orders/actions';
+import { editOrder, getOrders } from '@/store/orders/operations';
 import type { Order } from '@/store/orders/types';
+import { loseNextAnswer } from '@/store/testing/serverGate';
 import { logServerRequests } from '@/store/testing/serverLog';
+import { setIsAuthorized } from '@/store/user/actions';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import type { UserDeliveryAddress } from '@/store/user/types';
 import { useCheckout, type CheckoutInput } from './useCheckout';
@@ -325,4 +330,174 @@ describe('a change whose edit window has closed', () => {
       expect(writes(log).filter((write) => write.includes('/users/me'))).toEqual([]);
     },
   );
+});
+
+describe('a press whose answer is lost', () => {
+  const pickup = (input: CheckoutInput): CheckoutInput => ({
+    ...input,
+    me: { ...input.me, deliveryTypeId: 'take_away', pickUpStoreId: 2 },
+    deliveryTimeSlotId: slotsFor(2, 'take_away', Date.now())[0].id,
+  });
+  const ordersOfCart = (cartId: number | undefined) =>
+    db.orders.filter((order) => order.cartId === cartId);
+  const MAY_BE_PLACED =
+    'Сервер не ответил, и заказ мог быть оформлен. Проверьте историю покупок в профиле. Если заказа там нет, оформите его ещё раз: дважды он не оформится';
+
+  it.each([
+    ['the server writes it after the lookup, before the next press', true],
+    ['the server writes it only after the next press has sent it again', false],
+  ])(
+    'an order: "may have been placed", and the next press shows the one order; %s',
+    async (_case, landsFirst) => {
+      const { handle, input } = await setUp(pickup);
+      const lost = loseNextAnswer('post', '/orders');
+      const log = logServerRequests();
+
+      await act(() => handle().submit());
+      expect(messages()).toEqual([MAY_BE_PLACED]);
+      expect(calls.navigate).not.toHaveBeenCalled();
+      expect(ordersOfCart(input.cartId!)).toHaveLength(0);
+
+      if (landsFirst) await lost.land();
+      await act(() => handle().submit());
+      if (!landsFirst) await lost.land();
+      const placed = ordersOfCart(input.cartId!);
+      expect(placed).toHaveLength(1);
+      expect(calls.navigate).toHaveBeenCalledTimes(1);
+      expect(calls.navigate).toHaveBeenCalledWith('CHECKOUT_THANKS', {
+        orderId: placed[0].id,
+        isPaymentError: false,
+      });
+      // Never a rebuilt cart: every order request names the cart of the first press.
+      const sent = log.filter(({ method, path }) => method === 'POST' && path === '/orders');
+      expect(sent.map(({ body }) => (body as { cartId: number }).cartId)).toEqual(
+        sent.map(() => input.cartId),
+      );
+      expect(messages()).toEqual([MAY_BE_PLACED]);
+    },
+  );
+
+  it('a guest order: told how to check, asked, and sent again only when the shopper says so', async () => {
+    const { handle, store } = await setUp(pickup);
+    store.dispatch(setIsAuthorized(false));
+    loseNextAnswer('post', '/orders/without-auth', 'at once');
+    const ordersBefore = db.orders.length;
+    const log = logServerRequests();
+    const guestOrders = () => log.filter(({ path }) => path === '/orders/without-auth');
+
+    await act(() => handle().submit());
+    const [question] = alerts.shown;
+    expect(question.message).toBe(
+      'Сервер не ответил, и заказ мог быть оформлен. Узнать это можно в колл-центре по номеру +375 17 000 00 00. Если отправить заказ ещё раз, а первый уже оформлен, заказов будет два',
+    );
+    expect(question.buttons.map(({ text }) => text)).toEqual([
+      'Не отправлять',
+      'Отправить ещё раз',
+    ]);
+    expect(calls.navigate).not.toHaveBeenCalled();
+
+    // Not now; the next press asks again and sends nothing.
+    act(() => alerts.press(0));
+    await act(() => handle().submit());
+    expect(alerts.shown).toHaveLength(2);
+    expect(guestOrders()).toHaveLength(1);
+    expect(db.orders).toHaveLength(ordersBefore + 1);
+
+    await act(async () => alerts.press(1));
+    await waitFor(() => expect(calls.navigate).toHaveBeenCalledTimes(1));
+    expect(guestOrders()).toHaveLength(2);
+    expect(db.orders).toHaveLength(ordersBefore + 2);
+    expect(calls.navigate).toHaveBeenCalledWith('CHECKOUT_THANKS', {
+      orderId: db.orders.at(-1)!.id,
+      isPaymentError: false,
+      withoutAuth: true,
+    });
+  });
+});
+
+describe('a press during which the server ends the session', () => {
+  it.each([
+    ['a courier order, refused at the address', (input: CheckoutInput) => input, false],
+    [
+      'a pickup order, refused at the order',
+      (input: CheckoutInput): CheckoutInput => ({
+        ...input,
+        me: { ...input.me, deliveryTypeId: 'take_away', pickUpStoreId: 2 },
+        deliveryTimeSlotId: slotsFor(2, 'take_away', Date.now())[0].id,
+      }),
+      false,
+    ],
+    ['a change, refused at the change', (input: CheckoutInput) => input, true],
+  ])(
+    '%s: the session notice once, then what became of the order, and the cart',
+    async (_case, change, isEdit) => {
+      const { handle, store } = await setUp(change);
+      onTestFinished(watchRefusedSession(store.dispatch));
+      if (isEdit) {
+        await store.dispatch(getOrders());
+        await store.dispatch(editOrder(3011));
+      }
+      const ordersBefore = structuredClone(db.orders);
+      // Ended from another phone: neither token is honoured any more.
+      await fetch(`${buildConfig.BASE_URL}/auth/sign-out`, {
+        method: 'POST',
+        headers: { Authorization: (await getAccessToken()) ?? '' },
+      });
+
+      await act(() => handle().submit());
+      expect(messages()).toEqual([
+        'Сеанс завершён. Войдите снова, чтобы продолжить',
+        isEdit
+          ? 'Изменения заказа не сохранены. Войдите снова, чтобы изменить заказ'
+          : 'Заказ не оформлен. Товары остались в корзине: войдите снова и оформите заказ',
+      ]);
+      expect(calls.reset).toHaveBeenCalledWith([{ name: 'CART' }]);
+      expect(calls.navigate).not.toHaveBeenCalled();
+      expect(db.orders).toEqual(ordersBefore);
+      expect(handle().isLoading()).toBe(false);
+    },
+  );
+});
+
+describe('a change whose answer is lost', () => {
+  const EDITED = 3011;
+  const milkIn = (order?: Order) =>
+    order?.shortProducts?.find(({ id }) => id === 101)?.orderDetail.quantity;
+
+  it.each([
+    ['applied at once: the press shows it made', 'at once', 0],
+    ['applied only after the lookup: the next press finds it made', 'later', 1],
+  ] as const)('%s', async (_case, work, pressesInDoubt) => {
+    const { handle, store } = await setUp();
+    await store.dispatch(getOrders());
+    await store.dispatch(editOrder(EDITED));
+    const milkBefore = milkIn(db.orders.find(({ id }) => id === EDITED));
+    await store.dispatch(addProductToCart(101));
+    const lost = loseNextAnswer('put', `/orders/${EDITED}`, work);
+    const log = logServerRequests();
+
+    await act(() => handle().submit());
+    if (pressesInDoubt) {
+      expect(messages()).toEqual([
+        'Сервер не ответил, и изменения могли не сохраниться. Нажмите кнопку ещё раз: сначала мы проверим, что принял магазин',
+      ]);
+      expect(calls.navigate).not.toHaveBeenCalled();
+      await lost.land();
+      await act(() => handle().submit());
+    }
+    expect(calls.navigate).toHaveBeenCalledWith('CHECKOUT_THANKS', {
+      orderId: EDITED,
+      isPaymentError: false,
+    });
+    expect(messages()).toHaveLength(pressesInDoubt);
+    const held = db.orders.find(({ id }) => id === EDITED);
+    expect(milkIn(held)).toBe(milkBefore! + 1);
+    expect(milkIn(store.getState().orders.orders.find(({ id }) => id === EDITED))).toBe(
+      milkIn(held),
+    );
+    // The next press only looked: the change went out once.
+    expect(
+      log.filter(({ method, path }) => method === 'PUT' && path === `/orders/${EDITED}`),
+    ).toHaveLength(1);
+  });
 });

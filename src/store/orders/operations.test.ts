@@ -15,6 +15,7 @@ vi.mock('@/store/navigation/operations', () => ({ openModal: () => () => undefin
 
 import { getResponse, http, HttpResponse } from 'msw';
 import { handlers } from '@fake-server/handlers';
+import { moveClock } from '@fake-server/clock';
 import { db } from '@fake-server/db';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
@@ -620,6 +621,72 @@ describe('an order or a change that gets no answer', () => {
       expect(changed.shortProducts?.find(({ id }) => id === 101)?.orderDetail.quantity).toBe(3);
     }
     expect(sentLines(`PUT /orders/${EDITABLE}`)).toHaveLength(taken ? 1 : 2);
+  });
+});
+
+describe('what identifies an order or a change of unknown outcome', () => {
+  // Another order of the shopper's for the same store and slot, from another cart.
+  const placeEarlierOrder = async () => {
+    const { dispatch } = makeStore({ cart: OWN_CART });
+    const earlier = await dispatch(postOrder(orderBody()));
+    db.carts.push({ ...SEED_CARTS[0], id: 777, cartProducts: [{ productId: 104, quantity: 1 }] });
+    return earlier;
+  };
+
+  it.each([
+    ['listed on the phone before the press', true],
+    ['not yet loaded on the phone', false],
+  ])(
+    'an order lost on its way is not taken for the earlier order of its store and slot, %s',
+    async (_case, isListed) => {
+      const earlier = await placeEarlierOrder();
+      const { dispatch, state } = makeStore({ cart: { ...OWN_CART, cart: { id: 777 } } });
+      if (isListed) await dispatch(getOrders());
+      const ordersBefore = db.orders.length;
+      answerNever('post', '/orders', { taken: false });
+
+      const press = dispatch(postOrder(orderBody({ cartId: 777 })));
+      await expect(press).rejects.toMatchObject({ message: 'ORDER_OUTCOME_UNKNOWN' });
+      expect(db.orders).toHaveLength(ordersBefore);
+      expect(state().orders.orders.map(({ id }) => id)).toContain(earlier.id);
+
+      // The next press goes on the same cart and places one order of its own.
+      const placed = await dispatch(postOrder(orderBody({ cartId: 777 })));
+      expect(placed.id).not.toBe(earlier.id);
+      expect(db.orders.filter(({ cartId }) => cartId === 777)).toHaveLength(1);
+    },
+  );
+
+  it('a change lost on its way while the edit window closed is not shown as made', async () => {
+    const { dispatch } = makeStore({ cart: OWN_CART });
+    await dispatch(getOrders());
+    await dispatch(editOrder(EDITABLE));
+    await dispatch(addProductToCart(101));
+    const held = structuredClone(db.orders.find(({ id }) => id === EDITABLE)!);
+    const { deliveryTimeSlot } = seedOrder(EDITABLE);
+    const { usedPromocodes: _left, ...body } = orderBody({
+      deliveryTimeSlotId: deliveryTimeSlot!.id,
+      cartId: held.editCartId,
+    });
+    // Lost on its way; by the time the phone looks the window has closed at the server.
+    fakeServer.use(
+      http.put(
+        apiUrl(`/orders/${EDITABLE}`),
+        () => {
+          moveClock(Date.parse(deliveryTimeSlot!.startDateTime!) - Date.now());
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+
+    const failure = await dispatch(updateOrder(body)).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ message: 'ORDER_CHANGE_NOT_SAVED' });
+    const { order } = failure as { order: Order };
+    expect(order.shortProducts?.find(({ id }) => id === 101)?.orderDetail.quantity).toBe(
+      held.shortProducts?.find(({ id }) => id === 101)?.orderDetail.quantity,
+    );
+    expect(db.orders.find(({ id }) => id === EDITABLE)!.shortProducts).toEqual(held.shortProducts);
   });
 });
 

@@ -1,10 +1,11 @@
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
+import { handlers } from '@fake-server/handlers';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
 
 // Holds the next matching request until `open`, then answers it with `answer`, or lets it on
 // to the fake's own handlers.
-type Method = 'get' | 'post' | 'patch' | 'delete';
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 const gateOf = () => {
   let open = () => {};
@@ -56,3 +57,31 @@ export const failRequests = (
 
 // Lets answers already sent reach their operations.
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+// When the server does the work of a request whose answer never reaches the phone: at once,
+// never (the request was lost on its way), or when the test lets it land.
+export type LostAnswerWork = 'at once' | 'never' | 'later';
+
+// The next matching request gets no answer; the fake's own handlers do its work as `work` says.
+export const loseNextAnswer = (method: Method, path: string, work: LostAnswerWork = 'later') => {
+  let pending: Request | undefined;
+  fakeServer.use(
+    http[method](
+      apiUrl(path),
+      async ({ request }) => {
+        if (work === 'at once') await getResponse(handlers, request);
+        if (work === 'later') pending = request.clone();
+        return HttpResponse.error();
+      },
+      { once: true },
+    ),
+  );
+  return {
+    // The server writes what the lost request asked, now.
+    land: async (): Promise<void> => {
+      const request = pending;
+      pending = undefined;
+      if (request) await getResponse(handlers, request);
+    },
+  };
+};
