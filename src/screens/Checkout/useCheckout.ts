@@ -221,99 +221,95 @@ const syncCart = async (dispatch: AppDispatch): Promise<void> => {
   }
 };
 
-type Submit = (input: CheckoutInput, options?: { sendAgain?: boolean }) => Promise<void>;
+// What the submission needs of the screen: its loading flag and the checkout form.
+export type CheckoutScreen = { onStart: () => void; resetUserState: () => void };
 
-const useSubmit = (onStart: () => void): Submit => {
-  const dispatch = useAppDispatch();
-  const { resetUserState } = useUserState();
+export type PressOptions = { sendAgain?: boolean };
 
-  return useCallback(
-    async (input, { sendAgain = false } = {}) => {
-      const store = { getState: () => dispatch(readState) };
-      const { me, editableOrder } = input;
-      const { isAuthorized } = store.getState().user;
-      // A checkout opened for a change stays one: it never becomes a new order. Once the
-      // change's window has closed no field matters any more.
-      const isEdit = editableOrder != null || selectEditableOrderId(store.getState()) != null;
+export const submitCheckout = async (
+  dispatch: AppDispatch,
+  input: CheckoutInput,
+  { onStart, resetUserState }: CheckoutScreen,
+  { sendAgain = false }: PressOptions = {},
+): Promise<void> => {
+  const store = { getState: () => dispatch(readState) };
+  const { me, editableOrder } = input;
+  const { isAuthorized } = store.getState().user;
+  // A checkout opened for a change stays one: it never becomes a new order. Once the
+  // change's window has closed no field matters any more.
+  const isEdit = editableOrder != null || selectEditableOrderId(store.getState()) != null;
 
-      // The end of a press whose order or change the server holds.
-      const finish = async (order: Order): Promise<void> => {
-        const payment = pendingPaymentOf(order);
-        reset([{ name: ROUTES.SCREENS_ROUTES.CART }]);
-        if (!isAuthorized) resetUserState();
-        if (payment) {
-          navigate(ROUTES.SCREENS_ROUTES.CHECKOUT_PAY, {
-            uri: payment.paymentRedirectUrl,
-            bankOrderId: payment.bankOrderId,
-            isFromCheckout: true,
-          });
-        } else {
-          await dispatch(resetOrder(isEdit ? (editableOrder ?? order) : undefined));
-          navigate(ROUTES.SCREENS_ROUTES.CHECKOUT_THANKS, {
-            orderId: editableOrder?.id ?? order.id,
-            isPaymentError: false,
-            ...(isAuthorized ? {} : { withoutAuth: true }),
-          });
-        }
-        dispatch(setDefaultProductReplaceType());
-      };
+  // The end of a press whose order or change the server holds.
+  const finish = async (order: Order): Promise<void> => {
+    const payment = pendingPaymentOf(order);
+    reset([{ name: ROUTES.SCREENS_ROUTES.CART }]);
+    if (!isAuthorized) resetUserState();
+    if (payment) {
+      navigate(ROUTES.SCREENS_ROUTES.CHECKOUT_PAY, {
+        uri: payment.paymentRedirectUrl,
+        bankOrderId: payment.bankOrderId,
+        isFromCheckout: true,
+      });
+    } else {
+      await dispatch(resetOrder(isEdit ? (editableOrder ?? order) : undefined));
+      navigate(ROUTES.SCREENS_ROUTES.CHECKOUT_THANKS, {
+        orderId: editableOrder?.id ?? order.id,
+        isPaymentError: false,
+        ...(isAuthorized ? {} : { withoutAuth: true }),
+      });
+    }
+    dispatch(setDefaultProductReplaceType());
+  };
 
-      // An earlier press whose outcome the server did not tell is looked up before anything
-      // is saved or sent: what it placed or changed is this press's answer.
-      if (isAuthorized) {
-        const earlier = await dispatch(findEarlierOutcome(isEdit ? 'change' : 'new'));
-        if (earlier) {
-          await finish(earlier);
-          return;
-        }
-      }
-      if (isEdit && !selectIsCartEditTimeValid(store.getState())) {
-        onStart();
-        await endExpiredEdit(dispatch);
-      }
-      if (!hasCheckoutFields(input)) {
-        showErrorAlert(ALL_ERRORS.EMPTY_CHECKOUT_FIELDS);
-        return;
-      }
-      onStart();
-      let deliveryAddressId = me.deliveryAddressId;
-      if (isAuthorized && isDeliveryOrder(me)) {
-        const saved = await dispatch(postDeliveryAddress(deliveryAddressOf(input)));
-        if (!saved) throw new Error(ALL_ERRORS.DEFAULT);
-        deliveryAddressId = saved.id;
-        await dispatch(
-          patchMe({
-            deliveryAddressId,
-            deliveryTypeId: me.deliveryTypeId,
-            pickUpStoreId: me.pickUpStoreId,
-          }),
-        );
-        await syncCart(dispatch);
-      } else if (isAuthorized && store.getState().cart.hasUnsavedLines) {
-        await syncCart(dispatch);
-      }
-      // The cart the server holds now, should the synchronisation have opened another.
-      const cartId = store.getState().cart.cart.id ?? input.cartId;
-      let order: Order;
-      if (isEdit) {
-        const { usedPromocodes: _notForEdits, ...body } = orderBodyOf(
-          input,
-          cartId,
-          deliveryAddressId,
-        );
-        order = await dispatch(updateOrder(body));
-      } else if (isAuthorized) {
-        order = await dispatch(postOrder(orderBodyOf(input, cartId, deliveryAddressId)));
-      } else {
-        order = await dispatch(
-          postOrderWithoutAuth(guestOrderBodyOf(input, store.getState()), { sendAgain }),
-        );
-        dispatch(setWithoutAuthOrder(order));
-      }
-      await finish(order);
-    },
-    [dispatch, resetUserState, onStart],
-  );
+  // An earlier press whose outcome the server did not tell is looked up before anything
+  // is saved or sent: what it placed or changed is this press's answer.
+  if (isAuthorized) {
+    const earlier = await dispatch(findEarlierOutcome(isEdit ? 'change' : 'new'));
+    if (earlier) {
+      await finish(earlier);
+      return;
+    }
+  }
+  if (isEdit && !selectIsCartEditTimeValid(store.getState())) {
+    onStart();
+    await endExpiredEdit(dispatch);
+  }
+  if (!hasCheckoutFields(input)) {
+    showErrorAlert(ALL_ERRORS.EMPTY_CHECKOUT_FIELDS);
+    return;
+  }
+  onStart();
+  let deliveryAddressId = me.deliveryAddressId;
+  if (isAuthorized && isDeliveryOrder(me)) {
+    const saved = await dispatch(postDeliveryAddress(deliveryAddressOf(input)));
+    if (!saved) throw new Error(ALL_ERRORS.DEFAULT);
+    deliveryAddressId = saved.id;
+    await dispatch(
+      patchMe({
+        deliveryAddressId,
+        deliveryTypeId: me.deliveryTypeId,
+        pickUpStoreId: me.pickUpStoreId,
+      }),
+    );
+    await syncCart(dispatch);
+  } else if (isAuthorized && store.getState().cart.hasUnsavedLines) {
+    await syncCart(dispatch);
+  }
+  // The cart the server holds now, should the synchronisation have opened another.
+  const cartId = store.getState().cart.cart.id ?? input.cartId;
+  let order: Order;
+  if (isEdit) {
+    const { usedPromocodes: _notForEdits, ...body } = orderBodyOf(input, cartId, deliveryAddressId);
+    order = await dispatch(updateOrder(body));
+  } else if (isAuthorized) {
+    order = await dispatch(postOrder(orderBodyOf(input, cartId, deliveryAddressId)));
+  } else {
+    order = await dispatch(
+      postOrderWithoutAuth(guestOrderBodyOf(input, store.getState()), { sendAgain }),
+    );
+    dispatch(setWithoutAuthOrder(order));
+  }
+  await finish(order);
 };
 
 const showSubmitFailure = (dispatch: AppDispatch, error: unknown): void => {
@@ -363,12 +359,80 @@ const askToSendAgain = (sendAgain: () => void): void => {
   );
 };
 
+// One press of the order button: the submission, a missing server cart rebuilt once and the
+// order tried again with the values of that moment, and what the press became told.
+export const pressCheckout = async (
+  dispatch: AppDispatch,
+  currentInput: () => CheckoutInput,
+  screen: CheckoutScreen & { onSendAgain: () => void },
+  options?: PressOptions,
+): Promise<void> => {
+  const { editableOrder } = currentInput();
+  const editedOrderId = selectEditableOrderId(dispatch(readState));
+  const isEdit = editableOrder != null || editedOrderId != null;
+
+  // Failures the press tells in its own words; false for the rest.
+  const showOutcome = async (error: unknown): Promise<boolean> => {
+    if (error instanceof Shown) return true;
+    if (isChangeTimeExpired(error)) {
+      leaveExpiredEdit(editableOrder, editedOrderId);
+      return true;
+    }
+    if (isOrderOutcome(error, ALL_ERRORS.GUEST_ORDER_OUTCOME_UNKNOWN)) {
+      askToSendAgain(screen.onSendAgain);
+      return true;
+    }
+    if (isOrderOutcome(error, ALL_ERRORS.ORDER_CHANGE_NOT_SAVED)) {
+      // The edit is over at the server: the phone goes back to the parked lines too.
+      if (selectEditableOrderId(dispatch(readState)) != null) {
+        await dispatch(rollBackToSavedCart()).catch(noNeedHandleError);
+      }
+      showErrorAlert(error.message);
+      showOrderInstead(error.order, editedOrderId);
+      return true;
+    }
+    if (isOrderOutcome(error)) {
+      showErrorAlert(error.message);
+      return true;
+    }
+    // The session notice said the shopper is signed out; the checkout says what became of the
+    // order, and gives way to the cart, whose lines stay.
+    if (isSessionEndedFailure(error)) {
+      showErrorAlert(
+        isEdit
+          ? ALL_ERRORS.ORDER_CHANGE_NOT_SENT_SESSION_ENDED
+          : ALL_ERRORS.ORDER_NOT_SENT_SESSION_ENDED,
+      );
+      reset([{ name: ROUTES.SCREENS_ROUTES.CART }]);
+      return true;
+    }
+    return false;
+  };
+
+  try {
+    await submitCheckout(dispatch, currentInput(), screen, options);
+  } catch (error) {
+    if (await showOutcome(error)) return;
+    if (bodyStatusOf(error) !== 404) {
+      showSubmitFailure(dispatch, error);
+      return;
+    }
+    try {
+      await dispatch(updateCartWithNewId());
+      await submitCheckout(dispatch, currentInput(), screen);
+    } catch (retryError) {
+      if (await showOutcome(retryError)) return;
+      showErrorAlert(normalizeError(getServerErrors(retryError)).messageKey);
+    }
+  }
+};
+
 export type Checkout = { onSubmit: () => Promise<void>; isLoading: boolean };
 
-// The order button: one submission at a time, a missing server cart rebuilt once and the
-// order tried again with the values of that moment, all while the button stays busy.
+// The order button: one submission at a time, all while the button stays busy.
 export const useCheckout = (input: CheckoutInput): Checkout => {
   const dispatch = useAppDispatch();
+  const { resetUserState } = useUserState();
   const [isLoading, setIsLoading] = useState(false);
   const inputRef = useRef(input);
   const isBusy = useRef(false);
@@ -387,88 +451,31 @@ export const useCheckout = (input: CheckoutInput): Checkout => {
   const onStart = useCallback(() => {
     if (isMounted.current) setIsLoading(true);
   }, []);
-  const submit = useSubmit(onStart);
 
   const run = useCallback(
-    async (options?: { sendAgain?: boolean }) => {
+    async (options?: PressOptions): Promise<void> => {
       if (isBusy.current) return;
       isBusy.current = true;
-      const { editableOrder } = inputRef.current;
-      const editedOrderId = selectEditableOrderId(dispatch(readState));
-      const isEdit = editableOrder != null || editedOrderId != null;
-
-      // Failures the press tells in its own words; false for the rest.
-      const showOutcome = async (error: unknown): Promise<boolean> => {
-        if (error instanceof Shown) return true;
-        if (isChangeTimeExpired(error)) {
-          leaveExpiredEdit(editableOrder, editedOrderId);
-          return true;
-        }
-        if (isOrderOutcome(error, ALL_ERRORS.GUEST_ORDER_OUTCOME_UNKNOWN)) {
-          askToSendAgain(() => {
-            void runRef.current({ sendAgain: true });
-          });
-          return true;
-        }
-        if (isOrderOutcome(error, ALL_ERRORS.ORDER_CHANGE_NOT_SAVED)) {
-          // The edit is over at the server: the phone goes back to the parked lines too.
-          if (selectEditableOrderId(dispatch(readState)) != null) {
-            await dispatch(rollBackToSavedCart()).catch(noNeedHandleError);
-          }
-          showErrorAlert(error.message);
-          showOrderInstead(error.order, editedOrderId);
-          return true;
-        }
-        if (isOrderOutcome(error)) {
-          showErrorAlert(error.message);
-          return true;
-        }
-        // The session notice said the shopper is signed out; the checkout says what became of
-        // the order, and gives way to the cart, whose lines stay.
-        if (isSessionEndedFailure(error)) {
-          showErrorAlert(
-            isEdit
-              ? ALL_ERRORS.ORDER_CHANGE_NOT_SENT_SESSION_ENDED
-              : ALL_ERRORS.ORDER_NOT_SENT_SESSION_ENDED,
-          );
-          reset([{ name: ROUTES.SCREENS_ROUTES.CART }]);
-          return true;
-        }
-        return false;
-      };
-
-      const press = async () => {
-        try {
-          await submit(inputRef.current, options);
-        } catch (error) {
-          if (await showOutcome(error)) return;
-          if (bodyStatusOf(error) !== 404) {
-            showSubmitFailure(dispatch, error);
-            return;
-          }
-          try {
-            await dispatch(updateCartWithNewId());
-            await submit(inputRef.current);
-          } catch (retryError) {
-            if (await showOutcome(retryError)) return;
-            showErrorAlert(normalizeError(getServerErrors(retryError)).messageKey);
-          }
-        }
-      };
-
       try {
-        await press();
+        await pressCheckout(
+          dispatch,
+          () => inputRef.current,
+          {
+            onStart,
+            resetUserState,
+            onSendAgain: () => {
+              void run({ sendAgain: true });
+            },
+          },
+          options,
+        );
       } finally {
         isBusy.current = false;
         if (isMounted.current) setIsLoading(false);
       }
     },
-    [dispatch, submit],
+    [dispatch, onStart, resetUserState],
   );
-  const runRef = useRef(run);
-  useEffect(() => {
-    runRef.current = run;
-  });
   const onSubmit = useCallback(() => run(), [run]);
 
   return { onSubmit, isLoading };
