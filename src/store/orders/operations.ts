@@ -20,7 +20,7 @@ import {
 } from '@/store/cart/operations';
 import { sessionOf } from '@/store/auth/sessionGuard';
 import { useApiGetCart } from '@/store/cart/api';
-import { selectEditableOrderId, selectProductsWithSet } from '@/store/cart/selectors';
+import { selectEditableOrderId } from '@/store/cart/selectors';
 import type { CartItem, SelectedCoupon } from '@/store/cart/types';
 import type { AppThunk, GetState } from '@/store/types';
 import { setHistoryOrders, setOrders, setRegularOrders } from './actions';
@@ -154,31 +154,38 @@ type UnsettledChange = {
   kind: 'change';
   orderId: number;
   body: OrderBody;
-  lines: Map<number, number>;
+  // The goods asked for, and the bags and containers that go with them: a store that does
+  // not sell a container lists no line for it.
+  goods: Map<number, number>;
+  extras: Set<number>;
 };
-type Unsettled = { attempt: UnsettledOrder | UnsettledChange; isCurrent: () => boolean };
+type Attempts = { new?: UnsettledOrder; change?: UnsettledChange };
 
-const unsettledAttempts = new WeakMap<GetState, Unsettled>();
+// One of each kind at most: an order in doubt stays in doubt through the change of another one.
+const unsettledAttempts = new WeakMap<GetState, { attempts: Attempts; isCurrent: () => boolean }>();
+
+const attemptsOf = (getState: GetState): Attempts => {
+  const held = unsettledAttempts.get(getState);
+  // Another person's attempts tell nothing about this one's orders.
+  if (held?.isCurrent()) return held.attempts;
+  const fresh = { attempts: {}, isCurrent: sessionOf(getState) };
+  unsettledAttempts.set(getState, fresh);
+  return fresh.attempts;
+};
 
 function unsettledOf(getState: GetState, kind: 'new'): UnsettledOrder | undefined;
 function unsettledOf(getState: GetState, kind: 'change'): UnsettledChange | undefined;
 function unsettledOf(getState: GetState, kind: 'new' | 'change') {
-  const held = unsettledAttempts.get(getState);
-  if (!held) return undefined;
-  // Another person's attempt tells nothing about this one's orders.
-  if (!held.isCurrent()) {
-    unsettledAttempts.delete(getState);
-    return undefined;
-  }
-  return held.attempt.kind === kind ? held.attempt : undefined;
+  return attemptsOf(getState)[kind];
 }
 
 const keepUnsettled = (getState: GetState, attempt: UnsettledOrder | UnsettledChange) => {
-  unsettledAttempts.set(getState, { attempt, isCurrent: sessionOf(getState) });
+  if (attempt.kind === 'new') attemptsOf(getState).new = attempt;
+  else attemptsOf(getState).change = attempt;
 };
 
-const settle = (getState: GetState) => {
-  unsettledAttempts.delete(getState);
+const settle = (getState: GetState, kind: 'new' | 'change') => {
+  delete attemptsOf(getState)[kind];
 };
 
 // Whether the server may have done what a failed request asked: no answer came, or a server
@@ -217,17 +224,26 @@ const linesOfOrder = (order: Order) =>
     })),
   );
 
-const sameLines = (first: Map<number, number>, second: Map<number, number>): boolean =>
-  first.size === second.size &&
-  [...first].every(([productId, quantity]) => second.get(productId) === quantity);
+// The order's lines are the goods asked for, with nothing but their bags and containers beside.
+const holdsGoods = (order: Order, { goods, extras }: UnsettledChange): boolean => {
+  const lines = linesOfOrder(order);
+  return (
+    [...goods].every(([productId, quantity]) => lines.get(productId) === quantity) &&
+    [...lines.keys()].every((productId) => goods.has(productId) || extras.has(productId))
+  );
+};
 
 // The server holds the order as the change asked: its lines, slot, payment and receiver.
-const isChangeMade = (order: Order, { body, lines }: UnsettledChange): boolean =>
-  sameLines(linesOfOrder(order), lines) &&
-  order.deliveryTimeSlot?.id === body.deliveryTimeSlotId &&
-  order.paymentMethodId === body.paymentMethodId &&
-  order.receiverName === body.receiverName &&
-  order.phoneNumber === body.phoneNumber;
+const isChangeMade = (order: Order, attempt: UnsettledChange): boolean => {
+  const { body } = attempt;
+  return (
+    holdsGoods(order, attempt) &&
+    order.deliveryTimeSlot?.id === body.deliveryTimeSlotId &&
+    order.paymentMethodId === body.paymentMethodId &&
+    order.receiverName === body.receiverName &&
+    order.phoneNumber === body.phoneNumber
+  );
+};
 
 // What became of a change of unknown outcome, by the order as the server holds it: made (the
 // order), not made while the edit is still open at the server (null: it may be sent again),
@@ -255,19 +271,19 @@ export const findEarlierOutcome =
       const placed = await dispatch(findPlacedOrder(earlier)).catch(() => {
         throw new OrderOutcome(ALL_ERRORS.ORDER_OUTCOME_UNKNOWN);
       });
-      if (placed) settle(getState);
+      if (placed) settle(getState, 'new');
       return placed;
     }
     const earlier = unsettledOf(getState, 'change');
     if (!earlier) return null;
     const made = await dispatch(findChangeOutcome(earlier)).catch((error: unknown) => {
-      if (isOrderOutcome(error)) settle(getState);
+      if (isOrderOutcome(error)) settle(getState, 'change');
       throw isOrderOutcome(error)
         ? error
         : new OrderOutcome(ALL_ERRORS.ORDER_CHANGE_OUTCOME_UNKNOWN);
     });
     // Not made and still open: the change may be sent again; a PUT made twice is made once.
-    settle(getState);
+    settle(getState, 'change');
     return made;
   };
 
@@ -304,7 +320,7 @@ export const postOrder =
       if (!found) throw new OrderOutcome(ALL_ERRORS.ORDER_OUTCOME_UNKNOWN);
       order = found;
     }
-    settle(getState);
+    settle(getState, 'new');
     await dispatch(reloadOrders());
     return order;
   };
@@ -331,9 +347,14 @@ export const postOrderWithoutAuth =
     }
   };
 
-// The lines the change sends: the edit cart as the phone holds it.
-const changedLinesOf = (getState: GetState) =>
-  quantitiesOf(formatCartItems({ products: selectProductsWithSet(getState()) }));
+// What the change sends: the edit cart as the phone holds it.
+const changedLinesOf = (getState: GetState): Pick<UnsettledChange, 'goods' | 'extras'> => {
+  const { products, packages, containers } = getState().cart;
+  return {
+    goods: quantitiesOf(formatCartItems({ products })),
+    extras: new Set(formatCartItems({ packages, containers }).map(({ productId }) => productId)),
+  };
+};
 
 // A change is shown as made only when the server shows it made: by its answer, or by the order
 // it holds when the answer is lost.
@@ -355,7 +376,7 @@ export const updateOrder =
         kind: 'change',
         orderId,
         body,
-        lines: changedLinesOf(getState),
+        ...changedLinesOf(getState),
       };
       try {
         order = await useApiUpdateOrder(orderId, body);
@@ -379,7 +400,7 @@ export const updateOrder =
         order = found;
       }
     }
-    settle(getState);
+    settle(getState, 'change');
     // The history page is reloaded below; the pinned copy is not.
     dispatch(refreshOrderCopies(order));
     await dispatch(reloadOrders());
