@@ -98,7 +98,7 @@ describe('Russian text table', () => {
       Object.values(ru.MODALS as TextTable).every((member) => typeof member !== 'string'),
     ).toBe(true);
     expect(Object.keys(ru.MODALS as TextTable)).toHaveLength(39);
-    expect(textsOf(ru.ERRORS as TextTable)).toHaveLength(52);
+    expect(textsOf(ru.ERRORS as TextTable)).toHaveLength(58);
     expect(Object.keys(ru.ORDERS as TextTable)).toHaveLength(11);
   });
 
