@@ -411,3 +411,96 @@ for (const move of ['run', 'jump'] as const) {
     expect(orderWrites).toEqual([]);
   });
 }
+
+const MAY_BE_PLACED =
+  'Сервер не ответил, и заказ мог быть оформлен. Проверьте историю покупок в профиле. Если заказа там нет, оформите его ещё раз: дважды он не оформится';
+
+test('an order the server writes only after the app has looked is shown once, from the next press', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openCheckout(page);
+  await dispatch(page, { type: 'ORDERS/SET_PAYMENT_METHOD', payload: 'by_cash' });
+  await fillReceiver(page);
+  await pickFirstSlot(page);
+  await waitForEstimate(page);
+
+  // The first order request never answers; the server writes it a moment later.
+  let lost: { body: string; authorization: string } | undefined;
+  const sentCarts: unknown[] = [];
+  await page.route('**/api/orders', async (route) => {
+    const request = route.request();
+    if (request.method() !== 'POST') return route.fallback();
+    sentCarts.push((request.postDataJSON() as { cartId: unknown }).cartId);
+    if (lost) return route.fallback();
+    lost = { body: request.postData() ?? '', authorization: request.headers().authorization };
+    await route.abort('connectionreset');
+  });
+  await page.getByTestId('checkout.submit').click();
+  const message = page.getByTestId('alert.message');
+  await expect(message).toHaveText(MAY_BE_PLACED);
+  await page.screenshot({ path: 'test-results/checkout-order-may-be-placed.png' });
+  await page.getByTestId('alert.button.0').click();
+  await expect(page.getByTestId('screen.CHECKOUT')).toBeVisible();
+
+  const written = await page.request.post('/api/orders', {
+    data: lost!.body,
+    headers: { Authorization: lost!.authorization, 'Content-Type': 'application/json' },
+  });
+  const placed = (await written.json()) as { id: number; number: string };
+  await page.getByTestId('checkout.submit').click();
+  await expect(page.getByTestId('screen.CHECKOUT_THANKS')).toBeVisible();
+  await expect(page.getByTestId('screen.CHECKOUT_THANKS')).toContainText(placed.number);
+  // The second press only looked: no order went on any other cart.
+  expect(sentCarts).toHaveLength(1);
+  const { orders } = await readState(page);
+  expect((orders.orders as { id: number }[]).filter(({ id }) => id === placed.id)).toHaveLength(1);
+});
+
+test('a guest whose order got no answer is told how to check and decides whether to send it again', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('onboarding.finish').click();
+  await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
+  await dispatch(page, {
+    type: 'USER/SET_USER',
+    payload: { ...(await me(page)), deliveryTypeId: 'take_away', pickUpStoreId: 2 },
+  });
+  await putInCart(page, { 101: { id: 101, quantity: 2 } });
+  await openCheckout(page);
+  await dispatch(page, { type: 'ORDERS/SET_PAYMENT_METHOD', payload: 'by_cash' });
+  const checkout = page.getByTestId('screen.CHECKOUT');
+  await checkout.getByTestId('checkout.phone').fill('+375 29 765 43 21');
+  await checkout.getByTestId('checkout.name').fill('Анна');
+  await pickFirstSlot(page);
+  await checkout.getByTestId('agreements.publicContract').click();
+
+  // The server takes the first guest order; its answer is lost on the way.
+  let sent = 0;
+  await page.route('**/api/orders/without-auth', async (route) => {
+    sent += 1;
+    if (sent > 1) return route.fallback();
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await page.getByTestId('checkout.submit').click();
+  const message = page.getByTestId('alert.message');
+  await expect(message).toHaveText(
+    'Сервер не ответил, и заказ мог быть оформлен. Узнать это можно в колл-центре по номеру +375 17 000 00 00. Если отправить заказ ещё раз, а первый уже оформлен, заказов будет два',
+  );
+  await expect(page.getByTestId('alert.button.0')).toHaveText('Не отправлять');
+  await expect(page.getByTestId('alert.button.1')).toHaveText('Отправить ещё раз');
+  await page.screenshot({ path: 'test-results/checkout-guest-order-in-doubt.png' });
+
+  // Not now: the next press asks again and sends nothing.
+  await page.getByTestId('alert.button.0').click();
+  await expect(message).toHaveCount(0);
+  await page.getByTestId('checkout.submit').click();
+  await expect(message).toHaveText(/заказ мог быть оформлен/);
+  expect(sent).toBe(1);
+
+  await page.getByTestId('alert.button.1').click();
+  await expect(page.getByTestId('screen.CHECKOUT_THANKS')).toBeVisible();
+  expect(sent).toBe(2);
+});

@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { forwardRef, useImperativeHandle } from 'react';
 import { Provider } from 'react-redux';
+import { moveClock } from '@fake-server/clock';
 import { db } from '@fake-server/db';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
@@ -499,5 +500,39 @@ describe('a change whose answer is lost', () => {
     expect(
       log.filter(({ method, path }) => method === 'PUT' && path === `/orders/${EDITED}`),
     ).toHaveLength(1);
+  });
+});
+
+describe('a change lost on its way while the edit window closed', () => {
+  it('says it was not saved, opens the order as the server holds it and brings the own cart back', async () => {
+    const { handle, store } = await setUp();
+    await store.dispatch(getOrders());
+    const own = Object.keys(store.getState().cart.products);
+    await store.dispatch(editOrder(3011));
+    await store.dispatch(addProductToCart(101));
+    const held = structuredClone(db.orders.find(({ id }) => id === 3011)!);
+    const { startDateTime } = held.deliveryTimeSlot!;
+    fakeServer.use(
+      http.put(
+        apiUrl('/orders/3011'),
+        () => {
+          moveClock(Date.parse(startDateTime!) - Date.now());
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+
+    await act(() => handle().submit());
+    expect(messages()).toEqual([
+      'Изменения не сохранены. Заказ остался таким, каким его принял магазин',
+    ]);
+    expect(calls.navigate).toHaveBeenCalledWith('CHECKOUT_THANKS', {
+      orderId: 3011,
+      title: `Онлайн-заказ ${held.number}`,
+    });
+    expect(db.orders.find(({ id }) => id === 3011)!.shortProducts).toEqual(held.shortProducts);
+    await waitFor(() => expect(store.getState().cart.cart.status).toBe('new'));
+    expect(Object.keys(store.getState().cart.products)).toEqual(own);
   });
 });
