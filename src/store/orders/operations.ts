@@ -275,7 +275,8 @@ export const findEarlierOutcome =
       return placed;
     }
     const earlier = unsettledOf(getState, 'change');
-    if (!earlier) return null;
+    // A change of another order says nothing of the one under edit now.
+    if (!earlier || earlier.orderId !== selectEditableOrderId(getState())) return null;
     const made = await dispatch(findChangeOutcome(earlier)).catch((error: unknown) => {
       if (isOrderOutcome(error)) settle(getState, 'change');
       throw isOrderOutcome(error)
@@ -366,8 +367,8 @@ export const updateOrder =
       await dispatch(rollBackToSavedCart());
       throw changeTimeExpired();
     }
-    const earlier = unsettledOf(getState, 'change');
-    const made = earlier?.orderId === orderId ? await dispatch(findEarlierOutcome('change')) : null;
+    const followsDoubt = unsettledOf(getState, 'change')?.orderId === orderId;
+    const made = await dispatch(findEarlierOutcome('change'));
     let order: Order;
     if (made) {
       order = made;
@@ -383,7 +384,10 @@ export const updateOrder =
       } catch (error) {
         // An edit the server ended already after an attempt of unknown outcome: that attempt
         // may be the change.
-        if (!mayHaveBeenTaken(error) && !(earlier && hasStatus(error, HTTP_CODE.BAD_REQUEST))) {
+        if (
+          !mayHaveBeenTaken(error) &&
+          !(followsDoubt && hasStatus(error, HTTP_CODE.BAD_REQUEST))
+        ) {
           throw error;
         }
         keepUnsettled(getState, attempt);
