@@ -413,7 +413,7 @@ for (const move of ['run', 'jump'] as const) {
 }
 
 const MAY_BE_PLACED =
-  'Сервер не ответил, и заказ мог быть оформлен. Проверьте историю покупок в профиле. Если заказа там нет, оформите его ещё раз: дважды он не оформится';
+  'Не удалось узнать, оформлен ли заказ. Проверьте историю покупок в профиле. Если заказа там нет, оформите его ещё раз: дважды он не оформится';
 
 test('an order the server writes only after the app has looked is shown once, from the next press', async ({
   page,
@@ -487,7 +487,7 @@ test('a guest whose order got no answer is told how to check and decides whether
   await page.getByTestId('checkout.submit').click();
   const message = page.getByTestId('alert.message');
   await expect(message).toHaveText(
-    'Сервер не ответил, и заказ мог быть оформлен. Узнать это можно в колл-центре по номеру +375 17 000 00 00. Если отправить заказ ещё раз, а первый уже оформлен, заказов будет два',
+    'Не удалось узнать, оформлен ли заказ. Проверить это можно в колл-центре по номеру +375 17 000 00 00. Если отправить заказ ещё раз, а первый уже оформлен, заказов будет два',
   );
   await expect(page.getByTestId('alert.button.0')).toHaveText('Не отправлять');
   await expect(page.getByTestId('alert.button.1')).toHaveText('Отправить ещё раз');
@@ -497,7 +497,7 @@ test('a guest whose order got no answer is told how to check and decides whether
   await page.getByTestId('alert.button.0').click();
   await expect(message).toHaveCount(0);
   await page.getByTestId('checkout.submit').click();
-  await expect(message).toHaveText(/заказ мог быть оформлен/);
+  await expect(message).toHaveText(/^Не удалось узнать, оформлен ли заказ/);
   expect(sent).toBe(1);
 
   await page.getByTestId('alert.button.1').click();

@@ -342,7 +342,7 @@ describe('a press whose answer is lost', () => {
   const ordersOfCart = (cartId: number | undefined) =>
     db.orders.filter((order) => order.cartId === cartId);
   const MAY_BE_PLACED =
-    'Сервер не ответил, и заказ мог быть оформлен. Проверьте историю покупок в профиле. Если заказа там нет, оформите его ещё раз: дважды он не оформится';
+    'Не удалось узнать, оформлен ли заказ. Проверьте историю покупок в профиле. Если заказа там нет, оформите его ещё раз: дважды он не оформится';
 
   it.each([
     ['the server writes it after the lookup, before the next press', true],
@@ -389,7 +389,7 @@ describe('a press whose answer is lost', () => {
     await act(() => handle().submit());
     const [question] = alerts.shown;
     expect(question.message).toBe(
-      'Сервер не ответил, и заказ мог быть оформлен. Узнать это можно в колл-центре по номеру +375 17 000 00 00. Если отправить заказ ещё раз, а первый уже оформлен, заказов будет два',
+      'Не удалось узнать, оформлен ли заказ. Проверить это можно в колл-центре по номеру +375 17 000 00 00. Если отправить заказ ещё раз, а первый уже оформлен, заказов будет два',
     );
     expect(question.buttons.map(({ text }) => text)).toEqual([
       'Не отправлять',
@@ -480,7 +480,7 @@ describe('a change whose answer is lost', () => {
     await act(() => handle().submit());
     if (pressesInDoubt) {
       expect(messages()).toEqual([
-        'Сервер не ответил, и изменения могли не сохраниться. Нажмите кнопку ещё раз: сначала мы проверим, что принял магазин',
+        'Не удалось узнать, сохранены ли изменения. Нажмите кнопку ещё раз: сначала мы проверим, что принял магазин',
       ]);
       expect(calls.navigate).not.toHaveBeenCalled();
       await lost.land();
