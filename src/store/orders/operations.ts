@@ -147,8 +147,7 @@ export const isOrderOutcome = (error: unknown, code?: ErrorCode): error is Order
   error instanceof OrderOutcome && (code === undefined || error.message === code);
 
 // An order, or an order change, whose outcome the server did not tell (no answer, a time
-// limit, a server error): it may have been taken, or may still be. Kept per store for the
-// session that sent it.
+// limit, a server error): it may have been taken, or may still be.
 type UnsettledOrder = { kind: 'new'; cartId: number | undefined; knownIds: Set<number> };
 type UnsettledChange = {
   kind: 'change';
@@ -161,16 +160,18 @@ type UnsettledChange = {
 };
 type Attempts = { new?: UnsettledOrder; change?: UnsettledChange };
 
-// One of each kind at most: an order in doubt stays in doubt through the change of another one.
-const unsettledAttempts = new WeakMap<GetState, { attempts: Attempts; isCurrent: () => boolean }>();
+// Per account, one of each kind at most: an order in doubt stays in doubt through the change of
+// another order, and through the account's sign-out and sign-in again; another account's
+// attempts tell nothing about this one's orders.
+const unsettledAttempts = new WeakMap<GetState, Map<number | null, Attempts>>();
 
 const attemptsOf = (getState: GetState): Attempts => {
-  const held = unsettledAttempts.get(getState);
-  // Another person's attempts tell nothing about this one's orders.
-  if (held?.isCurrent()) return held.attempts;
-  const fresh = { attempts: {}, isCurrent: sessionOf(getState) };
-  unsettledAttempts.set(getState, fresh);
-  return fresh.attempts;
+  const byAccount = unsettledAttempts.get(getState) ?? new Map<number | null, Attempts>();
+  unsettledAttempts.set(getState, byAccount);
+  const account = getState().user.me.id ?? null;
+  const attempts = byAccount.get(account) ?? {};
+  byAccount.set(account, attempts);
+  return attempts;
 };
 
 function unsettledOf(getState: GetState, kind: 'new'): UnsettledOrder | undefined;
