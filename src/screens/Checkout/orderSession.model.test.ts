@@ -221,17 +221,20 @@ const runSequence = async (steps: Step[]) => {
     }
   };
 
+  // Each cart filled from empty is one the shopper presses for, named in its receiver.
+  let cartCount = 0;
+
   const signInAs = async (userId: number) => {
     const { accessToken, refreshToken } = issueTokenPair(userId);
     await setTokens(refreshToken, accessToken);
     store.dispatch(setIsAuthorized(true));
     store.dispatch(setUser({ id: userId, deliveryTypeId: 'take_away', pickUpStoreId: STORE_ID }));
     account = userId;
+    // The account's own server cart joins the lines: a cart of its own to press for.
+    cartCount += 1;
     await store.dispatch(getCart()).catch(() => undefined);
   };
 
-  // Each cart filled from empty is one the shopper presses for, named in its receiver.
-  let cartCount = 0;
   const fillCart = async () => {
     if (Object.keys(state().cart.products).length === 0) cartCount += 1;
     await store.dispatch(addProductToCart(101)).catch(() => undefined);
@@ -433,5 +436,5 @@ describe('orders and the session under late, lost and refused answers', () => {
       }),
       { seed: 70, numRuns: RUNS, endOnFailure: true },
     );
-  }, 600_000);
+  }, Math.max(120_000, RUNS * 250));
 });
