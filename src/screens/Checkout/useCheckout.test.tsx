@@ -418,7 +418,12 @@ describe('a press whose answer is lost', () => {
 
 describe('a press during which the server ends the session', () => {
   it.each([
-    ['a courier order, refused at the address', (input: CheckoutInput) => input, false],
+    [
+      'a courier order, refused at the address',
+      (input: CheckoutInput) => input,
+      false,
+      '/users/me/delivery-addresses',
+    ],
     [
       'a pickup order, refused at the order',
       (input: CheckoutInput): CheckoutInput => ({
@@ -427,11 +432,20 @@ describe('a press during which the server ends the session', () => {
         deliveryTimeSlotId: slotsFor(2, 'take_away', Date.now())[0].id,
       }),
       false,
+      '/orders',
     ],
-    ['a change, refused at the change', (input: CheckoutInput) => input, true],
+    [
+      'a change, refused at the change',
+      (input: CheckoutInput): CheckoutInput => ({
+        ...input,
+        me: { ...input.me, deliveryTypeId: 'take_away', pickUpStoreId: 2 },
+      }),
+      true,
+      '/orders/3011',
+    ],
   ])(
     '%s: the session notice once, then what became of the order, and the cart',
-    async (_case, change, isEdit) => {
+    async (_case, change, isEdit, refusedAt) => {
       const { handle, store } = await setUp(change);
       onTestFinished(watchRefusedSession(store.dispatch));
       if (isEdit) {
@@ -439,6 +453,7 @@ describe('a press during which the server ends the session', () => {
         await store.dispatch(editOrder(3011));
       }
       const ordersBefore = structuredClone(db.orders);
+      const log = logServerRequests();
       // Ended from another phone: neither token is honoured any more.
       await fetch(`${buildConfig.BASE_URL}/auth/sign-out`, {
         method: 'POST',
@@ -456,6 +471,9 @@ describe('a press during which the server ends the session', () => {
       expect(calls.navigate).not.toHaveBeenCalled();
       expect(db.orders).toEqual(ordersBefore);
       expect(handle().isLoading()).toBe(false);
+      // Refused where the case says: the first signed-in call of the press.
+      const first = log.find(({ path }) => !path.startsWith('/auth/'));
+      expect(first?.path).toBe(refusedAt);
     },
   );
 });
