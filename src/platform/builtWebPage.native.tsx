@@ -72,12 +72,15 @@ export const BuiltWebPage = ({
 }: BuiltWebPageProps) => {
   const viewRef = useRef<WebView>(null);
   const onMessageRef = useRef(onMessage);
-  const secret = useMemo(() => createPageSecret(), [html]);
+  // A new document gets a new secret.
+  const { secret, source } = useMemo(() => {
+    const pageSecret = createPageSecret();
+    return {
+      secret: pageSecret,
+      source: { html: withPageSecret(html, pageSecret, scriptNonce), baseUrl: '' },
+    };
+  }, [html, scriptNonce]);
   const secretRef = useRef(secret);
-  const source = useMemo(
-    () => ({ html: withPageSecret(html, secret, scriptNonce), baseUrl: '' }),
-    [html, secret, scriptNonce],
-  );
   // The built page has finished loading and is still the one shown.
   const isShownRef = useRef(false);
 

@@ -8,8 +8,7 @@ type ChildNode = DefaultTreeAdapterTypes.ChildNode;
 // address base for the page's links, a refresh (or any other header a meta tag can set).
 const REMOVED_TAGS = new Set(['script', 'base', 'meta']);
 
-const isElement = (node: ChildNode): node is DefaultTreeAdapterTypes.Element =>
-  'tagName' in node;
+const isElement = (node: ChildNode): node is DefaultTreeAdapterTypes.Element => 'tagName' in node;
 
 const clean = (parent: ParentNode): void => {
   parent.childNodes = parent.childNodes.filter(
