@@ -63,10 +63,10 @@ export const buildAppConfig = (env: BuildEnv): ExpoConfig => {
   if (!APP_ID_FORMAT.test(appId)) {
     throw new Error(`APP_ID "${appId}" is no reverse-domain name such as ${DEFAULT_APP_ID}`);
   }
-  // As the app reads it: anything else is a development build.
-  const environment = ['staging', 'production'].includes(value('ENVIRONMENT'))
+  // As the app reads it: anything else is a release build.
+  const environment = ['development', 'staging'].includes(value('ENVIRONMENT'))
     ? value('ENVIRONMENT')
-    : 'development';
+    : 'production';
   const pushAppId = value('ONE_SIGNAL_API_KEY');
   const googleServicesJson = value('GOOGLE_SERVICES_JSON');
   const googleServicesPlist = value('GOOGLE_SERVICES_INFO_PLIST');

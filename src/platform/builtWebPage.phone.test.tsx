@@ -146,16 +146,19 @@ describe.each(PAGES)('%s on the phone', (_name, draw) => {
     ['a frame of another site', 'https://ads.example', 'OPEN_CITIES_MENU', 'raw', false],
     ['a page the view was moved to', 'https://ads.example/landing', 'Минск', 'signed', false],
     ['no sender at all', '', 'MAP_IS_MOUNTED', 'signed', false],
-  ] as const)('takes text from %s: %s', (_sender, url, text, signing, isTaken) => {
-    const { testID, onMessage } = draw();
-    const data = {
-      signed: signedByPage(testID)(text),
-      raw: text,
-      forged: `${'0'.repeat(32)}${text}`,
-    }[signing];
-    view(testID).props.onMessage({ nativeEvent: { ...BUILT, url, data } });
-    expect(onMessage.mock.calls).toEqual(isTaken ? [[text]] : []);
-  });
+  ] as Array<[string, string, string, 'signed' | 'raw' | 'forged', boolean]>)(
+    'takes text from %s: %s',
+    (_sender, url, text, signing, isTaken) => {
+      const { testID, onMessage } = draw();
+      const data = {
+        signed: signedByPage(testID)(text),
+        raw: text,
+        forged: `${'0'.repeat(32)}${text}`,
+      }[signing];
+      view(testID).props.onMessage({ nativeEvent: { ...BUILT, url, data } });
+      expect(onMessage.mock.calls).toEqual(isTaken ? [[text]] : []);
+    },
+  );
 
   it('signs with a secret of its own each page it draws', () => {
     const first = draw();
