@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { createRef } from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { webViewCommands } from './testing/webViewMock';
+import { signedByPage, webViewCommands } from './testing/webViewMock';
 import { AppWebPage, type AppWebPageHandle } from './appWebPage';
 import { HiddenWebPage } from './webView';
 
@@ -79,22 +79,9 @@ const runInPage = (script: string) => {
   return posted;
 };
 
-// What the page's first script makes of the bridge: the text the page's own postToApp hands
-// the web view.
-const signedByPage = (testID: string) => {
-  const { html } = view(testID).props.source as { html: string };
-  const [, script] = /<script[^>]*>([\s\S]*?)<\/script>/.exec(html) ?? [];
-  const posted: string[] = [];
-  const pageWindow: Record<string, unknown> = {
-    ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
-  };
-  new Function('window', 'document', script)(pageWindow, { currentScript: null });
-  const bridge = pageWindow.ReactNativeWebView as { postMessage: (text: string) => void };
-  return (text: string) => {
-    bridge.postMessage(text);
-    return posted.at(-1) as string;
-  };
-};
+// The text the built page's own postToApp hands the web view.
+const signedByPageOf = (testID: string) =>
+  signedByPage((view(testID).props.source as { html: string }).html);
 
 describe.each(PAGES)('%s on the phone', (_name, draw) => {
   it('loads the app’s HTML with an empty base address, every origin allowed, scripts on', () => {
@@ -151,7 +138,7 @@ describe.each(PAGES)('%s on the phone', (_name, draw) => {
     (_sender, url, text, signing, isTaken) => {
       const { testID, onMessage } = draw();
       const data = {
-        signed: signedByPage(testID)(text),
+        signed: signedByPageOf(testID)(text),
         raw: text,
         forged: `${'0'.repeat(32)}${text}`,
       }[signing];
@@ -162,13 +149,13 @@ describe.each(PAGES)('%s on the phone', (_name, draw) => {
 
   it('signs with a secret of its own each page it draws', () => {
     const first = draw();
-    const firstSign = signedByPage(first.testID);
+    const firstSign = signedByPageOf(first.testID);
     screen.unmount();
     const second = draw();
     view(second.testID).props.onMessage({ nativeEvent: { ...BUILT, data: firstSign('Минск') } });
     expect(second.onMessage).not.toHaveBeenCalled();
     view(second.testID).props.onMessage({
-      nativeEvent: { ...BUILT, data: signedByPage(second.testID)('Минск') },
+      nativeEvent: { ...BUILT, data: signedByPageOf(second.testID)('Минск') },
     });
     expect(second.onMessage.mock.calls).toEqual([['Минск']]);
   });
