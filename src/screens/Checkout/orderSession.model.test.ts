@@ -429,12 +429,16 @@ const runSequence = async (steps: Step[]) => {
 beforeAll(() => setLocalizeConfig());
 
 describe('orders and the session under late, lost and refused answers', () => {
-  it('never place an order twice, never show what the server lacks, never cross accounts', async () => {
-    await fc.assert(
-      fc.asyncProperty(fc.array(stepArb, { minLength: 1, maxLength: 8 }), async (steps) => {
-        expect(await runSequence(steps)).toEqual([]);
-      }),
-      { seed: 70, numRuns: RUNS, endOnFailure: true },
-    );
-  }, Math.max(120_000, RUNS * 250));
+  it(
+    'never place an order twice, never show what the server lacks, never cross accounts',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(fc.array(stepArb, { minLength: 1, maxLength: 8 }), async (steps) => {
+          expect(await runSequence(steps)).toEqual([]);
+        }),
+        { seed: 70, numRuns: RUNS, endOnFailure: true },
+      );
+    },
+    Math.max(120_000, RUNS * 250),
+  );
 });
