@@ -322,8 +322,8 @@ describe('ErrorWrap', () => {
 });
 
 describe('InputCode', () => {
-  const Code = () => {
-    const [code, setCode] = useState('');
+  const Code = ({ initial = '' }: { initial?: string }) => {
+    const [code, setCode] = useState(initial);
     return <InputCode value={code} setValue={setCode} cellCount={4} />;
   };
   const cells = () =>
@@ -353,16 +353,43 @@ describe('InputCode', () => {
     expect(cell.getAttribute('tabindex')).not.toBe('0');
   });
 
+  // Typed key by key or pasted whole: the digits are kept first, the code's length cuts after.
   it.each([
-    ['letters before a digit', 'ab3', ['3', '', '', '']],
-    ['a code pasted with a dash', '12-34', ['1', '2', '3', '4']],
-    ['a message pasted whole', 'Код: 5678. Никому не сообщайте', ['5', '6', '7', '8']],
-    ['letters alone', 'abcd', ['', '', '', '']],
-  ])('takes the digits alone of %s', (_case, text, shown) => {
-    render(<Code />);
+    ['letters before a digit', '', 'ab3', '3'],
+    ['a code pasted with a dash', '', '12-34', '1234'],
+    ['a code pasted with a blank', '', '12 34', '1234'],
+    ['a code pasted between blanks', '', ' 1234 ', '1234'],
+    ['a code pasted with emoji', '', '1🙂2🙂3🙂4', '1234'],
+    ['a code of full-width digits', '', '１２３４', '1234'],
+    ['full-width digits after typed ones', '12', '12３４', '1234'],
+    ['a message pasted whole', '', 'Код: 5678. Никому не сообщайте', '5678'],
+    ['a code longer than the cells', '', '123456', '1234'],
+    ['a letter typed after digits', '12', '12a', '12'],
+  ])('takes the digits alone of %s', (_case, before, text, code) => {
+    render(<Code initial={before} />);
     act(() => codeField.type(text));
-    expect(cells()).toEqual(shown);
-    expect(codeField.latestProps()?.value).toBe(shown.join(''));
+    expect(cells()).toEqual([0, 1, 2, 3].map((position) => code[position] ?? ''));
+    expect(codeField.latestProps()?.value).toBe(code);
+    expect(screen.queryByTestId('inputCode.pasteError')).toBeNull();
+  });
+
+  it.each([
+    ['letters', '', 'abcd'],
+    ['a text without a digit', '12', '12Код придёт в SMS'],
+    ['separators alone', '', ' - '],
+  ])('says a paste of %s holds no code, until the next change', (_case, before, text) => {
+    render(<Code initial={before} />);
+    act(() => codeField.type(text));
+    expect(codeField.latestProps()?.value).toBe(before);
+    expect(screen.getByRole('alert').textContent).toBe('Во вставленном тексте нет цифр кода');
+    act(() => codeField.type(`${before}5`));
+    expect(screen.queryByTestId('inputCode.pasteError')).toBeNull();
+  });
+
+  it('says nothing of a single letter typed', () => {
+    render(<Code />);
+    act(() => codeField.type('a'));
+    expect(screen.queryByTestId('inputCode.pasteError')).toBeNull();
   });
 
   // In a browser the focus moves on a mouse-down, before the tap: the cells keep it in the field.
