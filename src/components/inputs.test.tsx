@@ -12,6 +12,7 @@ import { CommentInput, ErrorWrap, InfoInput, InputCode, InputMask, SearchBar } f
 import { PHONE_NUMBER, VALIDATIONS } from '@/constants';
 import * as oneTimeCode from '@/platform/oneTimeCode';
 import { setLocalizeConfig, translate } from '@/services/translation';
+import { isBYNumber } from '@/services/validators';
 
 const codeField = (oneTimeCode as unknown as { double: OneTimeCodeDouble }).double;
 
@@ -39,12 +40,16 @@ describe('InputMask', () => {
     ]);
   });
 
-  it('is red while invalid from its first drawing, and the error colours win', () => {
+  it('is red while invalid only after the first edit, and the error colours win', () => {
     const refusesCode = (value: string) => value !== '+375';
     const { rerender } = render(
       <InputMask {...phoneProps} initialValue="375" onValidation={refusesCode} />,
     );
     expect(field('inputMask').value).toBe('+375');
+    expect(borderOf('inputMask.frame')).not.toBe(RED);
+    type('inputMask', '+3752');
+    expect(borderOf('inputMask.frame')).not.toBe(RED);
+    type('inputMask', '+375');
     expect(borderOf('inputMask.frame')).toBe(RED);
 
     rerender(
@@ -102,10 +107,33 @@ describe('InputMask', () => {
     expect(screen.queryByTestId('inputMask.pasteError')).toBeNull();
   });
 
+  // The focus selects the whole text; a key then replaces it with what it types.
+  it.each([
+    ['the bare code', '+375', ['2', '+375 29', '+375 291'], '+375 29 1'],
+    ['a whole number', '+375 33 987 65 42', ['2', '+375 29'], '+375 29'],
+    ['a number ending in the digit typed', '+375 33 987 65 42', ['2'], '+375 2'],
+  ])('typed over %s keeps the country code before the digits', (_case, before, texts, after) => {
+    const onChange = vi.fn();
+    render(<InputMask {...phoneProps} initialValue={before} onChange={onChange} />);
+    texts.forEach((text) => type('inputMask', text));
+    expect(field('inputMask').value).toBe(after);
+    expect(onChange.mock.calls[0]).toEqual(['+375 2', true]);
+  });
+
+  it('typed key by key over the selected code becomes the whole number', () => {
+    render(<InputMask {...phoneProps} initialValue="+375" onValidation={isBYNumber} />);
+    type('inputMask', '2');
+    for (const digit of '91112233') type('inputMask', `${field('inputMask').value}${digit}`);
+    expect(field('inputMask').value).toBe('+375 29 111 22 33');
+    expect(borderOf('inputMask.frame')).not.toBe(RED);
+  });
+
   it.each([
     ['a text around the number', 'тел. +375 29 123 45 67'],
     ['a foreign number', '+7 999 123 45 67'],
     ['a part of a number', '123-45'],
+    ['nine digits of no operator', '123 456 789'],
+    ['nine digits starting like a landline', '601 234 567'],
   ])('refuses %s with a line under the field, cleared by the next key', (_case, text) => {
     const onChange = vi.fn();
     render(<InputMask {...phoneProps} initialValue="+375 29" onChange={onChange} />);
