@@ -57,7 +57,8 @@ const ProductHorizontalSmallView = ({
   price,
   priceWithSale,
   bonusCardDiscountPrice,
-  bonusCardDiscountSale,
+  charged,
+  isBonusCardCharged,
   sale,
   isGoodPrice,
   dibsDiscountPrice,
@@ -118,7 +119,8 @@ const ProductHorizontalSmallView = ({
             price={price}
             priceWithSale={priceWithSale}
             bonusCardDiscountPrice={bonusCardDiscountPrice}
-            bonusCardDiscountSale={bonusCardDiscountSale}
+            charged={charged}
+            isBonusCardCharged={isBonusCardCharged}
             dibsCountForDiscount={dibsCountForDiscount}
             dibsDiscountPrice={dibsDiscountPrice}
             sale={sale}
