@@ -270,9 +270,14 @@ test("a guest's phone field arrives holding +375, takes the typed number after i
   await expect(line).toHaveCount(0);
   expect(await border()).not.toBe(RED);
 
-  // A number of no operator is red and says so.
+  // Focused again, the whole number is selected; a number of no operator is red and says so.
+  await checkout.getByTestId('checkout.name').click();
   await phone.click();
-  await expect.poll(() => phone.evaluate((field: HTMLInputElement) => field.selectionEnd)).toBe(17);
+  await expect
+    .poll(() =>
+      phone.evaluate((field: HTMLInputElement) => [field.selectionStart, field.selectionEnd]),
+    )
+    .toEqual([0, 17]);
   await page.keyboard.type('601234567', { delay: 30 });
   await expect(phone).toHaveValue('+375 60 123 45 67');
   await expect(line).toHaveText('Номер телефона введен не верно');
