@@ -360,14 +360,15 @@ test('the same goods cost the same on the list, the card, the cart, checkout and
 });
 
 // 12 packs of milk at 2.59 are 31.08 of goods, over the 30.00 from which a member campaign takes
-// 1.00 off; with their bag 31.23. A guest sees no campaign, so is charged none.
+// 1.00 off; the twelve litres fill three bags at 0.15, 31.53 in all. A guest sees no campaign,
+// so is charged none.
 test('a guest cart of 30 roubles and more is placed at what guest checkout showed', async ({
   page,
 }) => {
   const packs = 12;
   const list = packs * 289; // 34.68
   const sale = packs * 259; // 31.08
-  const bag = 15;
+  const bag = 3 * 15;
   await startAsGuestWithPickup(page);
   await openCategory(page, 1);
   await addFromList(page, MILK, packs, `${packs} шт`);
@@ -388,6 +389,8 @@ test('a guest cart of 30 roubles and more is placed at what guest checkout showe
   });
   await fillPickupReceiver(page);
 
+  // A guest agrees to the public contract each time.
+  await checkout.getByTestId('agreements.publicContract.box').click();
   const placing = page.waitForResponse(
     (response) =>
       response.request().method() === 'POST' &&
