@@ -120,6 +120,16 @@ describe('InputMask', () => {
     expect(onChange.mock.calls[0]).toEqual(['+375 2', true]);
   });
 
+  it.each([
+    ['the number alone', '291112233'],
+    ['the number with its country code', '375291112233'],
+  ])('typed key by key over the selected code, %s becomes the whole number', (_case, keys) => {
+    render(<InputMask {...phoneProps} initialValue="+375 33 987 65 43" />);
+    type('inputMask', keys[0]);
+    for (const key of keys.slice(1)) type('inputMask', `${field('inputMask').value}${key}`);
+    expect(field('inputMask').value).toBe('+375 29 111 22 33');
+  });
+
   it('typed key by key over the selected code becomes the whole number', () => {
     render(<InputMask {...phoneProps} initialValue="+375" onValidation={isBYNumber} />);
     type('inputMask', '2');

@@ -28,6 +28,16 @@ export type InputMaskProps = {
 const isNumberRetyped = (previous: string, text: string): boolean =>
   previous.startsWith(PHONE_NUMBER.BY_NUMBER_CODE_PLUS) && /^\d$/.test(text);
 
+// The country code typed once more after the one the field holds, as a shopper who retypes the
+// whole number does: no operator code starts with 37, so those digits are the code itself.
+const withoutRepeatedCode = (value: string, mask: string, pattern?: RegExp): string => {
+  const national = value.replace(/\D/g, '').slice(PHONE_NUMBER.BY_NUMBER_CODE.length);
+  if (!value.startsWith(PHONE_NUMBER.BY_NUMBER_CODE_PLUS)) return value;
+  if (!national.startsWith(PHONE_NUMBER.BY_NUMBER_CODE)) return value;
+  const rest = national.slice(PHONE_NUMBER.BY_NUMBER_CODE.length);
+  return formatMaskInput('', `${PHONE_NUMBER.BY_NUMBER_CODE_PLUS}${rest}`, mask, pattern);
+};
+
 const InputMaskView = ({
   mask,
   pattern,
@@ -81,7 +91,7 @@ const InputMaskView = ({
         next = phone ? formatMaskInput('', phone, mask, pattern) : previous;
         setIsPasteRefused(!phone);
       } else {
-        next = formatMaskInput(previous, text, mask, pattern);
+        next = withoutRepeatedCode(formatMaskInput(previous, text, mask, pattern), mask, pattern);
         setIsPasteRefused(false);
       }
       latest.current = next;
