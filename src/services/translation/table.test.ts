@@ -141,6 +141,7 @@ describe('Russian text table', () => {
         'expiration',
         'floor',
         'from',
+        'host',
         'limitInOrder',
         'max',
         'maxPrice',
