@@ -99,6 +99,7 @@ export const scriptServer = () => {
   const calls: ScriptedCall[] = [];
   const queued: (Matcher & { behaviours: CallBehaviour[] })[] = [];
   const held: (Matcher & { release: Promise<CallBehaviour> })[] = [];
+  const heldAnswers: (Matcher & { release: Promise<void> })[] = [];
   let chooser: CallChooser = () => 'answer';
   const passedOn = new Map<string, ScriptedCall>();
 
@@ -136,6 +137,13 @@ export const scriptServer = () => {
         inFlight: true,
       };
       calls.push(call);
+      const answerGate = heldAnswers.findIndex((candidate) => matches(candidate, method, path));
+      if (answerGate >= 0) {
+        const [{ release }] = heldAnswers.splice(answerGate, 1);
+        const response = await getResponse(handlers, request);
+        await release;
+        return settle(call, response ?? HttpResponse.error());
+      }
       const gate = held.findIndex((candidate) => matches(candidate, method, path));
       if (gate >= 0) {
         const [{ release }] = held.splice(gate, 1);
@@ -195,6 +203,15 @@ export const scriptServer = () => {
         release = resolve;
       });
       held.push({ method, path, release: decided });
+      return { release };
+    },
+    // The server does the next call to the path at once; its answer waits for `release`.
+    holdAnswer: (method: string, path: string | RegExp) => {
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      heldAnswers.push({ method, path, release: released });
       return { release };
     },
     callsTo: (path: string) => calls.filter((call) => call.path === path),
