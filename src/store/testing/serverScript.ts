@@ -21,6 +21,8 @@ export type ScriptedCall = {
   method: string;
   // Under the API prefix, without the query.
   path: string;
+  // The query, with its "?", or the empty text.
+  search: string;
   authorization: string | null;
   // The user the token names (its `sub`), whether the server still honours it or not.
   account: number | null;
@@ -119,6 +121,7 @@ export const scriptServer = () => {
   fakeServer.use(
     http.all(apiUrl('/*'), async ({ request, requestId }) => {
       const path = pathOf(request.url);
+      const { search } = new URL(request.url);
       if (path.startsWith('/__control')) return undefined;
       const method = request.method.toUpperCase();
       const body = method === 'GET' ? undefined : await readJson(request.clone());
@@ -126,6 +129,7 @@ export const scriptServer = () => {
       const call: ScriptedCall = {
         method,
         path,
+        search,
         authorization,
         account: accountOfToken(
           path === '/auth/refresh'
@@ -182,9 +186,10 @@ export const scriptServer = () => {
     settle(call, response);
   };
   fakeServer.events.on('response:mocked', onAnswered);
-  onTestFinished(() => {
+  const stopListening = () => {
     fakeServer.events.removeListener('response:mocked', onAnswered);
-  });
+  };
+  onTestFinished(stopListening);
 
   return {
     calls,
@@ -214,6 +219,9 @@ export const scriptServer = () => {
       heldAnswers.push({ method, path, release: released });
       return { release };
     },
+    // For a test that scripts many runs: this script's records end (its handler goes with
+    // the next `fakeServer.resetHandlers`).
+    stop: stopListening,
     callsTo: (path: string) => calls.filter((call) => call.path === path),
     inFlight: (path: string) => calls.filter((call) => call.path === path && call.inFlight).length,
   };
