@@ -238,3 +238,28 @@ describe('signing in while the last session’s renewal is under way', () => {
     expect(accountOfToken(await getAccessToken())).toBe(NEXT);
   });
 });
+
+describe('a sign-out still waiting for the server when the next person signs in', () => {
+  it.each([
+    ['a guest’s, as every start-up of a guest signs out', false],
+    ['the last shopper’s', true],
+  ])('leaves the new session alone: %s', async (_case, wasSignedIn) => {
+    if (wasSignedIn) await storeSignIn(FIRST);
+    const store = buildPreloadedStore({ user: { isAuthorized: wasSignedIn } });
+    onTestFinished(watchRefusedSession(store.dispatch));
+    const script = scriptServer();
+    const signingOut = script.hold('POST', '/auth/sign-out');
+    const signedOut = store.dispatch(signOut());
+    await vi.waitFor(() => expect(script.callsTo('/auth/sign-out')).toHaveLength(1));
+
+    const next = await storeSignIn(NEXT);
+    await store.dispatch(signIn());
+    signingOut.release('answer');
+    await signedOut;
+
+    expect(store.getState().user.isAuthorized).toBe(true);
+    expect(store.getState().user.me.id).toBe(NEXT);
+    expect(await getAccessToken()).toBe(next.accessToken);
+    await expect(outcomeOf(get(`${BASE}/users/me`))).resolves.toBe('done');
+  });
+});
