@@ -138,6 +138,7 @@ it('a request reaches the server with its own session’s token only, and a refu
       await setTokens(pair.refreshToken, pair.accessToken);
       let account: number | null = first;
       let sessions = 1;
+      let signingOut = 0;
       const store = buildPreloadedStore({ user: { isAuthorized: true } });
       const unwatch = watchRefusedSession(store.dispatch);
       const script = scriptServer();
@@ -162,10 +163,17 @@ it('a request reaches the server with its own session’s token only, and a refu
               get(`${BASE}/users/me`, { by }).catch(noNeedHandleError);
               break;
             case 'signOut':
-              store.dispatch(signOut()).catch(noNeedHandleError);
+              signingOut += 1;
+              store
+                .dispatch(signOut())
+                .catch(noNeedHandleError)
+                .finally(() => {
+                  signingOut -= 1;
+                });
               break;
             case 'signIn': {
-              if (store.getState().user.isAuthorized) break;
+              // Signed out, or while a sign-out still waits for the server.
+              if (store.getState().user.isAuthorized && signingOut === 0) break;
               const lifetime = next.dueForRenewal ? 20 * DAY_SECONDS : 30 * DAY_SECONDS;
               const issued = issueTokenPair(next.account, undefined, { accessSeconds: lifetime });
               await setTokens(issued.refreshToken, issued.accessToken);
@@ -224,7 +232,7 @@ it('a request reaches the server with its own session’s token only, and a refu
     }),
     { seed: 70, numRuns: RUNS, endOnFailure: true },
   );
-}, 600_000);
+}, Math.max(120_000, RUNS * 250));
 
 const PHONES: Record<number, string> = {
   1: '+375 29 123 45 67',
