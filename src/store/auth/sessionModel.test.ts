@@ -125,114 +125,120 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-it('a request reaches the server with its own session’s token only, and a refused call always renews or signs out', async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  await fc.assert(
-    fc.asyncProperty(run, async ({ first, steps, answers }) => {
-      fakeServer.resetHandlers();
-      resetFakeServer();
-      secure.entries.clear();
-      doubles.alert = createNativeAlertDouble();
+it(
+  'a request reaches the server with its own session’s token only, and a refused call always renews or signs out',
+  async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await fc.assert(
+      fc.asyncProperty(run, async ({ first, steps, answers }) => {
+        fakeServer.resetHandlers();
+        resetFakeServer();
+        secure.entries.clear();
+        doubles.alert = createNativeAlertDouble();
 
-      const pair = issueTokenPair(first);
-      await setTokens(pair.refreshToken, pair.accessToken);
-      let account: number | null = first;
-      let sessions = 1;
-      let signingOut = 0;
-      const store = buildPreloadedStore({ user: { isAuthorized: true } });
-      const unwatch = watchRefusedSession(store.dispatch);
-      const script = scriptServer();
-      const client = watchClientCalls();
-      const queue = [...answers];
-      script.choose(({ path }) =>
-        path === '/users/me' || path === '/auth/refresh' ? (queue.shift() ?? 'answer') : 'answer',
-      );
-      const isWaiting = () =>
-        client.inFlight('/users/me') + client.inFlight('/auth/refresh') > 0 ||
-        script.calls.some(({ inFlight }) => inFlight);
-      const signedInAccount = () => (store.getState().user.isAuthorized ? account : null);
+        const pair = issueTokenPair(first);
+        await setTokens(pair.refreshToken, pair.accessToken);
+        let account: number | null = first;
+        let sessions = 1;
+        let signingOut = 0;
+        const store = buildPreloadedStore({ user: { isAuthorized: true } });
+        const unwatch = watchRefusedSession(store.dispatch);
+        const script = scriptServer();
+        const client = watchClientCalls();
+        const queue = [...answers];
+        script.choose(({ path }) =>
+          path === '/users/me' || path === '/auth/refresh' ? (queue.shift() ?? 'answer') : 'answer',
+        );
+        const isWaiting = () =>
+          client.inFlight('/users/me') + client.inFlight('/auth/refresh') > 0 ||
+          script.calls.some(({ inFlight }) => inFlight);
+        const signedInAccount = () => (store.getState().user.isAuthorized ? account : null);
 
-      try {
-        for (const next of steps) {
-          const by = ownerTag(signedInAccount());
-          switch (next.kind) {
-            case 'patch':
-              patch(`${BASE}/users/me`, { name: by }).catch(noNeedHandleError);
-              break;
-            case 'get':
-              get(`${BASE}/users/me`, { by }).catch(noNeedHandleError);
-              break;
-            case 'signOut':
-              signingOut += 1;
-              store
-                .dispatch(signOut())
-                .catch(noNeedHandleError)
-                .finally(() => {
-                  signingOut -= 1;
-                });
-              break;
-            case 'signIn': {
-              // Signed out, or while a sign-out still waits for the server.
-              if (store.getState().user.isAuthorized && signingOut === 0) break;
-              const lifetime = next.dueForRenewal ? 20 * DAY_SECONDS : 30 * DAY_SECONDS;
-              const issued = issueTokenPair(next.account, undefined, { accessSeconds: lifetime });
-              await setTokens(issued.refreshToken, issued.accessToken);
-              account = next.account;
-              sessions += 1;
-              store.dispatch(setIsAuthorized(true));
-              break;
-            }
-            case 'serverEndsSession':
-              if (account !== null) {
-                await fetch(`${BASE}/__control/auth/end-sessions`, {
-                  method: 'POST',
-                  headers: { 'Content-Type': 'application/json' },
-                  body: JSON.stringify({ phoneNumber: phoneOf(account) }),
-                });
+        try {
+          for (const next of steps) {
+            const by = ownerTag(signedInAccount());
+            switch (next.kind) {
+              case 'patch':
+                patch(`${BASE}/users/me`, { name: by }).catch(noNeedHandleError);
+                break;
+              case 'get':
+                get(`${BASE}/users/me`, { by }).catch(noNeedHandleError);
+                break;
+              case 'signOut':
+                signingOut += 1;
+                store
+                  .dispatch(signOut())
+                  .catch(noNeedHandleError)
+                  .finally(() => {
+                    signingOut -= 1;
+                  });
+                break;
+              case 'signIn': {
+                // Signed out, or while a sign-out still waits for the server.
+                if (store.getState().user.isAuthorized && signingOut === 0) break;
+                const lifetime = next.dueForRenewal ? 20 * DAY_SECONDS : 30 * DAY_SECONDS;
+                const issued = issueTokenPair(next.account, undefined, { accessSeconds: lifetime });
+                await setTokens(issued.refreshToken, issued.accessToken);
+                account = next.account;
+                sessions += 1;
+                store.dispatch(setIsAuthorized(true));
+                break;
               }
-              break;
-            case 'wait':
-              break;
+              case 'serverEndsSession':
+                if (account !== null) {
+                  await fetch(`${BASE}/__control/auth/end-sessions`, {
+                    method: 'POST',
+                    headers: { 'Content-Type': 'application/json' },
+                    body: JSON.stringify({ phoneNumber: phoneOf(account) }),
+                  });
+                }
+                break;
+              case 'wait':
+                break;
+            }
+            await settle(next.kind === 'wait' ? next.ms : 0);
           }
-          await settle(next.kind === 'wait' ? next.ms : 0);
-        }
-        await settleAll(isWaiting);
-
-        // Whatever came before, a call the server refuses now renews or signs out.
-        queue.length = 0;
-        if (store.getState().user.isAuthorized && (await getAccessToken())) {
-          const refreshesBefore = script.callsTo('/auth/refresh').length;
-          script.next('PATCH', '/users/me', 'refuse');
-          patch(`${BASE}/users/me`, { name: ownerTag(account) }).catch(noNeedHandleError);
           await settleAll(isWaiting);
-          const renewed = script.callsTo('/auth/refresh').length > refreshesBefore;
-          expect(renewed || !store.getState().user.isAuthorized).toBe(true);
+
+          // Whatever came before, a call the server refuses now renews or signs out.
+          queue.length = 0;
+          if (store.getState().user.isAuthorized && (await getAccessToken())) {
+            const refreshesBefore = script.callsTo('/auth/refresh').length;
+            script.next('PATCH', '/users/me', 'refuse');
+            patch(`${BASE}/users/me`, { name: ownerTag(account) }).catch(noNeedHandleError);
+            await settleAll(isWaiting);
+            const renewed = script.callsTo('/auth/refresh').length > refreshesBefore;
+            expect(renewed || !store.getState().user.isAuthorized).toBe(true);
+          }
+
+          const userCalls = script.callsTo('/users/me');
+          for (const call of userCalls) expect(ownerTag(call.account)).toBe(madeBy(call));
+
+          const refused = new Set<string>();
+          for (const call of script.callsTo('/auth/refresh')) {
+            const sent = (call.body as { refreshToken?: string } | undefined)?.refreshToken ?? '';
+            expect(refused.has(sent)).toBe(false);
+            // A refusal that came after the app's limit never reached it.
+            if (call.status === 401 && call.behaviour !== 'late') refused.add(sent);
+          }
+          expect(client.mostInFlight('/auth/refresh')).toBeLessThanOrEqual(1);
+
+          const notices = doubles.alert.shown.filter(
+            ({ message }) => message === SESSION_ENDED_TEXT,
+          );
+          expect(notices.length).toBeLessThanOrEqual(sessions);
+          const stored = await getAccessToken();
+          if (stored) expect(accountOfToken(stored)).toBe(account);
+        } finally {
+          unwatch();
+          script.stop();
         }
-
-        const userCalls = script.callsTo('/users/me');
-        for (const call of userCalls) expect(ownerTag(call.account)).toBe(madeBy(call));
-
-        const refused = new Set<string>();
-        for (const call of script.callsTo('/auth/refresh')) {
-          const sent = (call.body as { refreshToken?: string } | undefined)?.refreshToken ?? '';
-          expect(refused.has(sent)).toBe(false);
-          // A refusal that came after the app's limit never reached it.
-          if (call.status === 401 && call.behaviour !== 'late') refused.add(sent);
-        }
-        expect(client.mostInFlight('/auth/refresh')).toBeLessThanOrEqual(1);
-
-        const notices = doubles.alert.shown.filter(({ message }) => message === SESSION_ENDED_TEXT);
-        expect(notices.length).toBeLessThanOrEqual(sessions);
-        const stored = await getAccessToken();
-        if (stored) expect(accountOfToken(stored)).toBe(account);
-      } finally {
-        unwatch();
-        script.stop();
-      }
-    }),
-    { seed: 70, numRuns: RUNS, endOnFailure: true },
-  );
-}, Math.max(120_000, RUNS * 250));
+      }),
+      { seed: 70, numRuns: RUNS, endOnFailure: true },
+    );
+  },
+  Math.max(120_000, RUNS * 250),
+);
 
 const PHONES: Record<number, string> = {
   1: '+375 29 123 45 67',

@@ -1,8 +1,11 @@
 import { getResponse, http, HttpResponse } from 'msw';
 import { handlers } from '@fake-server/handlers';
+import { accountOfToken } from '@fake-server/handlers/auth';
 import { fakeServer } from '@fake-server/node';
 import { API_PREFIX, apiUrl } from '@fake-server/paths';
 import { httpClient, REQUEST_TIME_LIMIT_MS } from '@/services/http/client';
+
+export { accountOfToken };
 
 // What the fake server does with one call:
 // - answer: the fake's handlers answer it, as without a script;
@@ -40,30 +43,10 @@ type Matcher = { method: string; path: string | RegExp };
 
 export type CallChooser = (call: { method: string; path: string }) => CallBehaviour;
 
-const fromBase64url = (text: string): string => {
-  const padded = text
-    .replace(/-/g, '+')
-    .replace(/_/g, '/')
-    .padEnd(Math.ceil(text.length / 4) * 4, '=');
-  return new TextDecoder().decode(Uint8Array.from(atob(padded), (char) => char.charCodeAt(0)));
-};
-
 const pathOf = (address: string): string => {
   const { pathname } = new URL(address, 'http://app.invalid');
   const at = pathname.indexOf(API_PREFIX);
   return at < 0 ? pathname : pathname.slice(at + API_PREFIX.length);
-};
-
-// The user a token of the fake names; the fake does not sign, so its payload is read as it is.
-export const accountOfToken = (token: unknown): number | null => {
-  if (typeof token !== 'string' || token === '') return null;
-  try {
-    const payload: unknown = JSON.parse(fromBase64url(token.split('.')[1] ?? ''));
-    const sub = (payload as { sub?: unknown }).sub;
-    return typeof sub === 'string' && sub !== '' ? Number(sub) : null;
-  } catch {
-    return null;
-  }
 };
 
 const matches = (matcher: Matcher, method: string, path: string): boolean =>
