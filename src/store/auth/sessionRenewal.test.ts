@@ -18,7 +18,10 @@ import { get, patch } from '@/services/http';
 import { setLocalizeConfig } from '@/services/translation';
 import { getAccessToken, setTokens } from '@/services/tokens';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
+import { settle } from '@/store/testing/serverGate';
 import { accountOfToken, scriptServer, type ServerScript } from '@/store/testing/serverScript';
+import { getMe } from '@/store/user/operations';
+import { requestLoginConfirmCode } from './operations';
 import { signIn } from './signIn';
 import { signOut, watchRefusedSession } from './session';
 
@@ -261,5 +264,48 @@ describe('a sign-out still waiting for the server when the next person signs in'
     expect(store.getState().user.me.id).toBe(NEXT);
     expect(await getAccessToken()).toBe(next.accessToken);
     await expect(outcomeOf(get(`${BASE}/users/me`))).resolves.toBe('done');
+  });
+});
+
+describe('a guest’s start-up user reload refused while someone signs in', () => {
+  it('leaves the new session alone, and the sign-in goes through', async () => {
+    const store = buildPreloadedStore({ user: { isAuthorized: false } });
+    onTestFinished(watchRefusedSession(store.dispatch));
+    const script = scriptServer();
+    // Start-up reads the user for a guest too; under load its refusal comes late.
+    const guestReload = script.hold('GET', '/users/me');
+    const reloaded = store.dispatch(getMe());
+    await vi.waitFor(() => expect(script.callsTo('/users/me')).toHaveLength(1));
+
+    const next = await storeSignIn(NEXT);
+    const signedIn = store.dispatch(signIn()).then(() => 'signed in');
+    guestReload.release('answer');
+    await reloaded;
+
+    await expect(signedIn).resolves.toBe('signed in');
+    await settle();
+    expect(script.callsTo('/auth/sign-out')).toHaveLength(0);
+    expect(store.getState().user.isAuthorized).toBe(true);
+    expect(store.getState().user.me.id).toBe(NEXT);
+    expect(await getAccessToken()).toBe(next.accessToken);
+  });
+
+  it('does not stop a guest’s code request when it signs out a guest meanwhile', async () => {
+    const store = buildPreloadedStore({ user: { isAuthorized: false } });
+    const script = scriptServer();
+    const guestReload = script.hold('GET', '/users/me');
+    const reloaded = store.dispatch(getMe());
+    await vi.waitFor(() => expect(script.callsTo('/users/me')).toHaveLength(1));
+    // The code request waits for the token check while the refused reload signs the guest out.
+    const codeRequest = script.hold('POST', '/auth/login');
+    const requested = outcomeOf(
+      store.dispatch(requestLoginConfirmCode('+375 29 765 00 11')) as Promise<unknown>,
+    );
+    guestReload.release('answer');
+    await reloaded;
+    await vi.waitFor(() => expect(script.callsTo('/auth/login')).toHaveLength(1));
+    codeRequest.release('answer');
+
+    await expect(requested).resolves.toBe('done');
   });
 });
