@@ -330,12 +330,29 @@ describe('reads of the stored access token', () => {
     },
   );
 
+  it('tokens replaced by the next sign-in while a request reads them: the request, of the session that ended, is not sent', async () => {
+    signInWith(30 * DAY);
+    const { watch, hold, restore } = watchReads();
+    const traffic = watchTraffic();
+    try {
+      hold();
+      const request = get(`${BASE}/test/item`);
+      await vi.waitFor(() => expect(watch.reads).toBe(1));
+      await setTokens(expiringIn(60 * DAY), expiringIn(30 * DAY));
+      watch.release();
+      await expect(request).rejects.toBeInstanceOf(SessionEndedError);
+      expect(traffic.authorizations).toEqual([]);
+      expect(traffic.refreshRequests).toBe(0);
+    } finally {
+      restore();
+    }
+  });
+
   it.each([
-    ['replaced by the next sign-in', () => setTokens(expiringIn(60 * DAY), expiringIn(30 * DAY))],
     ['wiped at sign-out', () => resetAllServicesWithData()],
     ['removed one by one', () => resetServiceWithData('accessToken')],
   ])(
-    'tokens %s while a request reads them: the request, of the session that ended, is not sent with any token',
+    'tokens %s while a request reads them: the request goes out with no token',
     async (_case, change) => {
       signInWith(30 * DAY);
       const { watch, hold, restore } = watchReads();
@@ -345,9 +362,10 @@ describe('reads of the stored access token', () => {
         const request = get(`${BASE}/test/item`);
         await vi.waitFor(() => expect(watch.reads).toBe(1));
         await change();
+        await vi.waitFor(() => expect(store.entries.has('accessToken')).toBe(false));
         watch.release();
-        await expect(request).rejects.toBeInstanceOf(SessionEndedError);
-        expect(traffic.authorizations).toEqual([]);
+        await request;
+        expect(traffic.authorizations).toEqual(['']);
         expect(traffic.refreshRequests).toBe(0);
       } finally {
         restore();

@@ -60,7 +60,9 @@ const send = async <T>(
     ? tokenForSignOut()
     : tokenForRequest());
   if (failure !== undefined) noNeedHandleError(failure);
-  if (!isCurrentSession(own)) throw ownSessionEnded(undefined);
+  // Its session ended while it waited: it goes as a guest's, with no token, or, once someone
+  // else has signed in, not at all.
+  if (!isCurrentSession(own) && accessToken) throw ownSessionEnded(undefined);
   // Headers of the caller's own replace the wrapper's, as any option of the same name does.
   const headers = options?.headers ?? standardHeaders(config, accessToken);
   try {

@@ -35,7 +35,8 @@ import { signOut, watchRefusedSession } from './session';
 // Random runs of signed-in calls, sign-outs and sign-ins of other people, with the server
 // answering each call, refusing it, failing, dropping it, never answering or answering past
 // the app's time limit, and sometimes ending the session itself. After each run:
-// - no call reached the server with the token of another account than the one that made it;
+// - no call reached the server with the token of another account than the one that made it
+//   (one whose session ended before it went carries none);
 // - a refresh token the server refused was never sent again;
 // - no two renewals were in flight at once;
 // - once everything settled, a call the server refuses either renews the pair or signs out.
@@ -212,7 +213,10 @@ it(
           }
 
           const userCalls = script.callsTo('/users/me');
-          for (const call of userCalls) expect(ownerTag(call.account)).toBe(madeBy(call));
+          // A call whose session ended while it waited may still go, with no token at all.
+          for (const call of userCalls) {
+            expect([madeBy(call), ownerTag(null)]).toContain(ownerTag(call.account));
+          }
 
           const refused = new Set<string>();
           for (const call of script.callsTo('/auth/refresh')) {

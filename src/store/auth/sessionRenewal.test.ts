@@ -16,7 +16,7 @@ import { buildConfig } from '@/platform/config';
 import { isSessionEndedError } from '@/services/errors';
 import { get, patch } from '@/services/http';
 import { setLocalizeConfig } from '@/services/translation';
-import { getAccessToken, setTokens } from '@/services/tokens';
+import { getAccessToken, resetAllServicesWithData, setTokens } from '@/services/tokens';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { settle } from '@/store/testing/serverGate';
 import { accountOfToken, scriptServer, type ServerScript } from '@/store/testing/serverScript';
@@ -290,22 +290,16 @@ describe('a guest’s start-up user reload refused while someone signs in', () =
     expect(await getAccessToken()).toBe(next.accessToken);
   });
 
-  it('does not stop a guest’s code request when it signs out a guest meanwhile', async () => {
+  it('does not stop a guest’s code request when that sign-out wipes a guest’s store meanwhile', async () => {
     const store = buildPreloadedStore({ user: { isAuthorized: false } });
     const script = scriptServer();
-    const guestReload = script.hold('GET', '/users/me');
-    const reloaded = store.dispatch(getMe());
-    await vi.waitFor(() => expect(script.callsTo('/users/me')).toHaveLength(1));
-    // The code request waits for the token check while the refused reload signs the guest out.
-    const codeRequest = script.hold('POST', '/auth/login');
     const requested = outcomeOf(
       store.dispatch(requestLoginConfirmCode('+375 29 765 00 11')) as Promise<unknown>,
     );
-    guestReload.release('answer');
-    await reloaded;
-    await vi.waitFor(() => expect(script.callsTo('/auth/login')).toHaveLength(1));
-    codeRequest.release('answer');
+    // The sign-out's wipe, while the request still checks the tokens.
+    void resetAllServicesWithData();
 
     await expect(requested).resolves.toBe('done');
+    expect(script.callsTo('/auth/login').map(({ authorization }) => authorization)).toEqual(['']);
   });
 });
