@@ -44,14 +44,17 @@ const send = async <T>(
   body: unknown,
   options?: RequestOptions,
 ): Promise<T> => {
-  // The request belongs to the session it starts in.
+  // The request belongs to the session it starts in; one that goes with no token belongs to
+  // nobody's.
   const own = currentSession();
+  let carriesToken = false;
+  const isOwnSessionOver = () => carriesToken && !isCurrentSession(own);
   const config: RequestOptions = {
     method,
     url,
     ...(method === 'get' ? {} : { data: bodyOrEmpty(body) }),
     ...options,
-    ...({ [SESSION_CHECK_KEY]: () => isCurrentSession(own) } as RequestOptions),
+    ...({ [SESSION_CHECK_KEY]: () => !isOwnSessionOver() } as RequestOptions),
   };
   const ownSessionEnded = (cause: unknown) => new SessionEndedError(cause, true);
   // One read of the store serves the token check and the header. A failed check never stops
@@ -65,11 +68,12 @@ const send = async <T>(
   if (!isCurrentSession(own) && accessToken) throw ownSessionEnded(undefined);
   // Headers of the caller's own replace the wrapper's, as any option of the same name does.
   const headers = options?.headers ?? standardHeaders(config, accessToken);
+  carriesToken = Boolean(headers.Authorization);
   try {
     const response = await httpClient.request<T>({ ...config, headers });
     return response.data;
   } catch (error) {
-    if (!isCurrentSession(own)) throw ownSessionEnded(error);
+    if (isOwnSessionOver()) throw ownSessionEnded(error);
     // The server refused the session's token: renewed once, the request goes again with the
     // new one; a renewal it refuses too ends the session. The sign-out's own refusal ends
     // nothing more.
