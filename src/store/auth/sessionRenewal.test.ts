@@ -290,16 +290,23 @@ describe('a guest’s start-up user reload refused while someone signs in', () =
     expect(await getAccessToken()).toBe(next.accessToken);
   });
 
-  it('does not stop a guest’s code request when that sign-out wipes a guest’s store meanwhile', async () => {
-    const store = buildPreloadedStore({ user: { isAuthorized: false } });
-    const script = scriptServer();
-    const requested = outcomeOf(
-      store.dispatch(requestLoginConfirmCode('+375 29 765 00 11')) as Promise<unknown>,
-    );
-    // The sign-out's wipe, while the request still checks the tokens.
-    void resetAllServicesWithData();
+  it.each([
+    ['goes through', 'answer', 'done'],
+    ['fails as the server failed it', 'fail', 'failed'],
+  ] as const)(
+    'a guest’s code request under way while that sign-out wipes a guest’s store %s',
+    async (_case, behaviour, outcome) => {
+      const store = buildPreloadedStore({ user: { isAuthorized: false } });
+      const script = scriptServer();
+      script.next('POST', '/auth/login', behaviour);
+      const requested = outcomeOf(
+        store.dispatch(requestLoginConfirmCode('+375 29 765 00 11')) as Promise<unknown>,
+      );
+      // The sign-out's wipe, while the request still checks the tokens.
+      void resetAllServicesWithData();
 
-    await expect(requested).resolves.toBe('done');
-    expect(script.callsTo('/auth/login').map(({ authorization }) => authorization)).toEqual(['']);
-  });
+      await expect(requested).resolves.toBe(outcome);
+      expect(script.callsTo('/auth/login').map(({ authorization }) => authorization)).toEqual(['']);
+    },
+  );
 });
