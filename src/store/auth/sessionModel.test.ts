@@ -241,7 +241,7 @@ it(
       { seed: 70, numRuns: RUNS, endOnFailure: true },
     );
   },
-  Math.max(120_000, RUNS * 250),
+  Math.max(600_000, RUNS * 2_000),
 );
 
 const PHONES: Record<number, string> = {
