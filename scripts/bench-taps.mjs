@@ -210,7 +210,11 @@ const walk = async (side, rate) => {
   await page.locator(id('screen.TOLVO_MAIN')).waitFor({ timeout: 60_000 });
   // In use, not starting: what the app does once idle after start-up is done by now.
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(3000);
+  await page.waitForTimeout(5000);
+  let scripts = 0;
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts += 1;
+  });
   const times = {};
   for (const [name, target, content] of TAPS) {
     await page.evaluate((awaited) => window.__bench.await(awaited), Object.entries(content));
@@ -236,7 +240,7 @@ const walk = async (side, rate) => {
   const byInteraction = new Map();
   for (const [interaction, duration] of events)
     byInteraction.set(interaction, Math.max(byInteraction.get(interaction) ?? 0, duration));
-  return { times, inp: Math.max(0, ...byInteraction.values()) };
+  return { times, scripts, inp: Math.max(0, ...byInteraction.values()) };
 };
 
 const median = (xs) => {
@@ -268,6 +272,15 @@ rows.push([
     results
       .get(k)
       .map((w) => Math.round(w.inp))
+      .join(' '),
+  ),
+]);
+rows.push([
+  'scripts fetched in the walk',
+  ...keys.map((k) =>
+    results
+      .get(k)
+      .map((w) => w.scripts)
       .join(' '),
   ),
 ]);
