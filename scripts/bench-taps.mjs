@@ -3,7 +3,7 @@
 // cart, the cart, every tab) in Chromium at 1x and 4x CPU, this checkout beside an earlier
 // release built from git, walks alternated in one run so a busy machine slows both alike.
 //
-//   npm run bench:taps -- [--walks 5] [--rates 1,4] [--baseline-ref <ref>] [--port 5300]
+//   npm run bench:taps -- [--walks 5] [--rates 1,4] [--baseline-ref <ref>] [--port 5390]
 //
 // The baseline is the merge-base with main unless --baseline-ref names another commit. Each
 // side is exported with the fake server's relative addresses and served by its own fake server
@@ -17,7 +17,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { findChromium } from './chromium.mjs';
 
-const options = { walks: '5', rates: '1,4', port: '5300', 'baseline-ref': '' };
+const options = { walks: '5', rates: '1,4', port: '5390', 'baseline-ref': '' };
 for (let i = 2; i < process.argv.length; i += 2) {
   const key = process.argv[i].replace(/^--/, '');
   if (!(key in options)) throw new Error(`unknown option ${process.argv[i]}`);
@@ -216,8 +216,12 @@ const walk = async (side, rate) => {
     if (request.resourceType() === 'script') scripts += 1;
   });
   const times = {};
+  const longest = {};
   for (const [name, target, content] of TAPS) {
-    await page.evaluate((awaited) => window.__bench.await(awaited), Object.entries(content));
+    const before = await page.evaluate((awaited) => {
+      window.__bench.await(awaited);
+      return window.__bench.events.length;
+    }, Object.entries(content));
     await page.locator(target).click({ timeout: 30_000 });
     await page
       .waitForFunction(
@@ -234,13 +238,15 @@ const walk = async (side, rate) => {
     }));
     for (const [measure, at] of Object.entries(seen)) times[measure] = at - tap;
     await page.waitForTimeout(500);
+    const events = await page.evaluate((from) => window.__bench.events.slice(from), before);
+    longest[name] = Math.max(0, ...events.map(([, duration]) => duration));
   }
   const events = await page.evaluate(() => window.__bench.events);
   await context.close();
   const byInteraction = new Map();
   for (const [interaction, duration] of events)
     byInteraction.set(interaction, Math.max(byInteraction.get(interaction) ?? 0, duration));
-  return { times, scripts, inp: Math.max(0, ...byInteraction.values()) };
+  return { times, longest, scripts, inp: Math.max(0, ...byInteraction.values()) };
 };
 
 const median = (xs) => {
@@ -275,6 +281,9 @@ rows.push([
       .join(' '),
   ),
 ]);
+rows.push(['longest event of the tap, median ms', ...keys.map(() => '')]);
+for (const [name] of TAPS)
+  rows.push([`  ${name}`, ...keys.map((k) => cell(results.get(k).map((w) => w.longest[name])))]);
 rows.push([
   'scripts fetched in the walk',
   ...keys.map((k) =>
