@@ -2,6 +2,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
+const { hasTestHooks } = require('./babel.config');
 
 const config = getDefaultConfig(__dirname);
 
@@ -32,5 +33,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+
+// Scripts transformed for a bundle with the test hooks are never reused for one without.
+config.cacheVersion = `${config.cacheVersion ?? ''}:test-hooks-${hasTestHooks() ? 'on' : 'off'}`;
 
 module.exports = config;
