@@ -6,8 +6,8 @@
 //   npm run bench:taps -- [--walks 5] [--rates 1,4] [--baseline-ref <ref>] [--port 5390]
 //
 // The baseline is the merge-base with main unless --baseline-ref names another commit. Each
-// side is exported with the fake server's relative addresses and served by its own fake server
-// (ports --port and --port + 1). Per tap it prints the medians of tap to content painted (the
+// side is exported as npm start exports it and served by its own fake server (ports --port and
+// --port + 1). Per tap it prints the medians of tap to content painted (the
 // event's time to the animation frame that first sees the content visible) and of the tap's
 // longest event; per walk its INP (the longest interaction, Event Timing entries).
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
@@ -30,28 +30,23 @@ const git = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8'
 const baselineRef = options['baseline-ref'] || git('merge-base', 'HEAD', 'main');
 const baselineSha = git('rev-parse', `${baselineRef}^{commit}`);
 
-// Relative addresses, as the browser tests build: the export works on whichever port serves it.
-const buildEnv = {
-  ...process.env,
-  BASE_URL: '/api',
-  STATIC_URL: '/static',
-  YANDEX_MAPS_API_URL: '/static/maps-api.js',
-  GOOGLE_GEOCODER_URL: '/google',
-};
-const build = (dir, outputDir) => {
+// Each side is exported as npm start exports it, against the fake server on its own port.
+const build = (dir, outputDir, port) => {
   console.log(`Exporting ${dir} …`);
   const result = spawnSync('node', ['scripts/build-web.mjs'], {
     cwd: dir,
-    env: { ...buildEnv, OUTPUT_DIR: outputDir },
+    env: { ...process.env, PORT: String(port), OUTPUT_DIR: outputDir },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`the export of ${dir} failed`);
 };
+const port = Number(options.port);
 
 // The baseline checkout keeps a copy of its own packages (a patched package must not leak
 // into it) and its export, reused while the commit is the same.
 const baselineDir = path.join(os.tmpdir(), `tolvo-bench-taps-${baselineSha.slice(0, 12)}`);
-if (!existsSync(path.join(baselineDir, 'dist', 'index.html'))) {
+const baselineDist = path.join(baselineDir, `dist-${port + 1}`);
+if (!existsSync(path.join(baselineDir, 'node_modules'))) {
   rmSync(baselineDir, { recursive: true, force: true });
   spawnSync('git', ['worktree', 'prune'], { cwd: root });
   git('worktree', 'add', '--detach', baselineDir, baselineSha);
@@ -63,10 +58,10 @@ if (!existsSync(path.join(baselineDir, 'dist', 'index.html'))) {
   if (ci.status !== 0) throw new Error('npm ci of the baseline failed');
   if (existsSync(path.join(baselineDir, 'patches')))
     spawnSync('npx', ['patch-package'], { cwd: baselineDir, stdio: 'ignore' });
-  build(baselineDir, 'dist');
 }
+if (!existsSync(path.join(baselineDist, 'index.html'))) build(baselineDir, baselineDist, port + 1);
 const currentDist = mkdtempSync(path.join(os.tmpdir(), 'tolvo-bench-taps-current-'));
-build(root, currentDist);
+build(root, currentDist, port);
 
 const servers = [];
 const serve = (dir, webRoot, port) =>
@@ -85,11 +80,10 @@ const serve = (dir, webRoot, port) =>
 const stopServers = () => servers.forEach((server) => server.kill());
 process.on('exit', stopServers);
 
-const port = Number(options.port);
 const sides = [
   {
     name: `baseline ${baselineSha.slice(0, 8)}`,
-    url: await serve(baselineDir, path.join(baselineDir, 'dist'), port + 1),
+    url: await serve(baselineDir, baselineDist, port + 1),
   },
   { name: 'this checkout', url: await serve(root, currentDist, port) },
 ];
