@@ -16,9 +16,9 @@ beforeEach(() => {
 });
 
 describe('the code table', () => {
-  it('holds the 57 codes, each its own value, each with a text', () => {
+  it('holds the 58 codes, each its own value, each with a text', () => {
     const codes = Object.entries(ALL_ERRORS);
-    expect(codes).toHaveLength(57);
+    expect(codes).toHaveLength(58);
     expect(codes.every(([name, value]) => name === value)).toBe(true);
     expect(Object.keys(ERRORS_LOCALIZATION)).toEqual(Object.keys(ALL_ERRORS));
     for (const key of [...Object.values(ERRORS_LOCALIZATION), 'ERRORS.TITLE']) {
