@@ -1,3 +1,14 @@
+const list = vi.hoisted(() => ({ props: {} as { onEndReached?: (() => unknown) | null } }));
+// The scrolling list reports what it was given, so the test can reach its end.
+vi.mock('react-native', async (original) => {
+  const actual = await original<typeof import('react-native')>();
+  const Recording = (props: React.ComponentProps<typeof actual.FlatList>) => {
+    list.props = props;
+    return <actual.FlatList {...props} />;
+  };
+  return { ...actual, FlatList: Recording };
+});
+
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -40,6 +51,40 @@ describe('ProductList', () => {
       await waitFor(() => expect(drawn()).toBe(isStatic ? 20 : 10));
     },
   );
+
+  it('asks for the next page only once the rows it holds are drawn', async () => {
+    const onLoadMore = vi.fn(async () => true);
+    const Paged = () => {
+      const [rows, setRows] = useState<Row[]>([]);
+      return (
+        <>
+          <Text testID="fill" onPress={() => setRows(rowsOf(20))}>
+            fill
+          </Text>
+          <ProductList
+            data={rows}
+            keyOf={({ id }) => String(id)}
+            renderRow={({ id }) => <Text testID={`row.${id}`}>{id}</Text>}
+            hasMore
+            onLoadMore={onLoadMore}
+          />
+        </>
+      );
+    };
+    render(<Paged />);
+    act(() => screen.getByTestId('fill').click());
+    await waitFor(() => expect(drawn()).toBe(FIRST_PAINT_ROWS));
+    // The first rows are short of the screen, which the list takes for its end.
+    await act(async () => {
+      await list.props.onEndReached?.();
+    });
+    expect(onLoadMore).not.toHaveBeenCalled();
+    await waitFor(() => expect(drawn()).toBeGreaterThan(FIRST_PAINT_ROWS));
+    await act(async () => {
+      await list.props.onEndReached?.();
+    });
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
 
   it('draws a short list whole at once', async () => {
     render(<Filling isStatic count={FIRST_PAINT_ROWS - 1} />);

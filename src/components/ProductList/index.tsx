@@ -110,7 +110,13 @@ export const ProductList = <T,>({
   testID,
 }: ProductListProps<T>) => {
   const rows = useRowsAfterPaint(data);
-  const { isPageLoading, onEndReached } = usePaging(data, hasMore, onLoadMore);
+  // While the later rows wait for a paint the list looks shorter than it is: its end is not the
+  // end of the goods, and no page is asked for until they are drawn.
+  const { isPageLoading, onEndReached } = usePaging(
+    data,
+    hasMore && rows.length === data.length,
+    onLoadMore,
+  );
   const empty =
     isLoading || data.length > 0 || emptyText === undefined ? null : (
       <NotFound text={emptyText} style={emptyStyle} />
