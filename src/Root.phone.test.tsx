@@ -317,6 +317,14 @@ describe('the app on a phone of a store build with every outside service', () =>
         await waitFor(() => expect(appState().user.coordinates).toEqual(POSITION), WAIT);
       });
 
+      await step('asks whether the city found is the shopper’s, and takes the yes', async () => {
+        fireEvent.press(await screen.findByTestId('cityCheck.confirm', {}, WAIT));
+        await waitFor(
+          () => expect(screen.queryByTestId('modal.CITY_CHECK_MODAL')).toBeNull(),
+          WAIT,
+        );
+      });
+
       await step('starts push with the build’s app id and listens for taps', async () => {
         const { OneSignal } = mockOneSignal;
         expect(OneSignal.initialize).toHaveBeenCalledWith(TEST_BUILD_CONFIG.ONE_SIGNAL_API_KEY);
