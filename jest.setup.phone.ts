@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NativeModules } from 'react-native';
 import { fakeServer, resetFakeServer } from './fake-server/node';
 import { installPhoneNetworking, keepNodeFetch } from './src/platform/testing/phoneNetworking';
 
@@ -14,6 +15,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+// React Native's mock of its developer-settings module lacks the two listener methods that the
+// module's event emitter asks for on iOS, which warns when `DevSettings` is first read.
+Object.assign(NativeModules.DevSettings, { addListener: jest.fn(), removeListeners: jest.fn() });
 // The build configuration, as Vitest has it: the phone reads it from the app's manifest.
 jest.mock('expo-constants', () => jest.requireActual('./src/platform/testing/expoConstants'));
 

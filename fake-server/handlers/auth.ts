@@ -174,9 +174,16 @@ const endSession = (sessionId: string): void => {
   });
 };
 
+// The served fake prints every code it makes, so a developer can sign in by hand; the tests'
+// server keeps quiet and reads the codes through the control route instead.
+let codesAnnounced = true;
+
+export const announceCodes = (on: boolean): void => {
+  codesAnnounced = on;
+};
+
 const announceCode = (phone: string, value: string): void => {
-  // Under Vitest the codes are read through the control route instead.
-  if (typeof process !== 'undefined' && process.env?.VITEST) return;
+  if (!codesAnnounced) return;
   // eslint-disable-next-line no-restricted-syntax -- the fake's made-up codes are printed so a developer can sign in
   console.info(`[fake-server] SMS code for ${phone}: ${value}`);
 };
