@@ -30,3 +30,10 @@ export const discount = drawing(
   { d: circle(17.5, 16.5, 3.6), stroke: WHITE, strokeWidth: 3 },
   { d: circle(30.5, 31.5, 3.6), stroke: WHITE, strokeWidth: 3 },
 );
+
+// The delivery window's clock, at nine as the hours it names begin; drawn in its text's colour.
+export const clock = drawing(
+  '0 0 16 16',
+  { d: circle(8, 8, 6.4), stroke: 'currentColor', strokeWidth: 1.4 },
+  { d: 'M8 4.4V8H5.2', stroke: 'currentColor', strokeWidth: 1.4 },
+);

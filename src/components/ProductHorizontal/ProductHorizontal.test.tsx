@@ -116,7 +116,7 @@ describe('ProductHorizontal', () => {
     renderRow(seed(103));
     expect(screen.queryByTestId('crossWrapper')).toBeNull();
     expect(screen.getByTestId('productPrice').textContent).toBe('1.992.19руб/шт');
-    expect(screen.getByTestId('deliveryTime').textContent).toBe('\u{1F558} 08:00–22:00');
+    expect(screen.getByTestId('deliveryTime').textContent).toBe('08:00–22:00');
     expect(row(103).textContent).toContain('Кефир 1% 900 г');
     expect(pictureAddress()).toMatch(/\/122x122x2-product-103\.jpg\?id=10103&version=1$/);
   });
