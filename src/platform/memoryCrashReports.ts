@@ -1,4 +1,4 @@
-import type { CrashReports } from './crashReports';
+import type { CrashReports } from './crashReportsContract';
 
 const TEST_CRASH_MESSAGE = 'Test crash';
 

@@ -1,4 +1,4 @@
-import type { FinishedTrace, PerformanceTraces } from './performanceTraces';
+import type { FinishedTrace, PerformanceTraces } from './performanceTracesContract';
 
 const MAX_TRACES = 100;
 

@@ -1,24 +1,9 @@
 import { createMemoryTraces } from './memoryTraces';
+import type { FinishedTrace, PerformanceTraces } from './performanceTracesContract';
 
-// Performance monitoring: named traces with text attributes and number metrics. There is no
-// monitoring service for the web build, so finished traces stay in memory.
-export type Trace = {
-  putAttribute: (name: string, value: string) => void;
-  putMetric: (name: string, value: number) => void;
-  stop: () => Promise<void>;
-};
+export type { FinishedTrace, PerformanceTraces, Trace } from './performanceTracesContract';
 
-export type FinishedTrace = {
-  name: string;
-  attributes: Record<string, string>;
-  metrics: Record<string, number>;
-};
-
-export type PerformanceTraces = {
-  startTrace: (name: string) => Promise<Trace>;
-  getFinishedTraces: () => readonly FinishedTrace[];
-};
-
+// There is no monitoring service for the web build, so finished traces stay in memory.
 const finished: FinishedTrace[] = [];
 
 export const performanceTraces: PerformanceTraces = createMemoryTraces(finished);

@@ -149,6 +149,12 @@ const MODULES: Row[] = [
     crashReports.getRecordedErrors();
     // The test crash is the one call left out: it ends the app.
   }),
+  // Types alone: the contract the web, phone and memory reporters share.
+  row(
+    'crashReportsContract',
+    'shared',
+    (module: typeof import('./crashReportsContract')) => module,
+  ),
   row('deviceInfo', 'phone', ({ deviceInfo }: typeof import('./deviceInfo')) => [
     deviceInfo.getSystemName(),
     deviceInfo.getSystemVersion(),
@@ -220,6 +226,11 @@ const MODULES: Row[] = [
   ),
   row('performanceTraces', 'phone', (module: typeof import('./performanceTraces')) =>
     exerciseTraces(module.performanceTraces),
+  ),
+  row(
+    'performanceTracesContract',
+    'shared',
+    (module: typeof import('./performanceTracesContract')) => module,
   ),
   row('permissions', 'phone', async ({ permissions }: typeof import('./permissions')) => {
     await permissions.check('android.permission.ACCESS_FINE_LOCATION');
