@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 import type { PhoneServices } from './src/platform/config';
 import buildKeys from './buildKeys.json';
 
@@ -31,7 +32,54 @@ export const USAGE_TEXTS = {
   camera: 'Камера нужна, чтобы сканировать штрихкоды товаров и QR-коды бонусной карты и купонов.',
   locationWhenInUse:
     'Геопозиция нужна, чтобы показать ближайший магазин и подставить адрес доставки курьером.',
+  // The app never opens the photo library; libraries linked into every build can, and the
+  // App Store wants the text whenever such code is in the app.
+  photoLibrary:
+    'Приложение не открывает ваши фото само. Доступ понадобится, только если вы решите сохранить или выбрать изображение.',
 } as const;
+
+// Declared by the template and the linked libraries, used by nothing the app does: the file
+// download library's own notifications, Wi-Fi and wake locks, drawing over other apps.
+const UNUSED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  'android.permission.ACCESS_WIFI_STATE',
+];
+const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
+// OneSignal's SDK may hold the phone awake while it shows a push: it is left to push builds.
+const WAKE_LOCK = 'android.permission.WAKE_LOCK';
+
+// The support and store numbers dial through `tel:` links; since Android 11 the system tells
+// the app whether one can be opened only when its manifest names the scheme.
+const withDialerQuery: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifestConfig) => {
+    const { manifest } = manifestConfig.modResults;
+    const queries = (manifest.queries ??= [{}]);
+    const dialer = {
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': 'tel' } }],
+    };
+    const first = queries[0] as { intent?: unknown[] };
+    first.intent = [...(first.intent ?? []), dialer];
+    return manifestConfig;
+  });
+
+// Release builds reach the shop over https only: the phones refuse plain http, so a build
+// given an http address would fail at every request.
+const requireHttps = (env: BuildEnv, environment: string) => {
+  if (environment === 'development') return;
+  for (const key of ['BASE_URL', 'STATIC_URL'] as const) {
+    const address = env[key]?.trim() ?? '';
+    if (address !== '' && !/^https:\/\//i.test(address)) {
+      throw new Error(
+        `${key} "${address}" is no https address: a ${environment} build reaches its server over https only`,
+      );
+    }
+  }
+};
 
 // A reverse-domain name both stores take: letters and digits, no dashes or underscores.
 const APP_ID_FORMAT = /^[A-Za-z][A-Za-z0-9]*(\.[A-Za-z][A-Za-z0-9]*)+$/;
@@ -63,10 +111,11 @@ export const buildAppConfig = (env: BuildEnv): ExpoConfig => {
   if (!APP_ID_FORMAT.test(appId)) {
     throw new Error(`APP_ID "${appId}" is no reverse-domain name such as ${DEFAULT_APP_ID}`);
   }
-  // As the app reads it: anything else is a development build.
-  const environment = ['staging', 'production'].includes(value('ENVIRONMENT'))
+  // As the app reads it: anything else is a release build.
+  const environment = ['development', 'staging'].includes(value('ENVIRONMENT'))
     ? value('ENVIRONMENT')
-    : 'development';
+    : 'production';
+  requireHttps(env, environment);
   const pushAppId = value('ONE_SIGNAL_API_KEY');
   const googleServicesJson = value('GOOGLE_SERVICES_JSON');
   const googleServicesPlist = value('GOOGLE_SERVICES_INFO_PLIST');
@@ -88,7 +137,9 @@ export const buildAppConfig = (env: BuildEnv): ExpoConfig => {
           [
             'onesignal-expo-plugin',
             {
-              mode: environment === 'production' ? 'production' : 'development',
+              // The development client is signed for development push; the preview's ad hoc
+              // builds and the store's take production push.
+              mode: environment === 'development' ? 'development' : 'production',
               iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET,
               // The app never asks OneSignal for the position.
               disableLocation: true,
@@ -167,7 +218,7 @@ export const buildAppConfig = (env: BuildEnv): ExpoConfig => {
       : []),
   ];
 
-  return {
+  return withDialerQuery({
     name: 'Tolvo',
     slug: SLUG,
     version: '1.0.0',
@@ -184,6 +235,7 @@ export const buildAppConfig = (env: BuildEnv): ExpoConfig => {
       ...(appLinkHost ? { associatedDomains: [`applinks:${appLinkHost}`] } : {}),
       // Only the system's https.
       config: { usesNonExemptEncryption: false },
+      infoPlist: { NSPhotoLibraryUsageDescription: USAGE_TEXTS.photoLibrary },
     },
     android: {
       package: appId,
@@ -197,14 +249,15 @@ export const buildAppConfig = (env: BuildEnv): ExpoConfig => {
         'android.permission.CAMERA',
         'android.permission.ACCESS_COARSE_LOCATION',
         'android.permission.ACCESS_FINE_LOCATION',
-        'android.permission.POST_NOTIFICATIONS',
+        ...(pushAppId ? [POST_NOTIFICATIONS, WAKE_LOCK] : []),
       ],
-      // The template and the file library ask for shared storage the app never touches.
+      // Taken out of what the libraries would merge in.
       blockedPermissions: [
-        'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
-        'android.permission.RECORD_AUDIO',
+        ...UNUSED_PERMISSIONS,
+        ...(pushAppId ? [] : [POST_NOTIFICATIONS, WAKE_LOCK]),
       ],
+      // Backups would carry the saved state (name, phone, addresses, cart) off the phone.
+      allowBackup: false,
       ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
       intentFilters: [
         // Coupon links of the web shop open the app once the host vouches for it.
@@ -240,7 +293,7 @@ export const buildAppConfig = (env: BuildEnv): ExpoConfig => {
       // The chain's project on the build service, which its builds are made and kept under.
       ...(value('EAS_PROJECT_ID') ? { eas: { projectId: value('EAS_PROJECT_ID') } } : {}),
     },
-  };
+  });
 };
 
 export default (): ExpoConfig => buildAppConfig(process.env as BuildEnv);

@@ -57,10 +57,26 @@ const exportListToDeclarations = ({ types: t }) => ({
   },
 });
 
+// The browser tests' handles on the app (`window.__tolvoStore` …) go only into development
+// and staging bundles; a build with any other ENVIRONMENT, or none, is a release. The app's
+// `process.env.TOLVO_TEST_HOOKS` is written in as "on" or "off", so the minifier drops the
+// guarded code itself from a release bundle, not only its run.
+const hasTestHooks = (env = process.env) => ['development', 'staging'].includes(env.ENVIRONMENT);
+
+const testHooksSwitch = ({ types: t }) => ({
+  visitor: {
+    MemberExpression(member) {
+      if (!member.matchesPattern('process.env.TOLVO_TEST_HOOKS')) return;
+      member.replaceWith(t.stringLiteral(hasTestHooks() ? 'on' : 'off'));
+    },
+  },
+});
+
 module.exports = (api) => {
-  api.cache(true);
+  api.cache.using(() => hasTestHooks());
   return {
     presets: ['babel-preset-expo'],
-    plugins: [exportListToDeclarations],
+    plugins: [exportListToDeclarations, testHooksSwitch],
   };
 };
+module.exports.hasTestHooks = hasTestHooks;

@@ -45,6 +45,9 @@ const TRANSPILED = [
   'reselect',
   'valibot',
   'jwt-decode',
+  // The HTML parser of server texts, ESM only.
+  'parse5',
+  'entities',
   // msw's own ESM-only dependencies
   'rettime',
   'until-async',

@@ -2,6 +2,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
+const { hasTestHooks } = require('./babel.config');
 
 const config = getDefaultConfig(__dirname);
 
@@ -16,5 +17,8 @@ config.transformer.minifierConfig = {
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+
+// Scripts transformed for a bundle with the test hooks are never reused for one without.
+config.cacheVersion = `${config.cacheVersion ?? ''}:test-hooks-${hasTestHooks() ? 'on' : 'off'}`;
 
 module.exports = config;

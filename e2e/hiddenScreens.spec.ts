@@ -97,9 +97,9 @@ test("the bonuses screen's scanner reads a QR code from the camera and opens its
     await page.getByTestId('bonuses.scanner').click();
     await expect(page.getByTestId('screen.BONUSES_QR_SCANNER')).toBeVisible();
     await expect(page.getByTestId('qrScanner.camera')).toBeVisible();
-    // The address read is shown first; nothing opens before the shopper says so.
+    // The site and the address read are shown first; nothing opens before the shopper says so.
     await expect(page.getByTestId('alert.title')).toHaveText('Открыть ссылку?');
-    await expect(page.getByTestId('alert.message')).toHaveText(ADDRESS);
+    await expect(page.getByTestId('alert.message')).toHaveText(`Сайт: tolvo.by\n${ADDRESS}`);
     expect(context.pages()).toHaveLength(1);
     await page.screenshot({ path: 'test-results/qr-scanner.png' });
     await page.getByTestId('alert.button.1').click();

@@ -70,14 +70,39 @@ describe('the fake server over HTTP', () => {
     expect(answer.headers.get('access-control-allow-origin')).toBeNull();
   });
 
-  it('lets any origin read the shop API itself', async () => {
-    const answer = await fetch(
-      `${server.url}/api/__control/health`.replace('__control/health', 'stores'),
-      {
-        headers: { origin: 'http://localhost:19006' },
-      },
-    );
-    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+  // A page of another site the developer visits while the server runs may not drive it.
+  it.each([
+    ['the app’s own page', 'ORIGIN', 200, 'ORIGIN'],
+    ['a development server of the app on this machine', 'http://localhost:19006', 200, 'SAME'],
+    ['another site', 'https://evil.example', 403, null],
+    ['a site named like this machine', 'http://localhost.evil.example', 403, null],
+    ['a sandboxed frame', 'null', 403, null],
+    ['a tool that names no origin', undefined, 200, null],
+  ])('answers the shop API called from %s (%s) with %i', async (_case, origin, status, allowed) => {
+    const headers: Record<string, string> = {};
+    const from = origin === 'ORIGIN' ? server.url : origin;
+    if (from) headers.origin = from;
+    for (const method of ['GET', 'OPTIONS']) {
+      const answer = await fetch(`${server.url}/api/stores`, { method, headers });
+      expect(answer.status).toBe(method === 'OPTIONS' && status === 200 ? 204 : status);
+      expect(answer.headers.get('access-control-allow-origin')).toBe(allowed ? from : null);
+    }
+  });
+
+  it.each([
+    ['the loopback address', (port: string) => `127.0.0.1:${port}`, 200],
+    ['localhost', (port: string) => `localhost:${port}`, 200],
+    ['another name pointed at this machine', (port: string) => `evil.example:${port}`, 421],
+    ['a look-alike name', (port: string) => `127.0.0.1.evil.example:${port}`, 421],
+  ])('answers a request for %s with %i', async (_case, host, status) => {
+    const { port } = new URL(server.url);
+    expect(
+      await rawStatus([
+        'GET /api/__control/health HTTP/1.1',
+        `Host: ${host(port)}`,
+        'Connection: close',
+      ]),
+    ).toBe(status);
   });
 
   it("lets a sandboxed frame read the build's font files, and only those", async () => {

@@ -33,11 +33,16 @@ const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
 // the bank's payment pages.
 const HANDLED_PREFIXES = [API_PREFIX, STATIC_PREFIX, GOOGLE_GEOCODER_PREFIX, BANK_PREFIX];
 
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-};
+// Only the app's own page (and a development server of it on this machine) may read the API.
+const corsHeaders = (origin: string | undefined): Record<string, string> =>
+  origin
+    ? {
+        'access-control-allow-origin': origin,
+        'access-control-allow-headers': '*',
+        'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+        vary: 'Origin',
+      }
+    : { vary: 'Origin' };
 
 // Far above anything the app sends; a larger body is refused before it is read whole.
 export const BODY_LIMIT_BYTES = 1024 * 1024;
@@ -60,11 +65,16 @@ const readBody = async (
 
 const CONTROL_PREFIX = `${API_PREFIX}/__control`;
 
-const refuse = (response: ServerResponse, status: number, message: string, cors = true) => {
+const refuse = (
+  response: ServerResponse,
+  status: number,
+  message: string,
+  cors: Record<string, string> = {},
+) => {
   response.writeHead(status, {
     'content-type': 'application/json',
     connection: 'close',
-    ...(cors ? CORS_HEADERS : {}),
+    ...cors,
   });
   response.end(JSON.stringify({ status, errors: [{ message, details: {} }] }));
 };
@@ -76,8 +86,8 @@ const answerApi = async (
   isControl: boolean,
 ) => {
   // The control routes (reset, codes, tokens) serve the app's own page and the tests only:
-  // no other site may call them or read their answers.
-  const cors = isControl ? {} : CORS_HEADERS;
+  // no page of another origin may read their answers.
+  const cors = isControl ? {} : corsHeaders(request.headers.origin);
   if (request.method === 'OPTIONS') {
     response.writeHead(204, cors).end();
     return;
@@ -90,7 +100,7 @@ const answerApi = async (
   const body =
     request.method === 'GET' || request.method === 'HEAD' ? undefined : await readBody(request);
   if (body === TOO_LARGE) {
-    refuse(response, 413, 'PAYLOAD_TOO_LARGE', !isControl);
+    refuse(response, 413, 'PAYLOAD_TOO_LARGE', cors);
     return;
   }
   const fetchRequest = new Request(new URL(request.url ?? '/', origin), {
@@ -144,6 +154,17 @@ const serveFile = (webRoot: string, urlPath: string, response: ServerResponse) =
 const HOST_HEADER =
   /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
+// This machine's own names: a page of any other site reaching the server through a name of
+// its own (DNS rebinding) is not answered.
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const hostNameOf = (hostHeader: string) => hostHeader.replace(/:\d{1,5}$/, '').toLowerCase();
+
+// A page served from this machine, on any port (the app's own, a development server of it).
+const isLocalOrigin = (origin: string) => {
+  const match = /^http:\/\/([^/]+)$/i.exec(origin);
+  return match !== null && HOST_HEADER.test(match[1]) && LOCAL_HOSTS.has(hostNameOf(match[1]));
+};
+
 const isReadablePath = (urlPath: string) => {
   try {
     decodeURIComponent(urlPath);
@@ -158,6 +179,9 @@ const isReadablePath = (urlPath: string) => {
 const ownOrigins = (host: string, port: number) =>
   new Set([`http://${host}:${port}`, `http://127.0.0.1:${port}`, `http://localhost:${port}`]);
 
+const isApiPath = (urlPath: string) =>
+  urlPath === API_PREFIX || urlPath.startsWith(`${API_PREFIX}/`);
+
 const isControlPath = (urlPath: string) =>
   urlPath === CONTROL_PREFIX || urlPath.startsWith(`${CONTROL_PREFIX}/`);
 
@@ -170,25 +194,37 @@ export const startFakeServer = ({ port, host = '127.0.0.1', webRoot }: FakeServe
         refuse(response, 400, 'BAD_REQUEST');
         return;
       }
+      const hostName = hostNameOf(hostHeader);
+      if (!LOCAL_HOSTS.has(hostName) && hostName !== host.toLowerCase()) {
+        refuse(response, 421, 'MISDIRECTED_REQUEST');
+        return;
+      }
       const origin = `http://${hostHeader}`;
       const urlPath = new URL(request.url ?? '/', origin).pathname;
       if (!isReadablePath(urlPath)) {
         refuse(response, 400, 'BAD_REQUEST');
         return;
       }
-      if (isControlPath(urlPath)) {
-        const from = request.headers.origin;
-        if (from !== undefined && !allowedOrigins.has(from)) {
-          refuse(response, 403, 'FORBIDDEN', false);
-          return;
-        }
+      // Another site's page may not drive the server, whatever it asks for. The app's own
+      // sandboxed pages (origin "null") only read files: fonts, the map stand-in.
+      const from = request.headers.origin;
+      const isFileRead =
+        (request.method === 'GET' || request.method === 'HEAD') && !isApiPath(urlPath);
+      const isOwnPage = from === undefined || allowedOrigins.has(from) || isLocalOrigin(from);
+      if (!isOwnPage && !(from === 'null' && isFileRead)) {
+        refuse(response, 403, 'FORBIDDEN');
+        return;
+      }
+      if (isControlPath(urlPath) && from !== undefined && !allowedOrigins.has(from)) {
+        refuse(response, 403, 'FORBIDDEN');
+        return;
       }
       if (
         HANDLED_PREFIXES.some((prefix) => urlPath === prefix || urlPath.startsWith(`${prefix}/`))
       ) {
         answerApi(request, response, origin, isControlPath(urlPath)).catch((error: unknown) => {
           console.error('fake server failed to answer', request.method, urlPath, error);
-          if (!response.headersSent) response.writeHead(500, CORS_HEADERS);
+          if (!response.headersSent) response.writeHead(500, corsHeaders(request.headers.origin));
           response.end();
         });
         return;

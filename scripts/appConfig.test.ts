@@ -88,6 +88,46 @@ describe('the phone build configuration', () => {
     expect(config.extra?.buildConfig.WEB_APP_URL).toBe(appWebAppUrl);
   });
 
+  it.each<[string, BuildEnv, string | null]>([
+    ['a store build with an http server', { BASE_URL: 'http://api.tolvo.by/api' }, 'BASE_URL'],
+    [
+      'a store build with http pictures',
+      { BASE_URL: 'https://api.tolvo.by/api', STATIC_URL: 'http://static.tolvo.by' },
+      'STATIC_URL',
+    ],
+    [
+      'a preview build with an http server',
+      { ENVIRONMENT: 'staging', BASE_URL: 'HTTP://api.tolvo.by' },
+      'BASE_URL',
+    ],
+    ['a build that names no environment', { ENVIRONMENT: '', BASE_URL: 'http://x.by' }, 'BASE_URL'],
+    [
+      'a store build over https',
+      { BASE_URL: 'https://api.tolvo.by/api', STATIC_URL: 'https://static.tolvo.by' },
+      null,
+    ],
+    [
+      'a development build against a local server',
+      { ENVIRONMENT: 'development', BASE_URL: 'http://10.0.2.2:8080/api' },
+      null,
+    ],
+  ])('%s: refused over %s', (_case, given, refusedKey) => {
+    const build = () => buildAppConfig({ ...SHOP, ...given });
+    if (refusedKey) expect(build).toThrow(new RegExp(`^${refusedKey} ".+" is no https address`));
+    else expect(build).not.toThrow();
+  });
+
+  it.each([
+    ['development', 'development'],
+    ['preview', 'production'],
+    ['production', 'production'],
+  ])('gives the %s profile %s push', (profile, mode) => {
+    const config = buildAppConfig({ ...profileEnv(profile), ONE_SIGNAL_API_KEY: 'push-app-id' });
+    const [name, options] = (config.plugins?.[0] ?? []) as [string, { mode: string }];
+    expect(name).toBe('onesignal-expo-plugin');
+    expect(options.mode).toBe(mode);
+  });
+
   it('names both phone apps by one id, and refuses one the stores would not take', () => {
     expect(buildAppConfig(SHOP)).toMatchObject({
       ios: { bundleIdentifier: 'by.tolvo.market' },

@@ -5,10 +5,11 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 const require = createRequire(import.meta.url);
-const config = require('../babel.config.js') as (api: { cache: (on: boolean) => void }) => {
-  plugins: PluginItem[];
-};
-const [exportListToDeclarations] = config({ cache: () => undefined }).plugins;
+type BabelApi = { cache: { using: (key: () => unknown) => void } };
+const config = require('../babel.config.js') as (api: BabelApi) => { plugins: PluginItem[] };
+const [exportListToDeclarations, testHooksSwitch] = config({
+  cache: { using: () => undefined },
+}).plugins;
 
 const valibotFile = require.resolve('valibot').replace(/index\.c?js$/, 'index.mjs');
 
@@ -74,5 +75,33 @@ describe('the build step for export lists', () => {
       plugins: [exportListToDeclarations],
     })!;
     expect(code).toContain('export { a };');
+  });
+});
+
+describe('the build step for the test hooks', () => {
+  const HOOKED = "if (process.env.TOLVO_TEST_HOOKS === 'on') window.__tolvoStore = store;";
+  const environment = process.env.ENVIRONMENT;
+  afterEach(() => {
+    if (environment === undefined) delete process.env.ENVIRONMENT;
+    else process.env.ENVIRONMENT = environment;
+  });
+
+  it.each([
+    [undefined, 'off'],
+    ['', 'off'],
+    ['prod', 'off'],
+    ['production', 'off'],
+    ['staging', 'on'],
+    ['development', 'on'],
+  ])('writes the switch of a build with ENVIRONMENT %j in as "%s"', (given, written) => {
+    if (given === undefined) delete process.env.ENVIRONMENT;
+    else process.env.ENVIRONMENT = given;
+    const { code } = transformSync(HOOKED, {
+      babelrc: false,
+      configFile: false,
+      plugins: [testHooksSwitch],
+    })!;
+    expect(code).toContain(`if ("${written}" === 'on')`);
+    expect(code).not.toContain('process.env');
   });
 });

@@ -53,6 +53,9 @@ export const buildEnvOf = ({
     GOOGLE_GEOCODER_URL:
       configured('GOOGLE_GEOCODER_URL') || (againstFake ? `${local}/google` : ''),
     WEB_APP_URL: configured('WEB_APP_URL') || example.WEB_APP_URL || '',
+    // A build against the local fake server is a development build unless told otherwise;
+    // any other build without an environment is a release.
+    ...(againstFake && !configured('ENVIRONMENT') ? { ENVIRONMENT: 'development' } : {}),
   };
 };
 

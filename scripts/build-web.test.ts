@@ -33,6 +33,19 @@ describe('the web build configuration', () => {
     });
   });
 
+  it.each([
+    ['against the fake server, no environment named', {}, 'development'],
+    ['against the fake server, a release asked for', { ENVIRONMENT: 'production' }, 'production'],
+    [
+      'against a real server, no environment named',
+      { BASE_URL: 'https://api.tolvo.by' },
+      undefined,
+    ],
+  ])('builds %s as %s', (_case, processEnv, environment) => {
+    const env = buildEnvOf({ port: 4400, processEnv, dotEnv: {}, example: EXAMPLE });
+    expect(env.ENVIRONMENT).toBe(environment);
+  });
+
   it('reads the shop address of the real .env.example', () => {
     expect(buildEnvOf({ port: 8080, processEnv: {}, dotEnv: {} }).WEB_APP_URL).toMatch(
       /^https:\/\/\S+[^/]$/,

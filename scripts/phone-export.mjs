@@ -1,6 +1,8 @@
 // The phone bundles, as a store build makes them: `expo export` for each platform named
 // (android and ios when none is), into a folder of its own that is removed afterwards. It fails
-// when the bundler fails or warns; it prints each bundle's size, raw and gzipped.
+// when the bundler fails or warns, or when a bundle carries a test hook (`window.__tolvo…`):
+// the export names no environment, which a release build must read as production. It prints
+// each bundle's size, raw and gzipped.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,6 +21,9 @@ const filesUnder = (folder) =>
     .filter((entry) => entry.isFile())
     .map((entry) => path.join(entry.parentPath, entry.name));
 
+// The browser tests' handles on the app, by name: `__tolvoStore`, `__tolvoAuth` …
+const TEST_HOOK = /__tolvo[A-Z]\w*/g;
+
 const kB = (bytes) => `${Math.round(bytes / 1000).toLocaleString('en-GB')} kB`;
 
 let failed = false;
@@ -29,7 +34,14 @@ for (const platform of platforms) {
       'npx',
       ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
       {
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+        // An empty ENVIRONMENT also keeps .env from naming one.
+        env: {
+          ...process.env,
+          ENVIRONMENT: '',
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          CI: '1',
+        },
         encoding: 'utf8',
         maxBuffer: 64 * 1024 * 1024,
       },
@@ -58,6 +70,11 @@ for (const platform of platforms) {
       continue;
     }
     for (const bundle of bundles) {
+      const hooks = new Set(readFileSync(bundle, 'latin1').match(TEST_HOOK) ?? []);
+      if (hooks.size > 0) {
+        console.log(`The ${platform} release bundle carries test hooks: ${[...hooks].join(', ')}`);
+        failed = true;
+      }
       const raw = statSync(bundle).size;
       const gzip = gzipSync(readFileSync(bundle), { level: 6 }).length;
       console.log(`${platform}: ${path.basename(bundle)} ${kB(raw)} raw, ${kB(gzip)} gzip`);

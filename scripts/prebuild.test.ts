@@ -6,8 +6,8 @@ import { USAGE_TEXTS } from '../app.config';
 import { copyProject, prebuild, removeCopy } from './prebuild.mjs';
 
 // The phone projects that `expo prebuild` makes of app.config.ts, read as the store builds
-// would take them: a store build without outside accounts, and a development build with
-// push and Firebase.
+// would take them: a store build without outside accounts, a development build with push and
+// Firebase, and a preview (ad hoc) build with push.
 const PREBUILD_TIMEOUT = 180_000;
 const PUSH_APP_ID = '3f1a7c0e-0000-4000-8000-00000000c0de';
 
@@ -88,15 +88,17 @@ const bundleIdsOf = (pbxproj: string) => [
 
 let store: Built;
 let development: Built;
+let preview: Built;
 const copies: string[] = [];
 
 beforeAll(async () => {
   const storeDir = copyProject();
   const developmentDir = copyProject();
-  copies.push(storeDir, developmentDir);
+  const previewDir = copyProject();
+  copies.push(storeDir, developmentDir, previewDir);
   writeFirebaseFiles(developmentDir, 'by.tolvo.market.dev');
   // Side by side: each is a few seconds of one core.
-  const [storeBuild, developmentBuild] = await Promise.all([
+  const [storeBuild, developmentBuild, previewBuild] = await Promise.all([
     prebuild(storeDir, { ENVIRONMENT: 'production', WEB_APP_URL: 'https://tolvo.by' }),
     prebuild(developmentDir, {
       ENVIRONMENT: 'development',
@@ -106,9 +108,17 @@ beforeAll(async () => {
       GOOGLE_SERVICES_JSON: './firebase/google-services.json',
       GOOGLE_SERVICES_INFO_PLIST: './firebase/GoogleService-Info.plist',
     }),
+    prebuild(previewDir, {
+      ENVIRONMENT: 'staging',
+      APP_ID: 'by.tolvo.market.staging',
+      WEB_APP_URL: 'https://tolvo.by',
+      BASE_URL: 'https://api.tolvo.by/api',
+      ONE_SIGNAL_API_KEY: PUSH_APP_ID,
+    }),
   ]);
   store = await readBuilt(storeBuild);
   development = await readBuilt(developmentBuild);
+  preview = await readBuilt(previewBuild);
 }, PREBUILD_TIMEOUT);
 
 afterAll(() => copies.forEach(removeCopy));
@@ -126,35 +136,86 @@ describe('the phone projects of a store build', () => {
     expect(built().infoPlist.CFBundleIdentifier).toBe('$(PRODUCT_BUNDLE_IDENTIFIER)');
   });
 
-  it('asks Android for the camera, the position while in use and notifications, and no more', () => {
-    const permissions = permissionsOf(store.manifest);
-    const asked = permissions.filter(({ removed }) => !removed).map(({ name }) => name);
-    expect(asked).toEqual(
-      expect.arrayContaining([
-        'android.permission.CAMERA',
-        'android.permission.ACCESS_COARSE_LOCATION',
-        'android.permission.ACCESS_FINE_LOCATION',
+  // What the libraries' manifests would add is taken out at the merge by the app's own
+  // manifest (tools:node="remove"); notifications only where push is built in.
+  it.each([
+    ['a store build without push', () => store, false],
+    ['a development build with push', () => development, true],
+    ['a preview build with push', () => preview, true],
+  ])(
+    'asks Android in %s for the camera, the position while in use, and no more',
+    (_case, built, push) => {
+      const permissions = permissionsOf(built().manifest);
+      const asked = permissions.filter(({ removed }) => !removed).map(({ name }) => name);
+      const removed = permissions.filter(({ removed }) => removed).map(({ name }) => name);
+      const pushPermissions = [
         'android.permission.POST_NOTIFICATIONS',
-      ]),
+        'android.permission.WAKE_LOCK',
+      ];
+      expect(asked).toEqual(
+        expect.arrayContaining([
+          'android.permission.CAMERA',
+          'android.permission.ACCESS_COARSE_LOCATION',
+          'android.permission.ACCESS_FINE_LOCATION',
+          ...(push ? pushPermissions : []),
+        ]),
+      );
+      expect(asked).not.toContain('android.permission.ACCESS_BACKGROUND_LOCATION');
+      expect(removed.sort()).toEqual(
+        [
+          'android.permission.ACCESS_WIFI_STATE',
+          'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+          'android.permission.READ_EXTERNAL_STORAGE',
+          'android.permission.RECORD_AUDIO',
+          'android.permission.SYSTEM_ALERT_WINDOW',
+          'android.permission.WRITE_EXTERNAL_STORAGE',
+          ...(push ? [] : pushPermissions),
+        ].sort(),
+      );
+      // Nothing both asked for and taken out.
+      expect(asked.filter((name) => removed.includes(name))).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a store build', () => store],
+    ['a development build', () => development],
+  ])('keeps the saved state out of Android backups and lets %s dial numbers', (_case, built) => {
+    const { manifest } = built();
+    expect(AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$).toMatchObject({
+      'android:allowBackup': 'false',
+    });
+    const asked = (manifest.manifest.queries ?? []).flatMap(({ intent }) =>
+      (intent ?? []).flatMap(({ data }) => (data ?? []).map(({ $ }) => $['android:scheme'])),
     );
-    expect(asked).not.toContain('android.permission.ACCESS_BACKGROUND_LOCATION');
-    // Taken out of what the libraries would merge in.
-    expect(
-      permissions
-        .filter(({ removed }) => removed)
-        .map(({ name }) => name)
-        .sort(),
-    ).toEqual([
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.RECORD_AUDIO',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-    ]);
+    expect(asked).toEqual(expect.arrayContaining(['https', 'tel']));
   });
+
+  it.each([
+    ['development', () => development, 'development'],
+    ['preview (ad hoc)', () => preview, 'production'],
+  ])('signs a %s build for %s push', (_case, built, environment) => {
+    expect(built().entitlements['aps-environment']).toBe(environment);
+  });
+
+  it(
+    'refuses to make a store build that would reach its server over plain http',
+    async () => {
+      const dir = copyProject();
+      copies.push(dir);
+      await expect(
+        prebuild(dir, { ENVIRONMENT: 'production', BASE_URL: 'http://api.tolvo.by/api' }),
+      ).rejects.toThrow('BASE_URL "http://api.tolvo.by/api" is no https address');
+    },
+    PREBUILD_TIMEOUT,
+  );
 
   it('explains each iOS permission in Russian and asks for none the app does not use', () => {
     expect(store.infoPlist).toMatchObject({
       NSCameraUsageDescription: USAGE_TEXTS.camera,
       NSLocationWhenInUseUsageDescription: USAGE_TEXTS.locationWhenInUse,
+      // Linked code can reach the photo library, so the App Store wants the text.
+      NSPhotoLibraryUsageDescription: USAGE_TEXTS.photoLibrary,
     });
     // No library's English default is left in.
     expect(JSON.stringify(store.infoPlist)).not.toContain('Allow $(PRODUCT_NAME)');

@@ -89,8 +89,13 @@ const installKeychain = () => {
 
 // One run of the app: the phone's entry loaded afresh, as a process start loads the bundle,
 // over what the phone kept on its disk, and the root the native side starts ("main") drawn.
-const startApp = async (disk: readonly [string, string | null][] = []) => {
+const startApp = async (
+  disk: readonly [string, string | null][] = [],
+  // Run on the fresh module registry, before the bundle loads: the phone's own set-up.
+  beforeLoad: () => void = () => undefined,
+) => {
   jest.resetModules();
+  beforeLoad();
   jest
     .requireActual<typeof import('@/platform/testing/phoneNetworking')>(
       '@/platform/testing/phoneNetworking',
@@ -229,6 +234,117 @@ describe('the app on the phone', () => {
       disk = await running().stop();
     });
 
+    expect(faults).toEqual([]);
+  }, 120_000);
+});
+
+// A store build with every outside account, on a phone that lets the app have its position.
+const POSITION = { latitude: 53.9023, longitude: 27.5619 };
+const SERVICES = {
+  pushNotifications: true,
+  crashReports: true,
+  performanceTraces: true,
+  appLinks: true,
+};
+
+const mockOneSignal = phoneLibraries().oneSignal;
+const mockFirebaseApp = { getApps: jest.fn(() => [{ name: '[DEFAULT]' }]) };
+const mockCrashlytics = {
+  getCrashlytics: jest.fn(() => ({})),
+  log: jest.fn(),
+  recordError: jest.fn(),
+  crash: jest.fn(),
+};
+const mockTrace = {
+  start: jest.fn(),
+  stop: jest.fn(async () => undefined),
+  putAttribute: jest.fn(),
+  putMetric: jest.fn(),
+};
+const mockPerformance = { getPerformance: jest.fn(() => ({})), trace: jest.fn(() => mockTrace) };
+const mockLinks = {
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+};
+
+const withEveryService = () => {
+  jest.doMock('expo-constants', () => {
+    const { default: Constants } = jest.requireActual<{
+      default: { expoConfig: { extra: object } };
+    }>('@/platform/testing/expoConstants');
+    return {
+      __esModule: true,
+      default: {
+        ...Constants,
+        expoConfig: {
+          ...Constants.expoConfig,
+          extra: { ...Constants.expoConfig.extra, services: SERVICES },
+        },
+      },
+    };
+  });
+  jest.doMock('react-native-onesignal', () => mockOneSignal);
+  jest.doMock('@react-native-firebase/app', () => mockFirebaseApp);
+  jest.doMock('@react-native-firebase/crashlytics', () => mockCrashlytics);
+  jest.doMock('@react-native-firebase/perf', () => mockPerformance);
+  // jest-expo's location module answers nothing: here the shopper grants it and is found.
+  jest.doMock('expo-location', () => {
+    const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+    return {
+      ...jest.requireActual<object>('expo-location'),
+      getForegroundPermissionsAsync: jest.fn(async () => granted),
+      requestForegroundPermissionsAsync: jest.fn(async () => granted),
+      getLastKnownPositionAsync: jest.fn(async () => null),
+      getCurrentPositionAsync: jest.fn(async () => ({ coords: POSITION, timestamp: 0 })),
+    };
+  });
+  const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+  jest.spyOn(Linking, 'getInitialURL').mockImplementation(mockLinks.getInitialURL);
+  jest
+    .spyOn(Linking, 'addEventListener')
+    .mockImplementation(mockLinks.addEventListener as unknown as typeof Linking.addEventListener);
+};
+
+describe('the app on a phone of a store build with every outside service', () => {
+  it('starts push, crash reports, traces and app links, and takes the position granted', async () => {
+    const app = await startApp([], withEveryService);
+    try {
+      const { screen, fireEvent, waitFor } = app;
+      await step('starts through onboarding, which asks for the position', async () => {
+        await screen.findByTestId('screen.ONBOARDING', {}, WAIT);
+        fireEvent.press(screen.getByTestId('onboarding.finish'));
+        await screen.findByTestId('screen.TOLVO_MAIN', {}, WAIT);
+        await waitFor(() => expect(appState().user.coordinates).toEqual(POSITION), WAIT);
+      });
+
+      await step('starts push with the build’s app id and listens for taps', async () => {
+        const { OneSignal } = mockOneSignal;
+        expect(OneSignal.initialize).toHaveBeenCalledWith(TEST_BUILD_CONFIG.ONE_SIGNAL_API_KEY);
+        expect(OneSignal.Notifications.addEventListener).toHaveBeenCalledWith(
+          'click',
+          expect.any(Function),
+        );
+      });
+
+      await step('sends crash breadcrumbs and listens for app links', async () => {
+        expect(mockCrashlytics.log).toHaveBeenCalled();
+        expect(mockLinks.getInitialURL).toHaveBeenCalled();
+        expect(mockLinks.addEventListener).toHaveBeenCalledWith('url', expect.any(Function));
+      });
+
+      await step('sends a trace from the developer menu', async () => {
+        for (let tap = 0; tap < 11; tap += 1)
+          fireEvent.press(screen.getByTestId('panelSelectCity.logo'));
+        await screen.findByTestId('screen.DEVELOP', {}, WAIT);
+        fireEvent.press(screen.getByTestId('develop.actions'));
+        fireEvent.press(await screen.findByTestId('develop.trace', {}, WAIT));
+        await waitFor(() => expect(mockTrace.stop).toHaveBeenCalled(), WAIT);
+        expect(mockPerformance.trace).toHaveBeenCalledWith(expect.anything(), 'custom_trace');
+        expect(mockTrace.start).toHaveBeenCalled();
+      });
+    } finally {
+      await app.stop();
+    }
     expect(faults).toEqual([]);
   }, 120_000);
 });

@@ -21,7 +21,10 @@ export const SEED_AUTH_USERS = [
 ];
 
 type Purpose = 'login' | 'register';
-type PendingCode = { code: string; purpose: Purpose };
+type PendingCode = { code: string; purpose: Purpose; wrongAttempts: number };
+
+// As a real server: after this many wrong codes the code is spent, and only a new one helps.
+export const MAX_CODE_ATTEMPTS = 5;
 type TokenKind = 'access' | 'refresh';
 type IssuedToken = {
   kind: TokenKind;
@@ -200,7 +203,7 @@ const requestCode =
     if (purpose === 'login' && !known) return failure(404, 'USER_NOT_FOUND');
     if (purpose === 'register' && known) return failure(400, 'USER_ALREADY_EXISTS');
     const code = randomCode();
-    state.codes.set(phoneNumber, { code, purpose });
+    state.codes.set(phoneNumber, { code, purpose, wrongAttempts: 0 });
     announceCode(phoneNumber, code);
     return HttpResponse.json({});
   };
@@ -218,7 +221,13 @@ export const authHandlers = [
     const pending = typeof phoneNumber === 'string' ? state.codes.get(phoneNumber) : undefined;
     if (!pending || typeof phoneNumber !== 'string')
       return failure(400, 'INVALID_PHONE_NUMBER_OR_CODE');
-    if (String(code) !== pending.code) return failure(400, 'INVALID_CODE');
+    if (pending.wrongAttempts >= MAX_CODE_ATTEMPTS) return failure(429, 'LIMIT_PHONE_CODE');
+    if (String(code) !== pending.code) {
+      pending.wrongAttempts += 1;
+      return pending.wrongAttempts >= MAX_CODE_ATTEMPTS
+        ? failure(429, 'LIMIT_PHONE_CODE')
+        : failure(400, 'INVALID_CODE');
+    }
     state.codes.delete(phoneNumber);
     let user = state.users.get(phoneNumber);
     if (!user) {

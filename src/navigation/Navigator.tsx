@@ -6,7 +6,6 @@ import {
 import { memo, useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { COLORS, ROUTES } from '@/constants';
-import { buildConfig } from '@/platform/config';
 import { windowMetrics } from '@/platform/windowMetrics';
 import { documentTitle, goBack, navigate, navigationRef } from '@/services/navigation';
 import { useAppDispatch } from '@/store/hooks';
@@ -14,9 +13,9 @@ import { callFromModalQueue, openModal } from '@/store/navigation/operations';
 import { DIALOG_SCREENS } from './dialogs';
 import { ScreensStackNavigator } from './ScreensStackNavigator';
 
-// Outside production builds the browser tests ask for dialogs the way the app's openers do,
+// In development and staging bundles the browser tests ask for dialogs the way the app's openers do,
 // through the exposed store: `__tolvoStore.dispatch(__tolvoDialogQueue.openModal(request))`.
-if (buildConfig.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
+if (process.env.TOLVO_TEST_HOOKS === 'on' && typeof window !== 'undefined') {
   window.__tolvoDialogQueue = { openModal };
   // and open screens the way the app does, e.g. `__tolvoNavigation.navigate('WIDGETS')`.
   window.__tolvoNavigation = { navigate, goBack };

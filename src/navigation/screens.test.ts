@@ -16,14 +16,15 @@ const screenNamesIn = async (environment: BuildConfig['ENVIRONMENT']) => {
 beforeAll(() => import('./screens'), 60_000);
 
 describe('the developer menu and the page of widgets', () => {
+  // The developer menu is reached in every build; the page of widgets only before a release.
   it.each([
     ['development', true],
     ['staging', true],
     ['production', false],
-  ] as const)('is registered in a %s build: %s', async (environment, registered) => {
+  ] as const)('a %s build has the page of widgets: %s', async (environment, registered) => {
     const names = await screenNamesIn(environment);
-    expect(names.includes('DEVELOP')).toBe(registered);
+    expect(names.includes('DEVELOP')).toBe(true);
     expect(names.includes('WIDGETS')).toBe(registered);
-    expect(names.at(-1)).toBe(registered ? 'WIDGETS' : 'CONSENT_TO_PROCESSING');
+    expect(names.at(-1)).toBe(registered ? 'WIDGETS' : 'DEVELOP');
   });
 });

@@ -110,15 +110,15 @@ export const FULL_SCREENS: ReadonlyArray<{
       import('@/screens/ConsentToProcessing').then((m) => m.ConsentToProcessing),
     ),
   },
-  // Development and staging builds only: the developer menu, which shows the whole state and
-  // erases it, and every widget drawn over the current state.
+  // In every build, behind the logo's eleventh tap.
+  {
+    name: 'DEVELOP',
+    component: onFirstUse(() => import('@/screens/Develop').then((m) => m.Develop)),
+  },
+  // Development and staging builds only: every widget drawn over the current state.
   ...(buildConfig.ENVIRONMENT === 'production'
     ? []
     : [
-        {
-          name: 'DEVELOP' as const,
-          component: onFirstUse(() => import('@/screens/Develop').then((m) => m.Develop)),
-        },
         {
           name: WIDGETS_ROUTE,
           component: onFirstUse(() => import('@/screens/Widgets').then((m) => m.Widgets)),

@@ -27,6 +27,7 @@ export const AppWebPage = ({
     ref={ref}
     html={withInjectedScript(html, injectedScript, scriptNonce)}
     onMessage={onMessage}
+    scriptNonce={scriptNonce}
     textZoom={textZoom}
     style={styles.page}
     testID={testID}

@@ -6,7 +6,8 @@ import type {
   WebViewMessageEvent,
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
-import { buildInjectedPost } from './pageScript';
+import { buildInjectedPost, toScriptLiteral } from './pageScript';
+import { getRandomBytes } from './random';
 
 // The phone's web view for a page the app builds (the hidden geocoding page and the pages of
 // the app's screens), shared by their phone versions.
@@ -18,6 +19,8 @@ export type BuiltPageHandle = {
 export type BuiltWebPageProps = {
   html: string;
   onMessage: (text: string) => void;
+  // The nonce the page's policy admits scripts by, when it has one.
+  scriptNonce?: string;
   // Android's text size in per cent.
   textZoom?: number;
   style?: StyleProp<ViewStyle>;
@@ -40,9 +43,28 @@ const isBuiltPageAddress = (url: string | undefined) => originOf(url) === OPAQUE
 
 const ALL_ORIGINS = ['*'];
 
+// Every frame of the page gets the web view's bridge, and opaque or blank frames report the
+// same sender as the page. So the page's first script takes the bridge for itself and signs
+// each message with a secret made for this page: a frame of another origin cannot read it.
+const createPageSecret = (): string =>
+  Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+export const pageSecretScript = (secret: string, nonce?: string): string => {
+  const script = `(function(){var bridge=window.ReactNativeWebView;if(!bridge)return;var post=bridge.postMessage.bind(bridge);var secret=${toScriptLiteral(secret)};var signed={postMessage:function(text){post(secret+String(text));}};try{Object.defineProperty(window,'ReactNativeWebView',{value:signed,writable:false,configurable:false});}catch(error){window.ReactNativeWebView=signed;}var tag=document.currentScript;if(tag&&tag.parentNode)tag.parentNode.removeChild(tag);})();`;
+  return `<script${nonce ? ` nonce="${nonce}"` : ''}>${script}</script>`;
+};
+
+// First in the document, before anything of the page can reach the bridge.
+const withPageSecret = (html: string, secret: string, nonce?: string): string => {
+  const head = /<head[^>]*>/i.exec(html);
+  const at = head ? head.index + head[0].length : 0;
+  return `${html.slice(0, at)}${pageSecretScript(secret, nonce)}${html.slice(at)}`;
+};
+
 export const BuiltWebPage = ({
   html,
   onMessage,
+  scriptNonce,
   textZoom,
   style,
   testID,
@@ -50,13 +72,25 @@ export const BuiltWebPage = ({
 }: BuiltWebPageProps) => {
   const viewRef = useRef<WebView>(null);
   const onMessageRef = useRef(onMessage);
-  const source = useMemo(() => ({ html, baseUrl: '' }), [html]);
+  // A new document gets a new secret.
+  const { secret, source } = useMemo(() => {
+    const pageSecret = createPageSecret();
+    return {
+      secret: pageSecret,
+      source: { html: withPageSecret(html, pageSecret, scriptNonce), baseUrl: '' },
+    };
+  }, [html, scriptNonce]);
+  const secretRef = useRef(secret);
   // The built page has finished loading and is still the one shown.
   const isShownRef = useRef(false);
 
   useEffect(() => {
     onMessageRef.current = onMessage;
   }, [onMessage]);
+
+  useEffect(() => {
+    secretRef.current = secret;
+  }, [secret]);
 
   // A new document is not loaded until its own load ends.
   useEffect(() => {
@@ -83,11 +117,15 @@ export const BuiltWebPage = ({
     if (!isBuiltPageAddress(url)) isShownRef.current = false;
   }, []);
 
-  // Only text from the page the app built is taken: not from a frame of another site inside
-  // it, nor from a page it was moved to.
+  // Only text the built page signed is taken: not from a frame inside it, whatever sender it
+  // reports, nor from a page the view was moved to.
   const onWebMessage = useCallback(({ nativeEvent }: WebViewMessageEvent) => {
-    if (!isBuiltPageAddress(nativeEvent.url) || typeof nativeEvent.data !== 'string') return;
-    onMessageRef.current(nativeEvent.data);
+    const { url, data } = nativeEvent;
+    const pageSecret = secretRef.current;
+    if (!isBuiltPageAddress(url) || typeof data !== 'string' || !data.startsWith(pageSecret)) {
+      return;
+    }
+    onMessageRef.current(data.slice(pageSecret.length));
   }, []);
 
   // The page itself never moves elsewhere: its links are handed to the app by its script.

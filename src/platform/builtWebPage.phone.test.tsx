@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { createRef } from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { webViewCommands } from './testing/webViewMock';
+import { signedByPage, webViewCommands } from './testing/webViewMock';
 import { AppWebPage, type AppWebPageHandle } from './appWebPage';
 import { HiddenWebPage } from './webView';
 
@@ -79,12 +79,18 @@ const runInPage = (script: string) => {
   return posted;
 };
 
+// The text the built page's own postToApp hands the web view.
+const signedByPageOf = (testID: string) =>
+  signedByPage((view(testID).props.source as { html: string }).html);
+
 describe.each(PAGES)('%s on the phone', (_name, draw) => {
   it('loads the app’s HTML with an empty base address, every origin allowed, scripts on', () => {
     const { testID } = draw();
     const { source, originWhitelist, javaScriptEnabled } = view(testID).props;
     expect(source.baseUrl).toBe('');
-    expect(source.html.startsWith('<html><head></head><body><div id="map"></div>')).toBe(true);
+    // The page's own markup, after the script that signs its messages.
+    expect(source.html.startsWith('<html><head><script')).toBe(true);
+    expect(source.html).toContain('</script></head><body><div id="map"></div>');
     expect(originWhitelist).toEqual(['*']);
     expect(javaScriptEnabled).toBe(true);
   });
@@ -113,16 +119,45 @@ describe.each(PAGES)('%s on the phone', (_name, draw) => {
     expect(webViewCommands.injectJavaScript).not.toHaveBeenCalled();
   });
 
+  // The page's senders and those that pass for it: a frame gets the bridge too, on Android
+  // an opaque-origin frame reports "null" as the page does, on iOS about:blank and data:
+  // frames report their own address.
   it.each([
-    ['the page itself through Android’s bridge', 'null', 'MAP_IS_MOUNTED', true],
-    ['the page itself on iOS', 'about:blank', 'MAP_IS_MOUNTED', true],
-    ['a frame of another site inside the page', 'https://ads.example', 'OPEN_CITIES_MENU', false],
-    ['a page the web view was moved to', 'https://ads.example/landing', 'Минск', false],
-    ['no sender at all', '', 'MAP_IS_MOUNTED', false],
-  ])('takes text from %s: %s', (_sender, url, data, isTaken) => {
-    const { testID, onMessage } = draw();
-    view(testID).props.onMessage({ nativeEvent: { ...BUILT, url, data } });
-    expect(onMessage.mock.calls).toEqual(isTaken ? [[data]] : []);
+    ['the page itself through Android’s bridge', 'null', 'MAP_IS_MOUNTED', 'signed', true],
+    ['the page itself on iOS', 'about:blank', 'MAP_IS_MOUNTED', 'signed', true],
+    ['an opaque-origin frame on Android', 'null', 'MAP_IS_MOUNTED', 'raw', false],
+    ['an about:blank frame on iOS', 'about:blank', 'OPEN_CITIES_MENU', 'raw', false],
+    ['a data: frame on iOS', 'data:text/html,<p>x</p>', 'MAP_IS_MOUNTED', 'raw', false],
+    ['a sandboxed foreign frame', 'null', 'OPEN_LINK:https://evil.example/', 'raw', false],
+    ['a sender with a wrong secret', 'null', 'OPEN_LINK:https://evil.example/', 'forged', false],
+    ['a frame of another site', 'https://ads.example', 'OPEN_CITIES_MENU', 'raw', false],
+    ['a page the view was moved to', 'https://ads.example/landing', 'Минск', 'signed', false],
+    ['no sender at all', '', 'MAP_IS_MOUNTED', 'signed', false],
+  ] as Array<[string, string, string, 'signed' | 'raw' | 'forged', boolean]>)(
+    'takes text from %s: %s',
+    (_sender, url, text, signing, isTaken) => {
+      const { testID, onMessage } = draw();
+      const data = {
+        signed: signedByPageOf(testID)(text),
+        raw: text,
+        forged: `${'0'.repeat(32)}${text}`,
+      }[signing];
+      view(testID).props.onMessage({ nativeEvent: { ...BUILT, url, data } });
+      expect(onMessage.mock.calls).toEqual(isTaken ? [[text]] : []);
+    },
+  );
+
+  it('signs with a secret of its own each page it draws', () => {
+    const first = draw();
+    const firstSign = signedByPageOf(first.testID);
+    screen.unmount();
+    const second = draw();
+    view(second.testID).props.onMessage({ nativeEvent: { ...BUILT, data: firstSign('Минск') } });
+    expect(second.onMessage).not.toHaveBeenCalled();
+    view(second.testID).props.onMessage({
+      nativeEvent: { ...BUILT, data: signedByPageOf(second.testID)('Минск') },
+    });
+    expect(second.onMessage.mock.calls).toEqual([['Минск']]);
   });
 
   it.each([
@@ -142,7 +177,10 @@ describe('a page of a screen on the phone', () => {
   it('carries the app’s script as a tag with the page’s nonce, run after the load', () => {
     const { testID } = drawScreenPage();
     const { html } = view(testID).props.source;
-    const tag = html.indexOf('<script nonce="n0nce">');
+    // The signing script first, in the head, under the page's policy too; the app's script
+    // at the end of the body.
+    expect(html.indexOf('<script nonce="n0nce">')).toBeLessThan(html.indexOf('<body>'));
+    const tag = html.lastIndexOf('<script nonce="n0nce">');
     expect(tag).toBeGreaterThan(html.indexOf('<div id="map"></div>'));
     expect(tag).toBeLessThan(html.indexOf('</body>'));
     expect(html).toContain("postToApp('MAP_IS_MOUNTED');");

@@ -37,7 +37,18 @@ describe('the build configuration', () => {
     const config = readBuildConfig({}, PAGE);
     expect(config.YANDEX_MAPS_API_URL).toBe('https://api-maps.yandex.ru/2.1/');
     expect(config.GOOGLE_GEOCODER_URL).toBe('https://maps.googleapis.com');
-    expect(config.ENVIRONMENT).toBe('development');
+  });
+
+  // A release built without its environment, or with a misspelt one, stays a release.
+  it.each([
+    [undefined, 'production'],
+    ['', 'production'],
+    ['prod', 'production'],
+    ['Development', 'production'],
+    ['staging', 'staging'],
+    ['development', 'development'],
+  ])('reads the environment %j as %s', (given, environment) => {
+    expect(readBuildConfig({ ENVIRONMENT: given }, PAGE).ENVIRONMENT).toBe(environment);
   });
 });
 

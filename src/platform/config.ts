@@ -33,7 +33,8 @@ const onPageOrigin = (address: string, origin: string): string =>
   origin && address.startsWith('/') && !address.startsWith('//') ? `${origin}${address}` : address;
 
 export const readBuildConfig = (raw: RawConfig, origin: string = pageOrigin()): BuildConfig => {
-  const environment = ENVIRONMENTS.find((name) => name === raw.ENVIRONMENT) ?? 'development';
+  // A build that names no known environment is a release.
+  const environment = ENVIRONMENTS.find((name) => name === raw.ENVIRONMENT) ?? 'production';
   const address = (value: string | undefined) => onPageOrigin(value ?? '', origin);
   return {
     BASE_URL: address(raw.BASE_URL),

@@ -311,6 +311,11 @@ const MODULES: Row[] = [
   row('versionNumbers', 'shared', ({ isVersionHigher }: typeof import('./versionNumbers')) =>
     isVersionHigher('1.2.0', '1.10'),
   ),
+  row(
+    'webUrl',
+    'phone',
+    ({ WebUrl }: typeof import('./webUrl')) => new WebUrl('https://tolvo.by/api/../admin'),
+  ),
   row('webView', 'phone', (module: typeof import('./webView')) => {
     module.buildInjectedPost({ type: 'ping' });
     module.toScriptLiteral('текст');

@@ -5,9 +5,22 @@ import type { SecureEntry, SecureStore as SecureStoreContract } from './secureSt
 const INDEX_KEY = 'secureStoreServices';
 const STORAGE_NAME = 'expo-secure-store';
 
+// On iOS the entries stay on this phone (no backup or new phone takes them) and are read only
+// while it is unlocked. Android's store is never backed up.
+const OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
+// The keychain keeps an entry's accessibility when the entry is written again, so an entry
+// written before is removed first.
+const writeItem = async (key: string, value: string): Promise<void> => {
+  await SecureStore.deleteItemAsync(key, OPTIONS);
+  await SecureStore.setItemAsync(key, value, OPTIONS);
+};
+
 const readIndex = async (): Promise<string[]> => {
   try {
-    const raw = await SecureStore.getItemAsync(INDEX_KEY);
+    const raw = await SecureStore.getItemAsync(INDEX_KEY, OPTIONS);
     const parsed: unknown = raw ? JSON.parse(raw) : [];
     return Array.isArray(parsed)
       ? parsed.filter((name): name is string => typeof name === 'string')
@@ -23,7 +36,7 @@ const updateIndex = (change: (services: Set<string>) => void): Promise<void> => 
   const next = indexQueue.then(async () => {
     const services = new Set(await readIndex());
     change(services);
-    await SecureStore.setItemAsync(INDEX_KEY, JSON.stringify([...services]));
+    await writeItem(INDEX_KEY, JSON.stringify([...services]));
   });
   indexQueue = next.catch(() => undefined);
   return next;
@@ -40,7 +53,7 @@ export const secureStore: SecureStoreContract = {
     try {
       // Named in the index first: a wipe must find every entry that may have been written.
       await updateIndex((services) => services.add(service));
-      await SecureStore.setItemAsync(service, JSON.stringify({ username, password }));
+      await writeItem(service, JSON.stringify({ username, password }));
       return { service, storage: STORAGE_NAME };
     } catch {
       return null;
@@ -48,7 +61,7 @@ export const secureStore: SecureStoreContract = {
   },
   getEntry: async (service) => {
     try {
-      const raw = await SecureStore.getItemAsync(service);
+      const raw = await SecureStore.getItemAsync(service, OPTIONS);
       const entry: unknown = raw ? JSON.parse(raw) : null;
       return isEntry(entry) ? { username: entry.username, password: entry.password } : null;
     } catch {
@@ -57,7 +70,7 @@ export const secureStore: SecureStoreContract = {
   },
   removeEntry: async (service) => {
     try {
-      await SecureStore.deleteItemAsync(service);
+      await SecureStore.deleteItemAsync(service, OPTIONS);
       await updateIndex((services) => services.delete(service));
       return true;
     } catch {

@@ -1,5 +1,6 @@
 import qs from 'qs';
 import { buildConfig } from '@/platform/config';
+import { WebUrl } from '@/platform/webUrl';
 import { isValidUrl, parseWebUrl } from './webAddresses';
 
 const { STATIC_URL, BASE_URL, WEB_APP_URL } = buildConfig;
@@ -85,7 +86,7 @@ export const getDataByUrlForFilter = (url: string | null | undefined): WebShopLi
 export const isHttpAddress = (url: unknown): url is string => {
   if (typeof url !== 'string') return false;
   try {
-    const { protocol } = new URL(url);
+    const { protocol } = new WebUrl(url);
     return protocol === 'http:' || protocol === 'https:';
   } catch {
     return false;

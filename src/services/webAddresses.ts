@@ -1,3 +1,5 @@
+import { WebUrl } from '@/platform/webUrl';
+
 // Web addresses: kept apart from the text checks, as the first screen needs them and not the
 // letter tables of the name checks.
 
@@ -37,7 +39,7 @@ export const isValidUrl = (text: unknown): boolean => {
 export const parseWebUrl = (text: unknown): URL | null => {
   if (!isValidUrl(text)) return null;
   try {
-    return new URL(text as string);
+    return new WebUrl(text as string);
   } catch {
     return null;
   }

@@ -10,7 +10,6 @@ import {
   generateAssetFontCss,
   handlePageLink,
   isMapsApiAddress,
-  neutraliseServerHtml,
   pagePolicyMeta,
 } from './webPages';
 
@@ -39,12 +38,8 @@ describe('pages the app builds', () => {
     expect(createScriptNonce()).not.toBe(nonce);
     expect(pagePolicyMeta(nonce)).toContain(`script-src 'nonce-${nonce}' 'strict-dynamic'`);
     expect(pagePolicyMeta(nonce)).not.toContain('unsafe-inline');
-  });
-
-  it("keeps a server's HTML from refreshing the page away", () => {
-    expect(neutraliseServerHtml('<META HTTP-EQUIV="refresh" content="0;url=https://x.by">')).toBe(
-      '<META data-http-equiv="refresh" content="0;url=https://x.by">',
-    );
+    // Frames from the map API's host only.
+    expect(pagePolicyMeta(nonce)).toContain('frame-src http://127.0.0.1:4010;');
   });
 
   it.each([

@@ -13,16 +13,14 @@ import { isValidUrl, parseWebUrl } from './webAddresses';
 export const createScriptNonce = (): string =>
   Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 
+// Frames only from the map API's host: a frame of another site (or a data: one) could pass
+// for the page.
 export const pagePolicyMeta = (nonce: string): string =>
-  `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce}' 'strict-dynamic' 'unsafe-eval'; object-src 'none'; base-uri 'none'; form-action 'none'">`;
+  `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce}' 'strict-dynamic' 'unsafe-eval'; frame-src ${mapsApiOrigin()}; object-src 'none'; base-uri 'none'; form-action 'none'">`;
 
 // A value put into an attribute of the page, as text.
 export const escapeAttribute = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
-// A server's HTML may not move the page away by a refresh of its own.
-export const neutraliseServerHtml = (html: string): string =>
-  html.replace(/(<meta\b[^>]*?)\bhttp-equiv\b/gi, '$1data-http-equiv');
 
 export type FontFace = { fontFileName: string; extension?: string };
 

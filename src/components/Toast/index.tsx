@@ -4,7 +4,6 @@ import { AnimationToast } from '@/components/AnimationToast';
 import { getShadowStyle } from '@/components/styles/shadows';
 import { COLORS, PLATFORMS, UI } from '@/constants';
 import { DEVICE_WIDTH } from '@/constants/dimensions';
-import { buildConfig } from '@/platform/config';
 import { getUniqKey } from '@/services/helpers';
 import type { ToastType } from './ToastCard';
 
@@ -19,9 +18,9 @@ export const toastRef = createRef<ToastHandle>();
 
 export const MAX_TOASTS = 3;
 
-// Outside production builds the browser tests create toasts as a caller would:
+// In development and staging bundles the browser tests create toasts as a caller would:
 // `__tolvoToast.current.createToast('INFO', text)`.
-if (buildConfig.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
+if (process.env.TOLVO_TEST_HOOKS === 'on' && typeof window !== 'undefined') {
   (window as unknown as { __tolvoToast?: typeof toastRef }).__tolvoToast = toastRef;
 }
 

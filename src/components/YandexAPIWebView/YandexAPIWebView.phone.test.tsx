@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
-import { webViewCommands } from '@/platform/testing/webViewMock';
+import { signedByPage, webViewCommands } from '@/platform/testing/webViewMock';
 import { getGeoAddressData, suggest, YandexAPIWebView } from '.';
 
 jest.mock(
@@ -44,12 +44,15 @@ describe('the geocoding bridge on the phone', () => {
       method: 'geocode',
     });
 
-    const answer = (url: string, data: object) =>
+    const signed = signedByPage(page.props.source.html);
+    const answer = (url: string, data: object, sign = signed) =>
       page.props.onMessage({
-        nativeEvent: { ...BUILT_PAGE, url, data: JSON.stringify({ id: request.id, data }) },
+        nativeEvent: { ...BUILT_PAGE, url, data: sign(JSON.stringify({ id: request.id, data })) },
       });
-    // A frame of another site inside the page cannot settle it.
+    // A frame inside the page cannot settle it: neither one of another site, nor one that
+    // reports the page's own sender but does not know the page's secret.
     answer('https://ads.example', { lat: 1, lon: 1 });
+    answer('null', { lat: 2, lon: 2 }, (text) => text);
     answer('null', { lat: 53.9, lon: 27.55 });
     await expect(place).resolves.toEqual({ lat: 53.9, lon: 27.55 });
   });

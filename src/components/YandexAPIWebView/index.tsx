@@ -16,9 +16,9 @@ export {
   type GeocoderOptions,
 } from '@/services/geocoder/bridge';
 
-// Outside production builds the browser tests look addresses up as the address pages do:
+// In development and staging bundles the browser tests look addresses up as the address pages do:
 // `__tolvoStore.dispatch(__tolvoAddressLookup.getAddressSuggest(text))`.
-if (buildConfig.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
+if (process.env.TOLVO_TEST_HOOKS === 'on' && typeof window !== 'undefined') {
   window.__tolvoAddressLookup = {
     getAddressSuggest,
     getGeoDeliveryAddress,

@@ -18,3 +18,19 @@ const WebView = forwardRef(function WebView(
 });
 
 export const webViewModule = { WebView, default: WebView };
+
+// What the first script of a page the app built makes of the web view's bridge: the text the
+// page's own scripts hand the web view, signed with the page's secret.
+export const signedByPage = (html: string) => {
+  const [, script = ''] = /<script[^>]*>([\s\S]*?)<\/script>/.exec(html) ?? [];
+  const posted: string[] = [];
+  const pageWindow: Record<string, unknown> = {
+    ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+  };
+  new Function('window', 'document', script)(pageWindow, { currentScript: null });
+  const bridge = pageWindow.ReactNativeWebView as { postMessage: (text: string) => void };
+  return (text: string) => {
+    bridge.postMessage(text);
+    return posted.at(-1) as string;
+  };
+};

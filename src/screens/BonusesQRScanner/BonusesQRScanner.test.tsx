@@ -81,7 +81,7 @@ describe('the QR scanner', () => {
     await read('https://tolvo.by/promo?utm=qr');
     await read('https://tolvo.by/other');
     expect(asked()).toEqual([
-      ['Открыть ссылку?', 'https://tolvo.by/promo?utm=qr', ['Отмена', 'Открыть']],
+      ['Открыть ссылку?', 'Сайт: tolvo.by\nhttps://tolvo.by/promo?utm=qr', ['Отмена', 'Открыть']],
     ]);
     expect(doubles.opener.opened).toEqual([]);
     await answer(1);
@@ -102,7 +102,7 @@ describe('the QR scanner', () => {
     await read('https://tolvo.by/b');
     await answer(0);
     await read('https://tolvo.by/a');
-    expect(asked().map(([, address]) => address)).toEqual([
+    expect(asked().map(([, message]) => String(message).split('\n')[1])).toEqual([
       'https://tolvo.by/a',
       'https://tolvo.by/b',
       'https://tolvo.by/a',
@@ -129,6 +129,24 @@ describe('the QR scanner', () => {
     await read('http://tolvo.by');
     await answer(1);
     await waitFor(() => expect(doubles.opener.opened).toEqual(['http://tolvo.by']));
+  });
+
+  // An address can be made to start like the shop's: the site named is the one it opens.
+  it.each([
+    ['https://tolvo.by@evil.example/', 'evil.example'],
+    ['https://tolvo.by:pass@evil.example/promo', 'evil.example'],
+    ['https://tolvo.by.evil.example/', 'tolvo.by.evil.example'],
+    ['https://evil.example/tolvo.by', 'evil.example'],
+    ['HTTPS://TOLVO.BY/Promo', 'tolvo.by'],
+  ])('names the site %s really opens: %s', async (address, host) => {
+    await renderScanner();
+    await screen.findByTestId('qrScanner.camera');
+    await read(address);
+    expect(asked()).toEqual([
+      ['Открыть ссылку?', `Сайт: ${host}\n${address}`, ['Отмена', 'Открыть']],
+    ]);
+    await answer(1);
+    await waitFor(() => expect(doubles.opener.opened).toEqual([address]));
   });
 
   it('stays open when the opener refuses the address, and reads the next code', async () => {

@@ -13,9 +13,11 @@ const WEB_SCHEMES = ['http:', 'https:'];
 
 // Only web pages leave the scanner: other schemes (phone, intents, scripts, app links) could
 // act on the device or the app, so they are ignored like plain text.
-export const webAddressOf = (value: string): string | null => {
+export const webAddressOf = (value: string): { address: string; host: string } | null => {
   const url = parseWebUrl(value);
-  return url && WEB_SCHEMES.includes(url.protocol) && url.hostname !== '' ? value : null;
+  return url && WEB_SCHEMES.includes(url.protocol) && url.hostname !== ''
+    ? { address: value, host: url.hostname }
+    : null;
 };
 
 export const BonusesQRScanner = () => {
@@ -52,12 +54,16 @@ export const BonusesQRScanner = () => {
   const handleRead = useCallback(
     ({ data }: { data: string }) => {
       if (isBusyRef.current || isDoneRef.current) return;
-      const address = webAddressOf(data);
-      if (!address || address === declinedRef.current) return;
+      const read = webAddressOf(data);
+      if (!read || read.address === declinedRef.current) return;
+      const { address, host } = read;
       declinedRef.current = null;
       isBusyRef.current = true;
-      // The shopper sees where the code leads before anything opens.
-      nativeAlert.alert(translate('QR_SCANNER.OPEN_TITLE'), address, [
+      // The shopper sees where the code leads before anything opens: first the site the
+      // address really opens (not what its start looks like, as in "https://tolvo.by@evil.example/"),
+      // then the address itself.
+      const message = `${translate('QR_SCANNER.OPEN_SITE', { host })}\n${address}`;
+      nativeAlert.alert(translate('QR_SCANNER.OPEN_TITLE'), message, [
         {
           text: translate('QR_SCANNER.CANCEL'),
           style: 'cancel',

@@ -1,11 +1,11 @@
 import { COLORS } from '@/constants';
 import type { SquareContent } from '@/store/tolvo/types';
+import { cleanServerHtml } from '@/services/serverHtml';
 import {
   buildMapsApi21Url,
   escapeAttribute,
   generateAssetFontCss,
   LINK_GUARD_SCRIPT,
-  neutraliseServerHtml,
   pageBridgeScript,
   pagePolicyMeta,
 } from '@/services/webPages';
@@ -47,7 +47,7 @@ export const getInfoPageHtml = (record: SquareContent | undefined, nonce: string
     `<script nonce="${nonce}" src="${escapeAttribute(buildMapsApi21Url('en_RU'))}" type="text/javascript"></script>`,
     `<style>${STYLES(LINK_BLUE)}</style>`,
     '</head><body>',
-    `<div class="wrap">${record?.content ? neutraliseServerHtml(record.content) : ''}</div>`,
+    `<div class="wrap">${record?.content ? cleanServerHtml(record.content) : ''}</div>`,
     '</body></html>',
   ].join('\n');
 

@@ -5,6 +5,7 @@ import type { ComponentType, ContextType } from 'react';
 import { Provider } from 'react-redux';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
+import { MAX_CODE_ATTEMPTS } from '@fake-server/handlers/auth';
 import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
 import type { OneTimeCodeDouble } from '@/platform/oneTimeCode.double';
 import type { PermissionsDouble } from '@/platform/permissions.double';
@@ -323,6 +324,28 @@ describe('LoginCode', () => {
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(alerts.shown[0]).toMatchObject({ title: 'Ошибка', message: 'Неверный код' });
     expect(codeField.latestProps()?.value).toBe(wrong);
+    expect(calls.navigate).not.toHaveBeenCalled();
+  });
+
+  it('tells the shopper the tries are spent after too many wrong codes, and the right code then too', async () => {
+    const code = await requestCodeFor(KNOWN_PHONE, 'login');
+    const wrong = String((Number(code) + 1) % 10000).padStart(4, '0');
+    renderScreen(LoginCode, { phoneNumber: KNOWN_PHONE });
+    for (let attempt = 1; attempt <= MAX_CODE_ATTEMPTS; attempt += 1) {
+      typeCode(wrong);
+      press('confirmCode.submit');
+      await waitFor(() => expect(alerts.shown).toHaveLength(attempt));
+    }
+    typeCode(code);
+    press('confirmCode.submit');
+    await waitFor(() => expect(alerts.shown).toHaveLength(MAX_CODE_ATTEMPTS + 1));
+    const limit = 'Исчерпали попытки запроса кода. Попробуйте позже';
+    expect(alerts.shown.map(({ message }) => message)).toEqual([
+      ...Array.from({ length: MAX_CODE_ATTEMPTS - 1 }, () => 'Неверный код'),
+      limit,
+      limit,
+    ]);
+    expect(isAuthorized()).toBe(false);
     expect(calls.navigate).not.toHaveBeenCalled();
   });
 

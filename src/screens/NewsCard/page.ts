@@ -1,9 +1,9 @@
 import { COLORS } from '@/constants';
 import { translate } from '@/services/translation';
+import { cleanServerHtml } from '@/services/serverHtml';
 import {
   generateAssetFontCss,
   LINK_GUARD_SCRIPT,
-  neutraliseServerHtml,
   pageBridgeScript,
   pagePolicyMeta,
 } from '@/services/webPages';
@@ -59,7 +59,7 @@ export const getNewsCardHtml = (
     imageUrl ? `<img src="${escapeHtml(imageUrl)}" alt="">` : '',
     `<h2>${escapeHtml(title)}</h2>`,
     `<div class="date">${escapeHtml(date)}</div>`,
-    `<div class="content">${neutraliseServerHtml(content)}</div>`,
+    `<div class="content">${cleanServerHtml(content)}</div>`,
     `<div class="button newspaper" id="newspaper" role="button">${escapeHtml(translate('TOLVO.WATCH_PROMOTIONAL_NEWSPAPER'))}</div>`,
     `<div class="button delivery" id="delivery" role="button">${escapeHtml(translate('TOLVO.BUY_WITH_DELIVERY'))}</div>`,
     '</div>',

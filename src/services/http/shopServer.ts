@@ -1,11 +1,12 @@
 import { buildConfig } from '@/platform/config';
+import { WebUrl } from '@/platform/webUrl';
 
 const pageAddress = (): string | undefined =>
   typeof location !== 'undefined' && typeof location.href === 'string' ? location.href : undefined;
 
 const parse = (url: string): URL | null => {
   try {
-    return new URL(url, pageAddress());
+    return new WebUrl(url, pageAddress());
   } catch {
     return null;
   }

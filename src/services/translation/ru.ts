@@ -569,6 +569,7 @@ export const ru: TextTable = {
     NOT_AUTH_TITLE: 'Вы не дали доступ к камере. Зайдите в настройки и дайте разрешение вручную',
     BUTTON: 'В настройки',
     OPEN_TITLE: 'Открыть ссылку?',
+    OPEN_SITE: 'Сайт: {{host}}',
     OPEN: 'Открыть',
     CANCEL: 'Отмена',
   },

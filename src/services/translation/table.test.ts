@@ -90,7 +90,7 @@ beforeAll(() => setLocalizeConfig());
 describe('Russian text table', () => {
   it('has the size and shape the app was written against', () => {
     const topGroups = Object.values(ru).filter((member) => typeof member !== 'string');
-    expect(textsOf(ru)).toHaveLength(760);
+    expect(textsOf(ru)).toHaveLength(761);
     expect(Object.keys(ru)).toHaveLength(94);
     expect(topGroups).toHaveLength(68);
     expect(textsOf(ru.MODALS as TextTable)).toHaveLength(146);
@@ -141,6 +141,7 @@ describe('Russian text table', () => {
         'expiration',
         'floor',
         'from',
+        'host',
         'limitInOrder',
         'max',
         'maxPrice',

@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { REPLACEMENT } from '@/constants/cart';
-import { buildConfig } from '@/platform/config';
 import { noNeedHandleError } from '@/services/errors';
 import {
   getAdvertisingGameData,
@@ -74,8 +73,8 @@ export const signIn = (): AppThunk => async (dispatch, getState) => {
   if (isCurrent()) dispatch(getRequiredDataWhenLogin()).catch(noNeedHandleError);
 };
 
-// Outside production builds the browser tests sign in and out as the screens do.
-if (buildConfig.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
+// In development and staging bundles the browser tests sign in and out as the screens do.
+if (process.env.TOLVO_TEST_HOOKS === 'on' && typeof window !== 'undefined') {
   window.__tolvoAuth = {
     requestLoginConfirmCode,
     updatePhoneNumberLockInfo,

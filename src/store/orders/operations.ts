@@ -1,5 +1,4 @@
 import { ALL_ERRORS } from '@/constants/errors';
-import { buildConfig } from '@/platform/config';
 import { CART } from '@/constants/cart';
 import { ORDER } from '@/constants/order';
 import { getServerErrors, isUnansweredRequest, noNeedHandleError } from '@/services/errors';
@@ -334,7 +333,7 @@ export const resetOrder =
     dispatch(resetCart());
   };
 
-// Outside production builds the browser tests place and edit orders as the screens do.
-if (buildConfig.ENVIRONMENT !== 'production' && typeof window !== 'undefined') {
+// In development and staging bundles the browser tests place and edit orders as the screens do.
+if (process.env.TOLVO_TEST_HOOKS === 'on' && typeof window !== 'undefined') {
   window.__tolvoOrders = { postOrder, resetOrder, cancelEditOrder };
 }
