@@ -13,6 +13,22 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
+// On the phone a module runs when it is first used, not when the bundle starts: the start
+// runs only what the first screen needs. The web build keeps its imports as they are, for the
+// exporter's tree shaking.
+// Only the adapters over the phone's services: a service's library (camera, maps, PDF, push,
+// crash reports) then runs when the service is first used, not at start. Inlined everywhere,
+// the repeated lookups would cost more bundle than they save. Metro asks the block list with
+// `path in blockList`, one path at a time.
+const LAZY_SOURCES = path.join(__dirname, 'src', 'platform') + path.sep;
+const blockList = new Proxy({}, { has: (_list, file) => !String(file).startsWith(LAZY_SOURCES) });
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform === 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: { blockList } } };
+};
+
 // A cache of this checkout's own: two checkouts building at once never mix their settings.
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   dismissFoundCards,
   openApp,
+  openMainAfterOnboarding,
   putInCart,
   readState,
   resetFakeServer,
@@ -235,6 +236,74 @@ test.describe('online payment with a saved card', () => {
 });
 
 type Box = { x: number; y: number; width: number; height: number };
+
+const RED = 'rgb(239, 0, 0)';
+
+test("a guest's phone field arrives holding +375, takes the typed number after it and says what is wrong; each payment row is one radio chosen by its text", async ({
+  page,
+}) => {
+  await openMainAfterOnboarding(page);
+  await putInCart(page, { 101: { id: 101, quantity: 2 } });
+  await openCheckout(page);
+  const checkout = page.getByTestId('screen.CHECKOUT');
+  const phone = checkout.getByTestId('checkout.phone');
+  const frame = checkout.getByTestId('checkout.phone.frame');
+  const line = checkout.getByTestId('checkout.phone.error');
+  const border = () => frame.evaluate((node) => getComputedStyle(node).borderTopColor);
+  await expect(phone).toHaveValue('+375');
+  expect(await border()).not.toBe(RED);
+  await expect(line).toHaveCount(0);
+
+  // The focus selects the whole text, so that typing replaces the number.
+  await phone.click();
+  await expect
+    .poll(() =>
+      phone.evaluate((field: HTMLInputElement) => [field.selectionStart, field.selectionEnd]),
+    )
+    .toEqual([0, 4]);
+  await page.keyboard.type('2', { delay: 30 });
+  await expect(phone).toHaveValue('+375 2');
+  await expect(line).toHaveText('Укажите номер телефона полностью');
+  expect(await border()).toBe(RED);
+  await page.keyboard.type('91112233', { delay: 30 });
+  await expect(phone).toHaveValue('+375 29 111 22 33');
+  await expect(line).toHaveCount(0);
+  expect(await border()).not.toBe(RED);
+
+  // Focused again, the whole number is selected; a number of no operator is red and says so.
+  await checkout.getByTestId('checkout.name').click();
+  await phone.click();
+  await expect
+    .poll(() =>
+      phone.evaluate((field: HTMLInputElement) => [field.selectionStart, field.selectionEnd]),
+    )
+    .toEqual([0, 17]);
+  await page.keyboard.type('601234567', { delay: 30 });
+  await expect(phone).toHaveValue('+375 60 123 45 67');
+  await expect(line).toHaveText('Номер телефона введен не верно');
+  expect(await border()).toBe(RED);
+  await page.screenshot({ path: 'test-results/checkout-phone-typed.png' });
+
+  await checkout.getByTestId('checkout.paymentMethod').click();
+  const dialog = page.getByTestId('modal.PAYMENT_MODAL');
+  await expect(dialog).toBeVisible();
+  const cash = dialog.getByRole('radio', { name: 'Наличными при получении' });
+  await expect(cash).toHaveAttribute('aria-checked', 'false');
+  await expect(dialog.getByRole('radio', { name: 'Оплата по карте онлайн' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  // No control inside another: the box is only drawn.
+  await expect(cash.locator('[role="radio"], [role="button"], [role="checkbox"]')).toHaveCount(0);
+  await dialog.getByText('Наличными при получении').click();
+  await expect(cash).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'test-results/checkout-payment-dialog.png' });
+  await expect.poll(async () => (await readState(page)).orders.paymentMethod).toBe('by_cash');
+  await page.getByTestId('modal.backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(checkout.getByTestId('checkout.paymentMethod')).toContainText(
+    'Наличными при получении',
+  );
+});
 
 test('the payment summary shows each sum beside its label on one line, above the order button', async ({
   page,

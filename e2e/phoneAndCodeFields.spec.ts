@@ -53,9 +53,12 @@ test('a number pasted as it is written down becomes that number, and anything el
     'true',
   );
 
-  await pasteInto(page, field, 'Позвоните мне: 8 029 765 43 21');
-  await expect(field).toHaveValue(SEED_PHONE);
-  await expect(line).toHaveText('Вставленный текст не похож на номер телефона');
+  // Nine digits are a number only after an operator code the phone check accepts.
+  for (const refused of ['Позвоните мне: 8 029 765 43 21', '123 456 789', '601 234 567']) {
+    await pasteInto(page, field, refused);
+    await expect(field, refused).toHaveValue(SEED_PHONE);
+    await expect(line, refused).toHaveText('Вставленный текст не похож на номер телефона');
+  }
   await page.screenshot({ path: 'test-results/phone-paste-refused.png' });
   // The next key is typed as always and the line goes.
   await field.press('End');
@@ -106,3 +109,32 @@ for (const route of ['LOGIN_CODE', 'CHANGE_NUMBER_CODE']) {
     await page.screenshot({ path: `test-results/code-boxes-${route}.png` });
   });
 }
+
+test('a pasted code keeps its digits, blanks, dashes and emoji dropped and full-width digits read, and a paste with no digit says so', async ({
+  page,
+}) => {
+  await navigateTo(page, 'LOGIN_CODE', { phoneNumber: SEED_PHONE });
+  const codeScreen = screenOf(page, 'LOGIN_CODE');
+  const field = codeScreen.getByTestId('confirmCode.code.field');
+  const line = codeScreen.getByTestId('confirmCode.code.pasteError');
+  const paste = async (text: string) => {
+    // A tap on the first box clears the code and leaves the typing in the field.
+    await codeScreen.getByTestId('confirmCode.code.cell.0').click();
+    await expect(field).toHaveValue('');
+    await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+    await field.press('ControlOrMeta+v');
+  };
+  for (const pasted of ['12 34', '12-34', ' 1234 ', '1🙂2🙂3🙂4', '１２３４', 'Код 1234.']) {
+    await paste(pasted);
+    await expect(field, pasted).toHaveValue('1234');
+    await expect(codeScreen.getByTestId('confirmCode.code.cell.3'), pasted).toHaveText('4');
+    await expect(line).toHaveCount(0);
+  }
+  await paste('Код придёт в SMS');
+  await expect(field).toHaveValue('');
+  await expect(line).toHaveText('Во вставленном тексте нет цифр кода');
+  await page.screenshot({ path: 'test-results/code-paste-refused.png' });
+  await page.keyboard.type('5', { delay: 30 });
+  await expect(field).toHaveValue('5');
+  await expect(line).toHaveCount(0);
+});

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  dismissFoundCards,
   openMainAfterOnboarding,
   readState,
   resetFakeServer,
@@ -138,6 +139,29 @@ const expectSummary = async (page: Page, rows: Record<string, string | null>) =>
     if (text == null) await expect(shown).toHaveCount(0);
     else await expect(shown).toHaveText(text);
   }
+};
+
+const payInCash = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as SessionWindow).__tolvoStore.dispatch({
+      type: 'ORDERS/SET_PAYMENT_METHOD',
+      payload: 'by_cash',
+    });
+  });
+
+// The receiver and the first pickup slot, as a shopper fills them in.
+const fillPickupReceiver = async (page: Page) => {
+  const checkout = checkoutScreen(page);
+  await checkout.getByTestId('checkout.phone').fill('+375 29 123 45 67');
+  await checkout.getByTestId('checkout.name').fill('Анна');
+  await checkout.getByTestId('checkout.slot').click();
+  const slots = page.getByTestId('deliverySlots');
+  await slots
+    .getByTestId(/^deliverySlots\.slot\.\d+$/)
+    .first()
+    .click();
+  await page.getByTestId('modal.backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(slots).toHaveCount(0);
 };
 
 test.beforeEach(async ({ page }) => {
@@ -284,12 +308,7 @@ test('the same goods cost the same on the list, the card, the cart, checkout and
   await confirmAdult(page);
   const checkout = checkoutScreen(page);
   await expect(checkout).toBeVisible();
-  await page.evaluate(() => {
-    (window as unknown as SessionWindow).__tolvoStore.dispatch({
-      type: 'ORDERS/SET_PAYMENT_METHOD',
-      payload: 'by_cash',
-    });
-  });
+  await payInCash(page);
   await expect(checkout.getByTestId('checkout.bonuses')).toBeVisible();
   await expectSummary(page, {
     products: `Товары${rub(LIST)}`,
@@ -306,16 +325,7 @@ test('the same goods cost the same on the list, the card, the cart, checkout and
     total: `Итого${rub(TO_PAY)}`,
     awardBonuses: `Будет начислено баллов+ ${rub(AWARD)}`,
   });
-  await checkout.getByTestId('checkout.phone').fill('+375 29 123 45 67');
-  await checkout.getByTestId('checkout.name').fill('Анна');
-  await checkout.getByTestId('checkout.slot').click();
-  const slots = page.getByTestId('deliverySlots');
-  await slots
-    .getByTestId(/^deliverySlots\.slot\.\d+$/)
-    .first()
-    .click();
-  await page.getByTestId('modal.backdrop').click({ position: { x: 10, y: 10 } });
-  await expect(slots).toHaveCount(0);
+  await fillPickupReceiver(page);
   await checkout.getByTestId('checkout.paymentInfo.total').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/prices-checkout-holder.png' });
 
@@ -347,4 +357,89 @@ test('the same goods cost the same on the list, the card, the cart, checkout and
     .poll(() => amountsOf(orderLine(CHOCOLATE), 'productPrice'))
     .toEqual([`main:${rub(LINES[CHOCOLATE].sale)}`, `struck:${rub(LINES[CHOCOLATE].list)}`]);
   await page.screenshot({ path: 'test-results/prices-order-holder.png' });
+});
+
+// 12 packs of milk at 2.59 are 31.08 of goods, over the 30.00 from which a member campaign takes
+// 1.00 off; the twelve litres fill three bags at 0.15, 31.53 in all. A guest sees no campaign,
+// so is charged none.
+test('a guest cart of 30 roubles and more is placed at what guest checkout showed', async ({
+  page,
+}) => {
+  const packs = 12;
+  const list = packs * 289; // 34.68
+  const sale = packs * 259; // 31.08
+  const bag = 3 * 15;
+  await startAsGuestWithPickup(page);
+  await openCategory(page, 1);
+  await addFromList(page, MILK, packs, `${packs} шт`);
+  await page.getByTestId('tabBar.tab.CART').click();
+  const cart = cartScreen(page);
+  await expect(cart.getByTestId('cart.title')).toHaveText(`Товаров: 1 на ${rub(sale + bag)} руб`);
+  await cart.getByTestId('cart.order').click();
+  await page.getByTestId('loginPhone.continueWithoutAuth').click();
+  const checkout = checkoutScreen(page);
+  await expect(checkout).toBeVisible();
+  await payInCash(page);
+  await expectSummary(page, {
+    products: `Товары${rub(list + bag)}`,
+    stockDiscount: `Скидка по акциям- ${rub(list - sale)}`,
+    loyaltyDiscount: null,
+    delivery: null,
+    total: `Итого${rub(sale + bag)}`,
+  });
+  await fillPickupReceiver(page);
+
+  // A guest agrees to the public contract each time.
+  await checkout.getByTestId('agreements.publicContract.box').click();
+  const placing = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      new URL(response.url()).pathname === '/api/orders/without-auth',
+  );
+  await checkout.getByTestId('checkout.submit').click();
+  const placed = (await (await placing).json()) as Record<string, number>;
+  expect(placed).toMatchObject({ resultSum: sale + bag, campaignDiscount: 0, deliveryCost: 0 });
+  const thanks = page.getByTestId('screen.CHECKOUT_THANKS');
+  await expect(thanks.getByTestId('orderTicket.sum')).toHaveText(`${rub(sale + bag)} р.`);
+  await expect
+    .poll(() => amountsOf(thanks.getByTestId(`productHorizontalSmall.${MILK}`), 'productPrice'))
+    .toEqual([`main:${rub(sale)}`, `struck:${rub(list)}`]);
+  await page.screenshot({ path: 'test-results/prices-order-guest.png' });
+});
+
+// The seeded order 3011: 2 packs of milk at the card price 2.49, a loaf at 1.29 and a bag at
+// 0.15 (6.42), courier 5.00, less the 5 % coupon on the 6.27 of goods (0.31): 11.11.
+test("a holder's placed order keeps the card prices it was charged once the card sale has ended", async ({
+  page,
+}) => {
+  await openMainAfterOnboarding(page);
+  // From now on the store gives no card sale: its goods come without one.
+  await page.route('**/api/products?**', async (route) => {
+    const response = await route.fetch();
+    const text = await response.text();
+    const json: unknown = JSON.parse(text, (key, value: unknown) =>
+      key === 'bonusCardDiscountSale' ? undefined : value,
+    );
+    await route.fulfill({ response, json });
+  });
+  await signIn(page);
+  await dismissFoundCards(page);
+  await expect
+    .poll(async () =>
+      ((await readState(page)).orders.orders as { id: number }[]).map(({ id }) => id),
+    )
+    .toContain(3011);
+  await page.evaluate(() =>
+    window.__tolvoNavigation!.navigate('CHECKOUT_THANKS', { orderId: 3011 }),
+  );
+  const thanks = page.getByTestId('screen.CHECKOUT_THANKS');
+  await expect(thanks.getByTestId('orderTicket.sum')).toHaveText('11.11 р.');
+  const orderLine = (id: number) => thanks.getByTestId(`productHorizontalSmall.${id}`);
+  await expect.poll(() => amountsOf(orderLine(MILK), 'productPrice')).toEqual(['red:4.98']);
+  await expect(orderLine(MILK).getByTestId('productPrice')).toHaveText('4.98 руб. с TOLVOкартой');
+  await expect
+    .poll(async () => (await amountsOf(orderLine(312), 'productPrice'))[0])
+    .toBe('main:1.29');
+  await expect(thanks.getByTestId('packageHorizontalSmall.price')).toHaveText('0.15 руб.');
+  await page.screenshot({ path: 'test-results/prices-order-card-sale-ended.png' });
 });

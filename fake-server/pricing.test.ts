@@ -3,6 +3,8 @@ import { calculateOrderAmount } from '@/services/price';
 import { db } from './db';
 import { issueTokenPair, SEED_AUTH_USERS } from './handlers/auth';
 import { SEED_PACKAGE_IDS } from './seed/catalogue';
+import { now } from './clock';
+import { slotsFor } from './seed/delivery';
 import { CLOSE_SLOT_TIME_MIN } from './seed/orders';
 import { ownBonusCardsOf, SEED_LOYA_CLIENTS } from './seed/loya';
 import { SEED_USERS } from './seed/users';
@@ -263,6 +265,60 @@ describe('fake server pricing', () => {
     expect(placed.body).toMatchObject({ resultSum: 518 + 15, awardBonuses: 5 });
     expect(amountOf(placed.body)).toBe(533);
   });
+
+  // Guest checkout shows no campaign and no estimate: the goods at their sale prices, and the
+  // delivery free above the threshold on those goods.
+  it.each([
+    // 12 x 2.59 = 31.08, over the campaign's 30.00.
+    [
+      'a pickup over the campaign threshold',
+      'take_away',
+      [{ productId: MILK, quantity: 12 }],
+      3108,
+      0,
+    ],
+    // 10 x 2.59 + 8 x 100 g at 23.90 = 25.90 + 19.12 = 45.02: delivered free.
+    [
+      'a courier order just over the free delivery threshold',
+      'courier',
+      [
+        { productId: MILK, quantity: 10 },
+        { productId: CHEESE, quantity: 8 },
+      ],
+      4502,
+      0,
+    ],
+    // 12 x 2.59 = 31.08, under 45.00: the fee is paid.
+    [
+      'a courier order under the free delivery threshold',
+      'courier',
+      [{ productId: MILK, quantity: 12 }],
+      3108,
+      500,
+    ],
+  ] as const)(
+    'charges a guest what guest checkout shows: %s',
+    async (_case, deliveryTypeId, products, resultSum, deliveryCost) => {
+      const placed = await call(null, 'POST', '/orders/without-auth', {
+        products,
+        deliveryAddress:
+          deliveryTypeId === 'courier'
+            ? { locality: 'Минск', street: 'улица Немига', build: '12', apartment: '3', storeId: 2 }
+            : null,
+        order: {
+          storeId: 2,
+          deliveryTypeId,
+          deliveryTimeSlotId: slotsFor(2, deliveryTypeId, now())[0].id,
+          paymentMethodId: 'by_cash',
+          receiverName: 'Гость',
+          phoneNumber: '+375 29 000 00 00',
+        },
+      });
+      expect(placed.status).toBe(200);
+      expect(placed.body).toMatchObject({ resultSum, deliveryCost, campaignDiscount: 0 });
+      expect(amountOf(placed.body)).toBe(resultSum + deliveryCost);
+    },
+  );
 
   it('prices the seeded orders with their coupons and the card prices of their holder', () => {
     // 2 x 2.49 of milk, a loaf on sale at 1.29 and a bag; 5 % of 6.27 of goods is 0.31 (0.3135).

@@ -21,7 +21,8 @@ export type CartPricingInput = {
   lines: readonly ResolvedLine[];
   holdsBonusCard: boolean;
   categories: readonly Category[];
-  campaign: { threshold: number; discount: number };
+  // A member campaign; none for a guest.
+  campaign?: { threshold: number; discount: number };
   coupons?: readonly SeedLoyaCoupon[];
   promocodes?: readonly SeedPromocode[];
   withDibs?: boolean;
@@ -118,7 +119,7 @@ export const priceCart = ({
     coupons.map((coupon) => discountOf(coupon, couponBase(coupon, goods, categories))),
   );
   const promocodeDiscount = sum(promocodes.map((promocode) => discountOf(promocode, goodsSum)));
-  const campaignDiscount = goodsSum >= campaign.threshold ? campaign.discount : 0;
+  const campaignDiscount = campaign && goodsSum >= campaign.threshold ? campaign.discount : 0;
 
   const dibsLine = lines
     .filter(({ product }) => (product.dibsDiscountPrice ?? 0) > 0)

@@ -136,6 +136,18 @@ const findIssued = (token: unknown, kind: TokenKind): (IssuedToken & { jti: stri
   }
 };
 
+// The user a token names (its `sub`), whether the fake still honours it or not.
+export const accountOfToken = (token: unknown): number | null => {
+  if (typeof token !== 'string' || token === '') return null;
+  try {
+    const payload: unknown = JSON.parse(fromBase64url(token.split('.')[1] ?? ''));
+    const sub = (payload as { sub?: unknown }).sub;
+    return typeof sub === 'string' && sub !== '' ? Number(sub) : null;
+  } catch {
+    return null;
+  }
+};
+
 export type FakeSession = { userId: number; sessionId: string };
 
 // For other families: the signed-in user of a request (bare access token in

@@ -154,8 +154,9 @@ const barcodesOf = (value: unknown): string[] =>
     return typeof barcode === 'string' && barcode !== '' ? [barcode] : [];
   });
 
-// What the order is priced with: the estimate's coupons, promo codes, dibs and bonuses, and the
-// card prices for a holder; a guest has none of them.
+// What the order is priced with: the estimate's coupons, promo codes, campaign, dibs and
+// bonuses, and the card prices for a holder; a guest has none of them, as guest checkout
+// shows none.
 const pricingOf = (
   userId: number | null,
   resolved: ResolvedLine[],
@@ -169,7 +170,7 @@ const pricingOf = (
     lines: resolved,
     holdsBonusCard: isMember && holdsOwnBonusCard(userId),
     categories: db.categories,
-    campaign: db.campaign,
+    campaign: isMember ? db.campaign : undefined,
     coupons: isMember
       ? db.loyaCoupons.filter(({ barcode }) => couponBarcodes.includes(barcode))
       : [],

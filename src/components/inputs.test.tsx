@@ -12,6 +12,7 @@ import { CommentInput, ErrorWrap, InfoInput, InputCode, InputMask, SearchBar } f
 import { PHONE_NUMBER, VALIDATIONS } from '@/constants';
 import * as oneTimeCode from '@/platform/oneTimeCode';
 import { setLocalizeConfig, translate } from '@/services/translation';
+import { isBYNumber } from '@/services/validators';
 
 const codeField = (oneTimeCode as unknown as { double: OneTimeCodeDouble }).double;
 
@@ -39,12 +40,16 @@ describe('InputMask', () => {
     ]);
   });
 
-  it('is red while invalid from its first drawing, and the error colours win', () => {
+  it('is red while invalid only after the first edit, and the error colours win', () => {
     const refusesCode = (value: string) => value !== '+375';
     const { rerender } = render(
       <InputMask {...phoneProps} initialValue="375" onValidation={refusesCode} />,
     );
     expect(field('inputMask').value).toBe('+375');
+    expect(borderOf('inputMask.frame')).not.toBe(RED);
+    type('inputMask', '+3752');
+    expect(borderOf('inputMask.frame')).not.toBe(RED);
+    type('inputMask', '+375');
     expect(borderOf('inputMask.frame')).toBe(RED);
 
     rerender(
@@ -102,10 +107,43 @@ describe('InputMask', () => {
     expect(screen.queryByTestId('inputMask.pasteError')).toBeNull();
   });
 
+  // The focus selects the whole text; a key then replaces it with what it types.
+  it.each([
+    ['the bare code', '+375', ['2', '+375 29', '+375 291'], '+375 29 1'],
+    ['a whole number', '+375 33 987 65 42', ['2', '+375 29'], '+375 29'],
+    ['a number ending in the digit typed', '+375 33 987 65 42', ['2'], '+375 2'],
+  ])('typed over %s keeps the country code before the digits', (_case, before, texts, after) => {
+    const onChange = vi.fn();
+    render(<InputMask {...phoneProps} initialValue={before} onChange={onChange} />);
+    texts.forEach((text) => type('inputMask', text));
+    expect(field('inputMask').value).toBe(after);
+    expect(onChange.mock.calls[0]).toEqual(['+375 2', true]);
+  });
+
+  it.each([
+    ['the number alone', '291112233'],
+    ['the number with its country code', '375291112233'],
+  ])('typed key by key over the selected code, %s becomes the whole number', (_case, keys) => {
+    render(<InputMask {...phoneProps} initialValue="+375 33 987 65 43" />);
+    type('inputMask', keys[0]);
+    for (const key of keys.slice(1)) type('inputMask', `${field('inputMask').value}${key}`);
+    expect(field('inputMask').value).toBe('+375 29 111 22 33');
+  });
+
+  it('typed key by key over the selected code becomes the whole number', () => {
+    render(<InputMask {...phoneProps} initialValue="+375" onValidation={isBYNumber} />);
+    type('inputMask', '2');
+    for (const digit of '91112233') type('inputMask', `${field('inputMask').value}${digit}`);
+    expect(field('inputMask').value).toBe('+375 29 111 22 33');
+    expect(borderOf('inputMask.frame')).not.toBe(RED);
+  });
+
   it.each([
     ['a text around the number', 'тел. +375 29 123 45 67'],
     ['a foreign number', '+7 999 123 45 67'],
     ['a part of a number', '123-45'],
+    ['nine digits of no operator', '123 456 789'],
+    ['nine digits starting like a landline', '601 234 567'],
   ])('refuses %s with a line under the field, cleared by the next key', (_case, text) => {
     const onChange = vi.fn();
     render(<InputMask {...phoneProps} initialValue="+375 29" onChange={onChange} />);
@@ -322,8 +360,8 @@ describe('ErrorWrap', () => {
 });
 
 describe('InputCode', () => {
-  const Code = () => {
-    const [code, setCode] = useState('');
+  const Code = ({ initial = '' }: { initial?: string }) => {
+    const [code, setCode] = useState(initial);
     return <InputCode value={code} setValue={setCode} cellCount={4} />;
   };
   const cells = () =>
@@ -353,16 +391,43 @@ describe('InputCode', () => {
     expect(cell.getAttribute('tabindex')).not.toBe('0');
   });
 
+  // Typed key by key or pasted whole: the digits are kept first, the code's length cuts after.
   it.each([
-    ['letters before a digit', 'ab3', ['3', '', '', '']],
-    ['a code pasted with a dash', '12-34', ['1', '2', '3', '4']],
-    ['a message pasted whole', 'Код: 5678. Никому не сообщайте', ['5', '6', '7', '8']],
-    ['letters alone', 'abcd', ['', '', '', '']],
-  ])('takes the digits alone of %s', (_case, text, shown) => {
-    render(<Code />);
+    ['letters before a digit', '', 'ab3', '3'],
+    ['a code pasted with a dash', '', '12-34', '1234'],
+    ['a code pasted with a blank', '', '12 34', '1234'],
+    ['a code pasted between blanks', '', ' 1234 ', '1234'],
+    ['a code pasted with emoji', '', '1🙂2🙂3🙂4', '1234'],
+    ['a code of full-width digits', '', '１２３４', '1234'],
+    ['full-width digits after typed ones', '12', '12３４', '1234'],
+    ['a message pasted whole', '', 'Код: 5678. Никому не сообщайте', '5678'],
+    ['a code longer than the cells', '', '123456', '1234'],
+    ['a letter typed after digits', '12', '12a', '12'],
+  ])('takes the digits alone of %s', (_case, before, text, code) => {
+    render(<Code initial={before} />);
     act(() => codeField.type(text));
-    expect(cells()).toEqual(shown);
-    expect(codeField.latestProps()?.value).toBe(shown.join(''));
+    expect(cells()).toEqual([0, 1, 2, 3].map((position) => code[position] ?? ''));
+    expect(codeField.latestProps()?.value).toBe(code);
+    expect(screen.queryByTestId('inputCode.pasteError')).toBeNull();
+  });
+
+  it.each([
+    ['letters', '', 'abcd'],
+    ['a text without a digit', '12', '12Код придёт в SMS'],
+    ['separators alone', '', ' - '],
+  ])('says a paste of %s holds no code, until the next change', (_case, before, text) => {
+    render(<Code initial={before} />);
+    act(() => codeField.type(text));
+    expect(codeField.latestProps()?.value).toBe(before);
+    expect(screen.getByRole('alert').textContent).toBe('Во вставленном тексте нет цифр кода');
+    act(() => codeField.type(`${before}5`));
+    expect(screen.queryByTestId('inputCode.pasteError')).toBeNull();
+  });
+
+  it('says nothing of a single letter typed', () => {
+    render(<Code />);
+    act(() => codeField.type('a'));
+    expect(screen.queryByTestId('inputCode.pasteError')).toBeNull();
   });
 
   // In a browser the focus moves on a mouse-down, before the tap: the cells keep it in the field.

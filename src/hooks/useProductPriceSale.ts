@@ -21,6 +21,35 @@ const isSet = (value: number | null | undefined): boolean =>
 const isAbove0 = (value: number | null | undefined): boolean =>
   typeof value === 'number' && value > 0;
 
+// The flags of one price block, once it is known whether the card price applies.
+export const priceSaleFlagsOf = ({
+  sale,
+  dibs,
+  withBonusCardSale,
+  isGoodPrice,
+  cashbackRate,
+  cashbackAmount,
+}: {
+  sale?: number | null;
+  dibs?: number | null;
+  withBonusCardSale: boolean;
+  isGoodPrice?: boolean | null;
+  cashbackRate?: number | null;
+  cashbackAmount?: number | null;
+}): PriceSaleFlags => {
+  const withGoodPrice = isGoodPrice === true;
+  const withDefaultSale = isSet(sale) && !withGoodPrice;
+  const withDibsSale = isSet(dibs);
+  return {
+    withDefaultSale,
+    withGoodPrice,
+    withBonusCardSale,
+    withDibsSale,
+    noSale: !withDefaultSale && !withGoodPrice && !withBonusCardSale && !withDibsSale,
+    withCashback: isAbove0(cashbackRate) || isAbove0(cashbackAmount),
+  };
+};
+
 export const useProductPriceSale = (
   sale?: number | null,
   dibs?: number | null,
@@ -38,19 +67,17 @@ export const useProductPriceSale = (
     bonusCardDiscountPrice,
     bonusCardDiscountSale,
   );
-  const withGoodPrice = isGoodPrice === true;
-  const withDefaultSale = isSet(sale) && !withGoodPrice;
-  const withDibsSale = isSet(dibs);
   return useMemo(
-    () => ({
-      withDefaultSale,
-      withGoodPrice,
-      withBonusCardSale,
-      withDibsSale,
-      noSale: !withDefaultSale && !withGoodPrice && !withBonusCardSale && !withDibsSale,
-      withCashback: isAbove0(cashbackRate) || isAbove0(cashbackAmount),
-    }),
-    [withDefaultSale, withGoodPrice, withBonusCardSale, withDibsSale, cashbackRate, cashbackAmount],
+    () =>
+      priceSaleFlagsOf({
+        sale,
+        dibs,
+        withBonusCardSale,
+        isGoodPrice,
+        cashbackRate,
+        cashbackAmount,
+      }),
+    [sale, dibs, withBonusCardSale, isGoodPrice, cashbackRate, cashbackAmount],
   );
 };
 

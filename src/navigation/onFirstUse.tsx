@@ -1,4 +1,11 @@
-import { useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useDeferredValue,
+  useEffect,
+  useReducer,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Loader } from '@/components/Loader';
 import { WithSuspense } from '@/components/WithSuspense';
 import { ScreenLoadBoundary, screenNotFetched } from '@/components/WithSuspense/ScreenLoadBoundary';
@@ -39,10 +46,15 @@ export type FetchedOnFirstUse<Props> = ((props: Props) => ReactNode) & {
 // fresh fetch. Once the code is here the screen is drawn by an ordinary state update, not left
 // to a Suspense retry, and its component is the loaded one from its first draw, so it is never
 // drawn afresh later.
+// `drawnAfterTap`: even with its code here, the screen's first draw follows the frame of the
+// tap that opened it, in an update that gives way to taps, the loader shown meanwhile: a tab's
+// whole stack is too much to draw in the tap itself.
 export const onFirstUse = <Props extends object>(
   load: ScreenLoader<Props>,
+  { drawnAfterTap = false } = {},
 ): FetchedOnFirstUse<Props> => {
   const WhenFetched = (props: Props) => {
+    const isDrawn = useDeferredValue(true, !drawnAfterTap);
     const [, codeArrived] = useReducer((count: number) => count + 1, 0);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const Loaded = loadedComponent(load);
@@ -58,7 +70,7 @@ export const onFirstUse = <Props extends object>(
       };
     }, [Loaded]);
     if (failure) throw screenNotFetched(failure.error);
-    return Loaded ? <Loaded {...props} /> : <Loader />;
+    return Loaded && isDrawn ? <Loaded {...props} /> : <Loader />;
   };
   const FetchedOnFirstUseView = (props: Props) => {
     // A retry after a failed fetch draws the wait afresh, which fetches again.

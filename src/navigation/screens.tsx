@@ -1,10 +1,27 @@
+import { useEffect } from 'react';
 import { WIDGETS_ROUTE, type ScreenRouteName } from '@/constants/routes';
 import { buildConfig } from '@/platform/config';
 import { DashboardStackNavigator } from './DashboardStackNavigator';
+import { preloadWhenIdle } from './idlePreload';
 import { drawnAtOnce, onFirstUse, type FetchedOnFirstUse } from './onFirstUse';
+import { TAB_STACKS } from './tabStacks';
+
+// The tabs' stacks and the screens they open first, fetched once the main tabs are idle.
+const preloadInUse = () =>
+  preloadWhenIdle([
+    ...TAB_STACKS.map(({ component }) => component.preload),
+    ...FULL_SCREENS.filter(({ name }) => PRELOADED_SCREENS.includes(name)).map(
+      ({ component }) => component.preload,
+    ),
+  ]);
+
+const DashboardView = () => {
+  useEffect(preloadInUse, []);
+  return <DashboardStackNavigator />;
+};
 
 // The main tabs: drawn at every start after onboarding, so their code is the start-up's own.
-export const Dashboard = drawnAtOnce(DashboardStackNavigator);
+export const Dashboard = drawnAtOnce(DashboardView);
 
 // Each screen is registered here by its loader and fetched the first time it is drawn.
 
@@ -13,6 +30,9 @@ export const Onboarding = onFirstUse(() =>
 );
 
 // The screens stack's routes after the main tabs and the loading screen, in this order.
+// A catalogue row opens the card; the bonuses tab asks a guest to sign in.
+const PRELOADED_SCREENS: readonly string[] = ['PRODUCT_CARD', 'LOGIN_PHONE'];
+
 export const FULL_SCREENS: ReadonlyArray<{
   name: ScreenRouteName | typeof WIDGETS_ROUTE;
   component: FetchedOnFirstUse<object>;

@@ -3,6 +3,9 @@ import type { TabName } from '@/constants/ui';
 import { drawnAtOnce, onFirstUse, type FetchedOnFirstUse } from './onFirstUse';
 import { TolvoStackNavigator } from './stacks/TolvoStackNavigator';
 
+// Preloaded once the app is idle, a tab's stack is still drawn after the tap that opens it.
+const DRAWN_AFTER_TAP = { drawnAfterTap: true };
+
 type TabStack = { name: TabName; component: FetchedOnFirstUse<object> };
 
 // The main tabs in the order they are registered and drawn. Each later tab's stack is fetched
@@ -15,26 +18,30 @@ export const TAB_STACKS: readonly TabStack[] = [
   },
   {
     name: TABS.BONUSES,
-    component: onFirstUse(() =>
-      import('./stacks/BonusesStackNavigator').then((module) => module.BonusesStackNavigator),
+    component: onFirstUse(
+      () => import('./stacks/BonusesStackNavigator').then((module) => module.BonusesStackNavigator),
+      DRAWN_AFTER_TAP,
     ),
   },
   {
     name: TABS.PRODUCTS,
-    component: onFirstUse(() =>
-      import('./stacks/ProductStackNavigator').then((module) => module.ProductStackNavigator),
+    component: onFirstUse(
+      () => import('./stacks/ProductStackNavigator').then((module) => module.ProductStackNavigator),
+      DRAWN_AFTER_TAP,
     ),
   },
   {
     name: TABS.CART,
-    component: onFirstUse(() =>
-      import('./stacks/CartStackNavigator').then((module) => module.CartStackNavigator),
+    component: onFirstUse(
+      () => import('./stacks/CartStackNavigator').then((module) => module.CartStackNavigator),
+      DRAWN_AFTER_TAP,
     ),
   },
   {
     name: TABS.PROFILE,
-    component: onFirstUse(() =>
-      import('./stacks/ProfileStackNavigator').then((module) => module.ProfileStackNavigator),
+    component: onFirstUse(
+      () => import('./stacks/ProfileStackNavigator').then((module) => module.ProfileStackNavigator),
+      DRAWN_AFTER_TAP,
     ),
   },
 ];

@@ -7,7 +7,8 @@ export type OneTimeCodeDouble = {
   OneTimeCodeField: Field;
   // Focus changes asked for by the code's owner, in order.
   focusChanges: Array<'focus' | 'blur'>;
-  // Types into the field as the user would: the whole new text.
+  // Types into the field as the user would: the whole new text, cut as a platform field cuts
+  // it at its length limit.
   type: (text: string) => void;
   latestProps: () => OneTimeCodeFieldProps | undefined;
 };
@@ -27,7 +28,10 @@ export const createOneTimeCodeDouble = (): OneTimeCodeDouble => {
   return {
     OneTimeCodeField,
     focusChanges,
-    type: (text) => latest?.onChangeText?.(text),
+    type: (text) => {
+      const limit = latest?.maxLength;
+      latest?.onChangeText?.(limit == null ? text : text.slice(0, limit));
+    },
     latestProps: () => latest,
   };
 };

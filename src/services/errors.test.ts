@@ -16,9 +16,9 @@ beforeEach(() => {
 });
 
 describe('the code table', () => {
-  it('holds the 51 codes, each its own value, each with a text', () => {
+  it('holds the 52 codes, each its own value, each with a text', () => {
     const codes = Object.entries(ALL_ERRORS);
-    expect(codes).toHaveLength(51);
+    expect(codes).toHaveLength(52);
     expect(codes.every(([name, value]) => name === value)).toBe(true);
     expect(Object.keys(ERRORS_LOCALIZATION)).toEqual(Object.keys(ALL_ERRORS));
     for (const key of [...Object.values(ERRORS_LOCALIZATION), 'ERRORS.TITLE']) {

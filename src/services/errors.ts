@@ -79,16 +79,29 @@ export const getServerErrors = (error: unknown): unknown => {
   return isRecord(body) ? body.errors : undefined;
 };
 
-// Failures of requests the server refused for an ended session: the sign-out that follows
-// tells the shopper once, so no screen adds its own alert for them.
-const sessionEndedFailures = new WeakSet<object>();
+// A request stopped because its session is over: the server refused the session and will not
+// renew it, or the shopper signed out (or another signed in) while it was under way. It keeps the
+// refused answer, when there was one, so readers of the status still see the 401. `told`: the
+// shopper knows already (the session notice, or their own sign-out), so no screen adds an alert.
+export class SessionEndedError extends Error {
+  readonly told: boolean;
+  readonly response: unknown;
 
-export const markSessionEndedFailure = (error: unknown): void => {
-  if (typeof error === 'object' && error !== null) sessionEndedFailures.add(error);
-};
+  constructor(cause: unknown, told: boolean) {
+    super('Session ended', { cause });
+    this.name = 'SessionEndedError';
+    this.told = told;
+    this.response = isRecord(cause) ? cause.response : undefined;
+  }
+}
 
+// For a flow that must say what became of its request when the session ended under it.
+export const isSessionEndedError = (error: unknown): error is SessionEndedError =>
+  error instanceof SessionEndedError;
+
+// A session end the shopper already knows of: no screen adds its own alert for it.
 export const isSessionEndedFailure = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && sessionEndedFailures.has(error);
+  isSessionEndedError(error) && error.told;
 
 // The standard alert for a failed request: the server's first error code, or the default text.
 export const showRequestErrorAlert = (error: unknown): void => {

@@ -1,6 +1,7 @@
 import { formatMaskInput } from '@/components/InputMask/formatMaskInput';
 import { PHONE_NUMBER, VALIDATIONS } from '@/constants';
 import { maskedPhoneOf, phoneOfWrittenNumber } from './phone';
+import { isBYNumber } from './validators';
 
 // What the checkout's phone field makes of the number.
 const FIELD_TEXT = formatMaskInput(
@@ -56,7 +57,20 @@ describe('phoneOfWrittenNumber', () => {
     ['a plus inside', '29+1234567'],
     ['a part of a number', '123 45 67'],
     ['nothing but separators', '( ) -'],
+    ['nine digits of no operator', '123 456 789'],
+    ['nine digits starting like a landline', '601 234 567'],
+    ['nine digits of a city code', '17 123-45-67'],
+    ['a number of no operator with the country code', '+375 60 123 45 67'],
+    ['a number of no operator with the home prefix', '8 017 123 45 67'],
   ])('refuses %s', (_case, text) => {
     expect(phoneOfWrittenNumber(text)).toBeNull();
+  });
+
+  // A paste never makes a number the field then calls wrong, nor refuses one it accepts.
+  it('takes a number of each operator code exactly where the phone check does', () => {
+    const codes = Array.from({ length: 100 }, (_, code) => String(code).padStart(2, '0'));
+    const taken = codes.filter((code) => phoneOfWrittenNumber(`${code}1234567`) !== null);
+    expect(taken).toEqual(codes.filter((code) => isBYNumber(`+375 ${code} 123 45 67`)));
+    expect(taken).toEqual(['25', '29', '33', '44']);
   });
 });

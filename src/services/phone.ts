@@ -24,8 +24,10 @@ const WRITTEN_SEPARATORS = /[\s()\-\u2010-\u2015]/g;
 const WRITTEN_NUMBER = /^(?:\+375|375|80)?(\d{9})$/;
 
 // A whole number as it is written down or copied ("8 029 123-45-67", "+375 (29) 123-45-67",
-// "29 1234567"), as "+375" and its nine digits; none for any other text.
+// "29 1234567"), as "+375" and its nine digits; none for any other text. Only a number the
+// phone check accepts is one: nine digits of no operator are no number, whatever stands before.
 export const phoneOfWrittenNumber = (text: string): string | null => {
   const national = WRITTEN_NUMBER.exec(text.replace(WRITTEN_SEPARATORS, ''))?.[1];
-  return national ? `${PHONE_NUMBER.BY_NUMBER_CODE_PLUS}${national}` : null;
+  const phone = national ? `${PHONE_NUMBER.BY_NUMBER_CODE_PLUS}${national}` : null;
+  return phone && isBYNumber(phone) ? phone : null;
 };

@@ -11,6 +11,7 @@ vi.mock('@/platform/secureStore', async () => {
 });
 
 import { secureStore } from '@/platform/secureStore';
+import { SessionEndedError } from '@/services/errors';
 import { get, post } from '@/services/http';
 import {
   checkIsRefreshTokenExpired,
@@ -329,12 +330,29 @@ describe('reads of the stored access token', () => {
     },
   );
 
+  it('tokens replaced by the next sign-in while a request reads them: the request, of the session that ended, is not sent', async () => {
+    signInWith(30 * DAY);
+    const { watch, hold, restore } = watchReads();
+    const traffic = watchTraffic();
+    try {
+      hold();
+      const request = get(`${BASE}/test/item`);
+      await vi.waitFor(() => expect(watch.reads).toBe(1));
+      await setTokens(expiringIn(60 * DAY), expiringIn(30 * DAY));
+      watch.release();
+      await expect(request).rejects.toBeInstanceOf(SessionEndedError);
+      expect(traffic.authorizations).toEqual([]);
+      expect(traffic.refreshRequests).toBe(0);
+    } finally {
+      restore();
+    }
+  });
+
   it.each([
-    ['replaced', () => setTokens(expiringIn(60 * DAY), expiringIn(30 * DAY))],
     ['wiped at sign-out', () => resetAllServicesWithData()],
     ['removed one by one', () => resetServiceWithData('accessToken')],
   ])(
-    'tokens %s while a request reads them: the request goes out with the current value',
+    'tokens %s while a request reads them: the request goes out with no token',
     async (_case, change) => {
       signInWith(30 * DAY);
       const { watch, hold, restore } = watchReads();
@@ -344,10 +362,10 @@ describe('reads of the stored access token', () => {
         const request = get(`${BASE}/test/item`);
         await vi.waitFor(() => expect(watch.reads).toBe(1));
         await change();
-        await vi.waitFor(() => expect(store.entries.has('accessToken')).toBe(_case === 'replaced'));
+        await vi.waitFor(() => expect(store.entries.has('accessToken')).toBe(false));
         watch.release();
         await request;
-        expect(traffic.authorizations).toEqual([stored('accessToken') ?? '']);
+        expect(traffic.authorizations).toEqual(['']);
         expect(traffic.refreshRequests).toBe(0);
       } finally {
         restore();

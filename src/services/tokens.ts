@@ -34,6 +34,18 @@ const writeEntry = async (
 const readToken = async (service: SecureService): Promise<string | null> =>
   (await readEntry(service))?.password || null;
 
+// Sessions. One begins when someone signs in (the code check stores their pair) and ends when
+// the tokens are wiped or another pair is stored so; a renewal keeps it. A request belongs to
+// the session it was started in: it carries that session's token, never another's, and is not
+// sent again once its session is over.
+let session = 0;
+
+export type Session = number;
+
+export const currentSession = (): Session => session;
+
+export const isCurrentSession = (of: Session): boolean => of === session;
+
 // Reads of the secure store are slow on the web (a decryption each), so requests started
 // together share one read of the access token. Every change of the stored tokens moves the
 // generation on, before and after it, and a token read before a change is never sent after it.
@@ -46,6 +58,11 @@ type AccessRead = { generation: number; token: string | null };
 const tokensChanged = () => {
   generation += 1;
   sharedRead = null;
+};
+
+const sessionChanged = () => {
+  session += 1;
+  tokensChanged();
 };
 
 const readAccess = async (): Promise<AccessRead> => {
@@ -83,7 +100,7 @@ const readExpiry = (token: string): number | undefined => {
 
 export const resetServiceWithData = async (service: string): Promise<boolean | undefined> => {
   try {
-    tokensChanged();
+    sessionChanged();
     const services = await secureStore.listServices();
     return services.includes(service) ? await secureStore.removeEntry(service) : undefined;
   } catch {
@@ -97,7 +114,7 @@ export const resetServiceWithData = async (service: string): Promise<boolean | u
 // requests go out with no token, so none started after a sign-out carries the old one.
 export const resetAllServicesWithData = async (): Promise<true | undefined> => {
   wipes += 1;
-  tokensChanged();
+  sessionChanged();
   let removals: Promise<unknown>[] = [];
   try {
     const services = await secureStore.listServices();
@@ -113,7 +130,7 @@ export const resetAllServicesWithData = async (): Promise<true | undefined> => {
   }
 };
 
-export const setTokens = async (
+const writePair = async (
   refreshToken: string,
   accessToken: string,
 ): Promise<[SecureWriteResult | null, SecureWriteResult | null]> => {
@@ -126,6 +143,15 @@ export const setTokens = async (
   } finally {
     tokensChanged();
   }
+};
+
+// The pair of whoever signs in: a session of its own begins.
+export const setTokens = (
+  refreshToken: string,
+  accessToken: string,
+): Promise<[SecureWriteResult | null, SecureWriteResult | null]> => {
+  sessionChanged();
+  return writePair(refreshToken, accessToken);
 };
 
 const hasExpiry = (token: string): boolean => {
@@ -150,9 +176,10 @@ const postRefreshTokens = (refreshToken: string): Promise<AuthTokens> =>
 // Server calls carry the `useApi` prefix although they are no React hooks.
 export const useApiPostRefreshTokens = postRefreshTokens;
 
-// A renewal that got no answer within the time limit is not tried again for a while: each
-// request would wait the whole limit for the next one. Meanwhile requests go out with the
-// stored token, which the renewal rule keeps valid for days yet.
+// A renewal that got no answer within the time limit is not tried again before a request for a
+// while: each request would wait the whole limit for the next one. Meanwhile requests go out
+// with the stored token, which the renewal rule keeps valid for days yet. A request the server
+// refuses still tries again at once.
 export const RENEWAL_PAUSE_AFTER_NO_ANSWER_MS = 60_000;
 let renewalPaused = false;
 
@@ -169,11 +196,56 @@ const pauseRenewal = () => {
   }, RENEWAL_PAUSE_AFTER_NO_ANSWER_MS);
 };
 
-// The one renewal of the pair, near its expiry or after a refused request. A malformed answer
-// fails like a refused refresh; the stored pair stays.
-const renewPair = async (refreshToken: string): Promise<void> => {
-  const answer = await postRefreshTokens(refreshToken);
-  await setTokens(answer.refreshToken, answer.accessToken);
+// The server answered the refresh: it will not renew this session.
+const isRefusedRenewal = (reason: unknown): boolean => {
+  const status = (reason as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+};
+
+// What one renewal came to. "unknown": no verdict came (no answer, a server error, an answer
+// that is no pair), so the next refused request tries again; "ended": the session it was for is
+// over, and its answer was dropped.
+type Renewal =
+  | { kind: 'renewed' }
+  | { kind: 'refused'; reason: unknown }
+  | { kind: 'unknown'; reason: unknown }
+  | { kind: 'ended' };
+
+// Refresh tokens the server refused: none is ever sent again. And the session the server
+// refused, by its refresh token or by the very token it had just renewed: every request it
+// refuses later ends that session at once.
+const refusedRefreshTokens = new Set<string>();
+let refusedSession: Session | null = null;
+
+const refuseSession = (of: Session) => {
+  if (of === session) refusedSession = of;
+};
+
+// The one renewal in flight: whoever needs one while it runs waits for it and takes its outcome.
+// The refresh call goes by the bare poster, with no token check, so it never waits for itself.
+let renewal: Promise<Renewal> | null = null;
+
+const renew = (refreshToken: string): Promise<Renewal> => {
+  const own = session;
+  const running = (async (): Promise<Renewal> => {
+    try {
+      const answer = await postRefreshTokens(refreshToken);
+      // Signed out, or someone else signed in, meanwhile: the pair is nobody's on this phone now.
+      if (own !== session) return { kind: 'ended' };
+      await writePair(answer.refreshToken, answer.accessToken);
+      return own === session ? { kind: 'renewed' } : { kind: 'ended' };
+    } catch (reason) {
+      if (!isRefusedRenewal(reason)) return { kind: 'unknown', reason };
+      refusedRefreshTokens.add(refreshToken);
+      refuseSession(own);
+      return { kind: 'refused', reason };
+    }
+  })();
+  renewal = running;
+  void running.finally(() => {
+    if (renewal === running) renewal = null;
+  });
+  return running;
 };
 
 // Renews the pair when the access token is near its expiry; a failure throws.
@@ -186,13 +258,15 @@ const renewIfDue = async (accessToken: string | null): Promise<boolean> => {
 
   const refreshToken = await readToken(SERVICE_TYPE.REFRESH);
   if (!refreshToken) throw new Error('No refresh token stored');
+  if (refusedRefreshTokens.has(refreshToken)) throw new Error('Refresh token refused before');
 
-  if (renewalPaused) throw new Error('Token renewal paused after one that got no answer');
-  await renewPair(refreshToken).catch((reason: unknown) => {
-    if (isUnanswered(reason)) pauseRenewal();
-    throw reason;
-  });
-  return true;
+  if (!renewal && renewalPaused)
+    throw new Error('Token renewal paused after one that got no answer');
+  const outcome = await (renewal ?? renew(refreshToken));
+  if (outcome.kind === 'renewed') return true;
+  if (outcome.kind === 'ended') throw new Error('Session ended during the renewal');
+  if (isUnanswered(outcome.reason)) pauseRenewal();
+  throw outcome.reason;
 };
 
 // The access token the check read, for the requests that waited on it; none after a renewal,
@@ -211,56 +285,56 @@ const checkTokens = async (): Promise<Check> => {
   }
 };
 
-// Checks that overlap share one run, so requests started together send one
-// refresh and both stored tokens come from its answer. A finished run, failed
-// or not, lets the next check start afresh. A check waits for a renewal after a
-// refused request that is under way, and takes its tokens.
+// Checks that overlap share one run, so requests started together send one refresh and both
+// stored tokens come from its answer. A finished run, failed or not, lets the next check start
+// afresh. A check waits for a renewal under way, and takes its tokens.
 let runningCheck: Promise<Check> | null = null;
 
-export type RefusalRenewal = 'renewed' | 'refused' | 'unknown';
-
-let refusalRenewal: { sentToken: string; outcome: Promise<RefusalRenewal> } | null = null;
-
 const sharedCheck = (): Promise<Check> => {
-  const renewing = refusalRenewal?.outcome;
+  const renewing = renewal;
   runningCheck ??= (renewing ? renewing.then(checkTokens) : checkTokens()).finally(() => {
     runningCheck = null;
   });
   return runningCheck;
 };
 
-// The server answered the refresh: it will not renew this session.
-const isRefusedRenewal = (reason: unknown): boolean => {
-  const status = (reason as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' && status >= 400 && status < 500;
-};
+// What becomes of a request the server refused: "renewed", sent again with the session's new
+// token; "refused", the server will not renew the session, which ends; "unknown", it fails and
+// the session stays, for the next refused request to renew; "ended", its session is over and it
+// is not sent again.
+export type RefusalRenewal = 'renewed' | 'refused' | 'unknown' | 'ended';
 
-const renewRefused = async (sentToken: string): Promise<RefusalRenewal> => {
-  // One renewal at a time: a check running now may renew the pair itself.
-  if (runningCheck) await runningCheck;
+const outcomeFor = (outcome: Renewal, of: Session): RefusalRenewal =>
+  of === session ? outcome.kind : 'ended';
+
+// After the server refused the access token a request of session `of` carried. Requests refused
+// while a renewal runs take its outcome; the first one refused after it starts the next.
+export const renewAfterRefusal = async (
+  sentToken: string,
+  of: Session,
+): Promise<RefusalRenewal> => {
+  if (of !== session) return 'ended';
+  if (refusedSession === of) return 'refused';
+  if (renewal) return outcomeFor(await renewal, of);
   const stored = await currentAccessToken();
-  // Signed out meanwhile, or renewed since the refused request went out.
+  if (of !== session) return 'ended';
   if (!stored) return 'unknown';
+  // Renewed since the request went out.
   if (stored !== sentToken) return 'renewed';
   const refreshToken = await readToken(SERVICE_TYPE.REFRESH);
-  if (!refreshToken) return 'refused';
-  try {
-    await renewPair(refreshToken);
-    return 'renewed';
-  } catch (reason) {
-    return isRefusedRenewal(reason) ? 'refused' : 'unknown';
+  if (of !== session) return 'ended';
+  if (renewal) return outcomeFor(await renewal, of);
+  if (refusedSession === of) return 'refused';
+  if (!refreshToken || refusedRefreshTokens.has(refreshToken)) {
+    refuseSession(of);
+    return 'refused';
   }
+  return outcomeFor(await renew(refreshToken), of);
 };
 
-// After the server refused a request's access token: one renewal of the pair, shared by every
-// request refused with that token. "refused" when the server will not renew it; "unknown" when
-// no verdict came (no answer, or no token any more).
-export const renewAfterRefusal = (sentToken: string): Promise<RefusalRenewal> => {
-  if (refusalRenewal?.sentToken === sentToken) return refusalRenewal.outcome;
-  const outcome = renewRefused(sentToken);
-  refusalRenewal = { sentToken, outcome };
-  return outcome;
-};
+// The server refused even the token it had just renewed: the session ends, and no later refusal
+// of it renews again.
+export const refuseRenewedSession = (of: Session): void => refuseSession(of);
 
 export const updateTokens = async (): Promise<void> => {
   const check = await sharedCheck();
@@ -278,6 +352,15 @@ export const tokenForRequest = async (): Promise<{
   const accessToken = isCurrent(check.access) ? check.access.token : await currentAccessToken();
   return check.failed ? { accessToken, failure: check.reason } : { accessToken };
 };
+
+// The sign-out names the session that ends by the token stored now: it waits for no renewal,
+// which would only renew what it ends.
+export const tokenForSignOut = async (): Promise<{
+  accessToken: string | null;
+  failure?: unknown;
+}> => ({
+  accessToken: await currentAccessToken(),
+});
 
 export const checkIsRefreshTokenExpired = async (): Promise<boolean> => {
   const refreshToken = await readToken(SERVICE_TYPE.REFRESH);

@@ -64,7 +64,12 @@ const isCalendarDate = (text: string): boolean => {
 export const isBirthday = (text: unknown): boolean =>
   typeof text === 'string' && BIRTHDAY_FORMAT.test(text) && isCalendarDate(text);
 
-const BY_NUMBER = /^(\+375)?\s?(25|29|33|44)\s?[0-9]{3}\s?[0-9]{2}\s?[0-9]{2}$/;
+// The mobile operators' codes a Belarusian number may start with after +375.
+const BY_OPERATOR_CODES = ['25', '29', '33', '44'] as const;
+
+const BY_NUMBER = new RegExp(
+  `^(\\+375)?\\s?(${BY_OPERATOR_CODES.join('|')})\\s?[0-9]{3}\\s?[0-9]{2}\\s?[0-9]{2}$`,
+);
 
 export const isBYNumber = (value: unknown): boolean =>
   value !== null && value !== undefined && BY_NUMBER.test(String(value));

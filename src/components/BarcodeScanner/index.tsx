@@ -1,3 +1,4 @@
+import { openProductCard } from '@/store/products/cardLoad';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +14,7 @@ import { COLORS, FONTS, GENERAL, HTTP, MODAL, ROUTES, TABS } from '@/constants';
 import { CameraView, type CodeType, type ScannedCode } from '@/platform/codeScanner';
 import { isRecord, sleep } from '@/services/helpers';
 import { getErrorStatus, showRequestErrorAlert } from '@/services/errors';
-import { getCurrentRoute, goBack, navigate } from '@/services/navigation';
+import { getCurrentRoute, goBack } from '@/services/navigation';
 import { translate } from '@/services/translation';
 import { useAppDispatch } from '@/store/hooks';
 import { openModal } from '@/store/navigation/operations';
@@ -76,11 +77,13 @@ const BarcodeScannerView = () => {
       try {
         const product = await lookUpBarcode(first.value ?? '');
         if (!isStillShown()) return;
-        navigate(ROUTES.SCREENS_ROUTES.PRODUCT_CARD, {
-          id: product.id,
-          routes: [{ direct: true, name: TABS.PRODUCTS }],
-          storeId: GENERAL.DEFAULT_STORE_ID,
-        });
+        dispatch(
+          openProductCard({
+            id: product.id,
+            routes: [{ direct: true, name: TABS.PRODUCTS }],
+            storeId: GENERAL.DEFAULT_STORE_ID,
+          }),
+        );
       } catch (error) {
         if (!isStillShown()) return;
         const status = statusOf(error);

@@ -1,11 +1,14 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ErrorWrap } from '@/components/ErrorWrap';
+import { insertedText } from '@/components/InputMask/formatMaskInput';
 import { Touchable } from '@/components/Touchable';
-import { COLORS, FONTS } from '@/constants';
+import { COLORS, ERRORS, FONTS } from '@/constants';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { OneTimeCodeField, type OneTimeCodeFieldHandle } from '@/platform/oneTimeCode';
 import { rw } from '@/constants/dimensions';
 import { translate } from '@/services/translation';
+import { codeDigitsOf } from './codeDigits';
 
 export type InputCodeProps = {
   value: string;
@@ -52,6 +55,7 @@ const InputCodeView = ({
 }: InputCodeProps) => {
   const field = useRef<OneTimeCodeFieldHandle>(null);
   const [isFocused, setIsFocused] = useState(false);
+  const [isPasteRefused, setIsPasteRefused] = useState(false);
 
   // A full code closes the keyboard at once.
   useEffect(() => {
@@ -59,10 +63,14 @@ const InputCodeView = ({
   }, [value, cellCount]);
 
   // The code is digits only: the numeric keyboard restricts nothing in a browser or on a
-  // pasted text.
+  // pasted text. A paste without a single digit is said to be no code.
   const handleChangeText = useCallback(
-    (text: string) => setValue(text.replace(/\D/g, '').slice(0, cellCount)),
-    [setValue, cellCount],
+    (text: string) => {
+      const inserted = insertedText(value, text);
+      setIsPasteRefused(inserted.length > 1 && codeDigitsOf(inserted, inserted.length) === '');
+      setValue(codeDigitsOf(text, cellCount));
+    },
+    [setValue, cellCount, value],
   );
 
   // A press anywhere on the cells keeps the typing in the field: in a browser the press would
@@ -89,53 +97,61 @@ const InputCodeView = ({
   const focusedPosition = isFocused ? Math.min(value.length, cellCount - 1) : -1;
 
   return (
-    <View style={[styles.row, style]} testID={testID}>
-      <OneTimeCodeField
-        ref={field}
-        value={value}
-        onChangeText={handleChangeText}
-        maxLength={cellCount}
-        autoFocus
-        onFocus={() => setIsFocused(true)}
-        onBlur={() => setIsFocused(false)}
-        caretHidden
-        style={styles.field}
-        aria-label={translate('A11Y.SMS_CODE')}
-        testID={`${testID}.field`}
-      />
-      {/* Drawn for the eye: assistive technology reads and types the field alone. */}
-      <View
-        {...keepFocus}
-        style={styles.cells}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      >
-        {Array.from({ length: cellCount }, (_, position) => {
-          const character = value[position];
-          const isCellFocused = position === focusedPosition;
-          return (
-            <Touchable
-              key={position}
-              withoutFeedback
-              onPress={() => clearFrom(position)}
-              role="none"
-              tabIndex={-1}
-              style={[styles.cell, isCellFocused && styles.focused, Boolean(error) && styles.error]}
-              testID={`${testID}.cell.${position}`}
-            >
-              {character !== undefined ? (
-                <Text style={styles.character} allowFontScaling={false}>
-                  {character}
-                </Text>
-              ) : isCellFocused ? (
-                <Caret />
-              ) : null}
-            </Touchable>
-          );
-        })}
+    <>
+      <View style={[styles.row, style]} testID={testID}>
+        <OneTimeCodeField
+          ref={field}
+          value={value}
+          onChangeText={handleChangeText}
+          autoFocus
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
+          caretHidden
+          style={styles.field}
+          aria-label={translate('A11Y.SMS_CODE')}
+          testID={`${testID}.field`}
+        />
+        {/* Drawn for the eye: assistive technology reads and types the field alone. */}
+        <View
+          {...keepFocus}
+          style={styles.cells}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
+          {Array.from({ length: cellCount }, (_, position) => {
+            const character = value[position];
+            const isCellFocused = position === focusedPosition;
+            return (
+              <Touchable
+                key={position}
+                withoutFeedback
+                onPress={() => clearFrom(position)}
+                role="none"
+                tabIndex={-1}
+                style={[
+                  styles.cell,
+                  isCellFocused && styles.focused,
+                  Boolean(error) && styles.error,
+                ]}
+                testID={`${testID}.cell.${position}`}
+              >
+                {character !== undefined ? (
+                  <Text style={styles.character} allowFontScaling={false}>
+                    {character}
+                  </Text>
+                ) : isCellFocused ? (
+                  <Caret />
+                ) : null}
+              </Touchable>
+            );
+          })}
+        </View>
       </View>
-    </View>
+      {isPasteRefused ? (
+        <ErrorWrap error={ERRORS.ALL_ERRORS.INVALID_PASTED_CODE} testID={`${testID}.pasteError`} />
+      ) : null}
+    </>
   );
 };
 

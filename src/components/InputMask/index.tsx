@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ErrorWrap } from '@/components/ErrorWrap';
-import { COLORS, ERRORS, FONTS, PLATFORMS } from '@/constants';
+import { COLORS, ERRORS, FONTS, PHONE_NUMBER, PLATFORMS } from '@/constants';
 import { phoneOfWrittenNumber } from '@/services/phone';
 import { formatMaskInput, insertedText } from './formatMaskInput';
 import { useSelectAllOnFocus } from './useSelectAllOnFocus';
@@ -23,6 +23,21 @@ export type InputMaskProps = {
   testID?: string;
 };
 
+// One digit in place of a whole number that started with the country code: typed over the
+// selected text (a key alone never shortens such a number to one character).
+const isNumberRetyped = (previous: string, text: string): boolean =>
+  previous.startsWith(PHONE_NUMBER.BY_NUMBER_CODE_PLUS) && /^\d$/.test(text);
+
+// The country code typed once more after the one the field holds, as a shopper who retypes the
+// whole number does: no operator code starts with 37, so those digits are the code itself.
+const withoutRepeatedCode = (value: string, mask: string, pattern?: RegExp): string => {
+  const national = value.replace(/\D/g, '').slice(PHONE_NUMBER.BY_NUMBER_CODE.length);
+  if (!value.startsWith(PHONE_NUMBER.BY_NUMBER_CODE_PLUS)) return value;
+  if (!national.startsWith(PHONE_NUMBER.BY_NUMBER_CODE)) return value;
+  const rest = national.slice(PHONE_NUMBER.BY_NUMBER_CODE.length);
+  return formatMaskInput('', `${PHONE_NUMBER.BY_NUMBER_CODE_PLUS}${rest}`, mask, pattern);
+};
+
 const InputMaskView = ({
   mask,
   pattern,
@@ -41,6 +56,8 @@ const InputMaskView = ({
   const [takenInitial, setTakenInitial] = useState(initialValue);
   const [isFocused, setIsFocused] = useState(false);
   const [isPasteRefused, setIsPasteRefused] = useState(false);
+  // No field is red before the shopper's first edit: a field opened with "+375" is not wrong.
+  const [isEdited, setIsEdited] = useState(false);
 
   // A new initial value replaces what was typed, through the same formatting.
   if (initialValue !== takenInitial) {
@@ -61,7 +78,12 @@ const InputMaskView = ({
       const previous = latest.current;
       const inserted = insertedText(previous, text);
       let next: string;
-      if (inserted.length > 1) {
+      if (isNumberRetyped(previous, text)) {
+        // The whole number was selected (as the focus does) and a digit typed over it: that
+        // digit starts the number again after the country code, which stays.
+        next = formatMaskInput('', `${PHONE_NUMBER.BY_NUMBER_CODE_PLUS}${text}`, mask, pattern);
+        setIsPasteRefused(false);
+      } else if (inserted.length > 1) {
         // Pasted or filled in: a whole number, in any of the ways it is written down. Laid in
         // key by key it could become another number ("8 029…" as "+375 80 29…"), so what is
         // no number is refused, and said so.
@@ -69,11 +91,12 @@ const InputMaskView = ({
         next = phone ? formatMaskInput('', phone, mask, pattern) : previous;
         setIsPasteRefused(!phone);
       } else {
-        next = formatMaskInput(previous, text, mask, pattern);
+        next = withoutRepeatedCode(formatMaskInput(previous, text, mask, pattern), mask, pattern);
         setIsPasteRefused(false);
       }
       latest.current = next;
       setValue(next);
+      setIsEdited(true);
       onChange?.(next, onValidation ? onValidation(next) : true);
     },
     [release, mask, pattern, onChange, onValidation],
@@ -88,7 +111,7 @@ const InputMaskView = ({
         style={[
           styles.frame,
           isFocused && focusedStyle,
-          !isValid && styles.invalid,
+          isEdited && !isValid && styles.invalid,
           isDisabled && styles.disabled,
           (Boolean(error) || isPasteRefused) && styles.error,
         ]}

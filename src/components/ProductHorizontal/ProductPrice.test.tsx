@@ -198,37 +198,39 @@ describe('the order line price block', () => {
   const cardHolderStore = () =>
     buildPreloadedStore({ user: { isAuthorized: true }, loya: { client: holder } });
 
-  it('a good price with the card price applying: red card price, card picture and badge', () => {
-    const seen = read(
-      <OrderPrice {...amounts} isGoodPrice bonusCardDiscountSale={4} />,
-      cardHolderStore(),
-    );
+  it('a good price charged at the card price: red card price, card picture and badge', () => {
+    const seen = read(<OrderPrice {...amounts} isGoodPrice isBonusCardCharged charged={249} />);
     expect(seen.amounts).toEqual(['red:2.49']);
     expect(seen.hasCard).toBe(true);
   });
 
   it.each([
     [
-      'a guest with a good price: the sale price',
-      { isGoodPrice: true, bonusCardDiscountSale: 4 },
+      'a good price not charged at the card price: the sale price',
+      { isGoodPrice: true },
       ['main:2.59'],
     ],
     ['a sale', { sale: 10 }, ['main:2.59', 'struck:2.89']],
     ['line dibs', { dibsDiscountPrice: 435, dibsCountForDiscount: 90 }, ['main:2.89', 'dibs:4.35']],
     ['no sale at all', {}, ['main:2.89']],
+    ['no sale percent, charged the sale price', { charged: 259 }, ['main:2.59']],
   ])('%s', (_given, props, expected) => {
     expect(read(<OrderPrice {...amounts} {...props} />).amounts).toEqual(expected);
   });
 
   it.each([
     ['a card price alone', {}],
-    ['a card price on a good also on sale, which the holder was charged', { sale: 10 }],
-  ])('a card holder with %s gets the card layout', (_given, props) => {
-    const seen = read(
-      <OrderPrice {...amounts} {...props} bonusCardDiscountSale={4} />,
-      cardHolderStore(),
-    );
+    ['a card price on a good also on sale', { sale: 10 }],
+  ])('a line charged at %s gets the card layout', (_given, props) => {
+    const seen = read(<OrderPrice {...amounts} {...props} isBonusCardCharged charged={249} />);
     expect(seen.amounts).toEqual(['red:2.49']);
     expect(seen.text).toBe('2.49 руб. с TOLVOкартой');
+  });
+
+  // What the order was charged, not who looks at it now.
+  it('shows a card holder a line charged at the sale price as such', () => {
+    const seen = read(<OrderPrice {...amounts} sale={10} charged={259} />, cardHolderStore());
+    expect(seen.amounts).toEqual(['main:2.59', 'struck:2.89']);
+    expect(seen.hasCard).toBe(false);
   });
 });

@@ -1,3 +1,5 @@
+import { useAppDispatch } from '@/store/hooks';
+import { openProductCard } from '@/store/products/cardLoad';
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -15,7 +17,6 @@ import { DeliveryTime } from '@/components/DeliveryTime';
 import { MinusPlus } from '@/components/MinusPlus';
 import { COLORS, FONTS, PRODUCTS } from '@/constants';
 import { ROUTES } from '@/constants/routes';
-import { navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
 import { isSoldInStore } from '@/store/products/helpers';
 import { ProductPrice } from './ProductPrice';
@@ -65,6 +66,7 @@ const ProductHorizontalView = ({
   withButtons = true,
 }: ProductHorizontalProps) => {
   const navigation = useContext(NavigationContext);
+  const dispatch = useAppDispatch();
   const [isLoading, setIsLoading] = useState(false);
   const { flags, prices, isLocked, isNew } = useListedProduct({
     adultOnly,
@@ -76,8 +78,8 @@ const ProductHorizontalView = ({
 
   const open = useCallback(() => {
     const routes = (navigation?.getState()?.routes ?? []) as readonly StackRoute[];
-    navigate(ROUTES.SCREENS_ROUTES.PRODUCT_CARD, { id, routes: crumbsOf(routes) });
-  }, [navigation, id]);
+    dispatch(openProductCard({ id, routes: crumbsOf(routes) }));
+  }, [dispatch, navigation, id]);
   const onPress = useOpenUnlessLocked(isLocked, open);
 
   const pictureStyle = [styles.picture, isLocked && styles.locked];

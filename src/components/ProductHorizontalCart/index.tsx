@@ -1,3 +1,4 @@
+import { openProductCard } from '@/store/products/cardLoad';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AwardDibs } from '@/components/AwardDibs';
@@ -9,10 +10,8 @@ import { CrossWrapper } from '@/components/CrossWrapper';
 import { DeliveryTime } from '@/components/DeliveryTime';
 import { failureCode, MinusPlus } from '@/components/MinusPlus';
 import { COLORS, FONTS, PRODUCTS, UI } from '@/constants';
-import { ROUTES } from '@/constants/routes';
 import { useProductPriceSale } from '@/hooks/useProductPriceSale';
 import { showErrorAlert } from '@/services/errors';
-import { navigate } from '@/services/navigation';
 import { removeProductFromCart } from '@/store/cart/operations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLoyaHasBonusCard } from '@/store/loya/selectors';
@@ -110,8 +109,8 @@ const ProductHorizontalCartView = ({
   const lineCashback = (cashbackAmount ?? 0) * getProductQuantity({ unit, quantity, weightStep });
 
   const open = useCallback(() => {
-    if (isExistInStore) navigate(ROUTES.SCREENS_ROUTES.PRODUCT_CARD, { id, routes: CART_CRUMBS });
-  }, [isExistInStore, id]);
+    if (isExistInStore) dispatch(openProductCard({ id, routes: CART_CRUMBS }));
+  }, [dispatch, isExistInStore, id]);
   const onPress = useOpenUnlessLocked(isLocked, open);
 
   const onRemove = useCallback(async () => {

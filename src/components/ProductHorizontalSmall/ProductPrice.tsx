@@ -8,7 +8,7 @@ import {
   type PRICE_RULES,
   type SaleLayoutFlags,
 } from '@/components/ProductHorizontal/priceRules';
-import { useProductPriceSale } from '@/hooks/useProductPriceSale';
+import { priceSaleFlagsOf } from '@/hooks/useProductPriceSale';
 import { translate } from '@/services/translation';
 
 export type OrderPriceLayout = (typeof PRICE_RULES)['order'][number];
@@ -22,31 +22,33 @@ export type OrderPriceProps = {
   sale?: number | null;
   priceWithSale?: number | null;
   bonusCardDiscountPrice?: number | null;
-  bonusCardDiscountSale?: number | null;
+  // What the order was charged for the line, and whether that was its card price.
+  charged?: number | null;
+  isBonusCardCharged?: boolean;
   dibsCountForDiscount?: number | null;
   dibsDiscountPrice?: number | null;
+  // From today's store data: a badge, never another price.
   isGoodPrice?: boolean | null;
 };
 
-// The order line works its flags out itself: unforced, so the card price is a holder's only.
+// The order line shows what was charged, whoever looks at it and whatever the store sells now.
 const ProductPriceView = ({
   price,
   sale,
   priceWithSale,
   bonusCardDiscountPrice,
-  bonusCardDiscountSale,
+  charged,
+  isBonusCardCharged = false,
   dibsCountForDiscount,
   dibsDiscountPrice,
   isGoodPrice,
 }: OrderPriceProps) => {
-  const flags = useProductPriceSale(
+  const flags = priceSaleFlagsOf({
     sale,
-    dibsDiscountPrice,
-    bonusCardDiscountPrice,
-    bonusCardDiscountSale,
+    dibs: dibsDiscountPrice,
+    withBonusCardSale: isBonusCardCharged && Boolean(bonusCardDiscountPrice),
     isGoodPrice,
-    false,
-  );
+  });
   const layout = orderPriceLayout(flags);
   let block;
   if (layout === 'goodPriceCard' || layout === 'bonusCard') {
@@ -59,7 +61,12 @@ const ProductPriceView = ({
   } else {
     block = (
       <ShownPriceBlock
-        shown={shownPrice('order', layout, { price, priceWithSale, bonusCardDiscountPrice })}
+        shown={shownPrice('order', layout, {
+          price,
+          priceWithSale,
+          bonusCardDiscountPrice,
+          charged,
+        })}
         unit={translate('PRICE')}
         dibs={layout === 'dibs' ? { dibsDiscountPrice, dibsCountForDiscount } : null}
       />

@@ -1,3 +1,5 @@
+import { useAppDispatch } from '@/store/hooks';
+import { openProductCard } from '@/store/products/cardLoad';
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,8 +9,6 @@ import { CrossWrapper } from '@/components/CrossWrapper';
 import { DeliveryTime } from '@/components/DeliveryTime';
 import { crumbsOf } from '@/components/ProductHorizontal';
 import { COLORS, FONTS, PRODUCTS } from '@/constants';
-import { ROUTES } from '@/constants/routes';
-import { navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
 import { useAppSelector } from '@/store/hooks';
 import { getProductQuantity } from '@/store/products/helpers';
@@ -57,7 +57,8 @@ const ProductHorizontalSmallView = ({
   price,
   priceWithSale,
   bonusCardDiscountPrice,
-  bonusCardDiscountSale,
+  charged,
+  isBonusCardCharged,
   sale,
   isGoodPrice,
   dibsDiscountPrice,
@@ -68,14 +69,15 @@ const ProductHorizontalSmallView = ({
 }: ProductHorizontalSmallProps) => {
   const { isAuthorized, me } = useAppSelector(selectUser);
   const navigation = useContext(NavigationContext);
+  const dispatch = useAppDispatch();
   const shownQuantity = getProductQuantity({ unit, quantity, weightStep });
   const withGameBadge = isAuthorized && !!me.isAdvertisingGameAgreed && !!isAdvertisingGame;
 
   const onPress = useCallback(() => {
     if (!isExistInStore) return;
     const routes = (navigation?.getState()?.routes ?? []) as readonly StackRoute[];
-    navigate(ROUTES.SCREENS_ROUTES.PRODUCT_CARD, { id, routes: crumbsOf(routes) });
-  }, [isExistInStore, navigation, id]);
+    dispatch(openProductCard({ id, routes: crumbsOf(routes) }));
+  }, [dispatch, isExistInStore, navigation, id]);
 
   const image = (
     <ProductPicture
@@ -118,7 +120,8 @@ const ProductHorizontalSmallView = ({
             price={price}
             priceWithSale={priceWithSale}
             bonusCardDiscountPrice={bonusCardDiscountPrice}
-            bonusCardDiscountSale={bonusCardDiscountSale}
+            charged={charged}
+            isBonusCardCharged={isBonusCardCharged}
             dibsCountForDiscount={dibsCountForDiscount}
             dibsDiscountPrice={dibsDiscountPrice}
             sale={sale}

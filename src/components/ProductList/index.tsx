@@ -1,10 +1,18 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { Loader } from '@/components/Loader';
 import { NotFound } from '@/components/NotFound';
 import { ProductHorizontal, type ProductHorizontalProps } from '@/components/ProductHorizontal';
 import { listedFieldsOf } from '@/components/ProductHorizontal/useListedProduct';
+import { afterNextPaint } from '@/services/afterPaint';
 
 type RowProduct = Omit<ProductHorizontalProps, 'withButtons'>;
 
@@ -43,6 +51,20 @@ export type ProductListProps<T> = {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+};
+
+// Rows a list draws at once when it fills: these are on screen; the rest follow after the
+// frame that shows them is painted, in an update that gives way to taps.
+export const FIRST_PAINT_ROWS = 6;
+
+const useRowsAfterPaint = <T,>(data: readonly T[]): readonly T[] => {
+  const [allowed, setAllowed] = useState(FIRST_PAINT_ROWS);
+  const limit = Math.max(allowed, FIRST_PAINT_ROWS);
+  useEffect(() => {
+    if (data.length <= limit) return undefined;
+    return afterNextPaint(() => startTransition(() => setAllowed(data.length)));
+  }, [data.length, limit]);
+  return data.length > limit ? data.slice(0, limit) : data;
 };
 
 const usePaging = <T,>(
@@ -87,6 +109,7 @@ export const ProductList = <T,>({
   contentContainerStyle,
   testID,
 }: ProductListProps<T>) => {
+  const rows = useRowsAfterPaint(data);
   const { isPageLoading, onEndReached } = usePaging(data, hasMore, onLoadMore);
   const empty =
     isLoading || data.length > 0 || emptyText === undefined ? null : (
@@ -104,7 +127,7 @@ export const ProductList = <T,>({
     return (
       <View style={style} testID={testID}>
         {header}
-        {data.map((item) => (
+        {rows.map((item) => (
           <View key={keyOf(item)} style={{ marginBottom: gap }} testID={rowTestID}>
             {renderRow(item)}
           </View>
@@ -115,7 +138,7 @@ export const ProductList = <T,>({
   }
   return (
     <FlatList
-      data={data}
+      data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}

@@ -1,10 +1,15 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { InfoInput, InputMask } from '@/components';
 import { PHONE_NUMBER, VALIDATIONS } from '@/constants';
 import { useUserState } from '@/hooks/UserStateContext';
 import { translate } from '@/services/translation';
-import { FIELD_VALIDATORS, type CheckoutField, type FieldErrors } from './fields';
+import {
+  FIELD_VALIDATORS,
+  typedPhoneProblemOf,
+  type CheckoutField,
+  type FieldErrors,
+} from './fields';
 import { checkoutStyles } from './styles';
 
 export type CheckoutUserProps = {
@@ -15,6 +20,11 @@ export type CheckoutUserProps = {
 const CheckoutUserView = ({ onFieldText, errors }: CheckoutUserProps) => {
   const { userState, setUserInfo } = useUserState();
   const { phoneNumber, name } = userState.userInfo;
+  // The last text typed, as long as the form still holds the phone it was typed over: a form
+  // filled anew shows its own number and no complaint about the old text.
+  const [typed, setTyped] = useState<{ text: string; over: typeof phoneNumber } | null>(null);
+  const typedProblem = typed && typed.over === phoneNumber ? typedPhoneProblemOf(typed.text) : null;
+  const phoneError = errors.phoneNumber ?? typedProblem;
   return (
     <View style={checkoutStyles.block} testID="checkout.user">
       <InputMask
@@ -27,12 +37,13 @@ const CheckoutUserView = ({ onFieldText, errors }: CheckoutUserProps) => {
         onChange={(value, isValid) => {
           onFieldText('phoneNumber', value);
           if (isValid) setUserInfo({ phoneNumber: value });
+          setTyped({ text: value, over: isValid ? value : phoneNumber });
         }}
         testID="checkout.phone"
       />
-      {errors.phoneNumber ? (
+      {phoneError ? (
         <Text style={checkoutStyles.error} allowFontScaling={false} testID="checkout.phone.error">
-          {errors.phoneNumber}
+          {phoneError}
         </Text>
       ) : null}
       <InfoInput

@@ -242,6 +242,37 @@ describe('a checkout field orders with what it shows', () => {
     await type('checkout.phone', '+375 29 123 45 67');
     expect(errorOf('checkout.phone')).toBeNull();
   });
+
+  // The field arrives with "+375" and selects it on focus: the first key types over it, the
+  // next ones go after it.
+  it.each([
+    ['nothing typed yet', '', '+375', false, null],
+    ['a digit over the code', '2', '+375 2', true, 'Укажите номер телефона полностью'],
+    ['nine digits over the code', '291112233', '+375 29 111 22 33', false, null],
+    [
+      'a number of no operator',
+      '601234567',
+      '+375 60 123 45 67',
+      true,
+      'Номер телефона введен не верно',
+    ],
+  ])(
+    'with %s shows the number and what is wrong with it',
+    async (_case, digits, shown, isRed, line) => {
+      await setUp({ me: { phoneNumber: undefined } });
+      expect(field('checkout.phone').value).toBe('+375');
+      expect(isFramedRed('checkout.phone')).toBe(false);
+      for (const [position, digit] of [...digits].entries()) {
+        await type(
+          'checkout.phone',
+          position === 0 ? digit : `${field('checkout.phone').value}${digit}`,
+        );
+      }
+      expect(field('checkout.phone').value).toBe(shown);
+      expect(isFramedRed('checkout.phone')).toBe(isRed);
+      expect(errorOf('checkout.phone')).toBe(line);
+    },
+  );
 });
 
 // The receiver is the person's own: nothing of it passes to whoever comes next.

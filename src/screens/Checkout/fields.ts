@@ -1,3 +1,4 @@
+import { PHONE_NUMBER } from '@/constants';
 import { translate } from '@/services/translation';
 import {
   areIncludesNumbers,
@@ -40,6 +41,13 @@ const FIELD_ERROR_KEYS: Record<RequiredCheckoutField, string> = {
   apartment: 'CHECKOUT.FIELD_ERRORS.APARTMENT',
   entrance: 'CHECKOUT.FIELD_ERRORS.ENTRANCE',
   floor: 'CHECKOUT.FIELD_ERRORS.FLOOR',
+};
+
+// What is wrong with a phone the shopper typed: too few digits, or a number of no operator.
+export const typedPhoneProblemOf = (text: string): string | null => {
+  if (FIELD_VALIDATORS.phoneNumber(text)) return null;
+  const isWhole = text.replace(/\s/g, '').length === PHONE_NUMBER.BY_NUMBER_LENGTH_PLUS;
+  return translate(isWhole ? 'ERRORS.INVALID_PHONE_NUMBER' : FIELD_ERROR_KEYS.phoneNumber);
 };
 
 // The message under each field the order lacks.

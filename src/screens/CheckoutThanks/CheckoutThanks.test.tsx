@@ -47,6 +47,7 @@ import {
   recordRequests,
   signIn,
 } from '@/store/cart/testing/cartStore';
+import { getLoyaClient } from '@/store/loya/operations';
 import { setRegularOrdersModalShown } from '@/store/modals/actions';
 import { setHistoryOrders } from '@/store/orders/actions';
 import { editOrder, getOrders, getRegularOrders } from '@/store/orders/operations';
@@ -91,6 +92,8 @@ const setUp = async (
     guestOrder = {} as Partial<Order>,
     // Whether the details are the screen shown, asked when an answer would lead on.
     isFocused = undefined as (() => boolean) | undefined,
+    // The signed-in shopper's loyalty client, which tells a card holder, loaded first.
+    withLoyaClient = false,
   } = {},
 ) => {
   doubles.params = params;
@@ -99,6 +102,7 @@ const setUp = async (
   if (signedIn) {
     await made.dispatch(getOrders());
     await made.dispatch(getRegularOrders());
+    if (withLoyaClient) await made.dispatch(getLoyaClient());
   }
   if (history.length) made.store.dispatch(setHistoryOrders({ items: history }));
   requests = recordRequests();
@@ -238,6 +242,61 @@ describe('the order details', () => {
     expect(has('navBar')).toBe(true);
     expect(text('notFound')).toContain('Заказ не найден');
     expect(requests.lines()).toEqual([]);
+  });
+});
+
+// What each line shows it cost, in kopecks: the goods' first amount and the bags' price line.
+const lineAmounts = () =>
+  [
+    ...screen
+      .getAllByTestId(/^productHorizontalSmall\.\d+$/)
+      .map((row) =>
+        row.querySelector('[data-testid="productPrice.main"], [data-testid="productPrice.red"]'),
+      ),
+    ...screen.queryAllByTestId('packageHorizontalSmall.price'),
+  ].map((amount) => Math.round(parseFloat(amount?.textContent ?? 'NaN') * 100));
+
+const withoutCardSale = (productId: number) => {
+  db.products = db.products.map((product) =>
+    product.id === productId
+      ? {
+          ...product,
+          storeProducts: {
+            ...product.storeProducts,
+            2: { ...product.storeProducts[2], bonusCardDiscountSale: undefined },
+          },
+        }
+      : product,
+  );
+};
+
+// The holder's order of 2 milk at the card price 2.49, a loaf at 1.29 and a bag at 0.15.
+describe('the prices of the order lines', () => {
+  const HOLDER_LINES = [498, 129, 15];
+
+  it.each([
+    ['with the goods loaded', () => undefined],
+    ['after the card sale of the milk ended', () => withoutCardSale(101)],
+    [
+      'with the goods failing to load',
+      () => fakeServer.use(http.get(apiUrl('/products'), failWith(500, 'DEFAULT'))),
+    ],
+  ])('are what the holder was charged %s, and add up to the order', async (_case, arrange) => {
+    arrange();
+    await setUp({ orderId: CASH }, { withLoyaClient: true });
+    await settled();
+    expect(lineAmounts()).toEqual(HOLDER_LINES);
+    expect(seedOrder(CASH).resultSum).toBe(498 + 129 + 15);
+  });
+
+  it('of a guest order are the sale prices charged, also to a card holder looking at it', async () => {
+    const guestOrder = seedOrder(CASH);
+    guestOrder.resultSum = 2 * 259 + 129 + 15;
+    guestOrder.number = '9000002';
+    await setUp({ orderId: CASH, withoutAuth: true }, { guestOrder, withLoyaClient: true });
+    await settled();
+    expect(text('orderTicket.number')).toBe('№ 9000002');
+    expect(lineAmounts()).toEqual([518, 129, 15]);
   });
 });
 

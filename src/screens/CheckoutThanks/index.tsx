@@ -7,7 +7,7 @@ import { COLORS, FONTS, UI } from '@/constants';
 import { useIsStillShown } from '@/hooks/useIsStillShown';
 import { useProductsTypes } from '@/hooks/useProductsTypes';
 import { OrderOtherProducts } from '@/screens/OrderLines/OrderOtherProducts';
-import { OrderProduct } from '@/screens/OrderLines/OrderProduct';
+import { isChargedAtCardPrices, OrderProduct } from '@/screens/OrderLines/OrderProduct';
 import { showRequestErrorAlert } from '@/services/errors';
 import { orderAmountOf } from '@/services/price';
 import { translate } from '@/services/translation';
@@ -82,6 +82,7 @@ export const CheckoutThanks = () => {
     [orderProducts],
   );
   const isPinned = !!order && regularOrders.some(({ id }) => id === order.id);
+  const isCardPriced = useMemo(() => !!order && isChargedAtCardPrices(order), [order]);
 
   const renderItem = useCallback(
     ({ item }: { item: OrderLine }) => (
@@ -90,9 +91,10 @@ export const CheckoutThanks = () => {
         storeProduct={recordsById.get(item.id)?.storeProduct}
         isAdvertisingGame={recordsById.get(item.id)?.isAdvertisingGame}
         isOffline={order?.isOffline}
+        isCardPriced={isCardPriced}
       />
     ),
-    [recordsById, order?.isOffline],
+    [recordsById, order?.isOffline, isCardPriced],
   );
 
   if (!order) {

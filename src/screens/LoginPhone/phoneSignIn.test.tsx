@@ -138,8 +138,8 @@ const isAuthorized = () => store.getState().user.isAuthorized;
 const button = (testId: string) => screen.getByTestId(testId);
 const isDisabled = (testId: string) => button(testId).getAttribute('aria-disabled') === 'true';
 const press = (testId: string) => act(() => fireEvent.click(button(testId)));
-const typePhone = (text: string) =>
-  fireEvent.change(screen.getByTestId('confirmPhoneNumber.phone'), { target: { value: text } });
+const phoneField = () => screen.getByTestId('confirmPhoneNumber.phone') as HTMLInputElement;
+const typePhone = (text: string) => fireEvent.change(phoneField(), { target: { value: text } });
 const typeCode = (code: string) => act(() => codeField.type(code));
 const codeRequests = (log: { path: string }[]) =>
   log.filter(({ path }) => /^\/auth\/(login|register)/.test(path));
@@ -171,7 +171,10 @@ describe('LoginPhone', () => {
     const log = logServerRequests();
     renderScreen(LoginPhone);
     expect(isDisabled('confirmPhoneNumber.submit')).toBe(true);
-    typePhone('375241234567');
+    // Key by key after the +375 the field opens with: a paste of a number of no operator is
+    // refused before it is sent.
+    for (const digit of '241234567') typePhone(`${phoneField().value}${digit}`);
+    expect(phoneField().value).toBe('+375 24 123 45 67');
     expect(isDisabled('confirmPhoneNumber.submit')).toBe(false);
     press('confirmPhoneNumber.submit');
 

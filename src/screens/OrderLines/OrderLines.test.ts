@@ -1,7 +1,7 @@
 import { setLocalizeConfig } from '@/services/translation';
-import type { OrderDetail } from '@/store/orders/types';
+import type { OrderDetail, OrderProduct } from '@/store/orders/types';
 import { marketingLines } from './OrderMarketingInfo';
-import { orderLineTotals } from './OrderProduct';
+import { isChargedAtCardPrices, orderLineChargeOf, orderLineTotals } from './OrderProduct';
 
 const detail = (changes: Partial<OrderDetail>): OrderDetail =>
   ({ productId: 1, quantity: 1, ...changes }) as OrderDetail;
@@ -29,6 +29,47 @@ describe('order line totals', () => {
       isOffline,
     });
     expect(totals.price).toBe(expected);
+  });
+});
+
+describe('the prices an order was charged', () => {
+  // 2 packs at 2.59, 2.49 with the card; 3 x 100 g at 23.90 a kilogram, 22.90 with the card.
+  const lines = [
+    {
+      unit: 'piece',
+      orderDetail: detail({ quantity: 2, priceWithSale: 259, bonusCardDiscountPrice: 249 }),
+    },
+    {
+      unit: 'weight',
+      weightStep: 100,
+      orderDetail: detail({ quantity: 3, priceWithSale: 2390, bonusCardDiscountPrice: 2290 }),
+    },
+    { unit: 'piece', orderDetail: detail({ quantity: 1, priceWithSale: 15 }) },
+  ] as OrderProduct[];
+
+  it.each([
+    ['the card prices', 498 + 687 + 15, true],
+    ['the sale prices', 518 + 717 + 15, false],
+    ['a sum of neither', 1000, false],
+    ['no sum', undefined, false],
+  ])('reads %s from the sum of the order', (_case, resultSum, expected) => {
+    expect(isChargedAtCardPrices({ shortProducts: lines, resultSum })).toBe(expected);
+  });
+
+  it('charges each line its card price only in an order charged card prices', () => {
+    const totals = { price: 578, priceWithSale: 518, bonusCardDiscountPrice: 498 };
+    expect(orderLineChargeOf(totals, true)).toMatchObject({
+      charged: 498,
+      isBonusCardCharged: true,
+    });
+    expect(orderLineChargeOf(totals, false)).toMatchObject({
+      charged: 518,
+      isBonusCardCharged: false,
+    });
+    expect(orderLineChargeOf({ ...totals, bonusCardDiscountPrice: 0 }, true)).toMatchObject({
+      charged: 518,
+      isBonusCardCharged: false,
+    });
   });
 });
 

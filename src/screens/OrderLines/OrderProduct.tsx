@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { ProductHorizontalSmall } from '@/components';
-import type { OrderProduct as OrderLine } from '@/store/orders/types';
+import { useChargedPrices } from '@/hooks/useChargedPrices';
+import type { ChargedPrices } from '@/store/cart/productsPrices';
+import type { Order, OrderProduct as OrderLine } from '@/store/orders/types';
 import { getTotalDibsForProduct, isSoldInStore } from '@/store/products/helpers';
 import type { StoreProduct } from '@/store/products/types';
 import { getProductPenniesPrice } from '@/services/price';
@@ -23,6 +25,8 @@ export type OrderProductProps = Pick<
   storeProduct?: StoreProduct;
   isAdvertisingGame?: boolean;
   isOffline?: boolean;
+  // The order was charged its lines' card prices (see isChargedAtCardPrices).
+  isCardPriced?: boolean;
 };
 
 // The order's own prices, except for an in-store purchase, which the store prices now.
@@ -40,6 +44,39 @@ export const orderLineTotals = ({
     storeProduct: isOffline ? storeProduct : orderDetail,
   });
 
+type LineTotals = ReturnType<typeof orderLineTotals>;
+
+const sumOf = (values: number[]): number => values.reduce((total, value) => total + value, 0);
+
+// The order's own record tells which prices it was charged: its sum of lines is theirs at the
+// card prices, not at the sale prices. Today's store data and today's shopper play no part.
+export const isChargedAtCardPrices = ({
+  shortProducts = [],
+  resultSum,
+}: Pick<Order, 'shortProducts' | 'resultSum'>): boolean => {
+  const totals = shortProducts.map(({ unit, weightStep, orderDetail }) =>
+    orderLineTotals({ unit, weightStep, orderDetail }),
+  );
+  const atSale = sumOf(totals.map(({ priceWithSale }) => priceWithSale));
+  const atCard = sumOf(
+    totals.map(
+      ({ priceWithSale, bonusCardDiscountPrice }) => bonusCardDiscountPrice || priceWithSale,
+    ),
+  );
+  return atCard !== atSale && resultSum === atCard;
+};
+
+// What the order was charged for a line: its card price in an order charged card prices, where
+// the line has one, else its sale price.
+export const orderLineChargeOf = (totals: LineTotals, isCardPriced: boolean): ChargedPrices => {
+  const isBonusCardCharged = isCardPriced && totals.bonusCardDiscountPrice > 0;
+  return {
+    ...totals,
+    charged: isBonusCardCharged ? totals.bonusCardDiscountPrice : totals.priceWithSale,
+    isBonusCardCharged,
+  };
+};
+
 const OrderProductView = ({
   id,
   title,
@@ -55,9 +92,14 @@ const OrderProductView = ({
   storeProduct,
   isAdvertisingGame,
   isOffline,
+  isCardPriced = false,
 }: OrderProductProps) => {
   const quantity = orderDetail?.quantity ?? 0;
-  const totals = orderLineTotals({ unit, weightStep, orderDetail, storeProduct, isOffline });
+  // An in-store purchase is priced by the store now, as its shopper is charged there.
+  const storePriced = useChargedPrices({ unit, quantity, weightStep, storeProduct });
+  const totals = isOffline
+    ? storePriced
+    : orderLineChargeOf(orderLineTotals({ unit, weightStep, orderDetail }), isCardPriced);
   return (
     <ProductHorizontalSmall
       id={id}
@@ -65,7 +107,8 @@ const OrderProductView = ({
       price={totals.price}
       priceWithSale={totals.priceWithSale}
       bonusCardDiscountPrice={totals.bonusCardDiscountPrice}
-      bonusCardDiscountSale={storeProduct?.bonusCardDiscountSale}
+      charged={totals.charged}
+      isBonusCardCharged={totals.isBonusCardCharged}
       isGoodPrice={storeProduct?.isGoodPrice}
       unit={unit}
       startDeliveryTime={startDeliveryTime}

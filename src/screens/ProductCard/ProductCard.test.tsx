@@ -29,6 +29,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { issueTokenPair } from '@fake-server/handlers/auth';
 import { fakeServer } from '@fake-server/node';
+import { askForCard } from '@/store/products/cardLoad';
 import { apiUrl } from '@fake-server/paths';
 import { productForStore, SEED_CATEGORIES, SEED_PRODUCTS } from '@fake-server/seed/catalogue';
 import { navigationRef } from '@/services/navigation';
@@ -58,6 +59,8 @@ type Options = {
   withAddress?: boolean;
   cart?: Record<number, number>;
   fullProducts?: Product[];
+  // What happened before the card is drawn, such as the opening tap.
+  beforeDraw?: (store: ReturnType<typeof buildPreloadedStore>) => void;
 };
 
 const renderCard = (
@@ -68,6 +71,7 @@ const renderCard = (
     withAddress = true,
     cart = {},
     fullProducts = [],
+    beforeDraw,
   }: Options = {},
 ) => {
   const store = buildPreloadedStore({
@@ -81,6 +85,7 @@ const renderCard = (
     },
   });
   if (withAddress) store.dispatch(setUser({ deliveryTypeId: 'take_away', pickUpStoreId: 2 }));
+  beforeDraw?.(store);
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -117,7 +122,7 @@ beforeEach(() => {
 afterEach(() => fakeServer.events.removeAllListeners());
 
 describe('ProductCard', () => {
-  it('loads the product, then its related goods, and draws pictures, trail, facts and description', async () => {
+  it('loads the product and its related goods, and draws pictures, trail, facts and description', async () => {
     renderCard({
       id: 101,
       routes: [{ params: { isCustomTitle: true, title: 'BREAD_CRUMBS.CART' } }],
@@ -159,6 +164,47 @@ describe('ProductCard', () => {
     expect(screen.getByTestId('productCard.description.toggle').textContent).toBe('Скрыть');
     expect(screen.getAllByTestId(/^productVertical\.\d+$/).length).toBeGreaterThan(0);
   });
+
+  it('asks for the related goods without waiting for the product', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    fakeServer.use(
+      http.get(apiUrl('/products/:id'), async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    renderCard({ id: 101 });
+    await waitFor(() =>
+      expect(asked('GET /api/products/101/related')).toEqual([
+        'GET /api/products/101/related?storeId=2',
+      ]),
+    );
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    release();
+    await loaded();
+    expect(shownCard().querySelector('[data-testid="productCard.title"]')?.textContent).toBe(
+      'Молоко 3,2% 1 л',
+    );
+  });
+
+  it.each([
+    ['the same product and store', 101, undefined, 1],
+    ['another product', 102, undefined, 2],
+    ['another store', 101, 3, 2],
+  ])(
+    'after a tap that asked for %s, asks the server as often as shown',
+    async (_case, askedId, askedStore, times) => {
+      renderCard(
+        { id: 101 },
+        { beforeDraw: (store) => store.dispatch(askForCard(askedId, askedStore)) },
+      );
+      await loaded();
+      const cardRequests = sent.filter((line) => /\/products\/10[12](\/related)?\?/.test(line));
+      expect(cardRequests).toHaveLength(times * 2);
+      expect(asked('GET /api/products/101?storeId=2')).toHaveLength(1);
+    },
+  );
 
   it('keeps a store it was given, and follows the current store only without one', async () => {
     const store = renderCard({ id: 102, storeId: 3 });
@@ -216,7 +262,6 @@ describe('ProductCard', () => {
     renderCard({ id: 102 });
     await loaded();
     expect(alerts()).toEqual(['Ошибка сервера']);
-    expect(asked('GET /api/products/102/related')).toEqual([]);
     expect(screen.getByTestId('notFound').textContent).toBe('Товар не найден');
     expect(screen.getByTestId('navBar')).toBeTruthy();
   });

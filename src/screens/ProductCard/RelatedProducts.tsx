@@ -1,11 +1,10 @@
+import { openProductCard } from '@/store/products/cardLoad';
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { ProductVertical } from '@/components/ProductVertical';
 import { COLORS } from '@/constants';
-import { ROUTES } from '@/constants/routes';
-import { push } from '@/services/navigation';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectRelatedProductsById } from '@/store/products/selectors';
 import type { Product } from '@/store/products/types';
 import type { RootState } from '@/store/types';
@@ -20,6 +19,7 @@ const Gap = () => <View style={styles.gap} />;
 const RelatedProductsView = ({ id }: RelatedProductsProps) => {
   const products = useAppSelector((state: RootState) => selectRelatedProductsById(state, id));
   const navigation = useContext(NavigationContext);
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const tileStyle = useMemo(() => ({ width: width / 2.5 }), [width]);
 
@@ -27,12 +27,14 @@ const RelatedProductsView = ({ id }: RelatedProductsProps) => {
   const onPress = useCallback(
     (productId: number) => {
       const routes = (navigation?.getState()?.routes ?? []) as readonly StackRoute[];
-      push(ROUTES.SCREENS_ROUTES.PRODUCT_CARD, {
-        id: productId,
-        routes: routes.map(({ key, name, params }) => ({ key, name, params })),
-      });
+      dispatch(
+        openProductCard(
+          { id: productId, routes: routes.map(({ key, name, params }) => ({ key, name, params })) },
+          'push',
+        ),
+      );
     },
-    [navigation],
+    [dispatch, navigation],
   );
 
   const renderItem: ListRenderItem<Product> = useCallback(

@@ -24,7 +24,7 @@ import { translate } from '@/services/translation';
 import { selectCartProductById } from '@/store/cart/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getTotalDibsForProduct, isSoldInStore } from '@/store/products/helpers';
-import { getFullProduct, getRelatedProducts } from '@/store/products/operations';
+import { cardStoreOf, takeCardLoad } from '@/store/products/cardLoad';
 import { selectFullProductById } from '@/store/products/selectors';
 import type { Product } from '@/store/products/types';
 import { selectCurrentStoreId } from '@/store/stores/selectors';
@@ -49,26 +49,23 @@ export type ProductCardParams = {
 
 const NO_ROUTES: CrumbRoute[] = [];
 
-// The product, then its related goods; one alert for whichever fails first.
+// The product and its related goods side by side, asked for by the tap that opened the card
+// when it did; the loader shows until both have settled. One alert for whichever fails first.
 const useProductLoad = (id: number, storeId: number | null) => {
   const dispatch = useAppDispatch();
   const [isLoading, setIsLoading] = useState(true);
   useEffect(() => {
     let isCurrent = true;
     setIsLoading(true);
-    const load = async () => {
-      try {
-        await dispatch(getFullProduct(id, storeId));
-        // Another product or store since: the newer load asks for the related goods.
-        if (!isCurrent) return;
-        await dispatch(getRelatedProducts(id, storeId));
-      } catch (error) {
+    const { product, related } = takeCardLoad(dispatch, id, storeId);
+    Promise.all([product, related])
+      .catch((error: unknown) => {
         if (isCurrent) showRequestErrorAlert(error);
-      } finally {
+      })
+      .then(() => Promise.allSettled([product, related]))
+      .finally(() => {
         if (isCurrent) setIsLoading(false);
-      }
-    };
-    void load();
+      });
     return () => {
       isCurrent = false;
     };
@@ -222,8 +219,7 @@ const ProductCardView = () => {
   const { id, storeId: storeParam, routes = NO_ROUTES } = params;
   const insets = useSafeAreaInsets();
   const currentStoreId = useAppSelector(selectCurrentStoreId);
-  // A store given by the opener holds; otherwise the card follows the current store.
-  const storeId = storeParam ? storeParam : currentStoreId;
+  const storeId = cardStoreOf(storeParam, currentStoreId);
   const isLoading = useProductLoad(id, storeId);
   const product = useAppSelector((state: RootState) => selectFullProductById(state, id));
   useShowAdultCheckModal(product?.adultOnly === true, isLoading);

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { productForStore, SEED_CATEGORIES, SEED_PRODUCTS } from '@fake-server/seed/catalogue';
@@ -63,9 +63,12 @@ const renderScreen = (
   } = {},
 ) => {
   const selections: SelectedFiltersPayload[] = [];
+  // How many catalogue levels were drawn when each selection was made.
+  const levelsDrawn: number[] = [];
   const record: Middleware = () => (next) => (action) => {
     if (setSelectedFilters.match(action as UnknownAction)) {
       selections.push((action as ReturnType<typeof setSelectedFilters>).payload);
+      levelsDrawn.push(screen.queryAllByTestId('screen.PRODUCTS').length);
     }
     return next(action);
   };
@@ -113,7 +116,7 @@ const renderScreen = (
       </NavigationContainer>
     </Provider>,
   );
-  return { store, selections, navigation };
+  return { store, selections, levelsDrawn, navigation };
 };
 
 const shownScreen = () => screen.getAllByTestId('screen.PRODUCTS').at(-1)!;
@@ -128,10 +131,13 @@ describe('Products', () => {
   it('lists the common row and the top categories at the root, selects nothing', async () => {
     const { selections } = renderScreen(undefined, { categoryProducts: [goodsOf(51)] });
     expect(await screen.findByTestId('categoryCard.0')).toBeTruthy();
-    expect(rowIds()).toEqual([
-      'categoryCard.0',
-      ...SEED_CATEGORIES.map(({ id }) => `categoryCard.${id}`),
-    ]);
+    // The rows past the first screenful follow the first paint.
+    await waitFor(() =>
+      expect(rowIds()).toEqual([
+        'categoryCard.0',
+        ...SEED_CATEGORIES.map(({ id }) => `categoryCard.${id}`),
+      ]),
+    );
     expect(screen.getByTestId('categoryCard.0').textContent).toBe('Каталог');
     expect(selections).toEqual([]);
   });
@@ -147,7 +153,9 @@ describe('Products', () => {
     const goods = [...goodsOf(51).items, ...goodsOf(52).items].map(
       ({ id }) => `productHorizontal.${id}`,
     );
-    expect(rowIds()).toEqual(['categoryCard.5', 'categoryCard.51', 'categoryCard.52', ...goods]);
+    await waitFor(() =>
+      expect(rowIds()).toEqual(['categoryCard.5', 'categoryCard.51', 'categoryCard.52', ...goods]),
+    );
     expect(selections).toEqual([
       { categoryIds: [51, 52, 5], selectedCounters: [], selectedBrands: [] },
     ]);
@@ -213,6 +221,17 @@ describe('Products', () => {
       selectedCounters: [],
       selectedBrands: [],
     });
+  });
+
+  it("asks for a new level's goods in the tap that opens it, before it is drawn, and only then", async () => {
+    const { selections, levelsDrawn } = renderScreen(undefined, { withAppNavigation: true });
+    await act(async () => (await screen.findByTestId('categoryCard.5')).click());
+    expect(await within(shownScreen()).findByTestId('categoryCard.51')).toBeTruthy();
+    await act(async () => {});
+    expect(selections).toEqual([
+      { categoryIds: [51, 52, 5], selectedCounters: [], selectedBrands: [] },
+    ]);
+    expect(levelsDrawn).toEqual([1]);
   });
 });
 

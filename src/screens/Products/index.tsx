@@ -69,6 +69,14 @@ const pictureOf = (row: CategoryRow) => {
 
 const keyOf = (item: ListRow) => item.key;
 
+// Levels whose goods the tap that opened them already asked for, with the selection it
+// asked with: the level's first draw does not ask again. One opened any other way (a link, a
+// restored stack) asks for its own.
+const selectedInTap = new Map<number, string>();
+
+const selectLevel = (dispatch: ReturnType<typeof useAppDispatch>, categoryIds: number[]) =>
+  dispatch(setSelectedFilters({ categoryIds, selectedCounters: [], selectedBrands: [] }));
+
 const ProductsView = () => {
   const { key: routeKey, params } =
     useRoute<RouteProp<{ PRODUCTS: ProductsParams | undefined }, 'PRODUCTS'>>();
@@ -107,12 +115,15 @@ const ProductsView = () => {
     if (id === ROOT_CATEGORY_ID) return;
     const categoryIds = childKey.split(',').map(Number);
     const isOwnChange = seen.current?.id !== id || seen.current?.childKey !== childKey;
+    const wasAskedInTap = seen.current === null && selectedInTap.get(id) === childKey;
+    if (seen.current === null) selectedInTap.delete(id);
     seen.current = { id, childKey };
+    if (wasAskedInTap) return;
     const routes = navigationRef.current.getState()?.routes ?? [];
     const position = routes.findIndex((route) => route.key === routeKey);
     const isCovered = position >= 0 && position < routes.length - 1;
     if (isOwnChange || !isCovered) {
-      dispatch(setSelectedFilters({ categoryIds, selectedCounters: [], selectedBrands: [] }));
+      selectLevel(dispatch, categoryIds);
       return;
     }
     // A sort or store change made on a later screen: each category keeps its own selection,
@@ -152,9 +163,15 @@ const ProductsView = () => {
           }),
         );
       }
-      if (target.kind === 'preview')
+      if (target.kind === 'preview') {
         navigate(ROUTES.SCREENS_ROUTES.PRODUCTS_PREVIEW, target.params);
-      else push(ROUTES.SCREENS_ROUTES.PRODUCTS, target.params);
+        return;
+      }
+      // The new level's goods are asked for now, not after it is first drawn.
+      const selection = levelSelection(target.params.id, tree);
+      selectedInTap.set(target.params.id, selection.join(','));
+      selectLevel(dispatch, selection);
+      push(ROUTES.SCREENS_ROUTES.PRODUCTS, target.params);
     },
     [dispatch, categoryRows, id, title, categories, tree],
   );

@@ -1,3 +1,4 @@
+import { openProductCard } from '@/store/products/cardLoad';
 import { useNavigationState } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -66,12 +67,12 @@ const PromotionsView = ({ header }: ListProps) => {
   const onPress = useCallback(
     (id: number) => {
       if (isAddressSelected) {
-        navigate(ROUTES.SCREENS_ROUTES.PRODUCT_CARD, { id, routes });
+        dispatch(openProductCard({ id, routes }));
         return;
       }
       navigate(ROUTES.SCREENS_ROUTES.WAYS_TO_GET_PRODUCTS, { navigationIndex: 0 });
     },
-    [isAddressSelected, routes],
+    [dispatch, isAddressSelected, routes],
   );
 
   const width = getTileWidth();

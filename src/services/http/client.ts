@@ -53,11 +53,24 @@ const isOutOfTime = (config?: WithLimit): boolean => {
   return id !== undefined && !limits.has(id);
 };
 
+// Whether the session that made the request still goes on: the wrapper puts the question on
+// the request's options, which the retry sends a copy of.
+export const SESSION_CHECK_KEY = 'isOwnSessionCurrent';
+
+const isOfEndedSession = (config?: object): boolean => {
+  const check = (config as Record<string, unknown> | undefined)?.[SESSION_CHECK_KEY];
+  return typeof check === 'function' && check() === false;
+};
+
 // A failed GET, whatever the failure (no answer, a 404 as much as a 500), is
 // sent once more at once while its time lasts; no other verb is ever repeated. A request
-// the caller cancelled is not a failure of the server and stays cancelled.
+// the caller cancelled is not a failure of the server and stays cancelled, and one whose
+// session ended meanwhile is never sent again.
 export const shouldRetryRequest = (error: AxiosError): boolean =>
-  isGet(error.config) && !axios.isCancel(error) && !isOutOfTime(error.config as WithLimit);
+  isGet(error.config) &&
+  !axios.isCancel(error) &&
+  !isOutOfTime(error.config as WithLimit) &&
+  !isOfEndedSession(error.config);
 
 const platformAdapter = axios.getAdapter(axios.defaults.adapter);
 

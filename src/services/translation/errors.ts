@@ -6,6 +6,7 @@ export const errorTexts: TextTable = {
   DEFAULT: 'Ошибка сервера',
   INVALID_PHONE_NUMBER: 'Номер телефона введен не верно',
   INVALID_PASTED_PHONE_NUMBER: 'Вставленный текст не похож на номер телефона',
+  INVALID_PASTED_CODE: 'Во вставленном тексте нет цифр кода',
   LIMIT_PHONE_CODE: 'Исчерпали попытки запроса кода. Попробуйте позже',
   NOT_AVAILABLE_STORE_FOR_DELIVERY: 'На указанный адрес доставка не осуществляется',
   ADDRESS_WITHOUT_BUILD: 'Уточните номер дома',

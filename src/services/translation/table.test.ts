@@ -90,7 +90,7 @@ beforeAll(() => setLocalizeConfig());
 describe('Russian text table', () => {
   it('has the size and shape the app was written against', () => {
     const topGroups = Object.values(ru).filter((member) => typeof member !== 'string');
-    expect(textsOf(ru)).toHaveLength(761);
+    expect(textsOf(ru)).toHaveLength(762);
     expect(Object.keys(ru)).toHaveLength(94);
     expect(topGroups).toHaveLength(68);
     expect(textsOf(ru.MODALS as TextTable)).toHaveLength(146);
@@ -98,7 +98,7 @@ describe('Russian text table', () => {
       Object.values(ru.MODALS as TextTable).every((member) => typeof member !== 'string'),
     ).toBe(true);
     expect(Object.keys(ru.MODALS as TextTable)).toHaveLength(39);
-    expect(textsOf(ru.ERRORS as TextTable)).toHaveLength(52);
+    expect(textsOf(ru.ERRORS as TextTable)).toHaveLength(53);
     expect(Object.keys(ru.ORDERS as TextTable)).toHaveLength(11);
   });
 

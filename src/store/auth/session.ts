@@ -4,7 +4,7 @@ import { ORDER } from '@/constants/order';
 import { noNeedHandleError, showErrorAlert } from '@/services/errors';
 import { useApiSignOut } from '@/services/http/auth';
 import { onSessionRefused } from '@/services/http/session';
-import { resetAllServicesWithData } from '@/services/tokens';
+import { currentSession, isCurrentSession, resetAllServicesWithData } from '@/services/tokens';
 import { resetAgreements } from '@/store/agreements/operations';
 import { setCart, setProductReplaceType } from '@/store/cart/actions';
 import { resetCartMarketingInfo } from '@/store/cart/estimate';
@@ -112,14 +112,17 @@ const endingSessions = new WeakSet<GetState>();
 
 // Sign-out is local whatever the server answers: the push device and the session are let go
 // in parallel while the tokens are still stored, then the session ends here, so a dead
-// session at start-up always ends.
+// session at start-up always ends. It ends only the session it began in: whoever signs in
+// while it waits keeps theirs.
 export const signOut = (): AppThunk => async (dispatch, getState) => {
   const isOwn = !endingSessions.has(getState);
   endingSessions.add(getState);
+  const session = currentSession();
   try {
     const pushLogout = dispatch(postNotificationsLogout());
     const request = useApiSignOut();
     await settleWithin(Promise.allSettled([pushLogout, request]), SIGN_OUT_WAIT_MS);
+    if (!isCurrentSession(session)) return;
     dispatch(setIsAuthorized(false));
     dispatch(removeDataWhenLogout());
   } finally {

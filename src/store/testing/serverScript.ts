@@ -1,8 +1,11 @@
 import { getResponse, http, HttpResponse } from 'msw';
 import { handlers } from '@fake-server/handlers';
+import { accountOfToken } from '@fake-server/handlers/auth';
 import { fakeServer } from '@fake-server/node';
 import { API_PREFIX, apiUrl } from '@fake-server/paths';
 import { httpClient, REQUEST_TIME_LIMIT_MS } from '@/services/http/client';
+
+export { accountOfToken };
 
 // What the fake server does with one call:
 // - answer: the fake's handlers answer it, as without a script;
@@ -21,6 +24,8 @@ export type ScriptedCall = {
   method: string;
   // Under the API prefix, without the query.
   path: string;
+  // The query, with its "?", or the empty text.
+  search: string;
   authorization: string | null;
   // The user the token names (its `sub`), whether the server still honours it or not.
   account: number | null;
@@ -38,30 +43,10 @@ type Matcher = { method: string; path: string | RegExp };
 
 export type CallChooser = (call: { method: string; path: string }) => CallBehaviour;
 
-const fromBase64url = (text: string): string => {
-  const padded = text
-    .replace(/-/g, '+')
-    .replace(/_/g, '/')
-    .padEnd(Math.ceil(text.length / 4) * 4, '=');
-  return new TextDecoder().decode(Uint8Array.from(atob(padded), (char) => char.charCodeAt(0)));
-};
-
 const pathOf = (address: string): string => {
   const { pathname } = new URL(address, 'http://app.invalid');
   const at = pathname.indexOf(API_PREFIX);
   return at < 0 ? pathname : pathname.slice(at + API_PREFIX.length);
-};
-
-// The user a token of the fake names; the fake does not sign, so its payload is read as it is.
-export const accountOfToken = (token: unknown): number | null => {
-  if (typeof token !== 'string' || token === '') return null;
-  try {
-    const payload: unknown = JSON.parse(fromBase64url(token.split('.')[1] ?? ''));
-    const sub = (payload as { sub?: unknown }).sub;
-    return typeof sub === 'string' && sub !== '' ? Number(sub) : null;
-  } catch {
-    return null;
-  }
 };
 
 const matches = (matcher: Matcher, method: string, path: string): boolean =>
@@ -99,6 +84,7 @@ export const scriptServer = () => {
   const calls: ScriptedCall[] = [];
   const queued: (Matcher & { behaviours: CallBehaviour[] })[] = [];
   const held: (Matcher & { release: Promise<CallBehaviour> })[] = [];
+  const heldAnswers: (Matcher & { release: Promise<void> })[] = [];
   let chooser: CallChooser = () => 'answer';
   const passedOn = new Map<string, ScriptedCall>();
 
@@ -118,6 +104,7 @@ export const scriptServer = () => {
   fakeServer.use(
     http.all(apiUrl('/*'), async ({ request, requestId }) => {
       const path = pathOf(request.url);
+      const { search } = new URL(request.url);
       if (path.startsWith('/__control')) return undefined;
       const method = request.method.toUpperCase();
       const body = method === 'GET' ? undefined : await readJson(request.clone());
@@ -125,6 +112,7 @@ export const scriptServer = () => {
       const call: ScriptedCall = {
         method,
         path,
+        search,
         authorization,
         account: accountOfToken(
           path === '/auth/refresh'
@@ -136,6 +124,13 @@ export const scriptServer = () => {
         inFlight: true,
       };
       calls.push(call);
+      const answerGate = heldAnswers.findIndex((candidate) => matches(candidate, method, path));
+      if (answerGate >= 0) {
+        const [{ release }] = heldAnswers.splice(answerGate, 1);
+        const response = await getResponse(handlers, request);
+        await release;
+        return settle(call, response ?? HttpResponse.error());
+      }
       const gate = held.findIndex((candidate) => matches(candidate, method, path));
       if (gate >= 0) {
         const [{ release }] = held.splice(gate, 1);
@@ -174,9 +169,10 @@ export const scriptServer = () => {
     settle(call, response);
   };
   fakeServer.events.on('response:mocked', onAnswered);
-  onTestFinished(() => {
+  const stopListening = () => {
     fakeServer.events.removeListener('response:mocked', onAnswered);
-  });
+  };
+  onTestFinished(stopListening);
 
   return {
     calls,
@@ -197,6 +193,18 @@ export const scriptServer = () => {
       held.push({ method, path, release: decided });
       return { release };
     },
+    // The server does the next call to the path at once; its answer waits for `release`.
+    holdAnswer: (method: string, path: string | RegExp) => {
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      heldAnswers.push({ method, path, release: released });
+      return { release };
+    },
+    // For a test that scripts many runs: this script's records end (its handler goes with
+    // the next `fakeServer.resetHandlers`).
+    stop: stopListening,
     callsTo: (path: string) => calls.filter((call) => call.path === path),
     inFlight: (path: string) => calls.filter((call) => call.path === path && call.inFlight).length,
   };

@@ -13,7 +13,7 @@ vi.mock('@react-navigation/native', async (importOriginal) => {
   };
 });
 
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { setLocalizeConfig } from '@/services/translation';
 import type { PackageTypeRecord } from '@/store/dictionaries/types';
 import { awaitModalAnswer } from '@/store/navigation/operations';
@@ -130,12 +130,39 @@ describe('the payment dialog', () => {
     expect(screen.getByTestId('modal.PAYMENT_MODAL').textContent).toBe(
       'Оплата по карте онлайнПо карте при получении',
     );
-    expect(isDisabled('payment.by_card_online.checkbox')).toBe(true);
-    await press('payment.by_card.checkbox');
+    expect(isTicked('payment.by_card_online')).toBe(true);
+    await press('payment.by_card');
     expect(store.getState().orders.paymentMethod).toBe('by_card');
-    expect(isTicked('payment.by_card.checkbox')).toBe(true);
-    expect(isTicked('payment.by_card_online.checkbox')).toBe(false);
+    expect(isTicked('payment.by_card')).toBe(true);
+    expect(isTicked('payment.by_card_online')).toBe(false);
     expect(doubles.goBack).not.toHaveBeenCalled();
+  });
+
+  // The text is where the eye goes: the whole row is the one control, with its name and state.
+  it('makes each row one radio, named by its method, that a press on its text chooses', async () => {
+    const { store } = renderDialog(<Payment />, {
+      dictionaries: {
+        paymentMethods: [
+          { id: 'by_card_online', isActive: true },
+          { id: 'by_cash', isActive: true },
+        ],
+      },
+      orders: { paymentMethod: 'by_card_online' },
+    });
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((radio) => [radio.textContent, radio.getAttribute('aria-checked')])).toEqual([
+      ['Оплата по карте онлайн', 'true'],
+      ['Наличными при получении', 'false'],
+    ]);
+    expect(screen.getByRole('radio', { name: 'Наличными при получении' })).toBe(radios[1]);
+    const controls = '[role="radio"], [role="checkbox"], [role="button"]';
+    radios.forEach((radio) => expect(radio.querySelector(controls)).toBeNull());
+
+    await act(async () => screen.getByText('Наличными при получении').click());
+    expect(store.getState().orders.paymentMethod).toBe('by_cash');
+    expect(
+      screen.getByRole('radio', { name: 'Наличными при получении' }).getAttribute('aria-checked'),
+    ).toBe('true');
   });
 
   it('ticks nothing when the chosen method is not offered', () => {
@@ -143,7 +170,7 @@ describe('the payment dialog', () => {
       dictionaries: { paymentMethods: [{ id: 'by_cash', isActive: true }] },
       orders: { paymentMethod: 'by_card_online' },
     });
-    expect(isTicked('payment.by_cash.checkbox')).toBe(false);
+    expect(isTicked('payment.by_cash')).toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from '@/components/Checkbox';
 import { ModalWrapper } from '@/components/ModalWrapper';
+import { TouchableForCheckbox } from '@/components/TouchableForCheckbox';
 import type { CheckboxId } from '@/components/Checkbox';
 import { ORDER } from '@/constants';
 import { translate } from '@/services/translation';
@@ -13,6 +14,7 @@ import { selectPaymentMethod } from '@/store/orders/selectors';
 import type { PaymentMethodId } from '@/store/orders/types';
 
 // Only the methods the server marks active; the choice applies at once and the sheet stays.
+// A whole row is the choice: the text is where the eye and the finger go.
 const PaymentView = () => {
   const dispatch = useAppDispatch();
   const methods = useAppSelector(selectPaymentMethods);
@@ -30,18 +32,24 @@ const PaymentView = () => {
         {active.map(({ id }) => {
           const isChosen = id === chosen;
           return (
-            <View key={id} style={styles.row} testID={`payment.${id}`}>
-              <Text style={styles.title}>{translate(ORDER.PAYMENT_METHOD_LOCALIZATION[id])}</Text>
-              <Checkbox
-                id={id}
-                value={isChosen}
-                disabled={isChosen}
-                onPress={onPress}
-                role="radio"
-                label={translate(ORDER.PAYMENT_METHOD_LOCALIZATION[id])}
-                testID={`payment.${id}.checkbox`}
-              />
-            </View>
+            <TouchableForCheckbox
+              key={id}
+              id={id}
+              value={isChosen}
+              onPress={isChosen ? undefined : onPress}
+              testID={`payment.${id}`}
+            >
+              <View style={styles.row}>
+                <Text style={styles.title}>{translate(ORDER.PAYMENT_METHOD_LOCALIZATION[id])}</Text>
+                <Checkbox
+                  id={id}
+                  value={isChosen}
+                  disabled={isChosen}
+                  isDecorative
+                  testID={`payment.${id}.checkbox`}
+                />
+              </View>
+            </TouchableForCheckbox>
           );
         })}
       </View>
