@@ -52,7 +52,7 @@ const row = <M,>(name: string, kind: Kind, exercise: (module: M) => unknown): Ro
   name,
   kind,
   // Loaded as the test runs it, so that a module that throws as it loads fails its own row.
-  exercise: async () => exercise(jest.requireActual<M>(`./${name}`)),
+  exercise: async () => exercise(jest.requireActual<M>(`./${modulePath(name)}`)),
 });
 
 // Draws a view and takes it down again, with the effects it starts on the way.
@@ -329,7 +329,20 @@ const MODULES: Row[] = [
 // What the phone bundle is made of: the files reached from the entry and from each platform
 // module, followed through every import that stays at run time, resolved as the phone resolves.
 const ROOT = path.resolve(__dirname, '../..');
-const PLATFORM_FILES = readdirSync(__dirname).filter((file) => /\.tsx?$/.test(file));
+// Each module's files, in the folder of its domain; the phone suite's mocks and the folders'
+// indexes are no module of their own.
+const PLATFORM_PATHS = readdirSync(__dirname, { recursive: true, encoding: 'utf8' }).filter(
+  (file) =>
+    /\.tsx?$/.test(file) &&
+    !file.startsWith(`testing${path.sep}`) &&
+    path.basename(file) !== 'index.ts',
+);
+const PLATFORM_FILES = PLATFORM_PATHS.map((file) => path.basename(file));
+// A module as src/platform names it: its folder, then its name.
+const modulePath = (name: string) => {
+  const file = PLATFORM_PATHS.find((entry) => path.basename(entry).split('.')[0] === name);
+  return file ? path.posix.join(path.dirname(file).split(path.sep).join('/'), name) : name;
+};
 const WEB_FILE = /^[^.]+\.tsx?$/;
 const PHONE_FILE = /\.(native|ios|android)\.tsx?$/;
 const MODULE_NAMES = PLATFORM_FILES.filter(
@@ -423,7 +436,7 @@ const walkPhoneGraph = (entries: readonly string[]) => {
   return { reached, faults: faults.map(relative) };
 };
 
-const phoneFileOf = (name: string) => require.resolve(`@/platform/${name}`);
+const phoneFileOf = (name: string) => require.resolve(`@/platform/${modulePath(name)}`);
 
 describe('the platform modules on the phone', () => {
   it('have one row each, of a module that exists', () => {
