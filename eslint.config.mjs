@@ -133,7 +133,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': seamImports({ componentsBanned: true }) },
   },
   {
-    files: ['src/components/Touchable/**', 'src/platform/NativeAlertHost*'],
+    files: ['src/components/Touchable/**', 'src/platform/alerts/NativeAlertHost*'],
     rules: { 'no-restricted-imports': seamImports({ touchables: false, platform: false }) },
   },
   {

@@ -123,10 +123,9 @@ const startApp = async (
     if (!isRunning) return storage.multiGet(await storage.getAllKeys());
     isRunning = false;
     // Errors the app caught and kept for the crash reporter count as much as those it logged.
-    const reports =
-      jest.requireActual<typeof import('@/platform/crashReports')>(
-        '@/platform/crashReports',
-      ).crashReports;
+    const reports = jest.requireActual<typeof import('@/platform/reports/crashReports')>(
+      '@/platform/reports/crashReports',
+    ).crashReports;
     reports.getRecordedErrors().forEach((error) => faults.push(`recorded: ${String(error)}`));
     view.unmount();
     endTimers();

@@ -1,4 +1,4 @@
-import { circle, drawing } from '@/platform/vectorDrawing';
+import { circle, drawing } from '@/platform/media';
 
 // The constants hold these, so the palette's colours are written out.
 const GREEN = '#0DA018';

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { clock } from '@/assets/vectors/labels';
 import { COLORS, DATES, FONTS, PRODUCTS } from '@/constants';
-import { VectorPicture } from '@/platform/vectorPicture';
+import { VectorPicture } from '@/platform/media';
 import { getDateFromString, getRoundedDate } from '@/services/dates';
 import { translate } from '@/services/translation';
 

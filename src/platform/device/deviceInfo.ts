@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { buildConfig, type BuildConfig } from './config';
+import { buildConfig, type BuildConfig } from '../config/config';
 
 // What the app asks of the phone itself beyond its version (see appVersion).
 export type DeviceInfo = {

@@ -18,11 +18,12 @@ const sendTestTrace = async () => {
 type NativeTrace = ReturnType<typeof trace>;
 
 // The build's switch for the service, as app.config.ts sets it from Firebase's files.
-jest.mock('./config', () => ({
-  ...jest.requireActual<object>('./config'),
+jest.mock('../../config/config', () => ({
+  ...jest.requireActual<object>('../../config/config'),
   phoneServices: { performanceTraces: true },
 }));
-const services = jest.requireMock<typeof import('./config')>('./config').phoneServices;
+const services =
+  jest.requireMock<typeof import('../../config/config')>('../../config/config').phoneServices;
 
 const DEFAULT_APP = { name: '[DEFAULT]' } as unknown as ReturnType<typeof getApps>[number];
 const monitoring = { name: 'perf' } as unknown as ReturnType<typeof getPerformance>;

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { createRef } from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { webViewCommands } from './testing/webViewMock';
+import { webViewCommands } from '../testing/webViewMock';
 import { RemotePage, type RemotePageHandle } from './remotePage';
 
 jest.mock(
   'react-native-webview',
   () =>
-    jest.requireActual<typeof import('./testing/webViewMock')>('./testing/webViewMock')
+    jest.requireActual<typeof import('../testing/webViewMock')>('../testing/webViewMock')
       .webViewModule,
 );
 

@@ -7,7 +7,7 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 import { buildInjectedPost, toScriptLiteral } from './pageScript';
-import { getRandomBytes } from './random';
+import { getRandomBytes } from '../device/random';
 
 // The phone's web view for a page the app builds (the hidden geocoding page and the pages of
 // the app's screens), shared by their phone versions.

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { mountNativeAlertHost } from './NativeAlertHost';
+import { mountNativeAlertHost } from '../alerts/NativeAlertHost';
 
 // On the web nothing draws a registered app by itself: run it into the page's root element.
 export const registerApp = (name: string, component: ComponentType): void => {

@@ -14,11 +14,12 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
 }));
 
 // The build's switch for the service, as app.config.ts sets it from Firebase's files.
-jest.mock('./config', () => ({
-  ...jest.requireActual<object>('./config'),
+jest.mock('../config/config', () => ({
+  ...jest.requireActual<object>('../config/config'),
   phoneServices: { crashReports: true },
 }));
-const services = jest.requireMock<typeof import('./config')>('./config').phoneServices;
+const services =
+  jest.requireMock<typeof import('../config/config')>('../config/config').phoneServices;
 
 const DEFAULT_APP = { name: '[DEFAULT]' } as unknown as ReturnType<typeof getApps>[number];
 const reporter = { name: 'crashlytics' } as unknown as ReturnType<typeof getCrashlytics>;

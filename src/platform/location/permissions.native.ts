@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { OneSignal } from 'react-native-onesignal';
 import type { PermissionService, PermissionStatus } from './permissions';
-import { isPushServiceStarted } from './pushNotifications.native';
+import { isPushServiceStarted } from '../push/pushNotifications.native';
 
 // Location through expo-location; notifications through the push service, which owns them on
 // both platforms. Until the push service has started (never, in a build without a push app id)

@@ -17,8 +17,8 @@ jest.mock('@react-native-firebase/app', () => ({ getApps: () => [] }));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
 
 // The build's switch for the service, as app.config.ts sets it.
-jest.mock('./config', () => ({
-  ...jest.requireActual<object>('./config'),
+jest.mock('../config/config', () => ({
+  ...jest.requireActual<object>('../config/config'),
   phoneServices: { pushNotifications: true },
 }));
 
@@ -31,14 +31,15 @@ const SETTINGS: PushSettings = { appId: 'push-app-id', logLevel: 5, alertLevel: 
 const load = () => {
   jest.resetModules();
   const { OneSignal } = jest.requireMock<Sdk>('react-native-onesignal');
-  const { phoneServices } = jest.requireMock<typeof import('./config')>('./config');
+  const { phoneServices } = jest.requireMock<typeof import('../config/config')>('../config/config');
   const { pushNotifications } = jest.requireActual<typeof import('./pushNotifications.native')>(
     './pushNotifications.native',
   );
   const { pushDevice } =
     jest.requireActual<typeof import('./pushDevice.native')>('./pushDevice.native');
-  const { crashReports } =
-    jest.requireActual<typeof import('./crashReports.native')>('./crashReports.native');
+  const { crashReports } = jest.requireActual<typeof import('../reports/crashReports.native')>(
+    '../reports/crashReports.native',
+  );
   const listenersOf = (event: string): Listener[] =>
     jest
       .mocked(OneSignal.Notifications.addEventListener)

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import loader from '@/assets/animations/loader.json';
 
-vi.unmock('@/platform/animationPlayer');
+vi.unmock('@/platform/media/animationPlayer');
 
 const lottie = vi.hoisted(() => ({
   loadAnimation: vi.fn(() => ({ destroy: vi.fn() })),

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { phoneServices } from './config';
+import { phoneServices } from '../config/config';
 import type { DynamicLinks } from './dynamicLinks';
 
 export type { DynamicLinks } from './dynamicLinks';

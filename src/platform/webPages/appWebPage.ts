@@ -6,7 +6,7 @@ import {
   useRef,
   type Ref,
 } from 'react';
-import { FONT_FACES } from './fontFaces';
+import { FONT_FACES } from '../media/fonts/fontFaces';
 import { withInjectedScript } from './pageScript';
 
 // A page the app builds itself, drawn in a web view, that talks to the app only by messages.

@@ -1,5 +1,5 @@
 import { getApps } from '@react-native-firebase/app';
-import { phoneServices, type PhoneServices } from './config';
+import { phoneServices, type PhoneServices } from '../config/config';
 
 // A build made without Firebase's files has the service off and no default app: the SDK is
 // then left alone, as every Firebase service throws when first asked.

@@ -5,15 +5,16 @@ import type { AppDispatch } from '@/store/types';
 import { dynamicLinks } from './dynamicLinks.native';
 
 // The build's switch and web shop, as app.config.ts sets them.
-jest.mock('./config', () => {
-  const actual = jest.requireActual<typeof import('./config')>('./config');
+jest.mock('../config/config', () => {
+  const actual = jest.requireActual<typeof import('../config/config')>('../config/config');
   return {
     ...actual,
     buildConfig: { ...actual.buildConfig, WEB_APP_URL: 'https://tolvo.by' },
     phoneServices: { appLinks: true },
   };
 });
-const services = jest.requireMock<typeof import('./config')>('./config').phoneServices;
+const services =
+  jest.requireMock<typeof import('../config/config')>('../config/config').phoneServices;
 
 // expo-linking reads the system's links through React Native's Linking, as its preset mocks it.
 type UrlListener = (event: { url: string }) => void;

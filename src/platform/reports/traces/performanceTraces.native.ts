@@ -4,7 +4,7 @@ import {
   type FirebasePerformance,
   type PerformanceTrace,
 } from '@react-native-firebase/perf';
-import { firebaseService } from './firebaseApp.native';
+import { firebaseService } from '../firebaseApp.native';
 import { createMemoryTraces } from './memoryTraces';
 import type { FinishedTrace, PerformanceTraces } from './performanceTraces';
 

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { createRef } from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { signedByPage, webViewCommands } from './testing/webViewMock';
+import { signedByPage, webViewCommands } from '../testing/webViewMock';
 import { AppWebPage, type AppWebPageHandle } from './appWebPage';
 import { HiddenWebPage } from './webView';
 
 jest.mock(
   'react-native-webview',
   () =>
-    jest.requireActual<typeof import('./testing/webViewMock')>('./testing/webViewMock')
+    jest.requireActual<typeof import('../testing/webViewMock')>('../testing/webViewMock')
       .webViewModule,
 );
 

@@ -7,7 +7,9 @@ type AsyncMock = jest.Mock<(...args: unknown[]) => Promise<unknown>>;
 
 // The push service starts at launch when the build has its app id.
 let mockIsPushStarted = true;
-jest.mock('./pushNotifications.native', () => ({ isPushServiceStarted: () => mockIsPushStarted }));
+jest.mock('../push/pushNotifications.native', () => ({
+  isPushServiceStarted: () => mockIsPushStarted,
+}));
 
 jest.mock('react-native-onesignal', () => ({
   OneSignal: {

@@ -4,8 +4,8 @@ import {
   type NotificationWillDisplayEvent,
   type OSNotification,
 } from 'react-native-onesignal';
-import { phoneServices } from './config';
-import { crashReports } from './crashReports';
+import { phoneServices } from '../config/config';
+import { crashReports } from '../reports/crashReports';
 import type { OpenedNotification, PushNotifications } from './pushNotifications';
 
 export type { OpenedNotification, PushNotifications, PushSettings } from './pushNotifications';
