@@ -9,21 +9,14 @@ import ExpoLocation from 'expo-location/build/ExpoLocation';
 import ts from 'typescript';
 import type { PerformanceTraces } from './reports/traces/performanceTraces';
 
-// The native libraries that publish no jest mock, as the adapters use them.
-const phoneLibraries = () =>
-  jest.requireActual<typeof import('./testing/phoneLibraries')>('./testing/phoneLibraries');
+// The web view as the adapters use it; the other native libraries that publish no jest mock
+// have their stand-ins from jest.setup.phone.ts.
 jest.mock(
   'react-native-webview',
   () =>
     jest.requireActual<typeof import('./testing/webViewMock')>('./testing/webViewMock')
       .webViewModule,
 );
-jest.mock('react-native-onesignal', () => phoneLibraries().oneSignal);
-jest.mock('@react-native-firebase/app', () => phoneLibraries().firebaseApp);
-jest.mock('@react-native-firebase/crashlytics', () => phoneLibraries().firebaseCrashlytics);
-jest.mock('@react-native-firebase/perf', () => phoneLibraries().firebasePerformance);
-jest.mock('react-native-pdf', () => phoneLibraries().pdf);
-jest.mock('expo-in-app-updates', () => phoneLibraries().inAppUpdates);
 
 // jest-expo's mocks of the Expo modules answer nothing: the camera and the location modules'
 // native side answers here as a phone whose shopper allowed both.
