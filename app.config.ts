@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
-import type { PhoneServices } from './src/platform/config';
+import type { PhoneServices } from './src/platform/config/config';
 import buildKeys from './buildKeys.json';
 
 // Expo loads `.env` into process.env before this file runs; the build configuration's `app`

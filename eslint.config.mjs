@@ -110,14 +110,15 @@ export default tseslint.config(
     },
   },
   {
-    // No import cycles among the modules that run: type-only imports are erased and do not count.
+    // No import cycles, type-only imports counted too: where two modules need each other, their
+    // contract or types live in a file of their own.
     files: ['src/**/*.{ts,tsx}', 'fake-server/**/*.ts', 'index.ts'],
     plugins: { 'import-x': importX },
     settings: {
       ...importX.flatConfigs.typescript.settings,
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
-    rules: { 'import-x/no-cycle': 'error' },
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -132,7 +133,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': seamImports({ componentsBanned: true }) },
   },
   {
-    files: ['src/components/Touchable/**', 'src/platform/NativeAlertHost*'],
+    files: ['src/components/Touchable/**', 'src/platform/alerts/NativeAlertHost*'],
     rules: { 'no-restricted-imports': seamImports({ touchables: false, platform: false }) },
   },
   {

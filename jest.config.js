@@ -4,8 +4,10 @@
 // Files are named `*.phone.test.ts(x)` and take `describe`/`it`/`expect`/`jest` from
 // `@jest/globals`; Vitest leaves them out.
 //
-// A native library that publishes no jest mock (react-native-webview, react-native-onesignal,
-// @react-native-firebase/*, react-native-pdf …) is mocked in the test file that needs it, with
+// A native library that publishes no jest mock (react-native-onesignal, @react-native-firebase/*,
+// react-native-pdf, expo-in-app-updates) has a stand-in for every test, set in
+// jest.setup.phone.ts. A test that checks what an adapter asks of such a library (and of
+// react-native-webview) mocks it in its own file, with
 // `jest.mock('library', factory)` giving the part of the library's own API the adapter calls,
 // under the library's names and shapes: the adapter is then run as it stands and the test
 // checks what it asked of the library. A factory may only reach variables named `mock…`:

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NativeModules } from 'react-native';
 import { fakeServer, resetFakeServer } from './fake-server/node';
 import { installPhoneNetworking, keepNodeFetch } from './src/platform/testing/phoneNetworking';
 
@@ -14,6 +15,23 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+// React Native's mock of its developer-settings module lacks the two listener methods that the
+// module's event emitter asks for on iOS, which warns when `DevSettings` is first read.
+Object.assign(NativeModules.DevSettings, { addListener: jest.fn(), removeListeners: jest.fn() });
+// The native libraries that publish no jest mock, as a phone without the services' accounts
+// has them (src/platform/testing/phoneLibraries.ts): a platform folder's index loads every
+// module of the folder, so a test may load a library its code never calls. A test of one adapter
+// mocks the library itself, closer to what it checks.
+const phoneLibraries = () =>
+  jest.requireActual<typeof import('./src/platform/testing/phoneLibraries')>(
+    './src/platform/testing/phoneLibraries',
+  );
+jest.mock('react-native-onesignal', () => phoneLibraries().oneSignal);
+jest.mock('@react-native-firebase/app', () => phoneLibraries().firebaseApp);
+jest.mock('@react-native-firebase/crashlytics', () => phoneLibraries().firebaseCrashlytics);
+jest.mock('@react-native-firebase/perf', () => phoneLibraries().firebasePerformance);
+jest.mock('react-native-pdf', () => phoneLibraries().pdf);
+jest.mock('expo-in-app-updates', () => phoneLibraries().inAppUpdates);
 // The build configuration, as Vitest has it: the phone reads it from the app's manifest.
 jest.mock('expo-constants', () => jest.requireActual('./src/platform/testing/expoConstants'));
 

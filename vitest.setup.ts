@@ -11,14 +11,14 @@ class ResizeObserverStub {
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
 
 // The animation player draws into a real browser only; tests see which animation plays.
-vi.mock('@/platform/animationPlayer', async () => {
-  const { AnimationPlayerDouble } = await import('@/platform/animationPlayer.double');
+vi.mock('@/platform/media/animationPlayer', async () => {
+  const { AnimationPlayerDouble } = await import('@/platform/media/animationPlayer.double');
   return { AnimationPlayer: AnimationPlayerDouble };
 });
 
 // Faces are fetched by a real browser only; tests see which faces are asked for.
-vi.mock('@/platform/fonts', async () => {
-  const { createFontLoaderDouble } = await import('@/platform/fonts.double');
+vi.mock('@/platform/media/fonts/fonts', async () => {
+  const { createFontLoaderDouble } = await import('@/platform/media/fonts/fonts.double');
   return { fontLoader: createFontLoaderDouble() };
 });
 

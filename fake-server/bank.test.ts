@@ -1,4 +1,4 @@
-import { buildConfig } from '@/platform/config';
+import { buildConfig } from '@/platform/config/config';
 import { db } from './db';
 import { seedCreditCards } from './seed/orders';
 

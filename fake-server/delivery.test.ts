@@ -1,4 +1,4 @@
-import { buildConfig } from '@/platform/config';
+import { buildConfig } from '@/platform/config/config';
 import { buildGeocoderPage } from '@/components/YandexAPIWebView/page';
 import { openGeocoderPage } from '@/components/YandexAPIWebView/testing/pageHarness';
 import { mapsApiScript } from './handlers/geocoding';

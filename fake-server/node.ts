@@ -1,5 +1,8 @@
 import { setupServer } from 'msw/node';
 import { handlers } from './handlers';
+import { announceCodes } from './handlers/auth';
+
+announceCodes(false);
 
 export const fakeServer = setupServer(...handlers);
 

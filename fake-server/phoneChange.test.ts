@@ -1,4 +1,4 @@
-import { buildConfig } from '@/platform/config';
+import { buildConfig } from '@/platform/config/config';
 import { issueTokenPair } from './handlers/auth';
 
 const BASE = buildConfig.BASE_URL;

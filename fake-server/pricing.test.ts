@@ -1,4 +1,4 @@
-import { buildConfig } from '@/platform/config';
+import { buildConfig } from '@/platform/config/config';
 import { calculateOrderAmount } from '@/services/price';
 import { db } from './db';
 import { issueTokenPair, SEED_AUTH_USERS } from './handlers/auth';

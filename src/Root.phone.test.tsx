@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { TEST_BUILD_CONFIG } from '@/platform/testing/expoConstants';
 import { nodeFetch } from '@/platform/testing/phoneNetworking';
 
-// The native libraries that publish no jest mock, as the adapters use them.
+// The native libraries that publish no jest mock, as the adapters use them (the others' stand-ins
+// come from jest.setup.phone.ts).
 const phoneLibraries = () =>
   jest.requireActual<typeof import('@/platform/testing/phoneLibraries')>(
     '@/platform/testing/phoneLibraries',
@@ -15,12 +16,6 @@ jest.mock(
       '@/platform/testing/webViewMock',
     ).webViewModule,
 );
-jest.mock('react-native-onesignal', () => phoneLibraries().oneSignal);
-jest.mock('@react-native-firebase/app', () => phoneLibraries().firebaseApp);
-jest.mock('@react-native-firebase/crashlytics', () => phoneLibraries().firebaseCrashlytics);
-jest.mock('@react-native-firebase/perf', () => phoneLibraries().firebasePerformance);
-jest.mock('react-native-pdf', () => phoneLibraries().pdf);
-jest.mock('expo-in-app-updates', () => phoneLibraries().inAppUpdates);
 
 type Library = typeof import('@testing-library/react-native/pure');
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
@@ -123,10 +118,9 @@ const startApp = async (
     if (!isRunning) return storage.multiGet(await storage.getAllKeys());
     isRunning = false;
     // Errors the app caught and kept for the crash reporter count as much as those it logged.
-    const reports =
-      jest.requireActual<typeof import('@/platform/crashReports')>(
-        '@/platform/crashReports',
-      ).crashReports;
+    const reports = jest.requireActual<typeof import('@/platform/reports/crashReports')>(
+      '@/platform/reports/crashReports',
+    ).crashReports;
     reports.getRecordedErrors().forEach((error) => faults.push(`recorded: ${String(error)}`));
     view.unmount();
     endTimers();

@@ -59,7 +59,8 @@ const randomId = (): string => {
   return [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 };
 
-const randomCode = (): string => {
+// A code sent by SMS, to sign in or to confirm a number.
+export const randomCode = (): string => {
   // Rejection sampling keeps every code equally likely.
   const limit = Math.floor(0x1_0000_0000 / 10000) * 10000;
   for (;;) {
@@ -189,9 +190,16 @@ const endSession = (sessionId: string): void => {
   });
 };
 
-const announceCode = (phone: string, value: string): void => {
-  // Under Vitest the codes are read through the control route instead.
-  if (typeof process !== 'undefined' && process.env?.VITEST) return;
+// The served fake prints every code it makes, so a developer can sign in by hand; the tests'
+// server keeps quiet and reads the codes through the control route instead.
+let codesAnnounced = true;
+
+export const announceCodes = (on: boolean): void => {
+  codesAnnounced = on;
+};
+
+export const announceCode = (phone: string, value: string): void => {
+  if (!codesAnnounced) return;
   // eslint-disable-next-line no-restricted-syntax -- the fake's made-up codes are printed so a developer can sign in
   console.info(`[fake-server] SMS code for ${phone}: ${value}`);
 };

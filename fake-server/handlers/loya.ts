@@ -13,7 +13,7 @@ import {
   type SeedLoyaMember,
 } from '../seed/loya';
 import { failure, readBody } from './answers';
-import { isPhoneRegistered, readSession, type FakeSession } from './auth';
+import { announceCode, isPhoneRegistered, randomCode, readSession, type FakeSession } from './auth';
 import { confirmPhoneChange, phoneNumberOf } from './phoneChange';
 
 // The loyalty family ("loya") of the fake shop server, per signed-in user: the client with its
@@ -58,14 +58,6 @@ export const resetLoyaState = (): void => {
 
 const codeKey = (userId: number, type: string, phoneNumber: string) =>
   `${userId}:${type}:${phoneNumber}`;
-
-const randomCode = (): string => {
-  const limit = Math.floor(0x1_0000_0000 / 10000) * 10000;
-  for (;;) {
-    const [value] = crypto.getRandomValues(new Uint32Array(1));
-    if (value < limit) return String(value % 10000).padStart(4, '0');
-  }
-};
 
 const cardNumber = (id: number): string => `29900000${String(id).padStart(5, '0')}`;
 
@@ -276,7 +268,9 @@ export const loyaHandlers = [
               (member) => member.phoneNumber === withoutSpaces,
             );
       if (isBusy) return failure(400, 'PHONE_NUMBER_IS_BUSY');
-      state.codes.set(codeKey(userId, String(type), phoneNumber), randomCode());
+      const code = randomCode();
+      state.codes.set(codeKey(userId, String(type), phoneNumber), code);
+      announceCode(phoneNumber, code);
       return HttpResponse.json({});
     }),
   ),

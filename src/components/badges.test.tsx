@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { AssetSizesDouble } from '@/platform/assetSize.double';
+import type { AssetSizesDouble } from '@/platform/media/assetSize.double';
 
-vi.mock('@/platform/cachedImage', async () => {
-  const { CachedImageDouble } = await import('@/platform/cachedImage.double');
+vi.mock('@/platform/media/cachedImage', async () => {
+  const { CachedImageDouble } = await import('@/platform/media/cachedImage.double');
   return { CachedImage: CachedImageDouble };
 });
-vi.mock('@/platform/assetSize', async () => {
-  const { createAssetSizesDouble } = await import('@/platform/assetSize.double');
+vi.mock('@/platform/media/assetSize', async () => {
+  const { createAssetSizesDouble } = await import('@/platform/media/assetSize.double');
   return { assetSizes: createAssetSizesDouble() };
 });
 
@@ -21,7 +21,7 @@ import {
 } from '@/components';
 import { BADGE_PICTURES } from '@/components/Badge/pictures';
 import { UI } from '@/constants';
-import { assetSizes } from '@/platform/assetSize';
+import { assetSizes } from '@/platform/media';
 import { setLocalizeConfig } from '@/services/translation';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
+import type { NativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
 
 const focus = vi.hoisted(() => ({ effects: [] as (() => void)[] }));
 vi.mock('@react-navigation/native', async (original) => ({
@@ -10,12 +10,12 @@ vi.mock('@react-navigation/native', async (original) => ({
     focus.effects = [effect];
   },
 }));
-vi.mock('@/platform/cachedImage', async () => {
-  const { CachedImageDouble } = await import('@/platform/cachedImage.double');
+vi.mock('@/platform/media/cachedImage', async () => {
+  const { CachedImageDouble } = await import('@/platform/media/cachedImage.double');
   return { CachedImage: CachedImageDouble };
 });
-vi.mock('@/platform/nativeAlert', async () => {
-  const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
+vi.mock('@/platform/alerts/nativeAlert', async () => {
+  const { createNativeAlertDouble } = await import('@/platform/alerts/nativeAlert.double');
   return { nativeAlert: createNativeAlertDouble() };
 });
 vi.mock('@/services/navigation', async (original) => ({
@@ -39,7 +39,7 @@ import {
 } from '@/components';
 import { GENERAL } from '@/constants';
 import { buildConfig } from '@/platform/config';
-import { nativeAlert } from '@/platform/nativeAlert';
+import { nativeAlert } from '@/platform/alerts';
 import { navigate, navigateModal } from '@/services/navigation';
 import { setLocalizeConfig } from '@/services/translation';
 import type { ServerConfig } from '@/store/dictionaries/types';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
+import type { NativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
 
-vi.mock('@/platform/cachedImage', async () => {
-  const { CachedImageDouble } = await import('@/platform/cachedImage.double');
+vi.mock('@/platform/media/cachedImage', async () => {
+  const { CachedImageDouble } = await import('@/platform/media/cachedImage.double');
   return { CachedImage: CachedImageDouble };
 });
-vi.mock('@/platform/nativeAlert', async () => {
-  const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
+vi.mock('@/platform/alerts/nativeAlert', async () => {
+  const { createNativeAlertDouble } = await import('@/platform/alerts/nativeAlert.double');
   return { nativeAlert: createNativeAlertDouble() };
 });
 vi.mock('@/services/navigation', async (original) => ({
@@ -34,7 +34,7 @@ import {
   CategoryProducts,
 } from '@/components';
 import type { CrumbRoute } from '@/components/CategoryBreadCrumbs';
-import { nativeAlert } from '@/platform/nativeAlert';
+import { nativeAlert } from '@/platform/alerts';
 import { goBack, navigate, replace } from '@/services/navigation';
 import { setLocalizeConfig } from '@/services/translation';
 import { toggleFavorite } from '@/store/products/operations';

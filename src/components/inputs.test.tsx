@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import type { OneTimeCodeDouble } from '@/platform/oneTimeCode.double';
+import type { OneTimeCodeDouble } from '@/platform/views/oneTimeCode.double';
 
-vi.mock('@/platform/oneTimeCode', async () => {
-  const { createOneTimeCodeDouble } = await import('@/platform/oneTimeCode.double');
+vi.mock('@/platform/views/oneTimeCode', async () => {
+  const { createOneTimeCodeDouble } = await import('@/platform/views/oneTimeCode.double');
   const double = createOneTimeCodeDouble();
   return { OneTimeCodeField: double.OneTimeCodeField, double };
 });
 
 import { CommentInput, ErrorWrap, InfoInput, InputCode, InputMask, SearchBar } from '@/components';
 import { PHONE_NUMBER, VALIDATIONS } from '@/constants';
-import * as oneTimeCode from '@/platform/oneTimeCode';
+import * as oneTimeCode from '@/platform/views/oneTimeCode';
 import { setLocalizeConfig, translate } from '@/services/translation';
 import { isBYNumber } from '@/services/validators';
 

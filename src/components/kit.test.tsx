@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 
-vi.mock('@/platform/cachedImage', async () => {
-  const { CachedImageDouble } = await import('@/platform/cachedImage.double');
+vi.mock('@/platform/media/cachedImage', async () => {
+  const { CachedImageDouble } = await import('@/platform/media/cachedImage.double');
   return { CachedImage: CachedImageDouble };
 });
 

@@ -1,5 +1,5 @@
 import { discount as discountImage } from '@/assets/vectors/labels';
-import type { VectorDrawing } from '@/platform/vectorDrawing';
+import type { VectorDrawing } from '@/platform/media';
 import doriKestaImage from '@/assets/images/recommends/doriKesta.png';
 import ownProductionImage from '@/assets/images/recommends/ownProduction.png';
 import varneloImage from '@/assets/images/recommends/varnelo.png';

@@ -19,7 +19,7 @@ import {
   tolvo,
 } from '@/assets/vectors/tabs';
 import { FILTER } from '@/constants/filter';
-import type { VectorDrawing } from '@/platform/vectorDrawing';
+import type { VectorDrawing } from '@/platform/media';
 
 export const COLORS = {
   WHITE: '#ffffff',

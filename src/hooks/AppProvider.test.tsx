@@ -5,13 +5,16 @@ import { Text } from 'react-native';
 import {
   createAppStateEventsDouble,
   type AppStateEventsDouble,
-} from '@/platform/appStateEvents.double';
-import { createDynamicLinksDouble, type DynamicLinksDouble } from '@/platform/dynamicLinks.double';
-import { createNetworkDouble, type NetworkDouble } from '@/platform/network.double';
+} from '@/platform/app/appStateEvents.double';
+import {
+  createDynamicLinksDouble,
+  type DynamicLinksDouble,
+} from '@/platform/links/dynamicLinks.double';
+import { createNetworkDouble, type NetworkDouble } from '@/platform/device/network.double';
 import {
   createPushNotificationsDouble,
   type PushNotificationsDouble,
-} from '@/platform/pushNotifications.double';
+} from '@/platform/push/pushNotifications.double';
 import { translate } from '@/services/translation';
 import { setIsAppReady, setVersion } from '@/store/app/actions';
 import { getAppVersion } from '@/store/app/appVersion';
@@ -51,10 +54,10 @@ const { through } = vi.hoisted(() => ({
     ),
 }));
 
-vi.mock('@/platform/network', () => ({ network: through('network') }));
-vi.mock('@/platform/appStateEvents', () => ({ appStateEvents: through('appState') }));
-vi.mock('@/platform/dynamicLinks', () => ({ dynamicLinks: through('links') }));
-vi.mock('@/platform/pushNotifications', () => ({ pushNotifications: through('push') }));
+vi.mock('@/platform/device/network', () => ({ network: through('network') }));
+vi.mock('@/platform/app/appStateEvents', () => ({ appStateEvents: through('appState') }));
+vi.mock('@/platform/links/dynamicLinks', () => ({ dynamicLinks: through('links') }));
+vi.mock('@/platform/push/pushNotifications', () => ({ pushNotifications: through('push') }));
 vi.mock('@/services/navigation', () => ({
   getCurrentRoute: () => doubles.route,
   getRootState: () => ({ routes: doubles.rootRoutes.map((name) => ({ name })) }),

@@ -26,8 +26,8 @@ jest.mock('react-native-onesignal', () => ({
 jest.mock('@react-native-firebase/app', () => ({ getApps: () => [] }));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
 // A build made with the push app id and the web shop's verified links.
-jest.mock('@/platform/config', () => ({
-  ...jest.requireActual<object>('@/platform/config'),
+jest.mock('@/platform/config/config', () => ({
+  ...jest.requireActual<object>('@/platform/config/config'),
   phoneServices: { pushNotifications: true, appLinks: true },
 }));
 

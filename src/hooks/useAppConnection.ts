@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { network } from '@/platform/network';
+import { network } from '@/platform/device';
 import { setConnection } from '@/store/app/actions';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { appStateEvents } from '@/platform/appStateEvents';
+import { appStateEvents } from '@/platform/app';
 import { setAppState } from '@/store/app/actions';
 import { useAppDispatch } from '@/store/hooks';
 

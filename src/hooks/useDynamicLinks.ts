@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { dynamicLinks } from '@/platform/dynamicLinks';
+import { dynamicLinks } from '@/platform/links';
 import { noNeedHandleError } from '@/services/errors';
 import { updateCoupons } from '@/store/app/startupSteps';
 import { useAppDispatch } from '@/store/hooks';

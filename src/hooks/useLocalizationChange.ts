@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { locale } from '@/platform/locale';
+import { locale } from '@/platform/device/locale';
 import { setLocalizeConfig } from '@/services/translation';
 import { useForceUpdate } from './useForceUpdate';
 

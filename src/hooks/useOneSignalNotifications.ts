@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ENVIRONMENTS, ROUTES } from '@/constants';
 import { buildConfig } from '@/platform/config';
-import { pushNotifications, type OpenedNotification } from '@/platform/pushNotifications';
+import { pushNotifications, type OpenedNotification } from '@/platform/push';
 import { getNavigationDataFromUrl } from '@/services/appLinks';
 import { noNeedHandleError } from '@/services/errors';
 import { getCurrentRoute } from '@/services/navigation';

@@ -5,7 +5,7 @@ import splashLogo from '@/assets/images/splashLogo/logo.png';
 import { loadLaterFonts, whenFirstFacesSettled } from '@/components/FontsGate';
 import { Loader } from '@/components/Loader';
 import { PLATFORMS } from '@/constants';
-import { statusBar } from '@/platform/statusBar';
+import { statusBar } from '@/platform/device';
 import { noNeedHandleError } from '@/services/errors';
 import { setIsAppReady } from '@/store/app/actions';
 import { navigateAfterLoading, startApp } from '@/store/app/operations';

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor, within, type RenderResult } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
-import type { HapticsDouble } from '@/platform/haptics.double';
-import type { StatusBarDouble } from '@/platform/statusBar.double';
+import type { HapticsDouble } from '@/platform/device/haptics.double';
+import type { StatusBarDouble } from '@/platform/device/statusBar.double';
 
 const startup = vi.hoisted(() => ({
   // How the next start-up ends; by default at once.
@@ -13,20 +13,20 @@ vi.mock('@/store/app/operations', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/store/app/operations')>()),
   startApp: () => () => startup.run(),
 }));
-vi.mock('@/platform/statusBar', async () => {
-  const { createStatusBarDouble } = await import('@/platform/statusBar.double');
+vi.mock('@/platform/device/statusBar', async () => {
+  const { createStatusBarDouble } = await import('@/platform/device/statusBar.double');
   return { statusBar: createStatusBarDouble() };
 });
-vi.mock('@/platform/haptics', async () => {
-  const { createHapticsDouble } = await import('@/platform/haptics.double');
+vi.mock('@/platform/device/haptics', async () => {
+  const { createHapticsDouble } = await import('@/platform/device/haptics.double');
   return { haptics: createHapticsDouble() };
 });
 
 import { DELIVERY_TYPES, ROUTES } from '@/constants';
 import { ROUTE_NAVIGATORS } from '@/constants/routes';
 import { MODAL_ROUTE_NAMES } from '@/constants/routes';
-import { haptics } from '@/platform/haptics';
-import { statusBar } from '@/platform/statusBar';
+import { haptics } from '@/platform/device';
+import { statusBar } from '@/platform/device';
 import { getCurrentRoute, getRootState, navigate, navigateModal } from '@/services/navigation';
 import { setCartProducts } from '@/store/cart/actions';
 import { setLoading } from '@/store/products/actions';

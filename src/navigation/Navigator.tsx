@@ -6,7 +6,7 @@ import {
 import { memo, useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { COLORS, ROUTES } from '@/constants';
-import { windowMetrics } from '@/platform/windowMetrics';
+import { windowMetrics } from '@/platform/device';
 import { documentTitle, goBack, navigate, navigationRef } from '@/services/navigation';
 import { useAppDispatch } from '@/store/hooks';
 import { callFromModalQueue, openModal } from '@/store/navigation/operations';

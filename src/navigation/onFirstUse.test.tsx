@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { crashReports } from '@/platform/crashReports';
+import { crashReports } from '@/platform/reports';
 import { setLocalizeConfig } from '@/services/translation';
 import { drawnAtOnce, onFirstUse } from './onFirstUse';
 

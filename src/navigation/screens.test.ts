@@ -2,12 +2,12 @@ import type { BuildConfig } from '@/platform/config';
 
 const screenNamesIn = async (environment: BuildConfig['ENVIRONMENT']) => {
   vi.resetModules();
-  vi.doMock('@/platform/config', async (importOriginal) => {
-    const actual = await importOriginal<typeof import('@/platform/config')>();
+  vi.doMock('@/platform/config/config', async (importOriginal) => {
+    const actual = await importOriginal<typeof import('@/platform/config/config')>();
     return { ...actual, buildConfig: { ...actual.buildConfig, ENVIRONMENT: environment } };
   });
   const { FULL_SCREENS } = await import('./screens');
-  vi.doUnmock('@/platform/config');
+  vi.doUnmock('@/platform/config/config');
   return FULL_SCREENS.map(({ name }) => name);
 };
 

@@ -7,23 +7,16 @@ import { act, render } from '@testing-library/react-native';
 import ExpoCameraManager from 'expo-camera/build/ExpoCameraManager';
 import ExpoLocation from 'expo-location/build/ExpoLocation';
 import ts from 'typescript';
-import type { PerformanceTraces } from './performanceTraces';
+import type { PerformanceTraces } from './reports/traces/performanceTraces';
 
-// The native libraries that publish no jest mock, as the adapters use them.
-const phoneLibraries = () =>
-  jest.requireActual<typeof import('./testing/phoneLibraries')>('./testing/phoneLibraries');
+// The web view as the adapters use it; the other native libraries that publish no jest mock
+// have their stand-ins from jest.setup.phone.ts.
 jest.mock(
   'react-native-webview',
   () =>
     jest.requireActual<typeof import('./testing/webViewMock')>('./testing/webViewMock')
       .webViewModule,
 );
-jest.mock('react-native-onesignal', () => phoneLibraries().oneSignal);
-jest.mock('@react-native-firebase/app', () => phoneLibraries().firebaseApp);
-jest.mock('@react-native-firebase/crashlytics', () => phoneLibraries().firebaseCrashlytics);
-jest.mock('@react-native-firebase/perf', () => phoneLibraries().firebasePerformance);
-jest.mock('react-native-pdf', () => phoneLibraries().pdf);
-jest.mock('expo-in-app-updates', () => phoneLibraries().inAppUpdates);
 
 // jest-expo's mocks of the Expo modules answer nothing: the camera and the location modules'
 // native side answers here as a phone whose shopper allowed both.
@@ -52,7 +45,7 @@ const row = <M,>(name: string, kind: Kind, exercise: (module: M) => unknown): Ro
   name,
   kind,
   // Loaded as the test runs it, so that a module that throws as it loads fails its own row.
-  exercise: async () => exercise(jest.requireActual<M>(`./${name}`)),
+  exercise: async () => exercise(jest.requireActual<M>(`./${modulePath(name)}`)),
 });
 
 // Draws a view and takes it down again, with the effects it starts on the way.
@@ -74,28 +67,28 @@ const exerciseTraces = async (traces: PerformanceTraces) => {
 const DRAWING = { kind: 'vector', viewBox: '0 0 24 24', shapes: [{ d: 'M0 0L24 24' }] } as const;
 
 const MODULES: Row[] = [
-  row('animationPlayer', 'phone', ({ AnimationPlayer }: typeof import('./animationPlayer')) =>
+  row('animationPlayer', 'phone', ({ AnimationPlayer }: typeof import('./media/animationPlayer')) =>
     draw(<AnimationPlayer source={{ v: '5.7.0', layers: [] }} testID="animation" />),
   ),
-  row('appExit', 'phone', ({ appExit }: typeof import('./appExit')) =>
+  row('appExit', 'phone', ({ appExit }: typeof import('./app/appExit')) =>
     appExit.exitApp().catch(noop),
   ),
-  row('appRegistry', 'phone', ({ registerApp }: typeof import('./appRegistry')) =>
+  row('appRegistry', 'phone', ({ registerApp }: typeof import('./app/appRegistry')) =>
     registerApp('moduleCheck', () => null),
   ),
-  row('appRestart', 'phone', ({ appRestart }: typeof import('./appRestart')) =>
+  row('appRestart', 'phone', ({ appRestart }: typeof import('./app/appRestart')) =>
     appRestart.restart(),
   ),
-  row('appStateEvents', 'shared', ({ appStateEvents }: typeof import('./appStateEvents')) =>
+  row('appStateEvents', 'shared', ({ appStateEvents }: typeof import('./app/appStateEvents')) =>
     appStateEvents.subscribe(noop)(),
   ),
-  row('appStore', 'phone', ({ appStore }: typeof import('./appStore')) =>
+  row('appStore', 'phone', ({ appStore }: typeof import('./app/appStore')) =>
     appStore.lookup({ bundleId: 'by.tolvo.market', currentVersion: '1.0.0' }).catch(noop),
   ),
-  row('appVersion', 'phone', ({ readInstalledVersion }: typeof import('./appVersion')) =>
+  row('appVersion', 'phone', ({ readInstalledVersion }: typeof import('./app/appVersion')) =>
     readInstalledVersion(),
   ),
-  row('appWebPage', 'phone', async (module: typeof import('./appWebPage')) => {
+  row('appWebPage', 'phone', async (module: typeof import('./webPages/appWebPage')) => {
     module.assetFontUrl('Roboto-Regular.ttf');
     module.withInjectedScript('<html><head></head></html>', 'void 0;', 'nonce');
     await draw(
@@ -108,29 +101,29 @@ const MODULES: Row[] = [
       />,
     );
   }),
-  row('assetSize', 'phone', ({ assetSizes }: typeof import('./assetSize')) =>
+  row('assetSize', 'phone', ({ assetSizes }: typeof import('./media/assetSize')) =>
     assetSizes.getAssetSize(1),
   ),
-  row('backKey', 'phone', ({ backKey }: typeof import('./backKey')) =>
+  row('backKey', 'phone', ({ backKey }: typeof import('./device/backKey')) =>
     backKey.addListener(() => false)(),
   ),
-  row('backgroundTimer', 'shared', ({ backgroundTimer }: typeof import('./backgroundTimer')) =>
+  row('backgroundTimer', 'shared', ({ backgroundTimer }: typeof import('./app/backgroundTimer')) =>
     backgroundTimer.start(1000, noop)(),
   ),
-  row('blur', 'phone', ({ Blur }: typeof import('./blur')) =>
+  row('blur', 'phone', ({ Blur }: typeof import('./media/blur')) =>
     draw(<Blur blurType="light" blurAmount={10} />),
   ),
-  row('bottomSheet', 'shared', ({ BottomSheet }: typeof import('./bottomSheet')) =>
+  row('bottomSheet', 'shared', ({ BottomSheet }: typeof import('./views/bottomSheet')) =>
     draw(
       <BottomSheet snapPoints={['20%', '80%']} index={0} onIndexChange={noop}>
         <Text>Лист</Text>
       </BottomSheet>,
     ),
   ),
-  row('cachedImage', 'phone', ({ CachedImage }: typeof import('./cachedImage')) =>
+  row('cachedImage', 'phone', ({ CachedImage }: typeof import('./media/cachedImage')) =>
     draw(<CachedImage source="https://example.com/a.png" resizeMode="cover" />),
   ),
-  row('codeScanner', 'phone', async (module: typeof import('./codeScanner')) => {
+  row('codeScanner', 'phone', async (module: typeof import('./scanning/codeScanner')) => {
     const { cameraService: camera, CameraView } = module;
     await camera.getPermission();
     await camera.requestPermission();
@@ -138,120 +131,146 @@ const MODULES: Row[] = [
     await camera.hasBackCamera(['ean-13']);
     await draw(<CameraView isActive codeTypes={['qr']} onCodesScanned={noop} />);
   }),
-  row('config', 'shared', (module: typeof import('./config')) => {
+  row('config', 'shared', (module: typeof import('./config/config')) => {
     module.readBuildConfig({});
     module.readPhoneServices({});
   }),
-  row('crashReports', 'phone', ({ crashReports }: typeof import('./crashReports')) => {
+  row('crashReports', 'phone', ({ crashReports }: typeof import('./reports/crashReports')) => {
     crashReports.log('Экран каталога');
     crashReports.recordError(new Error('Проверка'));
     crashReports.getBreadcrumbs();
     crashReports.getRecordedErrors();
     // The test crash is the one call left out: it ends the app.
   }),
-  row('deviceInfo', 'phone', ({ deviceInfo }: typeof import('./deviceInfo')) => [
+  // Types alone: the contract the web, phone and memory reporters share.
+  row(
+    'crashReportsContract',
+    'shared',
+    (module: typeof import('./reports/crashReportsContract')) => module,
+  ),
+  row('deviceInfo', 'phone', ({ deviceInfo }: typeof import('./device/deviceInfo')) => [
     deviceInfo.getSystemName(),
     deviceInfo.getSystemVersion(),
     deviceInfo.hasNotch(),
     deviceInfo.getBundleId(),
     deviceInfo.isOptimisedEngine(),
   ]),
-  row('dynamicLinks', 'phone', async ({ dynamicLinks }: typeof import('./dynamicLinks')) => {
+  row('dynamicLinks', 'phone', async ({ dynamicLinks }: typeof import('./links/dynamicLinks')) => {
     await dynamicLinks.getInitialLink();
     dynamicLinks.onLink(noop)();
   }),
-  row('fontFaces', 'shared', ({ FONT_FACES }: typeof import('./fontFaces')) => FONT_FACES),
-  row('fonts', 'phone', ({ fontLoader }: typeof import('./fonts')) =>
+  row(
+    'fontFaces',
+    'shared',
+    ({ FONT_FACES }: typeof import('./media/fonts/fontFaces')) => FONT_FACES,
+  ),
+  row('fonts', 'phone', ({ fontLoader }: typeof import('./media/fonts/fonts')) =>
     fontLoader.loadFonts(['Roboto-Regular']),
   ),
-  row('geolocation', 'phone', ({ geolocation }: typeof import('./geolocation')) =>
+  row('geolocation', 'phone', ({ geolocation }: typeof import('./location/geolocation')) =>
     geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 1000, maximumAge: 0 }),
   ),
-  row('haptics', 'phone', ({ haptics }: typeof import('./haptics')) =>
+  row('haptics', 'phone', ({ haptics }: typeof import('./device/haptics')) =>
     haptics.impact('impactLight'),
   ),
-  row('keyValueStore', 'shared', async ({ keyValueStore }: typeof import('./keyValueStore')) => {
-    await keyValueStore.setItem('moduleCheck', '1');
-    await keyValueStore.getItem('moduleCheck');
-    await keyValueStore.removeItem('moduleCheck');
-  }),
-  row('languageTags', 'shared', ({ pickLanguageTag }: typeof import('./languageTags')) =>
-    pickLanguageTag(['ru-BY'], ['ru', 'en']),
+  row(
+    'keyValueStore',
+    'shared',
+    async ({ keyValueStore }: typeof import('./storage/keyValueStore')) => {
+      await keyValueStore.setItem('moduleCheck', '1');
+      await keyValueStore.getItem('moduleCheck');
+      await keyValueStore.removeItem('moduleCheck');
+    },
   ),
-  row('localPicture', 'phone', ({ isLocalPicture }: typeof import('./localPicture')) =>
+  row(
+    'languageTags',
+    'shared',
+    ({ pickLanguageTag }: typeof import('./device/locale/languageTags')) =>
+      pickLanguageTag(['ru-BY'], ['ru', 'en']),
+  ),
+  row('localPicture', 'phone', ({ isLocalPicture }: typeof import('./media/localPicture')) =>
     isLocalPicture(1),
   ),
-  row('locale', 'phone', ({ locale }: typeof import('./locale')) => {
+  row('locale', 'phone', ({ locale }: typeof import('./device/locale/locale')) => {
     locale.findBestLanguageTag(['ru', 'en']);
     locale.subscribeToChange(noop)();
   }),
-  row('memoryCrashReports', 'shared', (module: typeof import('./memoryCrashReports')) => {
+  row('memoryCrashReports', 'shared', (module: typeof import('./reports/memoryCrashReports')) => {
     const reports = module.createMemoryCrashReports();
     reports.log('Экран каталога');
     reports.recordError(new Error('Проверка'));
     reports.getBreadcrumbs();
     reports.getRecordedErrors();
   }),
-  row('memoryTraces', 'shared', (module: typeof import('./memoryTraces')) =>
+  row('memoryTraces', 'shared', (module: typeof import('./reports/traces/memoryTraces')) =>
     exerciseTraces(module.createMemoryTraces([])),
   ),
-  row('nativeAlert', 'phone', ({ nativeAlert }: typeof import('./nativeAlert')) =>
+  row('nativeAlert', 'phone', ({ nativeAlert }: typeof import('./alerts/nativeAlert')) =>
     nativeAlert.alert('Заголовок', 'Текст', [{ text: 'OK' }]),
   ),
   { name: 'NativeAlertHost', kind: 'web-only' },
   row(
     'nativeDriver',
     'phone',
-    ({ USE_NATIVE_DRIVER }: typeof import('./nativeDriver')) => USE_NATIVE_DRIVER,
+    ({ USE_NATIVE_DRIVER }: typeof import('./views/nativeDriver')) => USE_NATIVE_DRIVER,
   ),
-  row('network', 'shared', ({ network }: typeof import('./network')) => network.subscribe(noop)()),
-  row('oneTimeCode', 'phone', ({ OneTimeCodeField }: typeof import('./oneTimeCode')) =>
+  row('network', 'shared', ({ network }: typeof import('./device/network')) =>
+    network.subscribe(noop)(),
+  ),
+  row('oneTimeCode', 'phone', ({ OneTimeCodeField }: typeof import('./views/oneTimeCode')) =>
     draw(<OneTimeCodeField ref={createRef()} value="" onChangeText={noop} />),
   ),
-  row('pageScript', 'shared', (module: typeof import('./pageScript')) => {
+  row('pageScript', 'shared', (module: typeof import('./webPages/pageScript')) => {
     module.toScriptLiteral({ text: 'Привет' });
     module.buildInjectedPost({ type: 'ping' });
   }),
-  row('panGesture', 'phone', ({ createPanGesture }: typeof import('./panGesture')) =>
+  row('panGesture', 'phone', ({ createPanGesture }: typeof import('./views/panGesture')) =>
     createPanGesture({ onMove: noop, onEnd: noop, onCancel: noop }),
   ),
-  row('pdfViewer', 'phone', ({ PdfViewer }: typeof import('./pdfViewer')) =>
+  row('pdfViewer', 'phone', ({ PdfViewer }: typeof import('./media/documents/pdfViewer')) =>
     draw(<PdfViewer url="https://example.com/offer.pdf" />),
   ),
-  row('performanceTraces', 'phone', (module: typeof import('./performanceTraces')) =>
+  row('performanceTraces', 'phone', (module: typeof import('./reports/traces/performanceTraces')) =>
     exerciseTraces(module.performanceTraces),
   ),
-  row('permissions', 'phone', async ({ permissions }: typeof import('./permissions')) => {
+  row(
+    'performanceTracesContract',
+    'shared',
+    (module: typeof import('./reports/traces/performanceTracesContract')) => module,
+  ),
+  row('permissions', 'phone', async ({ permissions }: typeof import('./location/permissions')) => {
     await permissions.check('android.permission.ACCESS_FINE_LOCATION');
     await permissions.request('ios.permission.LOCATION_WHEN_IN_USE');
     await permissions.checkNotifications();
     await permissions.requestNotifications(['alert', 'sound', 'badge']);
   }),
-  row('pushDevice', 'phone', ({ pushDevice }: typeof import('./pushDevice')) =>
+  row('pushDevice', 'phone', ({ pushDevice }: typeof import('./push/pushDevice')) =>
     pushDevice.getDeviceState(),
   ),
-  row('pushNotifications', 'phone', (module: typeof import('./pushNotifications')) => {
+  row('pushNotifications', 'phone', (module: typeof import('./push/pushNotifications')) => {
     const { pushNotifications: push } = module;
     push.initialize({ appId: 'push-app-id', logLevel: 0, alertLevel: 0 });
     push.onForeground((notification) => notification)();
     push.onOpened(noop)();
   }),
-  row('random', 'phone', ({ getRandomBytes }: typeof import('./random')) => getRandomBytes(16)),
-  row('remotePage', 'phone', ({ RemotePage }: typeof import('./remotePage')) =>
+  row('random', 'phone', ({ getRandomBytes }: typeof import('./device/random')) =>
+    getRandomBytes(16),
+  ),
+  row('remotePage', 'phone', ({ RemotePage }: typeof import('./webPages/remotePage')) =>
     draw(<RemotePage uri="https://example.com/" onNavigation={noop} ref={createRef()} />),
   ),
-  row('secureStore', 'phone', async ({ secureStore }: typeof import('./secureStore')) => {
+  row('secureStore', 'phone', async ({ secureStore }: typeof import('./storage/secureStore')) => {
     await secureStore.setEntry('shopper', 'secret', 'moduleCheck');
     await secureStore.getEntry('moduleCheck');
     await secureStore.listServices();
     await secureStore.removeEntry('moduleCheck');
   }),
-  row('settings', 'phone', async ({ settings }: typeof import('./settings')) => {
+  row('settings', 'phone', async ({ settings }: typeof import('./location/settings')) => {
     await settings.openAppSettings();
     await settings.openSystemSettings('APP_NOTIFICATION_SETTINGS');
   }),
-  row('sharedScript', 'phone', (module: typeof import('./sharedScript')) => module),
-  row('snapCarousel', 'shared', ({ SnapCarousel }: typeof import('./snapCarousel')) =>
+  row('sharedScript', 'phone', (module: typeof import('./app/sharedScript')) => module),
+  row('snapCarousel', 'shared', ({ SnapCarousel }: typeof import('./views/snapCarousel')) =>
     draw(
       <SnapCarousel
         data={['a', 'b']}
@@ -270,47 +289,50 @@ const MODULES: Row[] = [
       />,
     ),
   ),
-  row('splashScreen', 'phone', ({ splashScreen }: typeof import('./splashScreen')) =>
+  row('splashScreen', 'phone', ({ splashScreen }: typeof import('./app/splashScreen')) =>
     splashScreen.hide(),
   ),
-  row('statusBar', 'phone', ({ statusBar }: typeof import('./statusBar')) =>
+  row('statusBar', 'phone', ({ statusBar }: typeof import('./device/statusBar')) =>
     statusBar.setHidden(true, 'fade'),
   ),
-  row('statusBarHeight', 'phone', ({ statusBarHeight }: typeof import('./statusBarHeight')) =>
-    statusBarHeight.getStatusBarHeight(),
+  row(
+    'statusBarHeight',
+    'phone',
+    ({ statusBarHeight }: typeof import('./device/statusBarHeight')) =>
+      statusBarHeight.getStatusBarHeight(),
   ),
-  row('statusBarHeightRule', 'shared', (module: typeof import('./statusBarHeightRule')) =>
+  row('statusBarHeightRule', 'shared', (module: typeof import('./device/statusBarHeightRule')) =>
     module.statusBarHeightFor('ios', true, 44),
   ),
-  row('treeView', 'shared', ({ TreeView }: typeof import('./treeView')) =>
+  row('treeView', 'shared', ({ TreeView }: typeof import('./views/treeView')) =>
     draw(<TreeView data={{ cart: { lines: 2 } }} rootName="state" />),
   ),
-  row('urlOpener', 'phone', async ({ urlOpener }: typeof import('./urlOpener')) => {
+  row('urlOpener', 'phone', async ({ urlOpener }: typeof import('./links/urlOpener')) => {
     await urlOpener.canOpenURL('https://tolvo.by');
     await urlOpener.openURL('https://tolvo.by');
     urlOpener.phoneCallUrl('+375291234567');
   }),
-  row('uuid', 'phone', ({ randomUUID }: typeof import('./uuid')) => randomUUID()),
-  row('vectorDrawing', 'shared', (module: typeof import('./vectorDrawing')) => {
+  row('uuid', 'phone', ({ randomUUID }: typeof import('./device/uuid')) => randomUUID()),
+  row('vectorDrawing', 'shared', (module: typeof import('./media/vectorDrawing')) => {
     module.isVectorDrawing(module.drawing('0 0 24 24', { d: module.circle(12, 12, 6) }));
   }),
-  row('vectorPicture', 'phone', ({ VectorPicture }: typeof import('./vectorPicture')) =>
+  row('vectorPicture', 'phone', ({ VectorPicture }: typeof import('./media/vectorPicture')) =>
     draw(<VectorPicture drawing={DRAWING} color="#000" />),
   ),
-  row('versionNumbers', 'shared', ({ isVersionHigher }: typeof import('./versionNumbers')) =>
+  row('versionNumbers', 'shared', ({ isVersionHigher }: typeof import('./app/versionNumbers')) =>
     isVersionHigher('1.2.0', '1.10'),
   ),
   row(
     'webUrl',
     'phone',
-    ({ WebUrl }: typeof import('./webUrl')) => new WebUrl('https://tolvo.by/api/../admin'),
+    ({ WebUrl }: typeof import('./links/webUrl')) => new WebUrl('https://tolvo.by/api/../admin'),
   ),
-  row('webView', 'phone', (module: typeof import('./webView')) => {
+  row('webView', 'phone', (module: typeof import('./webPages/webView')) => {
     module.buildInjectedPost({ type: 'ping' });
     module.toScriptLiteral('текст');
     return draw(<module.HiddenWebPage html="<html></html>" onMessage={noop} ref={createRef()} />);
   }),
-  row('windowMetrics', 'phone', ({ windowMetrics }: typeof import('./windowMetrics')) =>
+  row('windowMetrics', 'phone', ({ windowMetrics }: typeof import('./device/windowMetrics')) =>
     windowMetrics.initial(),
   ),
 ];
@@ -318,7 +340,20 @@ const MODULES: Row[] = [
 // What the phone bundle is made of: the files reached from the entry and from each platform
 // module, followed through every import that stays at run time, resolved as the phone resolves.
 const ROOT = path.resolve(__dirname, '../..');
-const PLATFORM_FILES = readdirSync(__dirname).filter((file) => /\.tsx?$/.test(file));
+// Each module's files, in the folder of its domain; the phone suite's mocks and the folders'
+// indexes are no module of their own.
+const PLATFORM_PATHS = readdirSync(__dirname, { recursive: true, encoding: 'utf8' }).filter(
+  (file) =>
+    /\.tsx?$/.test(file) &&
+    !file.startsWith(`testing${path.sep}`) &&
+    path.basename(file) !== 'index.ts',
+);
+const PLATFORM_FILES = PLATFORM_PATHS.map((file) => path.basename(file));
+// A module as src/platform names it: its folder, then its name.
+const modulePath = (name: string) => {
+  const file = PLATFORM_PATHS.find((entry) => path.basename(entry).split('.')[0] === name);
+  return file ? path.posix.join(path.dirname(file).split(path.sep).join('/'), name) : name;
+};
 const WEB_FILE = /^[^.]+\.tsx?$/;
 const PHONE_FILE = /\.(native|ios|android)\.tsx?$/;
 const MODULE_NAMES = PLATFORM_FILES.filter(
@@ -412,7 +447,7 @@ const walkPhoneGraph = (entries: readonly string[]) => {
   return { reached, faults: faults.map(relative) };
 };
 
-const phoneFileOf = (name: string) => require.resolve(`@/platform/${name}`);
+const phoneFileOf = (name: string) => require.resolve(`@/platform/${modulePath(name)}`);
 
 describe('the platform modules on the phone', () => {
   it('have one row each, of a module that exists', () => {

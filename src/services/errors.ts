@@ -1,5 +1,5 @@
 import { ALL_ERRORS, ERRORS_LOCALIZATION, type ErrorCode } from '@/constants/errors';
-import { nativeAlert } from '@/platform/nativeAlert';
+import { nativeAlert } from '@/platform/alerts';
 import { translate, type TranslateOptions } from '@/services/translation';
 import { isRecord } from '@/services/helpers';
 

@@ -96,11 +96,11 @@ describe('getUniqKey', () => {
 
   it('sets the version and variant bits whatever the random bytes are', async () => {
     vi.resetModules();
-    vi.doMock('@/platform/random', () => ({
+    vi.doMock('@/platform/device/random', () => ({
       getRandomBytes: (n: number) => new Uint8Array(n).fill(0xff),
     }));
     const { getUniqKey: keyFromOnes } = await import('./helpers');
     expect(keyFromOnes()).toBe('ffffffff-ffff-4fff-bfff-ffffffffffff');
-    vi.doUnmock('@/platform/random');
+    vi.doUnmock('@/platform/device/random');
   });
 });

@@ -1,4 +1,4 @@
-import { randomUUID } from '@/platform/uuid';
+import { randomUUID } from '@/platform/device';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

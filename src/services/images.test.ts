@@ -1,13 +1,13 @@
-import type { AssetSizesDouble } from '@/platform/assetSize.double';
+import type { AssetSizesDouble } from '@/platform/media/assetSize.double';
 
-vi.mock('@/platform/assetSize', async () => {
-  const { createAssetSizesDouble } = await import('@/platform/assetSize.double');
+vi.mock('@/platform/media/assetSize', async () => {
+  const { createAssetSizesDouble } = await import('@/platform/media/assetSize.double');
   return { assetSizes: createAssetSizesDouble() };
 });
 
 import { Dimensions } from 'react-native';
 import { DEVICE_HEIGHT, DEVICE_WIDTH, rh, rw } from '@/constants/dimensions';
-import { assetSizes } from '@/platform/assetSize';
+import { assetSizes } from '@/platform/media';
 import { getProportionalImageSizes } from './images';
 
 const PICTURE = 7;

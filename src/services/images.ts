@@ -1,4 +1,4 @@
-import { assetSizes } from '@/platform/assetSize';
+import { assetSizes } from '@/platform/media';
 
 export type ImageSizes = { width: number; height: number };
 

@@ -1,6 +1,9 @@
-import { createNativeAlertDouble } from '@/platform/nativeAlert.double';
-import { createPermissionsDouble, type PermissionState } from '@/platform/permissions.double';
-import { createSettingsOpenerDouble } from '@/platform/settings.double';
+import { createNativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
+import {
+  createPermissionsDouble,
+  type PermissionState,
+} from '@/platform/location/permissions.double';
+import { createSettingsOpenerDouble } from '@/platform/location/settings.double';
 
 const platform = vi.hoisted(() => ({ isIos: false, isAndroid: true }));
 
@@ -10,13 +13,13 @@ const doubles = vi.hoisted(() => ({
   alert: undefined as unknown as ReturnType<typeof createNativeAlertDouble>,
 }));
 
-vi.mock('@/platform/permissions', () => ({
+vi.mock('@/platform/location/permissions', () => ({
   permissions: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.permissions, name) }),
 }));
-vi.mock('@/platform/settings', () => ({
+vi.mock('@/platform/location/settings', () => ({
   settings: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.settings, name) }),
 }));
-vi.mock('@/platform/nativeAlert', () => ({
+vi.mock('@/platform/alerts/nativeAlert', () => ({
   nativeAlert: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.alert, name) }),
 }));
 vi.mock('@/constants', async (importOriginal) => ({

@@ -1,7 +1,7 @@
 import { PERMISSIONS, PLATFORMS, SETTINGS } from '@/constants';
-import { permissions, type PermissionStatus } from '@/platform/permissions';
-import { nativeAlert } from '@/platform/nativeAlert';
-import { settings } from '@/platform/settings';
+import { permissions, type PermissionStatus } from '@/platform/location';
+import { nativeAlert } from '@/platform/alerts';
+import { settings } from '@/platform/location';
 import { showErrorAlert } from '@/services/errors';
 import { translate } from '@/services/translation';
 

@@ -3,14 +3,14 @@ import { fakeServer } from '@fake-server/node';
 import { issueTokenPair, resetAuthState } from '@fake-server/handlers/auth';
 import { apiUrl } from '@fake-server/paths';
 import { buildConfig } from '@/platform/config';
-import type { SecureStoreDouble } from '@/platform/secureStore.double';
+import type { SecureStoreDouble } from '@/platform/storage/secureStore.double';
 
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
 
-import { secureStore } from '@/platform/secureStore';
+import { secureStore } from '@/platform/storage';
 import { SessionEndedError } from '@/services/errors';
 import { get, post } from '@/services/http';
 import {

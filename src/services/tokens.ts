@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 import { check as checkThat, looseObject, nonEmpty, pipe, string } from 'valibot';
 import { API } from '@/constants/api';
 import { SERVICE_TYPE, type SecureService } from '@/constants/keychain';
-import { secureStore, type SecureEntry, type SecureWriteResult } from '@/platform/secureStore';
+import { secureStore, type SecureEntry, type SecureWriteResult } from '@/platform/storage';
 import { answerOf } from '@/services/answers';
 import { postUpdateTokens } from '@/services/http/client';
 

@@ -1,6 +1,6 @@
 import qs from 'qs';
 import { buildConfig } from '@/platform/config';
-import { WebUrl } from '@/platform/webUrl';
+import { WebUrl } from '@/platform/links';
 import { isValidUrl, parseWebUrl } from './webAddresses';
 
 const { STATIC_URL, BASE_URL, WEB_APP_URL } = buildConfig;

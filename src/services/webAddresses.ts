@@ -1,4 +1,4 @@
-import { WebUrl } from '@/platform/webUrl';
+import { WebUrl } from '@/platform/links';
 
 // Web addresses: kept apart from the text checks, as the first screen needs them and not the
 // letter tables of the name checks.

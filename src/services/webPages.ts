@@ -1,7 +1,7 @@
 import { ROUTES } from '@/constants/routes';
-import { assetFontUrl } from '@/platform/appWebPage';
+import { assetFontUrl } from '@/platform/webPages';
 import { buildConfig } from '@/platform/config';
-import { getRandomBytes } from '@/platform/random';
+import { getRandomBytes } from '@/platform/device';
 import { navigate } from './navigation';
 import { isValidUrl, parseWebUrl } from './webAddresses';
 

@@ -25,8 +25,8 @@ import {
   TOLVO_GROUP_KEPT_FIELDS,
 } from './persistence';
 import { SAVED_FIELD_CHECKS } from './savedFields';
-import { crashReports } from '@/platform/crashReports';
-import { getShownAlerts } from '@/platform/nativeAlert';
+import { crashReports } from '@/platform/reports';
+import { getShownAlerts } from '@/platform/alerts';
 
 // Fields that are never saved need no check.
 const SKIPPED: Record<string, string[]> = {

@@ -5,9 +5,9 @@ import {
   type PersistConfig,
   type StateReconciler,
 } from 'redux-persist';
-import { crashReports } from '@/platform/crashReports';
-import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
-import { nativeAlert } from '@/platform/nativeAlert';
+import { crashReports } from '@/platform/reports';
+import { keyValueStore, type KeyValueStore } from '@/platform/storage';
+import { nativeAlert } from '@/platform/alerts';
 import { translate } from '@/services/translation';
 import { isRecord } from '@/services/helpers';
 import { SAVED_FIELD_CHECKS } from './savedFields';

@@ -1,5 +1,5 @@
 import { COLORS } from '@/constants/ui';
-import { drawing } from '@/platform/vectorDrawing';
+import { drawing } from '@/platform/media';
 
 const HEART =
   'M12 20.3S3.2 14.9 3.2 8.9A4.7 4.7 0 0 1 7.9 4.2c1.7 0 3.2.9 4.1 2.3.9-1.4 2.4-2.3 4.1-2.3a4.7 4.7 0 0 1 4.7 4.7c0 6-8.8 11.4-8.8 11.4Z';

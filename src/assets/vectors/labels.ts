@@ -1,4 +1,4 @@
-import { circle, drawing } from '@/platform/vectorDrawing';
+import { circle, drawing } from '@/platform/media';
 
 // The constants hold these, so the palette's colours are written out.
 const GREEN = '#0DA018';
@@ -29,4 +29,11 @@ export const discount = drawing(
   { d: 'M16 33L32 15', stroke: WHITE, strokeWidth: 3.6 },
   { d: circle(17.5, 16.5, 3.6), stroke: WHITE, strokeWidth: 3 },
   { d: circle(30.5, 31.5, 3.6), stroke: WHITE, strokeWidth: 3 },
+);
+
+// The delivery window's clock, at nine as the hours it names begin; drawn in its text's colour.
+export const clock = drawing(
+  '0 0 16 16',
+  { d: circle(8, 8, 6.4), stroke: 'currentColor', strokeWidth: 1.4 },
+  { d: 'M8 4.4V8H5.2', stroke: 'currentColor', strokeWidth: 1.4 },
 );

@@ -1,5 +1,5 @@
 import { COLORS } from '@/constants/ui';
-import { circle, drawing } from '@/platform/vectorDrawing';
+import { circle, drawing } from '@/platform/media';
 
 // The products tab's own bar: dark outlines, the shown page's in green.
 const W = 1.8;

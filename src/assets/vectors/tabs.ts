@@ -1,4 +1,4 @@
-import { circle, drawing } from '@/platform/vectorDrawing';
+import { circle, drawing } from '@/platform/media';
 
 // The tab bar's pictures, in the colour of their label: an outline, the shown tab's lightly
 // filled. The constants hold them, so they take no colour from there.

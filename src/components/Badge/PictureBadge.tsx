@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { IMAGE_SIZES } from '@/constants';
-import { isVectorDrawing, type VectorDrawing } from '@/platform/vectorDrawing';
-import { VectorPicture } from '@/platform/vectorPicture';
+import { isVectorDrawing, type VectorDrawing } from '@/platform/media';
+import { VectorPicture } from '@/platform/media';
 import { getProportionalImageSizes } from '@/services/images';
 
 export type PictureBadgeStyle = StyleProp<ImageStyle>;

@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { Middleware } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-vi.mock('@/platform/cachedImage', async () => {
-  const { CachedImageDouble } = await import('@/platform/cachedImage.double');
+vi.mock('@/platform/media/cachedImage', async () => {
+  const { CachedImageDouble } = await import('@/platform/media/cachedImage.double');
   return { CachedImage: CachedImageDouble };
 });
-vi.mock('@/platform/snapCarousel', async () => {
-  const { SnapCarouselDouble } = await import('@/platform/snapCarousel.double');
+vi.mock('@/platform/views/snapCarousel', async () => {
+  const { SnapCarouselDouble } = await import('@/platform/views/snapCarousel.double');
   return { SnapCarousel: SnapCarouselDouble };
 });
 vi.mock('@/services/navigation', async (original) => ({
@@ -21,7 +21,7 @@ vi.mock('@/services/navigation', async (original) => ({
 import { Banners } from '@/components';
 import { DEVICE_WIDTH } from '@/constants/dimensions';
 import { parseCatalogueLink } from '@/hooks/useOpenCategories';
-import { snapCarouselDouble } from '@/platform/snapCarousel.double';
+import { snapCarouselDouble } from '@/platform/views/snapCarousel.double';
 import { navigate, reset } from '@/services/navigation';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import type { Category } from '@/store/products/types';

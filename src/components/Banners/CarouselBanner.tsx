@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { DEVICE_WIDTH } from '@/constants/dimensions';
-import { SnapCarousel } from '@/platform/snapCarousel';
+import { SnapCarousel } from '@/platform/views';
 import type { Banner } from '@/store/tolvo/types';
 import { BannerSlide, SLIDE_WIDTH } from './BannerSlide';
 

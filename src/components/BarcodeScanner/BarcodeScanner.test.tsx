@@ -7,9 +7,9 @@ import {
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { CameraServiceDouble } from '@/platform/codeScanner.double';
-import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
-import type { SettingsOpenerDouble } from '@/platform/settings.double';
+import type { CameraServiceDouble } from '@/platform/scanning/codeScanner.double';
+import type { NativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
+import type { SettingsOpenerDouble } from '@/platform/location/settings.double';
 
 const doubles = vi.hoisted(() => ({
   camera: undefined as unknown as CameraServiceDouble,
@@ -19,14 +19,14 @@ const doubles = vi.hoisted(() => ({
   steps: [] as string[],
 }));
 
-vi.mock('@/platform/codeScanner', async () => {
-  const { createCameraViewDouble } = await import('@/platform/codeScanner.double');
+vi.mock('@/platform/scanning/codeScanner', async () => {
+  const { createCameraViewDouble } = await import('@/platform/scanning/codeScanner.double');
   return {
     cameraService: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.camera, name) }),
     CameraView: createCameraViewDouble(() => doubles.camera),
   };
 });
-vi.mock('@/platform/settings', () => ({
+vi.mock('@/platform/location/settings', () => ({
   settings: {
     openAppSettings: () => {
       doubles.steps.push('settings');
@@ -34,7 +34,7 @@ vi.mock('@/platform/settings', () => ({
     },
   },
 }));
-vi.mock('@/platform/nativeAlert', () => ({
+vi.mock('@/platform/alerts/nativeAlert', () => ({
   nativeAlert: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.alert, name) }),
 }));
 vi.mock('@/services/navigation', async (importOriginal) => ({
@@ -53,9 +53,9 @@ vi.mock('@/services/helpers', async (importOriginal) => ({
 
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
-import { createCameraServiceDouble } from '@/platform/codeScanner.double';
-import { createNativeAlertDouble } from '@/platform/nativeAlert.double';
-import { createSettingsOpenerDouble } from '@/platform/settings.double';
+import { createCameraServiceDouble } from '@/platform/scanning/codeScanner.double';
+import { createNativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
+import { createSettingsOpenerDouble } from '@/platform/location/settings.double';
 import { navigate, navigateModal } from '@/services/navigation';
 import { setLocalizeConfig, translate } from '@/services/translation';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';

@@ -11,7 +11,7 @@ import { useCameraAccess } from '@/components/RNQRCodeScanner/useCameraAccess';
 import { useIsShown } from '@/hooks/useIsShown';
 import { useIsStillShown } from '@/hooks/useIsStillShown';
 import { COLORS, FONTS, GENERAL, HTTP, MODAL, ROUTES, TABS } from '@/constants';
-import { CameraView, type CodeType, type ScannedCode } from '@/platform/codeScanner';
+import { CameraView, type CodeType, type ScannedCode } from '@/platform/scanning';
 import { isRecord, sleep } from '@/services/helpers';
 import { getErrorStatus, showRequestErrorAlert } from '@/services/errors';
 import { getCurrentRoute, goBack } from '@/services/navigation';

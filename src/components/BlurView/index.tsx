@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Blur, type BlurType } from '@/platform/blur';
+import { Blur, type BlurType } from '@/platform/media';
 
 export type BlurViewProps = {
   blurType?: BlurType;

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { activeFavorite, favorite } from '@/assets/vectors/controls';
 import { Touchable } from '@/components/Touchable';
-import { VectorPicture } from '@/platform/vectorPicture';
+import { VectorPicture } from '@/platform/media';
 import { ROUTES } from '@/constants';
 import { showRequestErrorAlert } from '@/services/errors';
 import { getCurrentRoute, navigate } from '@/services/navigation';

@@ -9,8 +9,8 @@ import {
 import { Touchable } from '@/components/Touchable';
 import { COLORS } from '@/constants';
 import { getSizeStyles } from '@/components/styles/sizes';
-import { isVectorDrawing, type VectorDrawing } from '@/platform/vectorDrawing';
-import { VectorPicture } from '@/platform/vectorPicture';
+import { isVectorDrawing, type VectorDrawing } from '@/platform/media';
+import { VectorPicture } from '@/platform/media';
 
 export type ButtonIconProps = {
   source: ImageSourcePropType | VectorDrawing;

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FastImage } from '@/components/FastImage';
 import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS, IMAGE_SIZES } from '@/constants';
-import type { VectorDrawing } from '@/platform/vectorDrawing';
+import type { VectorDrawing } from '@/platform/media';
 
 export type CategoryCardProps = {
   id: number;

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { OneTimeCodeDouble } from '@/platform/oneTimeCode.double';
+import type { OneTimeCodeDouble } from '@/platform/views/oneTimeCode.double';
 
-vi.mock('@/platform/oneTimeCode', async () => {
-  const { createOneTimeCodeDouble } = await import('@/platform/oneTimeCode.double');
+vi.mock('@/platform/views/oneTimeCode', async () => {
+  const { createOneTimeCodeDouble } = await import('@/platform/views/oneTimeCode.double');
   const double = createOneTimeCodeDouble();
   return { OneTimeCodeField: double.OneTimeCodeField, double };
 });
 
 import { ConfirmCode, ConfirmPhoneNumber } from '@/components';
-import * as oneTimeCode from '@/platform/oneTimeCode';
+import * as oneTimeCode from '@/platform/views/oneTimeCode';
 import { setLocalizeConfig } from '@/services/translation';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 

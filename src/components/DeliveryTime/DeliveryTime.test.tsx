@@ -4,7 +4,6 @@ import { PRODUCTS } from '@/constants';
 import { setLocalizeConfig } from '@/services/translation';
 
 const { PRODUCT_CARD, PRODUCT_VERTICAL, PRODUCT_HORIZONTAL } = PRODUCTS.DELIVERY_TIME_TYPES;
-const CLOCK = '\u{1F558} ';
 
 beforeAll(() => setLocalizeConfig());
 
@@ -18,7 +17,7 @@ describe('DeliveryTime', () => {
     ['an end rounding up to midnight', '09:00:00', '23:45:00', PRODUCT_VERTICAL, '09-24'],
     ['a start at midnight', '00:00:00', '06:00:00', PRODUCT_VERTICAL, '24-06'],
   ])('writes %s', (_given, start, end, type, expected) => {
-    expect(deliveryTimeText(start, end, type)).toBe(`${CLOCK}${expected}`);
+    expect(deliveryTimeText(start, end, type)).toBe(expected);
   });
 
   it.each([
@@ -31,16 +30,16 @@ describe('DeliveryTime', () => {
     expect(screen.queryByTestId('deliveryTime')).toBeNull();
   });
 
-  it('draws the row label small and grey', () => {
-    render(
-      <DeliveryTime
-        startDeliveryTime="08:00:00"
-        endDeliveryTime="22:00:00"
-        type={PRODUCT_HORIZONTAL}
-      />,
-    );
+  it.each([
+    ['the row label small and grey', PRODUCT_HORIZONTAL, '08:00–22:00', 'rgb(159, 159, 159)'],
+    ['the card line larger and darker', PRODUCT_CARD, '08:00–22:00', 'rgb(91, 91, 91)'],
+  ])('draws %s, its clock a drawing of the same colour', (_given, type, text, colour) => {
+    render(<DeliveryTime startDeliveryTime="08:00:00" endDeliveryTime="22:00:00" type={type} />);
     const label = screen.getByTestId('deliveryTime');
-    expect(label.textContent).toBe(`${CLOCK}08:00–22:00`);
-    expect(getComputedStyle(label).color).toBe('rgb(159, 159, 159)');
+    expect(label.textContent).toBe(text);
+    const clock = screen.getByTestId('deliveryTime.clock').querySelector('svg');
+    expect(clock?.querySelectorAll('path')).toHaveLength(2);
+    expect(clock?.style.color).toBe(colour);
+    expect(getComputedStyle(label.lastElementChild as Element).color).toBe(colour);
   });
 });

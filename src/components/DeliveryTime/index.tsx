@@ -1,6 +1,8 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { clock } from '@/assets/vectors/labels';
 import { COLORS, DATES, FONTS, PRODUCTS } from '@/constants';
+import { VectorPicture } from '@/platform/media';
 import { getDateFromString, getRoundedDate } from '@/services/dates';
 import { translate } from '@/services/translation';
 
@@ -11,10 +13,9 @@ export type DeliveryTimeProps = {
   startDeliveryTime?: string | null;
   endDeliveryTime?: string | null;
   type?: DeliveryTimeType | string;
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
-const CLOCK = '\u{1F558} ';
 const EN_DASH = '\u2013';
 const TIME_IN = 'HH:mm:ss';
 
@@ -35,13 +36,13 @@ export const deliveryTimeText = (
   const { PRODUCT_CARD, PRODUCT_VERTICAL, PRODUCT_HORIZONTAL } = PRODUCTS.DELIVERY_TIME_TYPES;
   switch (type) {
     case PRODUCT_CARD:
-      return `${CLOCK}${translate('PRODUCT_CARD.DELIVERY', {
+      return translate('PRODUCT_CARD.DELIVERY', {
         time: `${shortTime(start)}${EN_DASH}${shortTime(end)}`,
-      })}`;
+      });
     case PRODUCT_VERTICAL:
-      return `${CLOCK}${roundedHour(start)}-${roundedHour(end)}`;
+      return `${roundedHour(start)}-${roundedHour(end)}`;
     case PRODUCT_HORIZONTAL:
-      return `${CLOCK}${shortTime(start)}${EN_DASH}${shortTime(end)}`;
+      return `${shortTime(start)}${EN_DASH}${shortTime(end)}`;
     default:
       return null;
   }
@@ -59,27 +60,40 @@ const DeliveryTimeView = ({
   );
   if (text === null) return null;
   const isCard = type === PRODUCTS.DELIVERY_TIME_TYPES.PRODUCT_CARD;
+  // A drawn clock rather than a glyph: a phone or browser without an emoji face draws a box.
   return (
-    <Text testID="deliveryTime" style={[isCard ? styles.card : styles.small, style]}>
-      {text}
-    </Text>
+    <View testID="deliveryTime" style={[isCard ? styles.cardRow : styles.smallRow, style]}>
+      <VectorPicture
+        drawing={clock}
+        color={isCard ? CARD_COLOR : SMALL_COLOR}
+        style={isCard ? styles.cardClock : styles.smallClock}
+        testID="deliveryTime.clock"
+      />
+      <Text style={isCard ? styles.card : styles.small}>{text}</Text>
+    </View>
   );
 };
 
 export const DeliveryTime = memo(DeliveryTimeView);
 
+const CARD_COLOR = COLORS.SCORPION;
+const SMALL_COLOR = COLORS.SILVER_CHALICE;
+
 const styles = StyleSheet.create({
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  smallRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  cardClock: { width: 16, height: 16, marginRight: 6 },
+  smallClock: { width: 12, height: 12, marginRight: 4 },
   card: {
     fontFamily: FONTS.RobotoRegular,
     fontSize: 16,
     lineHeight: 24,
-    color: COLORS.SCORPION,
+    color: CARD_COLOR,
   },
   small: {
     fontFamily: FONTS.RobotoRegular,
     fontSize: 12,
     lineHeight: 16,
-    textAlign: 'center',
-    color: COLORS.SILVER_CHALICE,
+    color: SMALL_COLOR,
   },
 });

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { CachedImage, type ResizeMode } from '@/platform/cachedImage';
-import { isLocalPicture } from '@/platform/localPicture';
-import { isVectorDrawing } from '@/platform/vectorDrawing';
-import { VectorPicture } from '@/platform/vectorPicture';
+import { CachedImage, type ResizeMode } from '@/platform/media';
+import { isLocalPicture } from '@/platform/media';
+import { isVectorDrawing } from '@/platform/media';
+import { VectorPicture } from '@/platform/media';
 
 export type FastImageProps = {
   // One of the app's own pictures (a number, the web bundler's asset record, or a drawing),

@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react';
-import type { FontLoaderDouble } from '@/platform/fonts.double';
+import type { FontLoaderDouble } from '@/platform/media/fonts/fonts.double';
 
-vi.mock('@/platform/fonts', async () => {
-  const { createFontLoaderDouble } = await import('@/platform/fonts.double');
+vi.mock('@/platform/media/fonts/fonts', async () => {
+  const { createFontLoaderDouble } = await import('@/platform/media/fonts/fonts.double');
   return { fontLoader: createFontLoaderDouble() };
 });
 
 const loadGate = async () => {
   vi.resetModules();
   const gate = await import('.');
-  const { fontLoader } = await import('@/platform/fonts');
+  const { fontLoader } = await import('@/platform/media/fonts/fonts');
   const fonts = fontLoader as FontLoaderDouble;
   fonts.calls = 0;
   fonts.asked = [];

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { FONTS } from '@/constants';
-import type { FontFamily } from '@/platform/fontFaces';
-import { fontLoader } from '@/platform/fonts';
+import type { FontFamily } from '@/platform/media/fonts';
+import { fontLoader } from '@/platform/media/fonts';
 
 // Past this the first screen draws with what it has: a face still on its way swaps in when it
 // comes.

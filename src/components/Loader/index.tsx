@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ANIMATIONS } from '@/constants';
-import { AnimationPlayer, type AnimationSource } from '@/platform/animationPlayer';
+import { AnimationPlayer, type AnimationSource } from '@/platform/media';
 import { translate } from '@/services/translation';
 
 export type LoaderProps = {

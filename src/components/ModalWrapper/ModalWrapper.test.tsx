@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import type { BackKeyDouble } from '@/platform/backKey.double';
-import type { PanGestureDouble } from '@/platform/panGesture.double';
+import type { BackKeyDouble } from '@/platform/device/backKey.double';
+import type { PanGestureDouble } from '@/platform/views/panGesture.double';
 
 // jsdom lays nothing out: the window gets a phone's size before the toolkit reads it.
 vi.hoisted(() => {
@@ -13,19 +13,19 @@ vi.hoisted(() => {
   Object.defineProperty(document.documentElement, 'clientWidth', { value: 390 });
 });
 
-vi.mock('@/platform/panGesture', async () => {
-  const { createPanGestureDouble } = await import('@/platform/panGesture.double');
+vi.mock('@/platform/views/panGesture', async () => {
+  const { createPanGestureDouble } = await import('@/platform/views/panGesture.double');
   const double = createPanGestureDouble();
   return { ...double, double };
 });
-vi.mock('@/platform/backKey', async () => {
-  const { createBackKeyDouble } = await import('@/platform/backKey.double');
+vi.mock('@/platform/device/backKey', async () => {
+  const { createBackKeyDouble } = await import('@/platform/device/backKey.double');
   return { backKey: createBackKeyDouble() };
 });
 
 import { ModalWrapper } from '@/components';
-import { backKey } from '@/platform/backKey';
-import * as panGesture from '@/platform/panGesture';
+import { backKey } from '@/platform/device';
+import * as panGesture from '@/platform/views/panGesture';
 import { getCurrentRoute, navigationRef } from '@/services/navigation';
 import { DEVICE_HEIGHT } from '@/constants/dimensions';
 import { setLocalizeConfig } from '@/services/translation';

@@ -4,9 +4,9 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Touchable } from '@/components/Touchable';
 import { COLORS } from '@/constants';
-import { backKey } from '@/platform/backKey';
-import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
-import { createPanGesture } from '@/platform/panGesture';
+import { backKey } from '@/platform/device';
+import { USE_NATIVE_DRIVER } from '@/platform/views';
+import { createPanGesture } from '@/platform/views';
 import { goBack } from '@/services/navigation';
 import { DEVICE_HEIGHT } from '@/constants/dimensions';
 import { translate } from '@/services/translation';

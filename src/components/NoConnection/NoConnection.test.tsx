@@ -2,13 +2,13 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
-vi.mock('@/platform/statusBarHeight', async () => {
-  const { createStatusBarHeightDouble } = await import('@/platform/statusBarHeight.double');
+vi.mock('@/platform/device/statusBarHeight', async () => {
+  const { createStatusBarHeightDouble } = await import('@/platform/device/statusBarHeight.double');
   return { statusBarHeight: createStatusBarHeightDouble(30) };
 });
 
 import { NoConnection } from '@/components';
-import { statusBarHeightFor } from '@/platform/statusBarHeightRule';
+import { statusBarHeightFor } from '@/platform/device';
 import { setLocalizeConfig } from '@/services/translation';
 import { setConnection } from '@/store/app/actions';
 import { rootReducer } from '@/store/rootReducer';

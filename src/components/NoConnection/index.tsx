@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONTS, Z_INDEX } from '@/constants';
-import { statusBarHeight } from '@/platform/statusBarHeight';
+import { statusBarHeight } from '@/platform/device';
 import { translate } from '@/services/translation';
 import { selectConnection } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';

@@ -1,11 +1,14 @@
-import { createNativeAlertDouble, type NativeAlertDouble } from '@/platform/nativeAlert.double';
+import {
+  createNativeAlertDouble,
+  type NativeAlertDouble,
+} from '@/platform/alerts/nativeAlert.double';
 
 const doubles = vi.hoisted(() => ({
   alert: undefined as unknown as NativeAlertDouble,
   navigate: vi.fn(),
 }));
 
-vi.mock('@/platform/nativeAlert', () => ({
+vi.mock('@/platform/alerts/nativeAlert', () => ({
   nativeAlert: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.alert, name) }),
 }));
 vi.mock('@/services/navigation', async (importOriginal) => ({
@@ -116,7 +119,7 @@ describe('ProductHorizontal', () => {
     renderRow(seed(103));
     expect(screen.queryByTestId('crossWrapper')).toBeNull();
     expect(screen.getByTestId('productPrice').textContent).toBe('1.992.19руб/шт');
-    expect(screen.getByTestId('deliveryTime').textContent).toBe('\u{1F558} 08:00–22:00');
+    expect(screen.getByTestId('deliveryTime').textContent).toBe('08:00–22:00');
     expect(row(103).textContent).toContain('Кефир 1% 900 г');
     expect(pictureAddress()).toMatch(/\/122x122x2-product-103\.jpg\?id=10103&version=1$/);
   });

@@ -60,6 +60,20 @@ export type PriceAmounts = {
   charged?: number | null;
 };
 
+// What a list row's or a cart line's block is given: kopecks per unit in the list, for the whole
+// line in the cart.
+export type LinePriceProps = SaleLayoutFlags &
+  PriceAmounts & {
+    dibsCountForDiscount?: number | null;
+    dibsDiscountPrice?: number | null;
+  };
+
+// The block's layout: the first that holds, and noSale whenever none of the others does.
+export const blockLayout = <B extends PriceBlock>(
+  block: B,
+  flags: SaleLayoutFlags,
+): (typeof PRICE_RULES)[B][number] | 'noSale' => priceLayout(block, flags) ?? 'noSale';
+
 export type ShownPrice = {
   pennies?: number | null;
   // Red where the list or the card shows a sale; the cart and order lines stay black.

@@ -2,28 +2,14 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { CardPriceRow, ShownPriceBlock } from '@/components/ProductHorizontal/priceLine';
 import {
-  priceLayout,
+  blockLayout,
   shownPrice,
-  type PRICE_RULES,
-  type SaleLayoutFlags,
+  type LinePriceProps,
 } from '@/components/ProductHorizontal/priceRules';
 import { getCashbackScore } from '@/services/price';
 import { translate } from '@/services/translation';
 
-export type CartPriceLayout = (typeof PRICE_RULES)['cart'][number];
-
-export const cartPriceLayout = (flags: SaleLayoutFlags): CartPriceLayout =>
-  priceLayout('cart', flags) ?? 'noSale';
-
-export type CartPriceProps = SaleLayoutFlags & {
-  // Line totals in kopecks.
-  price?: number | null;
-  priceWithSale?: number | null;
-  bonusCardDiscountPrice?: number | null;
-  // What this shopper is charged for the line.
-  charged?: number | null;
-  dibsCountForDiscount?: number | null;
-  dibsDiscountPrice?: number | null;
+export type CartPriceProps = LinePriceProps & {
   withCashbackAndHasBonusCard?: boolean;
   // The line's cashback in hundredths of a point.
   cashbackAmount?: number | null;
@@ -39,35 +25,20 @@ const CashbackSuffix = ({ cashbackAmount }: { cashbackAmount?: number | null }) 
   ) : null;
 };
 
-const ProductPriceView = ({
-  price,
-  priceWithSale,
-  bonusCardDiscountPrice,
-  charged,
-  dibsCountForDiscount,
-  dibsDiscountPrice,
-  withCashbackAndHasBonusCard,
-  cashbackAmount,
-  ...flags
-}: CartPriceProps) => {
-  const layout = cartPriceLayout(flags);
-  const cashback = withCashbackAndHasBonusCard ? (
-    <CashbackSuffix cashbackAmount={cashbackAmount} />
+const ProductPriceView = (props: CartPriceProps) => {
+  const layout = blockLayout('cart', props);
+  const cashback = props.withCashbackAndHasBonusCard ? (
+    <CashbackSuffix cashbackAmount={props.cashbackAmount} />
   ) : null;
   const block =
     layout === 'bonusCard' ? (
-      <CardPriceRow pennies={bonusCardDiscountPrice} after={cashback} />
+      <CardPriceRow pennies={props.bonusCardDiscountPrice} after={cashback} />
     ) : (
       <ShownPriceBlock
-        shown={shownPrice('cart', layout, {
-          price,
-          priceWithSale,
-          bonusCardDiscountPrice,
-          charged,
-        })}
+        shown={shownPrice('cart', layout, props)}
         unit={translate('PRICE')}
         after={cashback}
-        dibs={layout === 'dibs' ? { dibsDiscountPrice, dibsCountForDiscount } : null}
+        dibs={layout === 'dibs' ? props : null}
       />
     );
   return <View testID="productPrice">{block}</View>;

@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: COLORS.SILVER_CHALICE,
   },
-  deliveryTime: { marginTop: 4, textAlign: 'left' },
+  deliveryTime: { marginTop: 4, justifyContent: 'flex-start' },
   quantity: {
     marginLeft: 12,
     minWidth: 24,

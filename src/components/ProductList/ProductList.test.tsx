@@ -1,4 +1,6 @@
-const list = vi.hoisted(() => ({ props: {} as { onEndReached?: (() => unknown) | null } }));
+const list = vi.hoisted(() => ({
+  props: {} as { onEndReached?: ((info: { distanceFromEnd: number }) => unknown) | null },
+}));
 // The scrolling list reports what it was given, so the test can reach its end.
 vi.mock('react-native', async (original) => {
   const actual = await original<typeof import('react-native')>();
@@ -76,12 +78,12 @@ describe('ProductList', () => {
     await waitFor(() => expect(drawn()).toBe(FIRST_PAINT_ROWS));
     // The first rows are short of the screen, which the list takes for its end.
     await act(async () => {
-      await list.props.onEndReached?.();
+      await list.props.onEndReached?.({ distanceFromEnd: 0 });
     });
     expect(onLoadMore).not.toHaveBeenCalled();
     await waitFor(() => expect(drawn()).toBeGreaterThan(FIRST_PAINT_ROWS));
     await act(async () => {
-      await list.props.onEndReached?.();
+      await list.props.onEndReached?.({ distanceFromEnd: 0 });
     });
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });

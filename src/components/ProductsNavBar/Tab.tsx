@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { translate } from '@/services/translation';
 import { Touchable } from '@/components/Touchable';
 import type { ScreenRouteName } from '@/constants/routes';
-import type { VectorDrawing } from '@/platform/vectorDrawing';
-import { VectorPicture } from '@/platform/vectorPicture';
+import type { VectorDrawing } from '@/platform/media';
+import { VectorPicture } from '@/platform/media';
 
 export type TabProps = {
   route: ScreenRouteName;

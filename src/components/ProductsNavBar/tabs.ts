@@ -10,7 +10,7 @@ import {
   search,
 } from '@/assets/vectors/productsNav';
 import type { ScreenRouteName } from '@/constants/routes';
-import type { VectorDrawing } from '@/platform/vectorDrawing';
+import type { VectorDrawing } from '@/platform/media';
 
 export type ProductsTab = {
   route: ScreenRouteName;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { CameraServiceDouble } from '@/platform/codeScanner.double';
-import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
-import type { SettingsOpenerDouble } from '@/platform/settings.double';
+import type { CameraServiceDouble } from '@/platform/scanning/codeScanner.double';
+import type { NativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
+import type { SettingsOpenerDouble } from '@/platform/location/settings.double';
 
 const doubles = vi.hoisted(() => ({
   camera: undefined as unknown as CameraServiceDouble,
@@ -10,23 +10,23 @@ const doubles = vi.hoisted(() => ({
   alert: undefined as unknown as NativeAlertDouble,
 }));
 
-vi.mock('@/platform/codeScanner', async () => {
-  const { createCameraViewDouble } = await import('@/platform/codeScanner.double');
+vi.mock('@/platform/scanning/codeScanner', async () => {
+  const { createCameraViewDouble } = await import('@/platform/scanning/codeScanner.double');
   return {
     cameraService: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.camera, name) }),
     CameraView: createCameraViewDouble(() => doubles.camera),
   };
 });
-vi.mock('@/platform/settings', () => ({
+vi.mock('@/platform/location/settings', () => ({
   settings: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.settings, name) }),
 }));
-vi.mock('@/platform/nativeAlert', () => ({
+vi.mock('@/platform/alerts/nativeAlert', () => ({
   nativeAlert: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.alert, name) }),
 }));
 
-import { createCameraServiceDouble } from '@/platform/codeScanner.double';
-import { createNativeAlertDouble } from '@/platform/nativeAlert.double';
-import { createSettingsOpenerDouble } from '@/platform/settings.double';
+import { createCameraServiceDouble } from '@/platform/scanning/codeScanner.double';
+import { createNativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
+import { createSettingsOpenerDouble } from '@/platform/location/settings.double';
 import { setLocalizeConfig, translate } from '@/services/translation';
 import { RNQRCodeScanner } from '.';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { cameraService, type CameraPermission, type CodeType } from '@/platform/codeScanner';
+import { cameraService, type CameraPermission, type CodeType } from '@/platform/scanning';
 
 export type CameraAccess = {
   // Known once the first check answered.

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import { COLORS } from '@/constants';
-import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/platform/views';
 
 export type RNSwitchProps = {
   value?: boolean;

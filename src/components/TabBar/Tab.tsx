@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NumericTooltip } from '@/components/NumericTooltip';
 import { Touchable } from '@/components/Touchable';
 import { COLORS, FONTS, TABS, Z_INDEX } from '@/constants';
-import { VectorPicture } from '@/platform/vectorPicture';
+import { VectorPicture } from '@/platform/media';
 import type { TabName } from '@/constants/ui';
 import { translate } from '@/services/translation';
 import { selectCartProductsCount } from '@/store/cart/selectors';

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import type { HapticsDouble } from '@/platform/haptics.double';
+import type { HapticsDouble } from '@/platform/device/haptics.double';
 
-vi.mock('@/platform/haptics', async () => {
-  const { createHapticsDouble } = await import('@/platform/haptics.double');
+vi.mock('@/platform/device/haptics', async () => {
+  const { createHapticsDouble } = await import('@/platform/device/haptics.double');
   return { haptics: createHapticsDouble() };
 });
 
 import { Touchable } from '@/components';
-import { haptics } from '@/platform/haptics';
+import { haptics } from '@/platform/device';
 import { vibrate } from './haptics';
 
 const played = (haptics as HapticsDouble).played;

@@ -1,5 +1,5 @@
 import { VIBRATION } from '@/constants';
-import { haptics, type ImpactKind } from '@/platform/haptics';
+import { haptics, type ImpactKind } from '@/platform/device';
 
 const KINDS: ReadonlySet<string> = new Set(Object.values(VIBRATION));
 

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import { COLORS } from '@/constants';
-import { crashReports } from '@/platform/crashReports';
+import { crashReports } from '@/platform/reports';
 import { translate } from '@/services/translation';
 
 type Props = { children: ReactNode; onRetry: () => void };

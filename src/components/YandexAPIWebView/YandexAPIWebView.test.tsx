@@ -1,15 +1,15 @@
 import { render } from '@testing-library/react';
-import type { WebPageDouble } from '@/platform/webView.double';
+import type { WebPageDouble } from '@/platform/webPages/webView.double';
 
 const doubles = vi.hoisted(() => ({ page: undefined as unknown as WebPageDouble }));
 
-vi.mock('@/platform/webView', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/webView')>()),
+vi.mock('@/platform/webPages/webView', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/webPages/webView')>()),
   HiddenWebPage: (props: Parameters<WebPageDouble['HiddenWebPage']>[0]) =>
     doubles.page.HiddenWebPage(props),
 }));
 
-import { createWebPageDouble } from '@/platform/webView.double';
+import { createWebPageDouble } from '@/platform/webPages/webView.double';
 import { GEOCODER_ERRORS, pendingRequestCount } from '@/services/geocoder/bridge';
 import { getGeoAddressData, suggest, YandexAPIWebView } from '.';
 

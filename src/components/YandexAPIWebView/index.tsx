@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { buildConfig } from '@/platform/config';
-import { APP_ORIGIN, HiddenWebPage, type WebPageHandle } from '@/platform/webView';
+import { APP_ORIGIN, HiddenWebPage, type WebPageHandle } from '@/platform/webPages';
 import { getAddressSuggest, getGeoDeliveryAddress } from '@/store/delivery/operations';
 import { failRequest, receivePageMessage, requestChannel } from '@/services/geocoder/bridge';
 import { buildGeocoderPage, buildMapsApiUrl } from './page';

@@ -1,5 +1,5 @@
 import type { BuildConfig } from '@/platform/config';
-import { toScriptLiteral } from '@/platform/webView';
+import { toScriptLiteral } from '@/platform/webPages';
 
 export type GeocoderPageConfig = {
   scriptUrl: string;

@@ -5,7 +5,8 @@ import { View } from 'react-native';
 // Stand-ins of the native libraries that publish no jest mock, for phone tests that load the
 // whole app or every platform module: each is the library's own API as the adapters use it,
 // answering as a phone without the service's account would. A test of one adapter mocks its
-// library itself, as closely as it needs. Each is handed to `jest.mock` in the test file:
+// library itself, as closely as it needs. jest.setup.phone.ts hands each to `jest.mock` for every
+// test; a test file may do so again:
 //   jest.mock('react-native-onesignal', () => phoneLibraries().oneSignal);
 // where `phoneLibraries` is `() => jest.requireActual<…>('@/platform/testing/phoneLibraries')`.
 

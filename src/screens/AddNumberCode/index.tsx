@@ -9,7 +9,7 @@ import {
   confirmCodeAddPhoneNumber,
   postPhoneNumber,
 } from '@/store/loya/operations';
-import { CodeEntry } from '../LoginCode/CodeEntry';
+import { CodeEntry } from '../CodeEntry';
 
 const { ADD_NUMBER_PHONE, ADD_NUMBER_CODE, PROFILE } = ROUTES.SCREENS_ROUTES;
 const FLOW_ROUTES: readonly string[] = [ADD_NUMBER_PHONE, ADD_NUMBER_CODE];

@@ -1,9 +1,9 @@
-vi.mock('@/platform/nativeAlert', async () => {
-  const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
+vi.mock('@/platform/alerts/nativeAlert', async () => {
+  const { createNativeAlertDouble } = await import('@/platform/alerts/nativeAlert.double');
   return { nativeAlert: createNativeAlertDouble() };
 });
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
 
@@ -11,8 +11,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { issueTokenPair } from '@fake-server/handlers/auth';
-import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
-import { nativeAlert } from '@/platform/nativeAlert';
+import type { NativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
+import { nativeAlert } from '@/platform/alerts';
 import { setTokens } from '@/services/tokens';
 import { setLocalizeConfig } from '@/services/translation';
 import { setLoyaClient } from '@/store/loya/actions';

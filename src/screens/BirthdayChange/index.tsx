@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonPrimary, H1, InfoInput, LeadText, NavBar } from '@/components';
 import { COLORS, UI } from '@/constants';
-import { nativeAlert } from '@/platform/nativeAlert';
+import { nativeAlert } from '@/platform/alerts';
 import { showRequestErrorAlert } from '@/services/errors';
 import { translate } from '@/services/translation';
 import { isBirthday } from '@/services/validators';

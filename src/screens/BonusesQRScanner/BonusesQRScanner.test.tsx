@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import type { CameraServiceDouble } from '@/platform/codeScanner.double';
-import type { UrlOpenerDouble } from '@/platform/urlOpener.double';
+import type { CameraServiceDouble } from '@/platform/scanning/codeScanner.double';
+import type { UrlOpenerDouble } from '@/platform/links/urlOpener.double';
 
 const doubles = vi.hoisted(() => ({
   camera: undefined as unknown as CameraServiceDouble,
@@ -8,18 +8,18 @@ const doubles = vi.hoisted(() => ({
   backs: 0,
 }));
 
-vi.mock('@/platform/codeScanner', async () => {
-  const { createCameraViewDouble } = await import('@/platform/codeScanner.double');
+vi.mock('@/platform/scanning/codeScanner', async () => {
+  const { createCameraViewDouble } = await import('@/platform/scanning/codeScanner.double');
   return {
     cameraService: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.camera, name) }),
     CameraView: createCameraViewDouble(() => doubles.camera),
   };
 });
-vi.mock('@/platform/nativeAlert', async () => {
-  const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
+vi.mock('@/platform/alerts/nativeAlert', async () => {
+  const { createNativeAlertDouble } = await import('@/platform/alerts/nativeAlert.double');
   return { nativeAlert: createNativeAlertDouble() };
 });
-vi.mock('@/platform/urlOpener', () => ({
+vi.mock('@/platform/links/urlOpener', () => ({
   urlOpener: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.opener, name) }),
 }));
 vi.mock('@/services/navigation', async (importOriginal) => ({
@@ -30,10 +30,10 @@ vi.mock('@/services/navigation', async (importOriginal) => ({
 }));
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createCameraServiceDouble } from '@/platform/codeScanner.double';
-import { nativeAlert } from '@/platform/nativeAlert';
-import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
-import { createUrlOpenerDouble } from '@/platform/urlOpener.double';
+import { createCameraServiceDouble } from '@/platform/scanning/codeScanner.double';
+import { nativeAlert } from '@/platform/alerts';
+import type { NativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
+import { createUrlOpenerDouble } from '@/platform/links/urlOpener.double';
 import { setLocalizeConfig } from '@/services/translation';
 import { BonusesQRScanner } from '.';
 

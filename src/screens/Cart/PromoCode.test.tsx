@@ -1,12 +1,12 @@
-import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
-import type { SecureStoreDouble } from '@/platform/secureStore.double';
+import type { NativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
+import type { SecureStoreDouble } from '@/platform/storage/secureStore.double';
 
-vi.mock('@/platform/nativeAlert', async () => {
-  const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
+vi.mock('@/platform/alerts/nativeAlert', async () => {
+  const { createNativeAlertDouble } = await import('@/platform/alerts/nativeAlert.double');
   return { nativeAlert: createNativeAlertDouble() };
 });
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
 
@@ -17,8 +17,8 @@ import { db } from '@fake-server/db';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
 import { SEED_STORES } from '@fake-server/seed/catalogue';
-import { nativeAlert } from '@/platform/nativeAlert';
-import { secureStore } from '@/platform/secureStore';
+import { nativeAlert } from '@/platform/alerts';
+import { secureStore } from '@/platform/storage';
 import { setLocalizeConfig } from '@/services/translation';
 import { getEstimateInfo, resetCartMarketingInfo } from '@/store/cart/estimate';
 import { getCart } from '@/store/cart/operations';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { cart as cartPicture } from '@/assets/vectors/tabs';
 import { ButtonPrimary } from '@/components';
 import { COLORS } from '@/constants';
-import { VectorPicture } from '@/platform/vectorPicture';
+import { VectorPicture } from '@/platform/media';
 import { translate } from '@/services/translation';
 
 type ToOrderButtonProps = {

@@ -9,7 +9,7 @@ import {
   confirmCodeChangePhoneNumber,
   postPhoneNumber,
 } from '@/store/loya/operations';
-import { CodeEntry } from '../LoginCode/CodeEntry';
+import { CodeEntry } from '../CodeEntry';
 
 const { CHANGE_NUMBER_PHONE, CHANGE_NUMBER_CODE, EDIT_PROFILE } = ROUTES.SCREENS_ROUTES;
 const FLOW_ROUTES: readonly string[] = [CHANGE_NUMBER_PHONE, CHANGE_NUMBER_CODE];

@@ -7,16 +7,16 @@ const calls = vi.hoisted(() => ({
   shownKey: 'route',
   shownName: 'ROUTE',
 }));
-vi.mock('@/platform/nativeAlert', async () => {
-  const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
+vi.mock('@/platform/alerts/nativeAlert', async () => {
+  const { createNativeAlertDouble } = await import('@/platform/alerts/nativeAlert.double');
   return { nativeAlert: createNativeAlertDouble() };
 });
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
-vi.mock('@/platform/oneTimeCode', async () => {
-  const { createOneTimeCodeDouble } = await import('@/platform/oneTimeCode.double');
+vi.mock('@/platform/views/oneTimeCode', async () => {
+  const { createOneTimeCodeDouble } = await import('@/platform/views/oneTimeCode.double');
   const double = createOneTimeCodeDouble();
   return { OneTimeCodeField: double.OneTimeCodeField, double };
 });
@@ -45,10 +45,10 @@ import { issueTokenPair } from '@fake-server/handlers/auth';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
 import { SEED_CARD_HOLDER_PHONE } from '@fake-server/seed/loya';
-import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
-import type { OneTimeCodeDouble } from '@/platform/oneTimeCode.double';
-import { nativeAlert } from '@/platform/nativeAlert';
-import * as oneTimeCode from '@/platform/oneTimeCode';
+import type { NativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
+import type { OneTimeCodeDouble } from '@/platform/views/oneTimeCode.double';
+import { nativeAlert } from '@/platform/alerts';
+import * as oneTimeCode from '@/platform/views/oneTimeCode';
 import { setTokens } from '@/services/tokens';
 import { setLocalizeConfig } from '@/services/translation';
 import { getLoyaClient } from '@/store/loya/operations';

@@ -1,13 +1,13 @@
-import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
-import type { SecureStoreDouble } from '@/platform/secureStore.double';
+import type { NativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
+import type { SecureStoreDouble } from '@/platform/storage/secureStore.double';
 
 const calls = vi.hoisted(() => ({ replace: vi.fn(), navigate: vi.fn(), reset: vi.fn() }));
-vi.mock('@/platform/nativeAlert', async () => {
-  const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
+vi.mock('@/platform/alerts/nativeAlert', async () => {
+  const { createNativeAlertDouble } = await import('@/platform/alerts/nativeAlert.double');
   return { nativeAlert: createNativeAlertDouble() };
 });
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
 vi.mock('@/services/navigation', async (importOriginal) => ({
@@ -40,8 +40,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SEED_STORES } from '@fake-server/seed/catalogue';
 import { UserStateProvider } from '@/hooks/UserStateContext';
 import { buildConfig } from '@/platform/config';
-import { nativeAlert } from '@/platform/nativeAlert';
-import { secureStore } from '@/platform/secureStore';
+import { nativeAlert } from '@/platform/alerts';
+import { secureStore } from '@/platform/storage';
 import { setTokens } from '@/services/tokens';
 import { setLocalizeConfig } from '@/services/translation';
 import type { CartItem, CartState, EstimateInfo } from '@/store/cart/types';

@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { moveClock } from '@fake-server/clock';
 import { db } from '@fake-server/db';
 import { SEED_STORES } from '@fake-server/seed/catalogue';
-import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
-import type { SecureStoreDouble } from '@/platform/secureStore.double';
+import type { NativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
+import type { SecureStoreDouble } from '@/platform/storage/secureStore.double';
 
 const calls = vi.hoisted(() => ({
   reset: vi.fn(),
@@ -13,12 +13,12 @@ const calls = vi.hoisted(() => ({
   replace: vi.fn(),
   navigateModal: vi.fn(),
 }));
-vi.mock('@/platform/nativeAlert', async () => {
-  const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
+vi.mock('@/platform/alerts/nativeAlert', async () => {
+  const { createNativeAlertDouble } = await import('@/platform/alerts/nativeAlert.double');
   return { nativeAlert: createNativeAlertDouble() };
 });
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
 vi.mock('@/services/navigation', async (importOriginal) => ({
@@ -38,8 +38,8 @@ vi.mock('@react-navigation/native', async (importOriginal) => {
 });
 
 import { UserStateProvider } from '@/hooks/UserStateContext';
-import { nativeAlert } from '@/platform/nativeAlert';
-import { secureStore } from '@/platform/secureStore';
+import { nativeAlert } from '@/platform/alerts';
+import { secureStore } from '@/platform/storage';
 import { setLocalizeConfig } from '@/services/translation';
 import { getCart } from '@/store/cart/operations';
 import { signIn } from '@/store/cart/testing/cartStore';

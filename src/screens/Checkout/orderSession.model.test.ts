@@ -1,15 +1,18 @@
-import { createNativeAlertDouble, type NativeAlertDouble } from '@/platform/nativeAlert.double';
+import {
+  createNativeAlertDouble,
+  type NativeAlertDouble,
+} from '@/platform/alerts/nativeAlert.double';
 
 const doubles = vi.hoisted(() => ({
   alert: undefined as unknown as NativeAlertDouble,
   navigate: (_route: string, _params?: Record<string, unknown>): void => undefined,
 }));
 
-vi.mock('@/platform/nativeAlert', () => ({
+vi.mock('@/platform/alerts/nativeAlert', () => ({
   nativeAlert: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.alert, name) }),
 }));
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
 vi.mock('@/services/navigation', async (importOriginal) => ({
@@ -28,8 +31,8 @@ import { fakeServer, resetFakeServer } from '@fake-server/node';
 import { API_PREFIX, apiUrl } from '@fake-server/paths';
 import { slotsFor } from '@fake-server/seed/delivery';
 import { buildConfig } from '@/platform/config';
-import { secureStore } from '@/platform/secureStore';
-import type { SecureStoreDouble } from '@/platform/secureStore.double';
+import { secureStore } from '@/platform/storage';
+import type { SecureStoreDouble } from '@/platform/storage/secureStore.double';
 import { getAccessToken, setTokens } from '@/services/tokens';
 import { setLocalizeConfig } from '@/services/translation';
 import { pressCheckout, type CheckoutInput } from './useCheckout';

@@ -8,16 +8,16 @@ import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
 import { SEED_STORES } from '@fake-server/seed/catalogue';
 import { slotsFor } from '@fake-server/seed/delivery';
-import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
-import type { SecureStoreDouble } from '@/platform/secureStore.double';
+import type { NativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
+import type { SecureStoreDouble } from '@/platform/storage/secureStore.double';
 
 const calls = vi.hoisted(() => ({ reset: vi.fn(), navigate: vi.fn(), navigateModal: vi.fn() }));
-vi.mock('@/platform/nativeAlert', async () => {
-  const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
+vi.mock('@/platform/alerts/nativeAlert', async () => {
+  const { createNativeAlertDouble } = await import('@/platform/alerts/nativeAlert.double');
   return { nativeAlert: createNativeAlertDouble() };
 });
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
 vi.mock('@/services/navigation', async (importOriginal) => ({
@@ -29,8 +29,8 @@ vi.mock('@/services/navigation', async (importOriginal) => ({
 
 import { INITIAL_USER_STATE, UserStateProvider } from '@/hooks/UserStateContext';
 import { buildConfig } from '@/platform/config';
-import { nativeAlert } from '@/platform/nativeAlert';
-import { secureStore } from '@/platform/secureStore';
+import { nativeAlert } from '@/platform/alerts';
+import { secureStore } from '@/platform/storage';
 import { getAccessToken, setTokens } from '@/services/tokens';
 import { setLocalizeConfig } from '@/services/translation';
 import { setCart, setSavedCartProducts } from '@/store/cart/actions';

@@ -3,7 +3,7 @@ import { ROUTES } from '@/constants';
 import { DELIVERY_TYPES } from '@/constants/delivery';
 import { ALL_ERRORS, ERRORS_LOCALIZATION } from '@/constants/errors';
 import { CALL_CENTER_PHONE_NUMBER } from '@/constants/tolvo';
-import { nativeAlert } from '@/platform/nativeAlert';
+import { nativeAlert } from '@/platform/alerts';
 import { ORDER } from '@/constants/order';
 import type { PackageType } from '@/constants/products';
 import type { DeliveryInfo, UserInfo } from '@/hooks/UserStateContext';

@@ -4,14 +4,14 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
-import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
+import type { NativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
 
-vi.mock('@/platform/nativeAlert', async () => {
-  const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
+vi.mock('@/platform/alerts/nativeAlert', async () => {
+  const { createNativeAlertDouble } = await import('@/platform/alerts/nativeAlert.double');
   return { nativeAlert: createNativeAlertDouble() };
 });
 
-import { nativeAlert } from '@/platform/nativeAlert';
+import { nativeAlert } from '@/platform/alerts';
 import { setLocalizeConfig } from '@/services/translation';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { usePaymentCards } from './usePaymentCards';

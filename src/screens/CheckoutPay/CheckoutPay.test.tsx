@@ -4,20 +4,20 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
-import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
-import type { RemotePageDouble } from '@/platform/remotePage.double';
+import type { NativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
+import type { RemotePageDouble } from '@/platform/webPages/remotePage.double';
 
 const calls = vi.hoisted(() => ({
   params: {} as Record<string, unknown>,
   replace: vi.fn(),
   navigate: vi.fn(),
 }));
-vi.mock('@/platform/nativeAlert', async () => {
-  const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
+vi.mock('@/platform/alerts/nativeAlert', async () => {
+  const { createNativeAlertDouble } = await import('@/platform/alerts/nativeAlert.double');
   return { nativeAlert: createNativeAlertDouble() };
 });
-vi.mock('@/platform/remotePage', async () => {
-  const { createRemotePageDouble } = await import('@/platform/remotePage.double');
+vi.mock('@/platform/webPages/remotePage', async () => {
+  const { createRemotePageDouble } = await import('@/platform/webPages/remotePage.double');
   const page = createRemotePageDouble();
   return { RemotePage: page.RemotePage, page };
 });
@@ -31,8 +31,8 @@ vi.mock('@/services/navigation', async (importOriginal) => ({
   navigate: calls.navigate,
 }));
 
-import { nativeAlert } from '@/platform/nativeAlert';
-import * as remotePage from '@/platform/remotePage';
+import { nativeAlert } from '@/platform/alerts';
+import * as remotePage from '@/platform/webPages/remotePage';
 import { setLocalizeConfig } from '@/services/translation';
 import { logServerRequests } from '@/store/testing/serverLog';
 import { buildPreloadedStore, type SliceOverrides } from '@/store/testing/preloadedStore';

@@ -7,7 +7,7 @@ import { COLORS, ROUTES } from '@/constants';
 import { ALL_ERRORS } from '@/constants/errors';
 import { ORDER } from '@/constants/order';
 import { buildConfig } from '@/platform/config';
-import { RemotePage, type RemotePageHandle } from '@/platform/remotePage';
+import { RemotePage, type RemotePageHandle } from '@/platform/webPages';
 import { showErrorAlert } from '@/services/errors';
 import { isRecord } from '@/services/helpers';
 import { navigate, replace } from '@/services/navigation';

@@ -1,4 +1,7 @@
-import { createNativeAlertDouble, type NativeAlertDouble } from '@/platform/nativeAlert.double';
+import {
+  createNativeAlertDouble,
+  type NativeAlertDouble,
+} from '@/platform/alerts/nativeAlert.double';
 
 const doubles = vi.hoisted(() => ({
   alert: undefined as unknown as NativeAlertDouble,
@@ -8,11 +11,11 @@ const doubles = vi.hoisted(() => ({
   params: {} as Record<string, unknown>,
 }));
 
-vi.mock('@/platform/nativeAlert', () => ({
+vi.mock('@/platform/alerts/nativeAlert', () => ({
   nativeAlert: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.alert, name) }),
 }));
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
 vi.mock('@react-navigation/native', async (importOriginal) => ({

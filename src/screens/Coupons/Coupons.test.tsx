@@ -1,4 +1,7 @@
-import { createNativeAlertDouble, type NativeAlertDouble } from '@/platform/nativeAlert.double';
+import {
+  createNativeAlertDouble,
+  type NativeAlertDouble,
+} from '@/platform/alerts/nativeAlert.double';
 
 const doubles = vi.hoisted(() => ({
   alert: undefined as unknown as NativeAlertDouble,
@@ -9,7 +12,7 @@ const doubles = vi.hoisted(() => ({
   activate: vi.fn(),
 }));
 
-vi.mock('@/platform/nativeAlert', () => ({
+vi.mock('@/platform/alerts/nativeAlert', () => ({
   nativeAlert: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.alert, name) }),
 }));
 vi.mock('@/services/navigation', async (importOriginal) => ({

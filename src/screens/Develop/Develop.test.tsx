@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import type { AppRestartDouble } from '@/platform/appRestart.double';
-import type { CrashReportsDouble } from '@/platform/crashReports.double';
-import type { DeviceInfoDouble } from '@/platform/deviceInfo.double';
-import type { PerformanceTracesDouble } from '@/platform/performanceTraces.double';
+import type { AppRestartDouble } from '@/platform/app/appRestart.double';
+import type { CrashReportsDouble } from '@/platform/reports/crashReports.double';
+import type { DeviceInfoDouble } from '@/platform/device/deviceInfo.double';
+import type { PerformanceTracesDouble } from '@/platform/reports/traces/performanceTraces.double';
 
 const doubles = vi.hoisted(() => ({
   restart: undefined as unknown as AppRestartDouble,
@@ -18,21 +18,21 @@ const { relay } = vi.hoisted(() => ({
     new Proxy({}, { get: (_target, name) => Reflect.get(pick(), name) }),
 }));
 
-vi.mock('@/platform/appRestart', () => ({ appRestart: relay(() => doubles.restart) }));
-vi.mock('@/platform/crashReports', () => ({ crashReports: relay(() => doubles.crash) }));
-vi.mock('@/platform/deviceInfo', () => ({ deviceInfo: relay(() => doubles.device) }));
-vi.mock('@/platform/performanceTraces', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/performanceTraces')>()),
+vi.mock('@/platform/app/appRestart', () => ({ appRestart: relay(() => doubles.restart) }));
+vi.mock('@/platform/reports/crashReports', () => ({ crashReports: relay(() => doubles.crash) }));
+vi.mock('@/platform/device/deviceInfo', () => ({ deviceInfo: relay(() => doubles.device) }));
+vi.mock('@/platform/reports/traces/performanceTraces', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/reports/traces/performanceTraces')>()),
   performanceTraces: relay(() => doubles.traces),
 }));
 vi.mock('@/store', () => ({ persistor: { purge: () => doubles.purge() } }));
 
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createAppRestartDouble } from '@/platform/appRestart.double';
-import { createCrashReportsDouble } from '@/platform/crashReports.double';
-import { createDeviceInfoDouble } from '@/platform/deviceInfo.double';
-import { createPerformanceTracesDouble } from '@/platform/performanceTraces.double';
+import { createAppRestartDouble } from '@/platform/app/appRestart.double';
+import { createCrashReportsDouble } from '@/platform/reports/crashReports.double';
+import { createDeviceInfoDouble } from '@/platform/device/deviceInfo.double';
+import { createPerformanceTracesDouble } from '@/platform/reports/traces/performanceTraces.double';
 import { setLocalizeConfig } from '@/services/translation';
 import { setCartProducts } from '@/store/cart/actions';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';

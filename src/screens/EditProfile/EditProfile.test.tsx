@@ -3,12 +3,12 @@ const calls = vi.hoisted(() => ({
   navigateModal: vi.fn(),
   params: undefined as Record<string, unknown> | undefined,
 }));
-vi.mock('@/platform/nativeAlert', async () => {
-  const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
+vi.mock('@/platform/alerts/nativeAlert', async () => {
+  const { createNativeAlertDouble } = await import('@/platform/alerts/nativeAlert.double');
   return { nativeAlert: createNativeAlertDouble() };
 });
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
 vi.mock('@react-navigation/native', async (importOriginal) => ({
@@ -32,8 +32,8 @@ import { issueTokenPair } from '@fake-server/handlers/auth';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
 import { SEED_LOYA_CLIENTS } from '@fake-server/seed/loya';
-import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
-import { nativeAlert } from '@/platform/nativeAlert';
+import type { NativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
+import { nativeAlert } from '@/platform/alerts';
 import { setTokens } from '@/services/tokens';
 import { setLocalizeConfig } from '@/services/translation';
 import type { Agreement } from '@/store/agreements/types';

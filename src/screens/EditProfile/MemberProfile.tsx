@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonPrimary, H1, InfoInput, NavBar } from '@/components';
 import { ALL_ERRORS } from '@/constants/errors';
-import { nativeAlert } from '@/platform/nativeAlert';
+import { nativeAlert } from '@/platform/alerts';
 import { showErrorAlert } from '@/services/errors';
 import { translate } from '@/services/translation';
 import { isUserName } from '@/services/validators';

@@ -24,7 +24,7 @@ import {
 } from '@/constants';
 import { ALL_ERRORS } from '@/constants/errors';
 import { useIsStillShown } from '@/hooks/useIsStillShown';
-import { nativeAlert } from '@/platform/nativeAlert';
+import { nativeAlert } from '@/platform/alerts';
 import { noNeedHandleError, showErrorAlert, showRequestErrorAlert } from '@/services/errors';
 import { navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';

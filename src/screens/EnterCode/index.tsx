@@ -8,7 +8,7 @@ import { requestRegisterConfirmCode, verifyConfirmCode } from '@/store/auth/oper
 import { signIn } from '@/store/auth/signIn';
 import { useAppDispatch } from '@/store/hooks';
 import { flowEnd } from '@/hooks/useCodeForm';
-import { CodeEntry } from '../LoginCode/CodeEntry';
+import { CodeEntry } from '../CodeEntry';
 import { returnAfterSignIn, SIGN_IN_ROUTES } from '../LoginPhone/returnAfterSignIn';
 
 const { ENTER_PHONE } = ROUTES.SCREENS_ROUTES;

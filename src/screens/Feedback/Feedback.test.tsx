@@ -1,5 +1,8 @@
-import { createNativeAlertDouble, type NativeAlertDouble } from '@/platform/nativeAlert.double';
-import { createUrlOpenerDouble, type UrlOpenerDouble } from '@/platform/urlOpener.double';
+import {
+  createNativeAlertDouble,
+  type NativeAlertDouble,
+} from '@/platform/alerts/nativeAlert.double';
+import { createUrlOpenerDouble, type UrlOpenerDouble } from '@/platform/links/urlOpener.double';
 
 const doubles = vi.hoisted(() => ({
   navigate: vi.fn(),
@@ -8,10 +11,10 @@ const doubles = vi.hoisted(() => ({
   opener: undefined as unknown as UrlOpenerDouble,
 }));
 
-vi.mock('@/platform/nativeAlert', () => ({
+vi.mock('@/platform/alerts/nativeAlert', () => ({
   nativeAlert: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.alert, name) }),
 }));
-vi.mock('@/platform/urlOpener', () => ({
+vi.mock('@/platform/links/urlOpener', () => ({
   urlOpener: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.opener, name) }),
 }));
 vi.mock('@/services/navigation', async (importOriginal) => ({

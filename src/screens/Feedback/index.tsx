@@ -20,7 +20,7 @@ import { getServerErrors, normalizeError, showErrorAlert } from '@/services/erro
 import { navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
 import { getDocumentUrl } from '@/services/urls';
-import { urlOpener } from '@/platform/urlOpener';
+import { urlOpener } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLoyaClient } from '@/store/loya/selectors';
 import { openModal } from '@/store/navigation/operations';

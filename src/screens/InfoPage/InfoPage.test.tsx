@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import type { AppWebPageDouble } from '@/platform/appWebPage.double';
+import type { AppWebPageDouble } from '@/platform/webPages/appWebPage.double';
 
 const doubles = vi.hoisted(() => ({
   page: undefined as unknown as AppWebPageDouble,
@@ -7,8 +7,8 @@ const doubles = vi.hoisted(() => ({
   params: { id: 3 } as object | undefined,
 }));
 
-vi.mock('@/platform/appWebPage', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/appWebPage')>()),
+vi.mock('@/platform/webPages/appWebPage', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/webPages/appWebPage')>()),
   AppWebPage: (props: Parameters<AppWebPageDouble['AppWebPage']>[0]) =>
     doubles.page.AppWebPage(props),
 }));
@@ -23,7 +23,7 @@ vi.mock('@react-navigation/native', async (importOriginal) => ({
 
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createAppWebPageDouble } from '@/platform/appWebPage.double';
+import { createAppWebPageDouble } from '@/platform/webPages/appWebPage.double';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { logServerRequests } from '@/store/testing/serverLog';
 import type { SquareContent } from '@/store/tolvo/types';

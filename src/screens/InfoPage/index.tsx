@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { APP_ORIGIN, AppWebPage } from '@/platform/appWebPage';
+import { APP_ORIGIN, AppWebPage } from '@/platform/webPages';
 import { noNeedHandleError } from '@/services/errors';
 import { createScriptNonce, handlePageLink, mapsApiOrigin } from '@/services/webPages';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

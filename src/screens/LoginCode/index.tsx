@@ -8,9 +8,7 @@ import { signIn } from '@/store/auth/signIn';
 import { useAppDispatch } from '@/store/hooks';
 import { flowEnd } from '@/hooks/useCodeForm';
 import { returnAfterSignIn, SIGN_IN_ROUTES } from '../LoginPhone/returnAfterSignIn';
-import { CodeEntry } from './CodeEntry';
-
-export type { CodeScreenParams } from './CodeEntry';
+import { CodeEntry } from '../CodeEntry';
 
 const { LOGIN_PHONE, CONSENT_TO_PROCESSING } = ROUTES.SCREENS_ROUTES;
 

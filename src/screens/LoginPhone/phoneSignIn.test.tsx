@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
 import { MAX_CODE_ATTEMPTS } from '@fake-server/handlers/auth';
-import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
-import type { OneTimeCodeDouble } from '@/platform/oneTimeCode.double';
-import type { PermissionsDouble } from '@/platform/permissions.double';
+import type { NativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
+import type { OneTimeCodeDouble } from '@/platform/views/oneTimeCode.double';
+import type { PermissionsDouble } from '@/platform/location/permissions.double';
 
 const calls = vi.hoisted(() => ({
   navigate: vi.fn(),
@@ -17,20 +17,20 @@ const calls = vi.hoisted(() => ({
   currentRoute: undefined as { key: string; name: string } | undefined,
   backHandlers: [] as Array<() => boolean>,
 }));
-vi.mock('@/platform/nativeAlert', async () => {
-  const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
+vi.mock('@/platform/alerts/nativeAlert', async () => {
+  const { createNativeAlertDouble } = await import('@/platform/alerts/nativeAlert.double');
   return { nativeAlert: createNativeAlertDouble() };
 });
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
-vi.mock('@/platform/permissions', async () => {
-  const { createPermissionsDouble } = await import('@/platform/permissions.double');
+vi.mock('@/platform/location/permissions', async () => {
+  const { createPermissionsDouble } = await import('@/platform/location/permissions.double');
   return { permissions: createPermissionsDouble() };
 });
-vi.mock('@/platform/oneTimeCode', async () => {
-  const { createOneTimeCodeDouble } = await import('@/platform/oneTimeCode.double');
+vi.mock('@/platform/views/oneTimeCode', async () => {
+  const { createOneTimeCodeDouble } = await import('@/platform/views/oneTimeCode.double');
   const double = createOneTimeCodeDouble();
   return { OneTimeCodeField: double.OneTimeCodeField, double };
 });
@@ -66,9 +66,9 @@ vi.mock('@/components/Marketing', async () => {
 });
 
 import { buildConfig } from '@/platform/config';
-import { nativeAlert } from '@/platform/nativeAlert';
-import * as oneTimeCode from '@/platform/oneTimeCode';
-import { permissions } from '@/platform/permissions';
+import { nativeAlert } from '@/platform/alerts';
+import * as oneTimeCode from '@/platform/views/oneTimeCode';
+import { permissions } from '@/platform/location';
 import { getAccessToken, resetAllServicesWithData } from '@/services/tokens';
 import { setLocalizeConfig } from '@/services/translation';
 import { logServerRequests } from '@/store/testing/serverLog';

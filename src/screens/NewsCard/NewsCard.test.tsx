@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import type { AppWebPageDouble } from '@/platform/appWebPage.double';
+import type { AppWebPageDouble } from '@/platform/webPages/appWebPage.double';
 
 const doubles = vi.hoisted(() => ({
   page: undefined as unknown as AppWebPageDouble,
@@ -8,8 +8,8 @@ const doubles = vi.hoisted(() => ({
   params: { id: 3 } as object | undefined,
 }));
 
-vi.mock('@/platform/appWebPage', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/appWebPage')>()),
+vi.mock('@/platform/webPages/appWebPage', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/webPages/appWebPage')>()),
   AppWebPage: (props: Parameters<AppWebPageDouble['AppWebPage']>[0]) =>
     doubles.page.AppWebPage(props),
 }));
@@ -31,7 +31,7 @@ import { http, HttpResponse } from 'msw';
 import { db } from '@fake-server/db';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
-import { createAppWebPageDouble } from '@/platform/appWebPage.double';
+import { createAppWebPageDouble } from '@/platform/webPages/appWebPage.double';
 import { setLocalizeConfig } from '@/services/translation';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { NewsCard } from '.';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ROUTES } from '@/constants/routes';
 import { useOpenCategories } from '@/hooks/useOpenCategories';
-import { APP_ORIGIN, AppWebPage, type AppWebPageHandle } from '@/platform/appWebPage';
+import { APP_ORIGIN, AppWebPage, type AppWebPageHandle } from '@/platform/webPages';
 import { formatDate } from '@/services/dates';
 import { noNeedHandleError } from '@/services/errors';
 import { navigate } from '@/services/navigation';

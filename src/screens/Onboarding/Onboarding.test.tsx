@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { GeolocationDouble } from '@/platform/geolocation.double';
-import type { PermissionsDouble } from '@/platform/permissions.double';
+import type { GeolocationDouble } from '@/platform/location/geolocation.double';
+import type { PermissionsDouble } from '@/platform/location/permissions.double';
 
 const doubles = vi.hoisted(() => ({
   permissions: undefined as unknown as PermissionsDouble,
@@ -12,15 +12,15 @@ vi.mock('@/store/app/operations', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/store/app/operations')>()),
   startApp: () => () => Promise.resolve(),
 }));
-vi.mock('@/platform/permissions', () => ({
+vi.mock('@/platform/location/permissions', () => ({
   permissions: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.permissions, name) }),
 }));
-vi.mock('@/platform/geolocation', () => ({
+vi.mock('@/platform/location/geolocation', () => ({
   geolocation: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.geolocation, name) }),
 }));
 
-import { createGeolocationDouble } from '@/platform/geolocation.double';
-import { createPermissionsDouble } from '@/platform/permissions.double';
+import { createGeolocationDouble } from '@/platform/location/geolocation.double';
+import { createPermissionsDouble } from '@/platform/location/permissions.double';
 import { Navigator } from '@/navigation/Navigator';
 import { getRootState } from '@/services/navigation';
 import { setLocalizeConfig } from '@/services/translation';

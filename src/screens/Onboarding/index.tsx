@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonBack, ButtonPrimary } from '@/components';
 import { COLORS, FONTS, ROUTES, UI } from '@/constants';
-import { VectorPicture } from '@/platform/vectorPicture';
+import { VectorPicture } from '@/platform/media';
 import { noNeedHandleError } from '@/services/errors';
 import { push } from '@/services/navigation';
 import {

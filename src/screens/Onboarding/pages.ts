@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 import { DEVICE_WIDTH, rh, rw } from '@/constants/dimensions';
-import type { VectorDrawing } from '@/platform/vectorDrawing';
+import type { VectorDrawing } from '@/platform/media';
 import { delivery, local, promo, ready, right } from './pictures';
 
 export type OnboardingPage = {

@@ -1,5 +1,5 @@
 import { COLORS } from '@/constants/ui';
-import { circle, drawing, type VectorShape } from '@/platform/vectorDrawing';
+import { circle, drawing, type VectorShape } from '@/platform/media';
 
 // The introduction's pictures, drawn for the app: each a scene on a soft green disc.
 const BOX = '0 0 400 400';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavBar } from '@/components';
 import { COLORS } from '@/constants';
-import { PdfViewer } from '@/platform/pdfViewer';
+import { PdfViewer } from '@/platform/media/documents';
 import { goBack, navigate } from '@/services/navigation';
 import { isHttpAddress } from '@/services/urls';
 

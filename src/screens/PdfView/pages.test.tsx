@@ -7,12 +7,12 @@ vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),
   useRoute: () => ({ key: 'PAGE-1', name: 'PAGE', params: route.params }),
 }));
-vi.mock('@/platform/pdfViewer', async () => {
-  const { createPdfViewerDouble } = await import('@/platform/pdfViewer.double');
+vi.mock('@/platform/media/documents/pdfViewer', async () => {
+  const { createPdfViewerDouble } = await import('@/platform/media/documents/pdfViewer.double');
   return createPdfViewerDouble();
 });
-vi.mock('@/platform/remotePage', async () => {
-  const { createRemotePageDouble } = await import('@/platform/remotePage.double');
+vi.mock('@/platform/webPages/remotePage', async () => {
+  const { createRemotePageDouble } = await import('@/platform/webPages/remotePage.double');
   return createRemotePageDouble();
 });
 vi.mock('@/services/navigation', async (original) => ({
@@ -22,10 +22,10 @@ vi.mock('@/services/navigation', async (original) => ({
 }));
 
 import { FAKE_TIMERS } from '@/components/testing/layout';
-import * as pdfViewer from '@/platform/pdfViewer';
-import type { PdfViewerDouble } from '@/platform/pdfViewer.double';
-import * as remotePage from '@/platform/remotePage';
-import type { RemotePageDouble } from '@/platform/remotePage.double';
+import * as pdfViewer from '@/platform/media/documents/pdfViewer';
+import type { PdfViewerDouble } from '@/platform/media/documents/pdfViewer.double';
+import * as remotePage from '@/platform/webPages/remotePage';
+import type { RemotePageDouble } from '@/platform/webPages/remotePage.double';
 import { goBack, navigate } from '@/services/navigation';
 import { setLocalizeConfig } from '@/services/translation';
 import { buildPreloadedStore, type SliceOverrides } from '@/store/testing/preloadedStore';

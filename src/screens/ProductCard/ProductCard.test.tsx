@@ -1,19 +1,22 @@
-import { createNativeAlertDouble, type NativeAlertDouble } from '@/platform/nativeAlert.double';
+import {
+  createNativeAlertDouble,
+  type NativeAlertDouble,
+} from '@/platform/alerts/nativeAlert.double';
 
 const doubles = vi.hoisted(() => ({
   alert: undefined as unknown as NativeAlertDouble,
   navigateModal: vi.fn(),
 }));
 
-vi.mock('@/platform/nativeAlert', () => ({
+vi.mock('@/platform/alerts/nativeAlert', () => ({
   nativeAlert: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.alert, name) }),
 }));
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
-vi.mock('@/platform/cachedImage', async () => {
-  const { CachedImageDouble } = await import('@/platform/cachedImage.double');
+vi.mock('@/platform/media/cachedImage', async () => {
+  const { CachedImageDouble } = await import('@/platform/media/cachedImage.double');
   return { CachedImage: CachedImageDouble };
 });
 vi.mock('@/services/navigation', async (importOriginal) => ({

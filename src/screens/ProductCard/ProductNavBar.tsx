@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { activeFavorite, favorite } from '@/assets/vectors/controls';
-import { VectorPicture } from '@/platform/vectorPicture';
+import { VectorPicture } from '@/platform/media';
 import { useIsFavoriteProductCheck } from '@/components/ButtonFavorite';
 import { NavBar } from '@/components/NavBar';
 import { Touchable } from '@/components/Touchable';

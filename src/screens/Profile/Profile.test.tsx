@@ -9,16 +9,16 @@ vi.mock('@/services/navigation', async (importOriginal) => ({
   navigateModal: doubles.navigateModal,
   getCurrentRoute: () => ({ key: 'PROFILE-1', name: 'PROFILE' }),
 }));
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
-vi.mock('@/platform/nativeAlert', async () => {
-  const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
+vi.mock('@/platform/alerts/nativeAlert', async () => {
+  const { createNativeAlertDouble } = await import('@/platform/alerts/nativeAlert.double');
   return { nativeAlert: createNativeAlertDouble() };
 });
-vi.mock('@/platform/permissions', async () => {
-  const { createPermissionsDouble } = await import('@/platform/permissions.double');
+vi.mock('@/platform/location/permissions', async () => {
+  const { createPermissionsDouble } = await import('@/platform/location/permissions.double');
   return { permissions: createPermissionsDouble() };
 });
 
@@ -27,12 +27,12 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { db } from '@fake-server/db';
 import { buildConfig } from '@/platform/config';
-import { nativeAlert } from '@/platform/nativeAlert';
-import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
-import { permissions } from '@/platform/permissions';
-import type { PermissionsDouble } from '@/platform/permissions.double';
-import { secureStore } from '@/platform/secureStore';
-import type { SecureStoreDouble } from '@/platform/secureStore.double';
+import { nativeAlert } from '@/platform/alerts';
+import type { NativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
+import { permissions } from '@/platform/location';
+import type { PermissionsDouble } from '@/platform/location/permissions.double';
+import { secureStore } from '@/platform/storage';
+import type { SecureStoreDouble } from '@/platform/storage/secureStore.double';
 import { setTokens } from '@/services/tokens';
 import { setLocalizeConfig } from '@/services/translation';
 import { signOut, watchRefusedSession } from '@/store/auth/session';

@@ -8,8 +8,8 @@ const calls = vi.hoisted(() => ({
   modals: [] as object[],
 }));
 
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
 vi.mock('@/services/navigation', async (importOriginal) => ({

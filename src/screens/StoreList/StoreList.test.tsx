@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { AppWebPageDouble } from '@/platform/appWebPage.double';
-import type { BottomSheetDouble } from '@/platform/bottomSheet.double';
-import type { UrlOpenerDouble } from '@/platform/urlOpener.double';
+import type { AppWebPageDouble } from '@/platform/webPages/appWebPage.double';
+import type { BottomSheetDouble } from '@/platform/views/bottomSheet.double';
+import type { UrlOpenerDouble } from '@/platform/links/urlOpener.double';
 
 const doubles = vi.hoisted(() => ({
   page: undefined as unknown as AppWebPageDouble,
@@ -10,16 +10,16 @@ const doubles = vi.hoisted(() => ({
   modals: [] as object[],
 }));
 
-vi.mock('@/platform/appWebPage', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/appWebPage')>()),
+vi.mock('@/platform/webPages/appWebPage', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/webPages/appWebPage')>()),
   AppWebPage: (props: Parameters<AppWebPageDouble['AppWebPage']>[0]) =>
     doubles.page.AppWebPage(props),
 }));
-vi.mock('@/platform/bottomSheet', () => ({
+vi.mock('@/platform/views/bottomSheet', () => ({
   BottomSheet: (props: Parameters<BottomSheetDouble['BottomSheet']>[0]) =>
     doubles.sheet.BottomSheet(props),
 }));
-vi.mock('@/platform/urlOpener', () => ({
+vi.mock('@/platform/links/urlOpener', () => ({
   urlOpener: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.opener, name) }),
 }));
 vi.mock('@/store/navigation/operations', () => ({
@@ -30,9 +30,9 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SEED_LOCALITIES } from '@fake-server/seed/delivery';
 import { SEED_STORES } from '@fake-server/seed/catalogue';
-import { createAppWebPageDouble } from '@/platform/appWebPage.double';
-import { createBottomSheetDouble } from '@/platform/bottomSheet.double';
-import { createUrlOpenerDouble } from '@/platform/urlOpener.double';
+import { createAppWebPageDouble } from '@/platform/webPages/appWebPage.double';
+import { createBottomSheetDouble } from '@/platform/views/bottomSheet.double';
+import { createUrlOpenerDouble } from '@/platform/links/urlOpener.double';
 import { setLocalizeConfig } from '@/services/translation';
 import { changeMapFilterCity } from '@/store/stores/actions';
 import type { StoreRecord } from '@/store/stores/types';

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Touchable } from '@/components';
 import { COLORS, FONTS } from '@/constants';
-import { BottomSheet } from '@/platform/bottomSheet';
+import { BottomSheet } from '@/platform/views';
 import { translate } from '@/services/translation';
 import type { Locality } from '@/store/delivery/types';
 import type { StoreRecord } from '@/store/stores/types';

@@ -1,4 +1,4 @@
-import { urlOpener } from '@/platform/urlOpener';
+import { urlOpener } from '@/platform/links';
 
 // Dials only when the system has something that opens the address; otherwise nothing happens.
 export const callNumber = async (phoneNumber: string): Promise<void> => {

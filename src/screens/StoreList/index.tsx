@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MODAL } from '@/constants';
 import { ROUTES } from '@/constants/routes';
-import { APP_ORIGIN, AppWebPage, type AppWebPageHandle } from '@/platform/appWebPage';
+import { APP_ORIGIN, AppWebPage, type AppWebPageHandle } from '@/platform/webPages';
 import { noNeedHandleError } from '@/services/errors';
 import { createScriptNonce } from '@/services/webPages';
 import { replaceRussianE } from '@/store/delivery/helpers';

@@ -35,8 +35,8 @@ vi.mock('react-native', async (original) => {
   });
   return { ...actual, FlatList };
 });
-vi.mock('@/platform/cachedImage', async () => {
-  const { CachedImageDouble } = await import('@/platform/cachedImage.double');
+vi.mock('@/platform/media/cachedImage', async () => {
+  const { CachedImageDouble } = await import('@/platform/media/cachedImage.double');
   return { CachedImage: CachedImageDouble };
 });
 vi.mock('@/services/navigation', async (original) => ({

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import type { UrlOpenerDouble } from '@/platform/urlOpener.double';
+import type { UrlOpenerDouble } from '@/platform/links/urlOpener.double';
 
 const doubles = vi.hoisted(() => ({
   opener: undefined as unknown as UrlOpenerDouble,
   steps: [] as string[],
 }));
 
-vi.mock('@/platform/urlOpener', () => ({
+vi.mock('@/platform/links/urlOpener', () => ({
   urlOpener: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.opener, name) }),
 }));
 vi.mock('@/services/navigation', async (importOriginal) => ({
@@ -16,7 +16,7 @@ vi.mock('@/services/navigation', async (importOriginal) => ({
 
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createUrlOpenerDouble } from '@/platform/urlOpener.double';
+import { createUrlOpenerDouble } from '@/platform/links/urlOpener.double';
 import { setLocalizeConfig } from '@/services/translation';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { Update } from '.';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import logo from '@/assets/images/logo/logo.png';
 import { ButtonPrimary, NavBar } from '@/components';
 import { COLORS, FONTS, UI } from '@/constants';
-import { urlOpener } from '@/platform/urlOpener';
+import { urlOpener } from '@/platform/links';
 import { noNeedHandleError } from '@/services/errors';
 import { goBack } from '@/services/navigation';
 import { translate } from '@/services/translation';

@@ -9,8 +9,8 @@ import { apiUrl } from '@fake-server/paths';
 import { SEED_STORES } from '@fake-server/seed/catalogue';
 import { SEED_DELIVERY_TYPES } from '@fake-server/seed/dictionaries';
 import { SEED_MAP_ADDRESSES } from '@fake-server/seed/geocoding';
-import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
-import type { SecureStoreDouble } from '@/platform/secureStore.double';
+import type { NativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
+import type { SecureStoreDouble } from '@/platform/storage/secureStore.double';
 
 const calls = vi.hoisted(() => ({
   goBack: vi.fn(),
@@ -19,12 +19,12 @@ const calls = vi.hoisted(() => ({
   // Whether the screen is the one shown, asked when a saved choice would close it.
   isFocused: null as (() => boolean) | null,
 }));
-vi.mock('@/platform/nativeAlert', async () => {
-  const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
+vi.mock('@/platform/alerts/nativeAlert', async () => {
+  const { createNativeAlertDouble } = await import('@/platform/alerts/nativeAlert.double');
   return { nativeAlert: createNativeAlertDouble() };
 });
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
 vi.mock('@react-navigation/native', async (importOriginal) => ({
@@ -57,8 +57,8 @@ vi.mock('@/store/delivery/operations', async (importOriginal) => {
 });
 
 import { buildConfig } from '@/platform/config';
-import { nativeAlert } from '@/platform/nativeAlert';
-import { secureStore } from '@/platform/secureStore';
+import { nativeAlert } from '@/platform/alerts';
+import { secureStore } from '@/platform/storage';
 import { setTokens } from '@/services/tokens';
 import { setLocalizeConfig } from '@/services/translation';
 import { setDeliveryCity } from '@/store/delivery/actions';

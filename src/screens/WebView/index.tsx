@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavBar } from '@/components';
 import { COLORS } from '@/constants';
-import { RemotePage } from '@/platform/remotePage';
+import { RemotePage } from '@/platform/webPages';
 import { isHttpAddress } from '@/services/urls';
 
 export type WebViewParams = { url: string };

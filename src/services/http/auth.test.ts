@@ -3,14 +3,14 @@ import { jwtDecode } from 'jwt-decode';
 import { fakeServer } from '@fake-server/node';
 import { resetAuthState, SEED_AUTH_USERS } from '@fake-server/handlers/auth';
 import { buildConfig } from '@/platform/config';
-import type { SecureStoreDouble } from '@/platform/secureStore.double';
+import type { SecureStoreDouble } from '@/platform/storage/secureStore.double';
 
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
 
-import { secureStore } from '@/platform/secureStore';
+import { secureStore } from '@/platform/storage';
 import { normalizeError } from '@/services/errors';
 import { setTokens } from '@/services/tokens';
 // Through the module namespace: the calls are named like hooks but are plain functions.

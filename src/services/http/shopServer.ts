@@ -1,5 +1,5 @@
 import { buildConfig } from '@/platform/config';
-import { WebUrl } from '@/platform/webUrl';
+import { WebUrl } from '@/platform/links';
 
 const pageAddress = (): string | undefined =>
   typeof location !== 'undefined' && typeof location.href === 'string' ? location.href : undefined;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import ruDates from 'dayjs/locale/ru';
-import { locale } from '@/platform/locale';
+import { locale } from '@/platform/device/locale';
 import { PLURAL_FORMS, russianPluralForm } from './plural';
 import { ru } from './ru';
 import type { PluralForm, TextTable, TranslateOptions } from './types';

@@ -1,4 +1,4 @@
-import { readInstalledVersion } from '@/platform/appVersion';
+import { readInstalledVersion } from '@/platform/app';
 
 // Read once: the installed version does not change while the app runs.
 const installedVersion = readInstalledVersion();

@@ -1,6 +1,6 @@
 import { ENVIRONMENTS, ROUTES, TABS, TOLVO } from '@/constants';
 import { buildConfig } from '@/platform/config';
-import { isVersionHigher } from '@/platform/versionNumbers';
+import { isVersionHigher } from '@/platform/app';
 import { navigate, reset } from '@/services/navigation';
 import type { AppThunk } from '@/store/types';
 import { getAppVersion } from './appVersion';

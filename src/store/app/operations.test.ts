@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import type { AppStoreDouble } from '@/platform/appStore.double';
-import type { SplashScreenDouble } from '@/platform/splashScreen.double';
+import type { AppStoreDouble } from '@/platform/app/appStore.double';
+import type { SplashScreenDouble } from '@/platform/app/splashScreen.double';
 
 // Every start-up step, in the order start-up dispatches them.
 const STEPS = vi.hoisted(() => [
@@ -102,8 +102,8 @@ vi.mock('@/services/navigation', () => ({
   replace: (name: string) => probe.log.push(`replace ${name}`),
   reset: (routes: unknown) => probe.log.push(`reset ${JSON.stringify(routes)}`),
 }));
-vi.mock('@/platform/config', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/platform/config')>();
+vi.mock('@/platform/config/config', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/platform/config/config')>();
   return {
     ...actual,
     buildConfig: new Proxy(actual.buildConfig, {
@@ -121,17 +121,17 @@ vi.mock('@/services/afterPaint', () => ({
 }));
 const paint = () => paints.splice(0).forEach((run) => run());
 
-vi.mock('@/platform/splashScreen', async () => {
-  const { createSplashScreenDouble } = await import('@/platform/splashScreen.double');
+vi.mock('@/platform/app/splashScreen', async () => {
+  const { createSplashScreenDouble } = await import('@/platform/app/splashScreen.double');
   return { splashScreen: createSplashScreenDouble() };
 });
-vi.mock('@/platform/appStore', async () => {
-  const { createAppStoreDouble } = await import('@/platform/appStore.double');
+vi.mock('@/platform/app/appStore', async () => {
+  const { createAppStoreDouble } = await import('@/platform/app/appStore.double');
   return { appStore: createAppStoreDouble() };
 });
 
-import { appStore } from '@/platform/appStore';
-import { splashScreen } from '@/platform/splashScreen';
+import { appStore } from '@/platform/app';
+import { splashScreen } from '@/platform/app';
 import { buildPreloadedStore, type SliceOverrides } from '@/store/testing/preloadedStore';
 import {
   getAppStoreData,

@@ -1,6 +1,6 @@
 import { ADDRESS, DATES, GENERAL, ROUTES, TOLVO } from '@/constants';
-import { appStore } from '@/platform/appStore';
-import { splashScreen } from '@/platform/splashScreen';
+import { appStore } from '@/platform/app';
+import { splashScreen } from '@/platform/app';
 import { afterNextPaint } from '@/services/afterPaint';
 import { noNeedHandleError } from '@/services/errors';
 import { replace } from '@/services/navigation';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { checkForUpdate } from 'expo-in-app-updates';
 import { PLATFORMS } from '@/constants/platform';
-import { appStore } from '@/platform/appStore';
+import { appStore } from '@/platform/app';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { navigateToMain } from './mainNavigation';
 import { getAppStoreData } from './operations';
@@ -13,9 +13,11 @@ jest.mock('expo-in-app-updates', () => ({ checkForUpdate: jest.fn() }));
 jest.mock('@react-native-firebase/app', () => ({ getApps: () => [] }));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
 jest.mock('react-native-onesignal', () => ({ OneSignal: {} }));
-jest.mock('@/platform/appVersion', () => ({ readInstalledVersion: () => '1.5.0' }));
-jest.mock('@/platform/config', () => {
-  const actual = jest.requireActual<typeof import('@/platform/config')>('@/platform/config');
+jest.mock('@/platform/app/appVersion', () => ({ readInstalledVersion: () => '1.5.0' }));
+jest.mock('@/platform/config/config', () => {
+  const actual = jest.requireActual<typeof import('@/platform/config/config')>(
+    '@/platform/config/config',
+  );
   return { ...actual, buildConfig: { ...actual.buildConfig, ENVIRONMENT: 'production' } };
 });
 const mockNavigations: string[] = [];

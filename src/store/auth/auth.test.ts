@@ -4,21 +4,21 @@ import type { Persistor } from 'redux-persist';
 import { db } from '@fake-server/db';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
-import type { PushDeviceDouble } from '@/platform/pushDevice.double';
-import type { SecureStoreDouble } from '@/platform/secureStore.double';
+import type { PushDeviceDouble } from '@/platform/push/pushDevice.double';
+import type { SecureStoreDouble } from '@/platform/storage/secureStore.double';
 
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
-vi.mock('@/platform/pushDevice', async () => {
-  const { createPushDeviceDouble } = await import('@/platform/pushDevice.double');
+vi.mock('@/platform/push/pushDevice', async () => {
+  const { createPushDeviceDouble } = await import('@/platform/push/pushDevice.double');
   return { pushDevice: createPushDeviceDouble() };
 });
 
 import { buildConfig } from '@/platform/config';
-import { pushDevice } from '@/platform/pushDevice';
-import { secureStore } from '@/platform/secureStore';
+import { pushDevice } from '@/platform/push';
+import { secureStore } from '@/platform/storage';
 import { buildStore } from '@/store/configureStore';
 import type { AppDispatch } from '@/store/types';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';

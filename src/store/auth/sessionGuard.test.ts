@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
 
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
 

@@ -1,14 +1,17 @@
-import { createNativeAlertDouble, type NativeAlertDouble } from '@/platform/nativeAlert.double';
-import type { SecureStoreDouble } from '@/platform/secureStore.double';
+import {
+  createNativeAlertDouble,
+  type NativeAlertDouble,
+} from '@/platform/alerts/nativeAlert.double';
+import type { SecureStoreDouble } from '@/platform/storage/secureStore.double';
 
 const doubles = vi.hoisted(() => ({ alert: undefined as unknown as NativeAlertDouble }));
 
-vi.mock('@/platform/nativeAlert', () => ({
+vi.mock('@/platform/alerts/nativeAlert', () => ({
   nativeAlert: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.alert, name) }),
 }));
 
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
 
@@ -16,7 +19,7 @@ import fc from 'fast-check';
 import { issueTokenPair } from '@fake-server/handlers/auth';
 import { fakeServer, resetFakeServer } from '@fake-server/node';
 import { buildConfig } from '@/platform/config';
-import { secureStore } from '@/platform/secureStore';
+import { secureStore } from '@/platform/storage';
 import { noNeedHandleError } from '@/services/errors';
 import { get, patch } from '@/services/http';
 import { setLocalizeConfig } from '@/services/translation';

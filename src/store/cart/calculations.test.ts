@@ -1,8 +1,11 @@
-import { createNativeAlertDouble, type NativeAlertDouble } from '@/platform/nativeAlert.double';
+import {
+  createNativeAlertDouble,
+  type NativeAlertDouble,
+} from '@/platform/alerts/nativeAlert.double';
 
 const doubles = vi.hoisted(() => ({ alert: undefined as unknown as NativeAlertDouble }));
 
-vi.mock('@/platform/nativeAlert', () => ({
+vi.mock('@/platform/alerts/nativeAlert', () => ({
   nativeAlert: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.alert, name) }),
 }));
 

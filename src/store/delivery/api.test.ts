@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
-import type { SecureStoreDouble } from '@/platform/secureStore.double';
+import type { SecureStoreDouble } from '@/platform/storage/secureStore.double';
 
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
 
-import { secureStore } from '@/platform/secureStore';
+import { secureStore } from '@/platform/storage';
 import {
   isAllowedAddress,
   useApiGetAddressSuggest,

@@ -1,6 +1,8 @@
 import type { DeliveryTypeId } from '@/store/delivery/types';
-import type { PaymentMethodId } from '@/store/orders/types';
 import type { Product, StoreProduct } from '@/store/products/types';
+
+// How an order is paid; the orders name it too.
+export type PaymentMethodId = 'by_card_online' | 'by_cash' | 'by_card';
 
 export type PaymentMethod = {
   id: PaymentMethodId;

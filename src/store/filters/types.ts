@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { Brand } from '@/store/products/types';
-import type { VectorDrawing } from '@/platform/vectorDrawing';
+import type { VectorDrawing } from '@/platform/media';
 
 export type AppFilterType = 'search' | 'catalog';
 

@@ -1,5 +1,5 @@
 import { APP_STATE, DATES } from '@/constants';
-import { backgroundTimer, type BackgroundTimer, type StopTimer } from '@/platform/backgroundTimer';
+import { backgroundTimer, type BackgroundTimer, type StopTimer } from '@/platform/app';
 import { setAppState } from '@/store/app/actions';
 import { setSpentTimeInCurrentVersion } from '@/store/app/operations';
 import type { Listener } from './types';

@@ -1,4 +1,4 @@
-import { crashReports, type CrashReports } from '@/platform/crashReports';
+import { crashReports, type CrashReports } from '@/platform/reports';
 import { isPlainAction, type Listener } from './types';
 
 // Only the type goes into the breadcrumb: payloads may carry personal data.

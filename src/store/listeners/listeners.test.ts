@@ -1,7 +1,7 @@
 import { delay } from 'msw';
 import { fakeServer } from '@fake-server/node';
 import { slotsFor } from '@fake-server/seed/delivery';
-import { createBackgroundTimerDouble } from '@/platform/backgroundTimer.double';
+import { createBackgroundTimerDouble } from '@/platform/app/backgroundTimer.double';
 import { setAppState, setSpentTime, setVersion } from '@/store/app/actions';
 import { getAppVersion } from '@/store/app/appVersion';
 import { removeDataWhenLogout } from '@/store/auth/session';

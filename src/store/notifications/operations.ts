@@ -1,5 +1,5 @@
 import { PLATFORMS } from '@/constants/platform';
-import { pushDevice } from '@/platform/pushDevice';
+import { pushDevice } from '@/platform/push';
 import type { AppThunk } from '@/store/types';
 import { useApiPostNotificationsLogout, useApiPostNotificationsRegister } from './api';
 

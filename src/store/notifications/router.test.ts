@@ -2,7 +2,10 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
-import { createNativeAlertDouble, type NativeAlertDouble } from '@/platform/nativeAlert.double';
+import {
+  createNativeAlertDouble,
+  type NativeAlertDouble,
+} from '@/platform/alerts/nativeAlert.double';
 import { getNavigationDataFromUrl } from '@/services/appLinks';
 import type { ResetRoute } from '@/services/navigation';
 import { setLocalizeConfig } from '@/services/translation';
@@ -16,7 +19,7 @@ const doubles = vi.hoisted(() => ({
   modals: [] as unknown[],
 }));
 
-vi.mock('@/platform/nativeAlert', () => ({
+vi.mock('@/platform/alerts/nativeAlert', () => ({
   nativeAlert: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.alert, name) }),
 }));
 vi.mock('@/services/navigation', () => ({

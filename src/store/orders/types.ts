@@ -1,8 +1,9 @@
 import type { SelectedCoupon } from '@/store/cart/types';
 import type { DeliveryTypeId, Slot } from '@/store/delivery/types';
+import type { PaymentMethodId } from '@/store/dictionaries/types';
 import type { Product } from '@/store/products/types';
 
-export type PaymentMethodId = 'by_card_online' | 'by_cash' | 'by_card';
+export type { PaymentMethodId } from '@/store/dictionaries/types';
 
 export type OrdersFilterType = 'ALL_ORDERS' | 'ONLINE_ORDERS' | 'OFFLINE_ORDERS';
 

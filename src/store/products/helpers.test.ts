@@ -1,4 +1,4 @@
-import { createNativeAlertDouble } from '@/platform/nativeAlert.double';
+import { createNativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
 
 const doubles = vi.hoisted(() => ({
   alert: undefined as unknown as ReturnType<typeof createNativeAlertDouble>,
@@ -7,7 +7,7 @@ const doubles = vi.hoisted(() => ({
   focused: ['SCREENS', 'DASHBOARD', 'PRODUCTS', 'PRODUCTS'],
 }));
 
-vi.mock('@/platform/nativeAlert', () => ({
+vi.mock('@/platform/alerts/nativeAlert', () => ({
   nativeAlert: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.alert, name) }),
 }));
 vi.mock('@/services/navigation', () => ({

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { VectorDrawing } from '@/platform/vectorDrawing';
+import type { VectorDrawing } from '@/platform/media';
 
 export type ProductUnit = 'piece' | 'weight';
 

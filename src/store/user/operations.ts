@@ -1,8 +1,8 @@
 import { ADDRESS } from '@/constants/user';
 import { ALL_ERRORS } from '@/constants/errors';
 import { HTTP_CODE } from '@/constants/http';
-import { geolocation } from '@/platform/geolocation';
-import { pushDevice } from '@/platform/pushDevice';
+import { geolocation } from '@/platform/location';
+import { pushDevice } from '@/platform/push';
 import { isRecord } from '@/services/helpers';
 import {
   isSessionEndedFailure,

@@ -2,39 +2,39 @@ import { http, HttpResponse } from 'msw';
 import { db } from '@fake-server/db';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
-import type { GeolocationDouble } from '@/platform/geolocation.double';
-import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
-import type { PermissionsDouble } from '@/platform/permissions.double';
-import type { PushDeviceDouble } from '@/platform/pushDevice.double';
-import type { SecureStoreDouble } from '@/platform/secureStore.double';
+import type { GeolocationDouble } from '@/platform/location/geolocation.double';
+import type { NativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
+import type { PermissionsDouble } from '@/platform/location/permissions.double';
+import type { PushDeviceDouble } from '@/platform/push/pushDevice.double';
+import type { SecureStoreDouble } from '@/platform/storage/secureStore.double';
 
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
-vi.mock('@/platform/nativeAlert', async () => {
-  const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
+vi.mock('@/platform/alerts/nativeAlert', async () => {
+  const { createNativeAlertDouble } = await import('@/platform/alerts/nativeAlert.double');
   return { nativeAlert: createNativeAlertDouble() };
 });
-vi.mock('@/platform/permissions', async () => {
-  const { createPermissionsDouble } = await import('@/platform/permissions.double');
+vi.mock('@/platform/location/permissions', async () => {
+  const { createPermissionsDouble } = await import('@/platform/location/permissions.double');
   return { permissions: createPermissionsDouble() };
 });
-vi.mock('@/platform/pushDevice', async () => {
-  const { createPushDeviceDouble } = await import('@/platform/pushDevice.double');
+vi.mock('@/platform/push/pushDevice', async () => {
+  const { createPushDeviceDouble } = await import('@/platform/push/pushDevice.double');
   return { pushDevice: createPushDeviceDouble() };
 });
-vi.mock('@/platform/geolocation', async () => {
-  const { createGeolocationDouble } = await import('@/platform/geolocation.double');
+vi.mock('@/platform/location/geolocation', async () => {
+  const { createGeolocationDouble } = await import('@/platform/location/geolocation.double');
   return { geolocation: createGeolocationDouble() };
 });
 
 import { buildConfig } from '@/platform/config';
-import { geolocation } from '@/platform/geolocation';
-import { nativeAlert } from '@/platform/nativeAlert';
-import { permissions } from '@/platform/permissions';
-import { pushDevice } from '@/platform/pushDevice';
-import { secureStore } from '@/platform/secureStore';
+import { geolocation } from '@/platform/location';
+import { nativeAlert } from '@/platform/alerts';
+import { permissions } from '@/platform/location';
+import { pushDevice } from '@/platform/push';
+import { secureStore } from '@/platform/storage';
 import { setTokens } from '@/services/tokens';
 import { translate } from '@/services/translation';
 import { signOut } from '@/store/auth/session';

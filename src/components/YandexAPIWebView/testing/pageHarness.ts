@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import { buildInjectedPost } from '@/platform/webView';
+import { buildInjectedPost } from '@/platform/webPages';
 
 export type PageWindow = Window &
   typeof globalThis & {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { activeCart } from '@/assets/vectors/tabs';
 import { COLORS } from '@/constants';
-import { VectorPicture } from '@/platform/vectorPicture';
+import { VectorPicture } from '@/platform/media';
 
 // The full cart, drawn from the tab's own icon.
 const CartPictureView = () => (

@@ -11,7 +11,7 @@ vi.mock('@/services/navigation', async (importOriginal) => ({
   goBack: doubles.goBack,
   reset: doubles.reset,
 }));
-vi.mock('@/platform/nativeAlert', () => ({
+vi.mock('@/platform/alerts/nativeAlert', () => ({
   nativeAlert: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.alert, name) }),
 }));
 vi.mock('@react-navigation/native', async (importOriginal) => {
@@ -31,7 +31,10 @@ import { issueTokenPair } from '@fake-server/handlers/auth';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
 import { http, HttpResponse } from 'msw';
-import { createNativeAlertDouble, type NativeAlertDouble } from '@/platform/nativeAlert.double';
+import {
+  createNativeAlertDouble,
+  type NativeAlertDouble,
+} from '@/platform/alerts/nativeAlert.double';
 import { setTokens } from '@/services/tokens';
 import { setLocalizeConfig } from '@/services/translation';
 import { logServerRequests } from '@/store/testing/serverLog';

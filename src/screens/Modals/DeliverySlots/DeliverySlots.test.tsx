@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
-import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
+import type { NativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
 
-vi.mock('@/platform/nativeAlert', async () => {
-  const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
+vi.mock('@/platform/alerts/nativeAlert', async () => {
+  const { createNativeAlertDouble } = await import('@/platform/alerts/nativeAlert.double');
   return { nativeAlert: createNativeAlertDouble() };
 });
 
@@ -16,7 +16,7 @@ vi.mock('@/components/ModalWrapper', () => ({
   ModalWrapper: ({ children }: { children: unknown }) => children,
 }));
 
-import { nativeAlert } from '@/platform/nativeAlert';
+import { nativeAlert } from '@/platform/alerts';
 import { setLocalizeConfig } from '@/services/translation';
 import type { Slot } from '@/store/delivery/types';
 import type { Order } from '@/store/orders/types';

@@ -1,7 +1,7 @@
 const doubles = vi.hoisted(() => ({ goBack: vi.fn(), params: {} as object }));
 
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
 vi.mock('@/services/navigation', async (importOriginal) => ({

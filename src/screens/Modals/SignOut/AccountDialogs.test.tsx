@@ -18,16 +18,16 @@ vi.mock('@react-navigation/native', async (importOriginal) => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-vi.mock('@/platform/secureStore', async () => {
-  const { createSecureStoreDouble } = await import('@/platform/secureStore.double');
+vi.mock('@/platform/storage/secureStore', async () => {
+  const { createSecureStoreDouble } = await import('@/platform/storage/secureStore.double');
   return { secureStore: createSecureStoreDouble() };
 });
-vi.mock('@/platform/pushDevice', async () => {
-  const { createPushDeviceDouble } = await import('@/platform/pushDevice.double');
+vi.mock('@/platform/push/pushDevice', async () => {
+  const { createPushDeviceDouble } = await import('@/platform/push/pushDevice.double');
   return { pushDevice: createPushDeviceDouble({ userId: 'device-1' }) };
 });
-vi.mock('@/platform/nativeAlert', async () => {
-  const { createNativeAlertDouble } = await import('@/platform/nativeAlert.double');
+vi.mock('@/platform/alerts/nativeAlert', async () => {
+  const { createNativeAlertDouble } = await import('@/platform/alerts/nativeAlert.double');
   return { nativeAlert: createNativeAlertDouble() };
 });
 
@@ -39,8 +39,8 @@ import { db } from '@fake-server/db';
 import { fakeServer } from '@fake-server/node';
 import { apiUrl } from '@fake-server/paths';
 import { buildConfig } from '@/platform/config';
-import { nativeAlert } from '@/platform/nativeAlert';
-import type { NativeAlertDouble } from '@/platform/nativeAlert.double';
+import { nativeAlert } from '@/platform/alerts';
+import type { NativeAlertDouble } from '@/platform/alerts/nativeAlert.double';
 import { setTokens } from '@/services/tokens';
 import { setLocalizeConfig } from '@/services/translation';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';

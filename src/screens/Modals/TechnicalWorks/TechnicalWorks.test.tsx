@@ -8,10 +8,10 @@ vi.mock('@/services/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services/navigation')>()),
   goBack: doubles.goBack,
 }));
-vi.mock('@/platform/appExit', () => ({
+vi.mock('@/platform/app/appExit', () => ({
   appExit: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.exit, name) }),
 }));
-vi.mock('@/platform/nativeAlert', () => ({
+vi.mock('@/platform/alerts/nativeAlert', () => ({
   nativeAlert: new Proxy({}, { get: (_target, name) => Reflect.get(doubles.alert, name) }),
 }));
 vi.mock('@react-navigation/native', async (importOriginal) => {
@@ -25,8 +25,11 @@ vi.mock('@react-navigation/native', async (importOriginal) => {
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createAppExitDouble, type AppExitDouble } from '@/platform/appExit.double';
-import { createNativeAlertDouble, type NativeAlertDouble } from '@/platform/nativeAlert.double';
+import { createAppExitDouble, type AppExitDouble } from '@/platform/app/appExit.double';
+import {
+  createNativeAlertDouble,
+  type NativeAlertDouble,
+} from '@/platform/alerts/nativeAlert.double';
 import { setLocalizeConfig } from '@/services/translation';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { TechnicalWorksBlocker, TechnicalWorksWarning } from '.';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonPrimary, H2, LeadText, ModalWrapper } from '@/components';
 import { GENERAL } from '@/constants';
-import { appExit } from '@/platform/appExit';
+import { appExit } from '@/platform/app';
 import { showErrorAlert } from '@/services/errors';
 import { goBack } from '@/services/navigation';
 import { translate } from '@/services/translation';

@@ -1,0 +1,2 @@
+// The platform's alert.
+export * from './nativeAlert';

@@ -1,0 +1,3 @@
+// The phone's language settings.
+export * from './languageTags';
+export * from './locale';

@@ -1,0 +1,2 @@
+// The document viewer.
+export * from './pdfViewer';

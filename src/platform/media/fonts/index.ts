@@ -1,0 +1,3 @@
+// The font faces the app draws with and their loader.
+export * from './fontFaces';
+export * from './fonts';

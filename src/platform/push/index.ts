@@ -1,0 +1,3 @@
+// Push notifications and the push device.
+export * from './pushDevice';
+export * from './pushNotifications';

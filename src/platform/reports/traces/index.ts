@@ -1,0 +1,3 @@
+// Performance traces.
+export * from './memoryTraces';
+export * from './performanceTraces';

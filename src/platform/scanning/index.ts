@@ -1,0 +1,2 @@
+// The camera's code scanner.
+export * from './codeScanner';
