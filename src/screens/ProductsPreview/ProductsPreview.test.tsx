@@ -185,7 +185,8 @@ describe('ProductsPreview list view', () => {
       }),
     );
     renderPreview({ categoryId: 81 }, { categoryProducts: [goodsOf(81, 20)] });
-    await screen.findByTestId('row.812');
+    // The end is reached once the page's rows are all drawn.
+    await waitFor(() => expect(rowCount()).toBe(20));
     reachEnd();
     await waitFor(() => expect(screen.queryByTestId('productsPreview.pageLoader')).toBeNull());
     expect(screen.queryByTestId('alert')).toBeNull();
