@@ -48,7 +48,7 @@ import type { Order } from '@/store/orders/types';
 // Random sequences of what a shopper and the server do around the order button, and the rules
 // that must hold after every one of them.
 
-// A few seconds in the suite; MODEL_RUNS=20000 for a long run.
+// A few seconds in the suite; MODEL_RUNS=20000 for a long run, MODEL_SEED for other sequences.
 const RUNS = Number(process.env.MODEL_RUNS ?? 60);
 const ACCOUNTS = [1, 2] as const;
 const STORE_ID = 2;
@@ -439,7 +439,7 @@ describe('orders and the session under late, lost and refused answers', () => {
         fc.asyncProperty(fc.array(stepArb, { minLength: 1, maxLength: 8 }), async (steps) => {
           expect(await runSequence(steps)).toEqual([]);
         }),
-        { seed: 70, numRuns: RUNS, endOnFailure: true },
+        { seed: Number(process.env.MODEL_SEED ?? 70), numRuns: RUNS, endOnFailure: true },
       );
     },
     Math.max(120_000, RUNS * 250),

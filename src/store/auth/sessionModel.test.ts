@@ -241,7 +241,7 @@ it(
           script.stop();
         }
       }),
-      { seed: 70, numRuns: RUNS, endOnFailure: true },
+      { seed: Number(process.env.MODEL_SEED ?? 70), numRuns: RUNS, endOnFailure: true },
     );
   },
   Math.max(600_000, RUNS * 2_000),
