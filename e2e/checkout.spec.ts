@@ -250,17 +250,15 @@ test("a guest's phone field arrives holding +375, takes the typed number after i
   const frame = checkout.getByTestId('checkout.phone.frame');
   const line = checkout.getByTestId('checkout.phone.error');
   const border = () => frame.evaluate((node) => getComputedStyle(node).borderTopColor);
+  const selection = () =>
+    phone.evaluate((field: HTMLInputElement) => [field.selectionStart, field.selectionEnd]);
   await expect(phone).toHaveValue('+375');
   expect(await border()).not.toBe(RED);
   await expect(line).toHaveCount(0);
 
   // The focus selects the whole text, so that typing replaces the number.
   await phone.click();
-  await expect
-    .poll(() =>
-      phone.evaluate((field: HTMLInputElement) => [field.selectionStart, field.selectionEnd]),
-    )
-    .toEqual([0, 4]);
+  await expect.poll(selection).toEqual([0, 4]);
   await page.keyboard.type('2', { delay: 30 });
   await expect(phone).toHaveValue('+375 2');
   await expect(line).toHaveText('Укажите номер телефона полностью');
@@ -273,11 +271,7 @@ test("a guest's phone field arrives holding +375, takes the typed number after i
   // Focused again, the whole number is selected; a number of no operator is red and says so.
   await checkout.getByTestId('checkout.name').click();
   await phone.click();
-  await expect
-    .poll(() =>
-      phone.evaluate((field: HTMLInputElement) => [field.selectionStart, field.selectionEnd]),
-    )
-    .toEqual([0, 17]);
+  await expect.poll(selection).toEqual([0, 17]);
   await page.keyboard.type('601234567', { delay: 30 });
   await expect(phone).toHaveValue('+375 60 123 45 67');
   await expect(line).toHaveText('Номер телефона введен не верно');
