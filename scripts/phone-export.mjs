@@ -3,11 +3,11 @@
 // when the bundler fails or warns, or when a bundle carries a test hook (`window.__tolvo…`):
 // the export names no environment, which a release build must read as production. It prints
 // each bundle's size, raw and gzipped.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { exportPhoneBundle } from './phone-bundle.mjs';
 
 const platforms = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['android', 'ios'];
 
@@ -30,22 +30,7 @@ let failed = false;
 for (const platform of platforms) {
   const outputDir = mkdtempSync(path.join(tmpdir(), `tolvo-${platform}-`));
   try {
-    const result = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
-      {
-        // An empty ENVIRONMENT also keeps .env from naming one.
-        env: {
-          ...process.env,
-          ENVIRONMENT: '',
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          CI: '1',
-        },
-        encoding: 'utf8',
-        maxBuffer: 64 * 1024 * 1024,
-      },
-    );
+    const result = exportPhoneBundle(platform, outputDir);
     const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
     const warnings = output
       .split('\n')

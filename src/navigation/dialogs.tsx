@@ -107,13 +107,23 @@ const DRAWN_AT_ONCE: Partial<Record<ModalRouteName, ComponentType<DialogProps>>>
 const loadPlaceholder = () =>
   import('./placeholders/ModalPlaceholder').then(({ ModalPlaceholder }) => ModalPlaceholder);
 
+// The question asked on a launch's first catalogue open: fetched when idle with the tabs.
+const PRELOADED_DIALOGS: readonly ModalRouteName[] = ['DELIVERY_CHECK_MODAL'];
+
+const dialogContents = MODAL_ROUTE_NAMES.map((name) => {
+  const drawn = DRAWN_AT_ONCE[name];
+  return drawn
+    ? { name, content: drawn }
+    : { name, content: onFirstUse<DialogProps>(DIALOG_LOADERS[name] ?? loadPlaceholder) };
+});
+
 // Every dialog route, in the order of the route names.
 export const DIALOG_SCREENS: ReadonlyArray<{
   name: ModalRouteName;
   component: ComponentType<DialogProps>;
-}> = MODAL_ROUTE_NAMES.map((name) => ({
-  name,
-  component: asDialog(
-    DRAWN_AT_ONCE[name] ?? onFirstUse<DialogProps>(DIALOG_LOADERS[name] ?? loadPlaceholder),
-  ),
-}));
+}> = dialogContents.map(({ name, content }) => ({ name, component: asDialog(content) }));
+
+export const DIALOG_PRELOADS: ReadonlyArray<() => Promise<void>> = dialogContents.flatMap(
+  ({ name, content }) =>
+    PRELOADED_DIALOGS.includes(name) && 'preload' in content ? [content.preload] : [],
+);

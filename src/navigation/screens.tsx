@@ -2,14 +2,17 @@ import { useEffect } from 'react';
 import { WIDGETS_ROUTE, type ScreenRouteName } from '@/constants/routes';
 import { buildConfig } from '@/platform/config';
 import { DashboardStackNavigator } from './DashboardStackNavigator';
+import { DIALOG_PRELOADS } from './dialogs';
 import { preloadWhenIdle } from './idlePreload';
 import { drawnAtOnce, onFirstUse, type FetchedOnFirstUse } from './onFirstUse';
 import { TAB_STACKS } from './tabStacks';
 
-// The tabs' stacks and the screens they open first, fetched once the main tabs are idle.
+// The tabs' stacks, the screens they open first and the catalogue's first question, fetched
+// once the main tabs are idle.
 const preloadInUse = () =>
   preloadWhenIdle([
     ...TAB_STACKS.map(({ component }) => component.preload),
+    ...DIALOG_PRELOADS,
     ...FULL_SCREENS.filter(({ name }) => PRELOADED_SCREENS.includes(name)).map(
       ({ component }) => component.preload,
     ),

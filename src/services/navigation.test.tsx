@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
 import { View } from 'react-native';
 import {
+  afterTapFrame,
   getCurrentRoute,
   getRootState,
   goBack,
@@ -359,5 +360,36 @@ describe('with the navigator drawn', () => {
     run(() => goBack({ a: 1 }));
     expect(onStateChange).toHaveBeenCalled();
     expect(getCurrentRoute()?.params).toEqual({ a: 1 });
+  });
+});
+
+describe('afterTapFrame', () => {
+  let frames: Array<() => void>;
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+      frames[id - 1] = () => undefined;
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('makes the change after the frame that shows the tap, and of taps within a frame only the last one', () => {
+    const made: string[] = [];
+    afterTapFrame(() => made.push('first'));
+    afterTapFrame(() => made.push('second'));
+    vi.advanceTimersByTime(0);
+    expect(made).toEqual([]);
+    frames.splice(0).forEach((callback) => callback());
+    vi.advanceTimersByTime(0);
+    expect(made).toEqual(['second']);
+    afterTapFrame(() => made.push('third'));
+    frames.splice(0).forEach((callback) => callback());
+    vi.advanceTimersByTime(0);
+    expect(made).toEqual(['second', 'third']);
   });
 });

@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { isModalRoute, ROUTE_NAVIGATORS } from '@/constants/routes';
+import { afterNextPaint } from '@/services/afterPaint';
 import { isDeepEqual } from '@/services/helpers';
 
 // Params are plain records; callers pass their own record types.
@@ -115,6 +116,19 @@ export const navigate = (name: string, params?: RouteParams) => {
 export const push = (name: string, params?: RouteParams) => {
   if (!isBound()) return;
   navigationRef.dispatch(StackActions.push(name, params));
+};
+
+// The screen a tap opens is drawn after the frame that shows the tap: the tap answers at once,
+// and what it asked the server for leaves before that drawing instead of behind it. Of taps
+// quicker than a frame, the last one's change is made.
+let tapChange: (() => void) | null = null;
+
+export const afterTapFrame = (change: () => void): void => {
+  tapChange?.();
+  tapChange = afterNextPaint(() => {
+    tapChange = null;
+    change();
+  });
 };
 
 export const replace = (name: string, params?: RouteParams) => {

@@ -303,12 +303,13 @@ describe('reads of the stored access token', () => {
   };
 
   it.each([
-    ['a fresh access token', () => signInWith(30 * DAY).accessToken],
-    ['an unreadable access token', () => 'not-a-jwt'],
-    ['no token (a guest)', () => ''],
+    ['a fresh access token', () => signInWith(30 * DAY).accessToken, 1],
+    ['an unreadable access token', () => 'not-a-jwt', 1],
+    // None found may be a keychain that a locked phone keeps shut: it is asked again.
+    ['no token (a guest)', () => '', 2],
   ])(
-    'with %s one read serves the check and the header of requests started together, and the next request reads afresh',
-    async (_case, arrange) => {
+    'with %s one read serves the check and the header of requests started together; a token found is kept until the tokens change',
+    async (_case, arrange, readsByTheNext) => {
       const token = arrange();
       if (token) store.entries.set('accessToken', { username: 'accessToken', password: token });
       const { watch, restore } = watchReads();
@@ -320,15 +321,35 @@ describe('reads of the stored access token', () => {
         expect(watch.reads).toBe(1);
         expect(traffic.authorizations).toEqual(Array(5).fill(token));
 
+        await get(`${BASE}/test/next`);
+        expect(watch.reads).toBe(readsByTheNext);
+        expect(traffic.authorizations.at(-1)).toBe(token);
+
         await setTokens(expiringIn(60 * DAY), expiringIn(40 * DAY));
         await get(`${BASE}/test/after`);
-        expect(watch.reads).toBe(2);
+        expect(watch.reads).toBe(readsByTheNext + 1);
         expect(traffic.authorizations.at(-1)).toBe(stored('accessToken'));
       } finally {
         restore();
       }
     },
   );
+
+  it('a token another tab stored is read afresh: the kept one is never sent after it', async () => {
+    signInWith(30 * DAY);
+    const traffic = watchTraffic();
+    await get(`${BASE}/test/before`);
+    const first = traffic.authorizations.at(-1);
+
+    const renewedElsewhere = signInWith(30 * DAY).accessToken;
+    expect(renewedElsewhere).not.toBe(first);
+    await get(`${BASE}/test/after`);
+    expect(traffic.authorizations.at(-1)).toBe(renewedElsewhere);
+
+    store.entries.clear();
+    await get(`${BASE}/test/signed-out-elsewhere`);
+    expect(traffic.authorizations.at(-1)).toBe('');
+  });
 
   it('tokens replaced by the next sign-in while a request reads them: the request, of the session that ended, is not sent', async () => {
     signInWith(30 * DAY);

@@ -46,19 +46,27 @@ export const currentSession = (): Session => session;
 
 export const isCurrentSession = (of: Session): boolean => of === session;
 
-// Reads of the secure store are slow on the web (a decryption each), so requests started
-// together share one read of the access token. Every change of the stored tokens moves the
-// generation on, before and after it, and a token read before a change is never sent after it.
+// Reads of the secure store are slow (a decryption each on the web, the keychain on the
+// phone) and wait behind whatever the screen is drawing, so the access token is read once and
+// kept until the stored tokens change; requests started during a read share it. Every change
+// of the stored tokens moves the generation on, before and after it, and a token read before a
+// change is never sent after it.
 let generation = 0;
 let wipes = 0;
 let sharedRead: { generation: number; token: Promise<string | null> } | null = null;
 
 type AccessRead = { generation: number; token: string | null };
 
+let keptRead: AccessRead | null = null;
+
 const tokensChanged = () => {
   generation += 1;
   sharedRead = null;
+  keptRead = null;
 };
+
+// Another tab of the browser signed in, renewed or signed out.
+secureStore.onChangedElsewhere(tokensChanged);
 
 const sessionChanged = () => {
   session += 1;
@@ -67,12 +75,15 @@ const sessionChanged = () => {
 
 const readAccess = async (): Promise<AccessRead> => {
   if (wipes > 0) return { generation, token: null };
+  if (keptRead?.generation === generation) return keptRead;
   if (!sharedRead) {
     const read = { generation, token: readToken(SERVICE_TYPE.ACCESS) };
     sharedRead = read;
-    // Only the requests that start while it runs share it: the next ones read afresh.
-    read.token.then(() => {
+    read.token.then((token) => {
       if (sharedRead === read) sharedRead = null;
+      // A token found is kept; none found is asked again, since a locked phone's keychain
+      // reads as empty.
+      if (token !== null && read.generation === generation) keptRead = { generation, token };
     });
   }
   const read = sharedRead;

@@ -14,6 +14,8 @@ vi.mock('@/platform/alerts/nativeAlert', () => ({
 vi.mock('@/services/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services/navigation')>()),
   navigate: doubles.navigate,
+  // A card opens in the tap here; when it is drawn is the navigation's own test.
+  afterTapFrame: (change: () => void) => change(),
 }));
 
 import { NavigationContext } from '@react-navigation/native';

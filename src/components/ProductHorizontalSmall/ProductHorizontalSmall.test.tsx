@@ -3,6 +3,8 @@ const doubles = vi.hoisted(() => ({ navigate: vi.fn() }));
 vi.mock('@/services/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services/navigation')>()),
   navigate: doubles.navigate,
+  // A card opens in the tap here; when it is drawn is the navigation's own test.
+  afterTapFrame: (change: () => void) => change(),
 }));
 
 import { NavigationContext } from '@react-navigation/native';

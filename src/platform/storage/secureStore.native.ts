@@ -78,4 +78,6 @@ export const secureStore: SecureStoreContract = {
     }
   },
   listServices: readIndex,
+  // Nothing but this store writes the app's keychain entries.
+  onChangedElsewhere: () => () => undefined,
 };

@@ -2,6 +2,7 @@ import {
   createPageMemoryStore,
   createSealedStore,
   readingOnceCreated,
+  toldToOtherTabs,
   type SealedEntry,
   type SealedRecords,
 } from './secureStore';
@@ -211,5 +212,60 @@ describe('a secure store not created yet', () => {
       username: 'refreshToken',
       password: TOKEN,
     });
+  });
+
+  it('where other pages tell of their writes, holds a look that found nothing until one does', async () => {
+    const { records } = createRecords();
+    const other = createSealedStore(records, subtle);
+    let isThere = false;
+    const exists = vi.fn(async () => isThere);
+    const told: (() => void)[] = [];
+    const store = createSealedStore(
+      readingOnceCreated(records, exists, (listener) => told.push(listener)),
+      subtle,
+    );
+
+    await expect(store.getEntry('accessToken')).resolves.toBeNull();
+    await expect(store.getEntry('accessToken')).resolves.toBeNull();
+    expect(exists).toHaveBeenCalledTimes(1);
+
+    await other.setEntry('accessToken', TOKEN, 'accessToken');
+    isThere = true;
+    told.forEach((listener) => listener());
+    await expect(store.getEntry('accessToken')).resolves.toMatchObject({ password: TOKEN });
+    expect(exists).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('tabs sharing the secure store', () => {
+  it('each tells the others of its writes and removals, never itself, failed ones too', async () => {
+    const { records } = createRecords();
+    const channels: BroadcastChannel[] = [];
+    const tab = () => {
+      const channel = new BroadcastChannel('secure-store-test');
+      channels.push(channel);
+      return toldToOtherTabs(createSealedStore(records, subtle), channel);
+    };
+    const [first, second] = [tab(), tab()];
+    const heardByFirst = vi.fn();
+    const heardBySecond = vi.fn();
+    first.onChangedElsewhere(heardByFirst);
+    const stopSecond = second.onChangedElsewhere(heardBySecond);
+    try {
+      await first.setEntry('accessToken', TOKEN, 'accessToken');
+      await vi.waitFor(() => expect(heardBySecond).toHaveBeenCalledTimes(1));
+      await expect(second.getEntry('accessToken')).resolves.toMatchObject({ password: TOKEN });
+
+      await second.removeEntry('accessToken');
+      await vi.waitFor(() => expect(heardByFirst).toHaveBeenCalledTimes(1));
+
+      stopSecond();
+      await first.removeEntry('refreshToken');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(heardBySecond).toHaveBeenCalledTimes(1);
+      expect(heardByFirst).toHaveBeenCalledTimes(1);
+    } finally {
+      channels.forEach((channel) => channel.close());
+    }
   });
 });

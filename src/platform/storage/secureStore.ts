@@ -14,6 +14,9 @@ export type SecureStore = {
   getEntry: (service: string) => Promise<SecureEntry | null>;
   removeEntry: (service: string) => Promise<boolean>;
   listServices: () => Promise<string[]>;
+  // Calls `listener` whenever the entries were changed other than through this store (another
+  // tab of the browser); gives the call that stops it.
+  onChangedElsewhere: (listener: () => void) => () => void;
 };
 
 // The browser has no credential store, so entries are kept in IndexedDB,
@@ -113,6 +116,7 @@ export const createSealedStore = (records: SealedRecords, subtle: SubtleCrypto):
         return [];
       }
     },
+    onChangedElsewhere: () => () => undefined,
   };
 };
 
@@ -217,6 +221,8 @@ export const createPageMemoryStore = (warn?: () => void): SecureStore => {
     },
     removeEntry: async (service) => entries.delete(service),
     listServices: async () => [...entries.keys()],
+    // The entries live in this page alone.
+    onChangedElsewhere: () => () => undefined,
   };
 };
 
@@ -226,21 +232,31 @@ const UNAVAILABLE_WARNING =
 
 // Creating the database takes tens of milliseconds, at start on a first visit. Until a write
 // creates it, or a look finds it (another page may have), reads answer as an empty store
-// without creating it; what was written is read as before.
+// without creating it; what was written is read as before. Where other pages tell of their
+// writes (`onWrittenElsewhere`), a look that found nothing holds until one does: a guest's
+// every request would otherwise wait for a look of its own.
 export const readingOnceCreated = (
   records: SealedRecords,
   exists: () => Promise<boolean>,
+  onWrittenElsewhere?: (listener: () => void) => void,
 ): SealedRecords => {
   let isCreated = false;
+  let isKnownMissing = false;
   let looking: Promise<boolean> | null = null;
+  onWrittenElsewhere?.(() => {
+    isKnownMissing = false;
+  });
   // Reads that start while a look is under way take its answer: the look made as the app
   // loads serves the start-up's first token reads.
   const created = async () => {
     if (isCreated) return true;
-    looking ??= exists().finally(() => {
-      looking = null;
-    });
-    isCreated ||= await looking;
+    if (isKnownMissing) return false;
+    const look = (looking ??= exists().finally(() => {
+      if (looking === look) looking = null;
+    }));
+    const found = await look;
+    isCreated ||= found;
+    if (!found && onWrittenElsewhere) isKnownMissing = true;
     return isCreated;
   };
   return {
@@ -271,15 +287,61 @@ const databaseExists = (factory: IDBFactory) => async (): Promise<boolean> => {
   }
 };
 
+const CHANGES_CHANNEL = 'tolvo-secure-store';
+
+// Every tab of the app shares the database: each tells the others of its writes and removals,
+// so that none goes on with what it read before them.
+export const toldToOtherTabs = (
+  store: SecureStore,
+  channel: Pick<BroadcastChannel, 'postMessage' | 'addEventListener' | 'removeEventListener'>,
+): SecureStore => {
+  const tell = () => {
+    try {
+      channel.postMessage('changed');
+    } catch {
+      // A closed channel: there is nobody to tell.
+    }
+  };
+  return {
+    ...store,
+    setEntry: async (...args) => {
+      try {
+        return await store.setEntry(...args);
+      } finally {
+        tell();
+      }
+    },
+    removeEntry: async (service) => {
+      try {
+        return await store.removeEntry(service);
+      } finally {
+        tell();
+      }
+    },
+    onChangedElsewhere: (listener) => {
+      const onMessage = () => listener();
+      channel.addEventListener('message', onMessage);
+      return () => channel.removeEventListener('message', onMessage);
+    },
+  };
+};
+
 const createBrowserSecureStore = (): SecureStore => {
   const subtle = globalThis.crypto?.subtle;
   const factory = globalThis.indexedDB;
   if (subtle && factory) {
-    const records = readingOnceCreated(createIndexedDbRecords(factory), databaseExists(factory));
+    const channel =
+      typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANGES_CHANNEL) : null;
+    const records = readingOnceCreated(
+      createIndexedDbRecords(factory),
+      databaseExists(factory),
+      channel ? (listener) => channel.addEventListener('message', listener) : undefined,
+    );
     // Opening the database takes a while: it starts as the app loads, so the token check of
     // start-up and the first requests find it open.
     records.services().catch(() => undefined);
-    return createSealedStore(records, subtle);
+    const sealed = createSealedStore(records, subtle);
+    return channel ? toldToOtherTabs(sealed, channel) : sealed;
   }
   return createPageMemoryStore(__DEV__ ? () => console.error(UNAVAILABLE_WARNING) : undefined);
 };

@@ -214,7 +214,8 @@ describe('Products', () => {
   it('a top category with two children opens a level of its own', async () => {
     const { selections } = renderScreen(undefined, { withAppNavigation: true });
     await act(async () => (await screen.findByTestId('categoryCard.5')).click());
-    expect(await within(shownScreen()).findByTestId('categoryCard.51')).toBeTruthy();
+    // The level is pushed after the tap's frame.
+    await waitFor(() => expect(within(shownScreen()).getByTestId('categoryCard.51')).toBeTruthy());
     expect(within(shownScreen()).getByTestId('categoryCard.5').textContent).toBe('Все Напитки');
     expect(selections.at(-1)).toEqual({
       categoryIds: [51, 52, 5],
@@ -226,7 +227,8 @@ describe('Products', () => {
   it("asks for a new level's goods in the tap that opens it, before it is drawn, and only then", async () => {
     const { selections, levelsDrawn } = renderScreen(undefined, { withAppNavigation: true });
     await act(async () => (await screen.findByTestId('categoryCard.5')).click());
-    expect(await within(shownScreen()).findByTestId('categoryCard.51')).toBeTruthy();
+    // The level is pushed after the tap's frame.
+    await waitFor(() => expect(within(shownScreen()).getByTestId('categoryCard.51')).toBeTruthy());
     await act(async () => {});
     expect(selections).toEqual([
       { categoryIds: [51, 52, 5], selectedCounters: [], selectedBrands: [] },

@@ -43,6 +43,8 @@ vi.mock('@/services/navigation', async (original) => ({
   ...(await original<object>()),
   navigate: vi.fn(),
   navigateModal: vi.fn(),
+  // A card opens in the tap here; when it is drawn is the navigation's own test.
+  afterTapFrame: (change: () => void) => change(),
   getCurrentRoute: vi.fn(() => ({ key: 'TOLVO_MAIN-1', name: 'TOLVO_MAIN' })),
 }));
 // The tile stands in as a button that reports its product.

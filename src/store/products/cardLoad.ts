@@ -1,6 +1,6 @@
 import { ROUTES } from '@/constants/routes';
 import { noNeedHandleError } from '@/services/errors';
-import { navigate, push } from '@/services/navigation';
+import { afterTapFrame, navigate, push } from '@/services/navigation';
 import { selectCurrentStoreId } from '@/store/stores/selectors';
 import type { AppDispatch, AppThunk } from '@/store/types';
 import { getFullProduct, getRelatedProducts } from './operations';
@@ -48,11 +48,13 @@ export const takeCardLoad = (dispatch: AppDispatch, id: number, storeId: number 
 
 type CardParams = { id: number; storeId?: number; routes?: readonly object[] };
 
-// Opens a card and asks for its goods in the same tap. `push` opens a card of its own even
+// Asks for a card's goods in the tap, and opens the card after the tap's frame. `push` opens a card of its own even
 // where the stack has one already.
 export const openProductCard =
   (params: CardParams, how: 'navigate' | 'push' = 'navigate'): AppThunk<void> =>
   (dispatch) => {
     dispatch(askForCard(params.id, params.storeId));
-    (how === 'push' ? push : navigate)(ROUTES.SCREENS_ROUTES.PRODUCT_CARD, params);
+    afterTapFrame(() =>
+      (how === 'push' ? push : navigate)(ROUTES.SCREENS_ROUTES.PRODUCT_CARD, params),
+    );
   };
