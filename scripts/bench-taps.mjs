@@ -194,10 +194,6 @@ const walk = async (side, rate) => {
   }, storage);
   await context.addInitScript(inPage);
   const page = await context.newPage();
-  // The once-a-launch question whether pickup is still right, when the catalogue first shows.
-  await page.addLocatorHandler(page.locator(id('deliveryCheck.confirm')), (button) =>
-    button.click(),
-  );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(side.url);
@@ -234,6 +230,14 @@ const walk = async (side, rate) => {
     await page.waitForTimeout(500);
     const events = await page.evaluate((from) => window.__bench.events.slice(from), before);
     longest[name] = Math.max(0, ...events.map(([, duration]) => duration));
+    // The once-a-launch question whether pickup is still right, asked as the catalogue first
+    // shows: answered between taps, so that no tap's measure holds it.
+    if (name === 'catalogue tab') {
+      const confirm = page.locator(id('deliveryCheck.confirm'));
+      await confirm.click({ timeout: 30_000 });
+      await confirm.waitFor({ state: 'detached', timeout: 30_000 });
+      await page.waitForTimeout(500);
+    }
   }
   const events = await page.evaluate(() => window.__bench.events);
   await context.close();

@@ -34,6 +34,7 @@ import { setLocalizeConfig } from '@/services/translation';
 import { buildPreloadedStore, type SliceOverrides } from '@/store/testing/preloadedStore';
 import type { RootState } from '@/store/types';
 import { MODAL_INTERPOLATOR } from './modalInterpolator';
+import { NO_FRAME_WAIT_MS } from '@/services/afterPaint';
 import { Navigator } from './Navigator';
 import { onFirstUse } from './onFirstUse';
 import { Onboarding } from './screens';
@@ -254,7 +255,8 @@ describe('the main tabs', () => {
 
   const pressTab = async (tab: string) => {
     press(`tabBar.tab.${tab}`);
-    // A tab's stack is fetched on its first showing.
+    // The tab comes up after the tap's frame; its stack is fetched on its first showing.
+    await act(() => new Promise<void>((done) => setTimeout(done, NO_FRAME_WAIT_MS)));
     await act(async () => undefined);
   };
 

@@ -1,14 +1,8 @@
-import {
-  useDeferredValue,
-  useEffect,
-  useReducer,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 import { Loader } from '@/components/Loader';
 import { WithSuspense } from '@/components/WithSuspense';
 import { ScreenLoadBoundary, screenNotFetched } from '@/components/WithSuspense/ScreenLoadBoundary';
+import { afterNextPaint } from '@/services/afterPaint';
 
 export type ScreenLoader<Props> = () => Promise<ComponentType<Props>>;
 
@@ -54,7 +48,8 @@ export const onFirstUse = <Props extends object>(
   { drawnAfterTap = false } = {},
 ): FetchedOnFirstUse<Props> => {
   const WhenFetched = (props: Props) => {
-    const isDrawn = useDeferredValue(true, !drawnAfterTap);
+    const [isDrawn, setIsDrawn] = useState(!drawnAfterTap);
+    useEffect(() => (isDrawn ? undefined : afterNextPaint(() => setIsDrawn(true))), [isDrawn]);
     const [, codeArrived] = useReducer((count: number) => count + 1, 0);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const Loaded = loadedComponent(load);

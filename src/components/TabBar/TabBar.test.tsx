@@ -3,6 +3,12 @@ import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
 const platform = vi.hoisted(() => ({ isAndroid: false, isIos: false }));
+const navigate = vi.hoisted(() => vi.fn());
+
+vi.mock('@/services/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/services/navigation')>()),
+  navigate,
+}));
 
 vi.mock('@/constants', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/constants')>()),
@@ -10,6 +16,7 @@ vi.mock('@/constants', async (importOriginal) => ({
 }));
 
 import { TabBar } from '@/components';
+import { NO_FRAME_WAIT_MS } from '@/services/afterPaint';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 
 // The bar reads only the tab routes, the shown index and each tab's stack state.
@@ -58,4 +65,19 @@ describe('TabBar and the keyboard', () => {
     expect(listeners.size).toBe(0);
     expect(screen.getByTestId('tabBar')).toBeTruthy();
   });
+});
+
+it('shows the tapped tab as chosen in the tap, and opens it after the frame that shows that', () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    renderBar();
+    act(() => screen.getByTestId('tabBar.tab.CART').click());
+    expect(screen.getByTestId('tabBar.tab.CART').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('tabBar.tab.TOLVO').getAttribute('aria-selected')).toBe('false');
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(NO_FRAME_WAIT_MS));
+    expect(navigate.mock.calls).toEqual([['CART']]);
+  } finally {
+    vi.useRealTimers();
+  }
 });

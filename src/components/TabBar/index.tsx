@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { COLORS, EVENTS, PLATFORMS, UI } from '@/constants';
 import type { TabName } from '@/constants/ui';
-import { navigate, popToTop } from '@/services/navigation';
+import { afterTapFrame, navigate, popToTop } from '@/services/navigation';
 import { Tab } from './Tab';
 
 export type TabBarProps = Pick<BottomTabBarProps, 'state'>;
@@ -31,11 +31,16 @@ const useIsShownWithKeyboard = () => {
 const TabBarView = ({ state }: TabBarProps) => {
   const isShown = useIsShownWithKeyboard();
 
+  // The tab tapped shows as chosen in the tap's own frame; its screen is drawn after that frame.
+  const [tapped, setTapped] = useState<{ index: number; from: number } | null>(null);
+  const chosenIndex = tapped?.from === state.index ? tapped.index : state.index;
+
   // Another tab comes up as it was left; the shown one goes back to its first screen.
   const onPress = useCallback(
     (name: TabName, index: number) => {
       if (index !== state.index) {
-        navigate(name);
+        setTapped({ index, from: state.index });
+        afterTapFrame(() => navigate(name));
         return;
       }
       const stackRoutes = state.routes[index]?.state?.routes ?? [];
@@ -52,7 +57,7 @@ const TabBarView = ({ state }: TabBarProps) => {
           key={route.key}
           name={route.name as TabName}
           index={index}
-          isActive={index === state.index}
+          isActive={index === chosenIndex}
           onPress={onPress}
         />
       ))}
