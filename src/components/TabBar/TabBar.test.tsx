@@ -67,7 +67,7 @@ describe('TabBar and the keyboard', () => {
   });
 });
 
-it('shows the tapped tab as chosen in the tap, and opens it after the frame that shows that', () => {
+it('shows the tapped tab as chosen in the tap, opens it after the frame, then follows the navigation', () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   try {
     renderBar();
@@ -77,6 +77,9 @@ it('shows the tapped tab as chosen in the tap, and opens it after the frame that
     expect(navigate).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(NO_FRAME_WAIT_MS));
     expect(navigate.mock.calls).toEqual([['CART']]);
+    // Navigation that shows another tab, or none, has the bar follow it.
+    expect(screen.getByTestId('tabBar.tab.CART').getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByTestId('tabBar.tab.TOLVO').getAttribute('aria-selected')).toBe('true');
   } finally {
     vi.useRealTimers();
   }

@@ -32,15 +32,19 @@ const TabBarView = ({ state }: TabBarProps) => {
   const isShown = useIsShownWithKeyboard();
 
   // The tab tapped shows as chosen in the tap's own frame; its screen is drawn after that frame.
-  const [tapped, setTapped] = useState<{ index: number; from: number } | null>(null);
-  const chosenIndex = tapped?.from === state.index ? tapped.index : state.index;
+  // Until the navigation runs, or anything else changes the tabs' state.
+  const [tapped, setTapped] = useState<{ index: number; of: TabBarProps['state'] } | null>(null);
+  const chosenIndex = tapped?.of === state ? tapped.index : state.index;
 
   // Another tab comes up as it was left; the shown one goes back to its first screen.
   const onPress = useCallback(
     (name: TabName, index: number) => {
       if (index !== state.index) {
-        setTapped({ index, from: state.index });
-        afterTapFrame(() => navigate(name));
+        setTapped({ index, of: state });
+        afterTapFrame(() => {
+          navigate(name);
+          setTapped(null);
+        });
         return;
       }
       const stackRoutes = state.routes[index]?.state?.routes ?? [];
