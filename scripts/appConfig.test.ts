@@ -160,9 +160,15 @@ describe('the phone build configuration', () => {
   ])('builds the %s profile as a %s app named %s', (profile, environment, appId) => {
     const env = profileEnv(profile);
     // The shop server, the push app id and every key come from the build service's
-    // settings, never from the repository.
+    // settings, never from the repository; the bundler's own settings are here.
     for (const key of Object.keys(env)) {
-      expect(['APP_ID', 'ENVIRONMENT', 'EXPO_NO_TELEMETRY']).toContain(key);
+      expect([
+        'APP_ID',
+        'ENVIRONMENT',
+        'EXPO_NO_TELEMETRY',
+        'EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH',
+        'EXPO_UNSTABLE_TREE_SHAKING',
+      ]).toContain(key);
     }
     const config = buildAppConfig(env);
     expect(config.extra?.buildConfig.ENVIRONMENT).toBe(environment);
