@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import back from '@/assets/images/arrows/back.png';
 import cross from '@/assets/images/cross/cross.png';
 import { Touchable } from '@/components/Touchable';
-import { goBack } from '@/services/navigation';
+import { afterTapFrame, goBack } from '@/services/navigation';
 import { translate } from '@/services/translation';
 
 export type ButtonBackProps = {
@@ -22,9 +22,10 @@ const ButtonBackView = ({
   isDisabled = false,
   testID,
 }: ButtonBackProps) => {
+  // The screen underneath comes back after the frame that shows the press.
   const handlePress = useCallback(() => {
     onPress?.();
-    if (isGoBack) goBack();
+    if (isGoBack) afterTapFrame(() => goBack());
   }, [onPress, isGoBack]);
   return (
     <Touchable

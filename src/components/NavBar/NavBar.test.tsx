@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { NO_FRAME_WAIT_MS } from '@/services/afterPaint';
 
 const navigation = vi.hoisted(() => ({ goBack: vi.fn() }));
 vi.mock('@/services/navigation', async (importOriginal) => ({
@@ -30,6 +31,9 @@ describe('NavBar', () => {
       </NavBar>,
     );
     press(button);
+    // Going back waits for the frame that shows the press.
+    expect(calls).toEqual(['press']);
+    await act(() => new Promise<void>((done) => setTimeout(done, NO_FRAME_WAIT_MS)));
     expect(calls).toEqual(expected);
     expect(screen.getByText('Каталог')).toBeTruthy();
   });

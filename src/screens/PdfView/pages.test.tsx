@@ -19,6 +19,8 @@ vi.mock('@/services/navigation', async (original) => ({
   ...(await original<object>()),
   navigate: vi.fn(),
   goBack: vi.fn(),
+  // Going back here happens in the press; when it is drawn is the navigation's own test.
+  afterTapFrame: (change: () => void) => change(),
 }));
 
 import { FAKE_TIMERS } from '@/components/testing/layout';

@@ -34,6 +34,8 @@ vi.mock('@react-navigation/native', async (importOriginal) => ({
 vi.mock('@/services/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services/navigation')>()),
   goBack: calls.goBack,
+  // Going back here happens in the press; when it is drawn is the navigation's own test.
+  afterTapFrame: (change: () => void) => change(),
 }));
 // The map service lives in the hidden page; here its answers come from the same seed.
 vi.mock('@/store/delivery/operations', async (importOriginal) => {
