@@ -8,6 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
 import { View } from 'react-native';
+import { NO_FRAME_WAIT_MS } from './afterPaint';
 import {
   afterTapFrame,
   getCurrentRoute,
@@ -151,6 +152,19 @@ describe('with the navigator drawn', () => {
     expect(getRootState()).toEqual(before);
     expect(onStateChange).not.toHaveBeenCalled();
   };
+
+  it("drops a tap's change when a dialog opened before the tap's frame, and not one made in a dialog", async () => {
+    const waitForTheFrame = () =>
+      act(() => new Promise<void>((done) => setTimeout(done, NO_FRAME_WAIT_MS)));
+    afterTapFrame(() => navigate('PRODUCT_CARD', { id: 7 }));
+    run(() => navigateModal('RATE_US_MODAL'));
+    await waitForTheFrame();
+    expect(namesOf(getRootState())).toEqual(['SCREENS', 'RATE_US_MODAL']);
+
+    afterTapFrame(() => goBack());
+    await waitForTheFrame();
+    expect(namesOf(getRootState())).toEqual(['SCREENS']);
+  });
 
   it('gives the innermost focused route as key, name and params', () => {
     run(() => navigate('PRODUCT_CARD', { id: 7 }));

@@ -120,14 +120,21 @@ export const push = (name: string, params?: RouteParams) => {
 
 // The screen a tap opens is drawn after the frame that shows the tap: the tap answers at once,
 // and what it asked the server for leaves before that drawing instead of behind it. Of taps
-// quicker than a frame, the last one's change is made.
+// quicker than a frame, the last one's change is made. A dialog that opened meanwhile asks
+// first: the change of a tap made under it would bury it or be undone by its answer.
 let tapChange: (() => void) | null = null;
+
+const currentDialogKey = () => {
+  const route = getCurrentRoute();
+  return route && isModalRoute(route.name) ? route.key : null;
+};
 
 export const afterTapFrame = (change: () => void): void => {
   tapChange?.();
+  const dialogAtTap = currentDialogKey();
   tapChange = afterNextPaint(() => {
     tapChange = null;
-    change();
+    if (currentDialogKey() === dialogAtTap) change();
   });
 };
 
