@@ -378,18 +378,11 @@ describe('with the navigator drawn', () => {
 });
 
 describe('afterTapFrame', () => {
-  let frames: Array<() => void>;
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    frames = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
-    vi.stubGlobal('cancelAnimationFrame', (id: number) => {
-      frames[id - 1] = () => undefined;
-    });
   });
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
   });
 
   it('makes the change after the frame that shows the tap, and of taps within a frame only the last one', () => {
@@ -398,12 +391,10 @@ describe('afterTapFrame', () => {
     afterTapFrame(() => made.push('second'));
     vi.advanceTimersByTime(0);
     expect(made).toEqual([]);
-    frames.splice(0).forEach((callback) => callback());
-    vi.advanceTimersByTime(0);
+    vi.advanceTimersByTime(NO_FRAME_WAIT_MS);
     expect(made).toEqual(['second']);
     afterTapFrame(() => made.push('third'));
-    frames.splice(0).forEach((callback) => callback());
-    vi.advanceTimersByTime(0);
+    vi.advanceTimersByTime(NO_FRAME_WAIT_MS);
     expect(made).toEqual(['second', 'third']);
   });
 });
