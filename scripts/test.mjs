@@ -1,7 +1,7 @@
 // npm test: every check a reviewer would run, each with its own summary. The checks that use
-// one core each (types, lint, formatting) run beside the web export of the browser tests and the
-// phone exports; then the unit tests, the phone suite, then the browser tests against the web
-// export.
+// one core each (types, lint, formatting) and the phone suite run beside the web export of the
+// browser tests and the phone exports; then the unit tests, then the browser tests against the
+// web export.
 import { spawn } from 'node:child_process';
 
 const run = (name, [command, ...args], { quiet = false, env = {} } = {}) =>
@@ -35,15 +35,16 @@ const side = await Promise.all([
   run('web export', ['node', 'scripts/e2e.mjs', '--build-only'], { quiet: true }),
   // The phone bundles: a failure or a bundler warning fails the run.
   run('phone exports', ['node', 'scripts/phone-export.mjs'], { quiet: true }),
+  // The phone suite fits beside them: the exports' tree shaking runs on one core.
+  run('phone tests', ['npx', 'jest'], { quiet: true }),
 ]);
 const unit = await run('unit tests', ['npx', 'vitest', 'run']);
-const phone = await run('phone tests', ['npx', 'jest']);
 const exported = side.find(({ name }) => name === 'web export');
 const browser = exported.ok
   ? await run('browser tests', ['node', 'scripts/e2e.mjs'], { env: { E2E_SKIP_BUILD: '1' } })
   : { name: 'browser tests', ok: false };
 
-const results = [...side, unit, phone, browser];
+const results = [...side, unit, browser];
 console.log(`\nSummary (${((Date.now() - started) / 1000).toFixed(0)} s):`);
 results.forEach(({ name, ok }) => console.log(`  ${ok ? 'ok    ' : 'FAILED'} ${name}`));
 process.exit(results.every(({ ok }) => ok) ? 0 : 1);
