@@ -48,8 +48,8 @@ export const takeCardLoad = (dispatch: AppDispatch, id: number, storeId: number 
 
 type CardParams = { id: number; storeId?: number; routes?: readonly object[] };
 
-// Asks for a card's goods in the tap, and opens the card after the tap's frame. `push` opens a card of its own even
-// where the stack has one already.
+// Asks for a card's goods in the tap, and opens the card after the tap's frame. `push` opens a
+// card of its own even where the stack has one already.
 export const openProductCard =
   (params: CardParams, how: 'navigate' | 'push' = 'navigate'): AppThunk<void> =>
   (dispatch) => {
