@@ -113,6 +113,14 @@ const storage = {
   'persist:modals': saved({ wasCheckCityShown: true, wasAdultCheckModalShown: true }),
 };
 
+// The shop's night works block the app from 1:00 to 4:00 of its time. A run at night takes a
+// zone where it is day, the same for both sides.
+const hourIn = (timeZone) =>
+  Number(new Intl.DateTimeFormat('en-GB', { timeZone, hour: 'numeric' }).format(new Date()));
+const DAYTIME_ZONE = ['Europe/Minsk', 'America/New_York', 'Asia/Tokyo'].find(
+  (zone) => hourIn(zone) >= 8 && hourIn(zone) < 20,
+);
+
 // In the page: the time of each tap's pointerdown, the frame in which each awaited content is
 // first visible, and every Event Timing entry.
 const inPage = () => {
@@ -186,7 +194,7 @@ const walk = async (side, rate) => {
     isMobile: true,
     hasTouch: true,
     locale: 'ru-RU',
-    timezoneId: 'Europe/Minsk',
+    timezoneId: DAYTIME_ZONE,
   });
   await context.addInitScript((saved) => {
     if (!localStorage.getItem('persist:root'))
