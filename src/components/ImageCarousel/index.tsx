@@ -10,6 +10,7 @@ import {
 import { FastImage } from '@/components/FastImage';
 import { IMAGE_SIZES } from '@/constants';
 import { DEVICE_WIDTH } from '@/constants/dimensions';
+import { useRowsAfterPaint } from '@/hooks/useRowsAfterPaint';
 import { translate } from '@/services/translation';
 
 export type ImageCarouselProps = {
@@ -23,6 +24,8 @@ export const SNAP_DELAY_MS = 700;
 
 const ImageCarouselView = ({ images, imageIndex = 0, onImageChange }: ImageCarouselProps) => {
   const listRef = useRef<FlatList<number | string>>(null);
+  // One page is in view; the others are drawn after it is painted.
+  const drawn = useRowsAfterPaint(images, 1);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -53,7 +56,7 @@ const ImageCarouselView = ({ images, imageIndex = 0, onImageChange }: ImageCarou
   return (
     <FlatList
       ref={listRef}
-      data={images}
+      data={drawn}
       horizontal
       pagingEnabled
       snapToInterval={DEVICE_WIDTH}

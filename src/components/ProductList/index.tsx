@@ -1,18 +1,11 @@
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { Loader } from '@/components/Loader';
 import { NotFound } from '@/components/NotFound';
 import { ProductHorizontal, type ProductHorizontalProps } from '@/components/ProductHorizontal';
 import { listedFieldsOf } from '@/components/ProductHorizontal/useListedProduct';
-import { afterNextPaint } from '@/services/afterPaint';
+import { useRowsAfterPaint } from '@/hooks/useRowsAfterPaint';
 
 type RowProduct = Omit<ProductHorizontalProps, 'withButtons'>;
 
@@ -57,16 +50,6 @@ export type ProductListProps<T> = {
 // frame that shows them is painted, in an update that gives way to taps.
 export const FIRST_PAINT_ROWS = 6;
 
-const useRowsAfterPaint = <T,>(data: readonly T[]): readonly T[] => {
-  const [allowed, setAllowed] = useState(FIRST_PAINT_ROWS);
-  const limit = Math.max(allowed, FIRST_PAINT_ROWS);
-  useEffect(() => {
-    if (data.length <= limit) return undefined;
-    return afterNextPaint(() => startTransition(() => setAllowed(data.length)));
-  }, [data.length, limit]);
-  return data.length > limit ? data.slice(0, limit) : data;
-};
-
 const usePaging = <T,>(
   data: readonly T[],
   hasMore: boolean,
@@ -109,7 +92,7 @@ export const ProductList = <T,>({
   contentContainerStyle,
   testID,
 }: ProductListProps<T>) => {
-  const rows = useRowsAfterPaint(data);
+  const rows = useRowsAfterPaint(data, FIRST_PAINT_ROWS);
   // While the later rows wait for a paint the list looks shorter than it is: its end is not the
   // end of the goods, and no page is asked for until they are drawn.
   const { isPageLoading, onEndReached } = usePaging(

@@ -136,14 +136,18 @@ describe('ProductCard', () => {
       'GET /api/products/101?storeId=2',
       'GET /api/products/101/related?storeId=2',
     ]);
-    const pictures = [
-      ...shownCard().querySelectorAll('[data-testid="imageCarousel"] [aria-label^="remote"]'),
-    ].map((picture) => picture.getAttribute('aria-label')?.replace(/^.*\/1400x1400-/, ''));
-    expect(pictures).toEqual([
-      'product-101.jpg?id=10101&version=1 contain',
-      'product-101-side.jpg?id=20102&version=2 contain',
-      'product-101-back.jpg?id=20101&version=1 contain',
-    ]);
+    // The first picture is drawn with the card, the others after it is painted.
+    const pictures = () =>
+      [...shownCard().querySelectorAll('[data-testid="imageCarousel"] [aria-label^="remote"]')].map(
+        (picture) => picture.getAttribute('aria-label')?.replace(/^.*\/1400x1400-/, ''),
+      );
+    await vi.waitFor(() =>
+      expect(pictures()).toEqual([
+        'product-101.jpg?id=10101&version=1 contain',
+        'product-101-side.jpg?id=20102&version=2 contain',
+        'product-101-back.jpg?id=20101&version=1 contain',
+      ]),
+    );
     expect(screen.getAllByTestId(/^progressDots\.(dot|active)$/)).toHaveLength(3);
     expect(screen.getByTestId('breadCrumbs').textContent).toContain('Корзина');
     expect(screen.getByTestId('breadCrumbs').textContent).toContain('Молоко 3,2% 1 л');
@@ -158,7 +162,7 @@ describe('ProductCard', () => {
     expect(screen.getByTestId('productCard.fact.vendorCode').textContent).toContain('100101');
     expect(screen.getByTestId('productCard.fact.brand').textContent).toContain('Савушкин');
     expect(screen.queryByTestId('productCard.fact.restrictions')).toBeNull();
-    expect(screen.getByTestId('productCard.description').textContent).toContain(
+    expect((await screen.findByTestId('productCard.description')).textContent).toContain(
       'Штрихкод: 4810000000101, 4810000000198',
     );
     expect(screen.getByTestId('productCard.description.collapsed')).toBeTruthy();

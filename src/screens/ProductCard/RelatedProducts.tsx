@@ -9,6 +9,7 @@ import { selectRelatedProductsById } from '@/store/products/selectors';
 import type { Product } from '@/store/products/types';
 import type { RootState } from '@/store/types';
 import { listedFieldsOf } from '@/components/ProductHorizontal/useListedProduct';
+import { useRowsAfterPaint } from '@/hooks/useRowsAfterPaint';
 
 export type RelatedProductsProps = { id: number };
 
@@ -16,8 +17,13 @@ type StackRoute = { key?: string; name: string; params?: object };
 
 const Gap = () => <View style={styles.gap} />;
 
+// A tile is 2/5 of the width: three are in view before the strip is turned.
+const TILES_IN_VIEW = 3;
+const NO_PRODUCTS: Product[] = [];
+
 const RelatedProductsView = ({ id }: RelatedProductsProps) => {
   const products = useAppSelector((state: RootState) => selectRelatedProductsById(state, id));
+  const drawn = useRowsAfterPaint(products ?? NO_PRODUCTS, TILES_IN_VIEW);
   const navigation = useContext(NavigationContext);
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -42,10 +48,10 @@ const RelatedProductsView = ({ id }: RelatedProductsProps) => {
     [onPress, tileStyle],
   );
 
-  if (!products || products.length === 0) return null;
+  if (drawn.length === 0) return null;
   return (
     <FlatList
-      data={products}
+      data={drawn}
       horizontal
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}

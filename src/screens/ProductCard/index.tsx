@@ -18,6 +18,7 @@ import type { CrumbRoute } from '@/components/CategoryBreadCrumbs';
 import { COLORS, FONTS, PRODUCTS } from '@/constants';
 import { useUnitChargedPrices } from '@/hooks/useChargedPrices';
 import { useIsNewProduct, useProductPriceSale } from '@/hooks/useProductPriceSale';
+import { useIsDrawnAfterPaint } from '@/hooks/useRowsAfterPaint';
 import { useShowAdultCheckModal } from '@/hooks/useShowAdultCheckModal';
 import { showRequestErrorAlert } from '@/services/errors';
 import { translate } from '@/services/translation';
@@ -92,6 +93,8 @@ const ProductView = ({ product, routes }: ProductViewProps) => {
   const prices = useUnitChargedPrices(storeProduct);
   const isNew = useIsNewProduct(filters);
   const isLocked = adultOnly === true && !isAdultUser;
+  // Below the first screenful.
+  const isDescriptionDrawn = useIsDrawnAfterPaint();
   const images = useMemo(() => pictureUrlsOf(product.files), [product.files]);
   const crumbs = useMemo(
     () => [...routes, { params: { title: cartItem?.title ?? product.title } }],
@@ -191,7 +194,7 @@ const ProductView = ({ product, routes }: ProductViewProps) => {
           />
         </View>
         <RelatedProducts id={id} />
-        <Description product={product} />
+        {isDescriptionDrawn ? <Description product={product} /> : null}
       </ScrollView>
       <View>
         {awardDibs > 0 ? (
