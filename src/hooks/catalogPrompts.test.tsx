@@ -10,12 +10,14 @@ vi.mock('@/services/navigation', async (original) => ({
   getCurrentRoute: vi.fn(),
 }));
 
-import { getCurrentRoute, navigateModal } from '@/services/navigation';
+import { NO_FRAME_WAIT_MS } from '@/services/afterPaint';
+import { afterTapFrame, getCurrentRoute, navigateModal } from '@/services/navigation';
 import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 import { setUser } from '@/store/user/actions';
 import { useDeliveryCheck } from './useDeliveryCheck';
 import { useShowAdultCheckModal } from './useShowAdultCheckModal';
 
+afterEach(() => vi.useRealTimers());
 beforeEach(() => {
   vi.mocked(navigateModal).mockClear();
   vi.mocked(getCurrentRoute).mockReturnValue({ key: 'PRODUCTS-1', name: 'PRODUCTS' });
@@ -64,6 +66,25 @@ describe('useShowAdultCheckModal', () => {
       { action: 'NAVIGATE', name: 'ADULT_CHECK_MODAL' },
     ]);
     expect(store.getState().modals.wasAdultCheckModalShown).toBe(true);
+  });
+
+  it('leaves the question to the screen a tap opens while that tap waits for its frame', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const store = buildPreloadedStore();
+    const draw = (adult: boolean) => (
+      <Provider store={store}>
+        <AdultView adult={adult} loading={false} />
+      </Provider>
+    );
+    // The tap asked for goods that arrive before its screen opens.
+    const { rerender } = render(draw(false));
+    afterTapFrame(() => {});
+    rerender(draw(true));
+    expect(opened()).toEqual([]);
+    // Drawn afresh once the tap's change is made (here it left the view shown).
+    vi.advanceTimersByTime(NO_FRAME_WAIT_MS);
+    rerender(draw(true));
+    expect(opened()).toEqual(['ADULT_CHECK_MODAL']);
   });
 
   it('waits while another screen covers the view, and asks once it is shown', async () => {

@@ -138,6 +138,10 @@ export const afterTapFrame = (change: () => void): void => {
   });
 };
 
+// Until a tap's change is made, the screen tapped is on its way out: what it shows meanwhile
+// (the goods the tap asked for) is the next screen's to act on.
+export const isTapChangeWaiting = (): boolean => tapChange !== null;
+
 export const replace = (name: string, params?: RouteParams) => {
   if (isModalRoute(name) || !isBound()) return;
   navigationRef.dispatch(StackActions.replace(name, params));

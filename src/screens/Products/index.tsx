@@ -14,7 +14,7 @@ import { COLORS, PRODUCTS } from '@/constants';
 import { ROUTES } from '@/constants/routes';
 import { useDeliveryCheck } from '@/hooks/useDeliveryCheck';
 import { useShowAdultCheckModal } from '@/hooks/useShowAdultCheckModal';
-import { push, navigate } from '@/services/navigation';
+import { afterTapFrame, push, navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
 import { getLargeImageUrl } from '@/services/urls';
 import { useStore } from 'react-redux';
@@ -164,16 +164,14 @@ const ProductsView = () => {
         );
       }
       if (target.kind === 'preview') {
-        navigate(ROUTES.SCREENS_ROUTES.PRODUCTS_PREVIEW, target.params);
+        afterTapFrame(() => navigate(ROUTES.SCREENS_ROUTES.PRODUCTS_PREVIEW, target.params));
         return;
       }
       // The new level's goods are asked for now, not after it is first drawn.
       const selection = levelSelection(target.params.id, tree);
       selectedInTap.set(target.params.id, selection.join(','));
       selectLevel(dispatch, selection);
-      // Pushed in the same tap: the level's goods are selected now, and the screen left behind
-      // must be covered before it could ask the age question about them.
-      push(ROUTES.SCREENS_ROUTES.PRODUCTS, target.params);
+      afterTapFrame(() => push(ROUTES.SCREENS_ROUTES.PRODUCTS, target.params));
     },
     [dispatch, categoryRows, id, title, categories, tree],
   );
