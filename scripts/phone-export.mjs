@@ -1,5 +1,5 @@
-// The phone bundles, as a store build makes them: `expo export` for each platform named
-// (android and ios when none is), into a folder of its own that is removed afterwards. It fails
+// The phone bundles, as a store build makes them: `expo export` for each platform named (android
+// and ios when none is), side by side, each into a folder of its own removed afterwards. It fails
 // when the bundler fails or warns, or when a bundle carries a test hook (`window.__tolvo…`):
 // the export names no environment, which a release build must read as production. It prints
 // each bundle's size, raw and gzipped.
@@ -7,7 +7,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { exportPhoneBundle } from './phone-bundle.mjs';
+import { startPhoneBundleExport } from './phone-bundle.mjs';
 
 const platforms = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['android', 'ios'];
 
@@ -26,12 +26,19 @@ const TEST_HOOK = /__tolvo[A-Z]\w*/g;
 
 const kB = (bytes) => `${Math.round(bytes / 1000).toLocaleString('en-GB')} kB`;
 
+// The platforms are exported side by side, each reported whole once all have ended.
+const outputDirs = platforms.map((platform) =>
+  mkdtempSync(path.join(tmpdir(), `tolvo-${platform}-`)),
+);
+const results = await Promise.all(
+  platforms.map((platform, index) => startPhoneBundleExport(platform, outputDirs[index])),
+);
 let failed = false;
-for (const platform of platforms) {
-  const outputDir = mkdtempSync(path.join(tmpdir(), `tolvo-${platform}-`));
+for (const [index, platform] of platforms.entries()) {
+  const outputDir = outputDirs[index];
   try {
-    const result = exportPhoneBundle(platform, outputDir);
-    const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+    const result = results[index];
+    const { output } = result;
     const warnings = output
       .split('\n')
       .filter((line) => WARNING.test(line) && !ASSET_LINE.test(line));
