@@ -3,7 +3,7 @@ import { defineConfig, devices } from '@playwright/test';
 // Each worker has a fake server of its own, so tests never share its state: worker n talks to
 // the server on E2E_PORT + n. All of them serve the same export.
 const basePort = Number(process.env.E2E_PORT ?? 4173);
-const workers = Number(process.env.E2E_WORKERS ?? 6);
+const workers = Number(process.env.E2E_WORKERS ?? 8);
 // Set in each worker before it reads this file; the runner itself is worker 0.
 const workerPort = basePort + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
