@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { TABS } from '@/constants';
+import { preloadRoute } from '@/services/navigation';
 import { WIDGETS_ROUTE, type ScreenRouteName } from '@/constants/routes';
 import { buildConfig } from '@/platform/config';
 import { DashboardStackNavigator } from './DashboardStackNavigator';
@@ -7,11 +9,15 @@ import { preloadWhenIdle } from './idlePreload';
 import { drawnAtOnce, onFirstUse, type FetchedOnFirstUse } from './onFirstUse';
 import { TAB_STACKS } from './tabStacks';
 
+// The catalogue's stack, by far the most opened, is also drawn unseen once its code is here.
+const drawCatalogueUnseen = async () => preloadRoute(TABS.PRODUCTS);
+
 // The tabs' stacks, the screens they open first and the catalogue's first question, fetched
 // once the main tabs are idle.
 const preloadInUse = () =>
   preloadWhenIdle([
     ...TAB_STACKS.map(({ component }) => component.preload),
+    drawCatalogueUnseen,
     ...DIALOG_PRELOADS,
     ...FULL_SCREENS.filter(({ name }) => PRELOADED_SCREENS.includes(name)).map(
       ({ component }) => component.preload,

@@ -19,6 +19,7 @@ import {
   navigationRef,
   pop,
   popToTop,
+  preloadRoute,
   push,
   replace,
   replaceModal,
@@ -220,6 +221,23 @@ describe('with the navigator drawn', () => {
     run(() => navigate('CART'));
     run(() => navigate('PRODUCTS'));
     expect(getCurrentRoute()?.name).toBe('SEARCH');
+  });
+
+  it('draws a tab of the shown tabs unseen, and leaves alone a tab shown or tabs not shown', () => {
+    const tabs = () => screensStack().routes[1]?.state as NavigationState | undefined;
+    expectUnchanged(() => preloadRoute('PRODUCTS'));
+
+    run(() => navigate('DASHBOARD', { screen: 'TOLVO' }));
+    run(() => preloadRoute('PRODUCTS'));
+    const preloaded = tabs()?.preloadedRouteKeys ?? [];
+    expect(preloaded.map((key) => tabs()?.routes.find((route) => route.key === key)?.name)).toEqual(
+      ['PRODUCTS'],
+    );
+    expect(getCurrentRoute()?.name).toBe('TOLVO_MAIN');
+    // Opened, it is shown as drawn.
+    run(() => navigate('PRODUCTS'));
+    expect(getCurrentRoute()?.name).toBe('PRODUCTS');
+    expectUnchanged(() => preloadRoute('PRODUCTS'));
   });
 
   it('from a dialog, goes back to the nested route already in a tab stack and merges into it', () => {

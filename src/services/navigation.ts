@@ -113,6 +113,15 @@ export const navigate = (name: string, params?: RouteParams) => {
   goTo(first, nested);
 };
 
+// Draws a route of the shown navigators unseen, so that its first opening only shows it. A
+// navigator not shown now is left alone, as is the route already shown.
+export const preloadRoute = (name: string) => {
+  if (!isBound()) return;
+  const holder = shownNavigators().find(({ names }) => names.includes(name));
+  if (!holder || holder.shown === name) return;
+  navigationRef.dispatch(CommonActions.preload(name));
+};
+
 export const push = (name: string, params?: RouteParams) => {
   if (!isBound()) return;
   navigationRef.dispatch(StackActions.push(name, params));

@@ -15,6 +15,8 @@ vi.mock('@/platform/alerts/nativeAlert', () => ({
 vi.mock('@/services/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services/navigation')>()),
   navigate: doubles.navigate,
+  // The card opens in the tap here, not after its frame.
+  afterTapFrame: (change: () => void) => change(),
 }));
 vi.mock('@/store/cart/operations', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/store/cart/operations')>();
