@@ -4,6 +4,7 @@ import {
   type NavigationState,
   type ParamListBase,
   type PartialState,
+  type TabNavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
@@ -224,12 +225,13 @@ describe('with the navigator drawn', () => {
   });
 
   it('draws a tab of the shown tabs unseen, and leaves alone a tab shown or tabs not shown', () => {
-    const tabs = () => screensStack().routes[1]?.state as NavigationState | undefined;
+    const tabs = () =>
+      screensStack().routes[1]?.state as TabNavigationState<ParamListBase> | undefined;
     expectUnchanged(() => preloadRoute('PRODUCTS'));
 
     run(() => navigate('DASHBOARD', { screen: 'TOLVO' }));
     run(() => preloadRoute('PRODUCTS'));
-    const preloaded = tabs()?.preloadedRouteKeys ?? [];
+    const preloaded: string[] = tabs()?.preloadedRouteKeys ?? [];
     expect(preloaded.map((key) => tabs()?.routes.find((route) => route.key === key)?.name)).toEqual(
       ['PRODUCTS'],
     );
