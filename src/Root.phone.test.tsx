@@ -17,6 +17,19 @@ jest.mock(
     ).webViewModule,
 );
 
+// The night works block the app from 1:00 to 4:00 of the phone's time, when this walk may
+// run: here they are always some hours ahead.
+jest.mock('@/constants/general', () => {
+  const general = jest.requireActual<typeof import('@/constants/general')>('@/constants/general');
+  return {
+    ...general,
+    getTechnicalWorksWindow: (now: import('dayjs').Dayjs) => ({
+      from: now.add(6, 'hour'),
+      until: now.add(9, 'hour'),
+    }),
+  };
+});
+
 type Library = typeof import('@testing-library/react-native/pure');
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 
