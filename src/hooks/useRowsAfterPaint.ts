@@ -14,7 +14,9 @@ export const useRowsAfterPaint = <T>(data: readonly T[], firstCount: number): re
   return data.length > limit ? data.slice(0, limit) : data;
 };
 
-// Whether a part below the first screenful may be drawn: after the frame that shows the rest.
-export const useIsDrawnAfterPaint = (): boolean => useRowsAfterPaint(ONE_PART, 0).length > 0;
-
-const ONE_PART = [true];
+// Whether the view's first frame has been painted: what is not in that frame is drawn after it.
+export const useIsPastFirstPaint = (): boolean => {
+  const [isPast, setIsPast] = useState(false);
+  useEffect(() => afterNextPaint(() => setIsPast(true)), []);
+  return isPast;
+};

@@ -18,7 +18,7 @@ import type { CrumbRoute } from '@/components/CategoryBreadCrumbs';
 import { COLORS, FONTS, PRODUCTS } from '@/constants';
 import { useUnitChargedPrices } from '@/hooks/useChargedPrices';
 import { useIsNewProduct, useProductPriceSale } from '@/hooks/useProductPriceSale';
-import { useIsDrawnAfterPaint } from '@/hooks/useRowsAfterPaint';
+import { useIsPastFirstPaint } from '@/hooks/useRowsAfterPaint';
 import { useShowAdultCheckModal } from '@/hooks/useShowAdultCheckModal';
 import { showRequestErrorAlert } from '@/services/errors';
 import { translate } from '@/services/translation';
@@ -94,7 +94,7 @@ const ProductView = ({ product, routes }: ProductViewProps) => {
   const isNew = useIsNewProduct(filters);
   const isLocked = adultOnly === true && !isAdultUser;
   // Below the first screenful.
-  const isDescriptionDrawn = useIsDrawnAfterPaint();
+  const isDescriptionDrawn = useIsPastFirstPaint();
   const images = useMemo(() => pictureUrlsOf(product.files), [product.files]);
   const crumbs = useMemo(
     () => [...routes, { params: { title: cartItem?.title ?? product.title } }],

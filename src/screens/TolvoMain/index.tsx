@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { PanelSelectCity } from '@/components/PanelSelectCity';
 import { COLORS, MODAL, ROUTES, TOLVO } from '@/constants';
-import { afterNextPaint } from '@/services/afterPaint';
+import { useIsPastFirstPaint } from '@/hooks/useRowsAfterPaint';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setCheckCityModalShown, setRateUsModalShown } from '@/store/modals/actions';
 import {
@@ -41,14 +41,6 @@ const openingIndex = (index: unknown): number =>
     ? (index as number)
     : STORES.NAVIGATION_INDEX;
 
-// The section not on show is drawn once the screen has been painted, so that the first frame
-// carries one section only.
-const useIsPastFirstPaint = () => {
-  const [isPast, setIsPast] = useState(false);
-  useEffect(() => afterNextPaint(() => setIsPast(true)), []);
-  return isPast;
-};
-
 export const TolvoMain = () => {
   const { params } = useRoute<RouteProp<{ screen: TolvoMainParams | undefined }>>();
   const dispatch = useAppDispatch();
@@ -64,6 +56,8 @@ export const TolvoMain = () => {
   const [activeIndex, setActiveIndex] = useState(() => openingIndex(params?.navigationIndex));
   const [wasCheckCityShownAtStart] = useState(wasCheckCityShown);
   const [contentTab, setContentTab] = useState(0);
+  // The section not on show is drawn once the screen has been painted, so that the first
+  // frame carries one section only.
   const isPastFirstPaint = useIsPastFirstPaint();
   const isDrawn = (index: number) => index === activeIndex || isPastFirstPaint;
 
