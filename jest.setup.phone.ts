@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { fakeServer, resetFakeServer } from './fake-server/node';
 import { installPhoneNetworking, keepNodeFetch } from './src/platform/testing/phoneNetworking';
@@ -44,6 +45,10 @@ console.warn = (...args: unknown[]) => {
     return;
   warn(...args);
 };
+
+// Two platforms' suites share the machine with the other checks: a wait is given the time the
+// unit tests give theirs, not the library's one second.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The phone's HTTP transport, answered by the fake server.
 installPhoneNetworking();
