@@ -26,6 +26,7 @@ import { productForStore, SEED_PRODUCTS } from '@fake-server/seed/catalogue';
 import { MinusPlus } from '@/components/MinusPlus';
 import { MinusPlusWithCart } from '@/components/MinusPlusWithCart';
 import { setLocalizeConfig } from '@/services/translation';
+import { setCartProducts } from '@/store/cart/actions';
 import type { CartItem } from '@/store/cart/types';
 import type { Coupon } from '@/store/coupons/types';
 import type { Product } from '@/store/products/types';
@@ -173,9 +174,24 @@ describe('MinusPlus', () => {
     expect(alerts()).toEqual(['Выбрано максимальное количество товара']);
     expect(quantityOf(store, milk.id)).toBe(3);
     expect(isLit('minusPlus.plus') || isLit('minusPlus.minus')).toBe(false);
+    // Drawn again for another reason, it stays out.
+    await press('minusPlus.plus');
+    expect(isLit('minusPlus.plus')).toBe(false);
     await press('minusPlus.minus');
     expect(screen.getByTestId('minusPlus.quantity').textContent).toBe('2 шт');
     expect(isLit('minusPlus.plus')).toBe(true);
+  });
+
+  it('lights a refused counter again when another line of the cart changes', async () => {
+    const { store } = renderCounter({ id: milk.id, limitInOrder: 3 }, { inCart: { 102: 3 } });
+    await press('minusPlus.plus');
+    expect(isLit('minusPlus.plus')).toBe(false);
+    const lines = store.getState().cart.products;
+    act(() => {
+      store.dispatch(setCartProducts({ ...lines, 222: { ...bananas, quantity: 1 } as CartItem }));
+    });
+    expect(isLit('minusPlus.plus')).toBe(true);
+    expect(screen.getByTestId('minusPlus.quantity').textContent).toBe('3 шт');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -17,9 +17,11 @@ import { translate } from '@/services/translation';
 import { addProductToCart, removeProductFromCart } from '@/store/cart/operations';
 import { selectProductsWithSet } from '@/store/cart/selectors';
 import { checkBirthdayCoupons } from '@/store/coupons/operations';
+import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { openModal } from '@/store/navigation/operations';
 import { checkProductLimitExcess, getProductQuantity } from '@/store/products/helpers';
+import type { RootState } from '@/store/types';
 import { selectIsAddressSelected } from '@/store/user/selectors';
 
 export type MinusPlusProps = {
@@ -41,10 +43,9 @@ export type MinusPlusProps = {
 export const failureCode = (error: unknown): unknown =>
   error instanceof Error ? error.message : error;
 
-export const useIsInCartItem = (id: number) => {
-  const items = useAppSelector(selectProductsWithSet);
-  return useMemo(() => items.find((item) => item.id === id), [items, id]);
-};
+// The product's own line: a change of another line draws nothing again here.
+export const useIsInCartItem = (id: number) =>
+  useAppSelector((state) => selectProductsWithSet(state).find((item) => item.id === id));
 
 export const openDeliveryModal = () =>
   openModal({ action: MODAL.ACTIONS_TYPES.NAVIGATE, name: ROUTES.MODAL_ROUTES.DELIVERY_MODAL });
@@ -69,16 +70,19 @@ const MinusPlusView = ({
   testID = 'minusPlus',
 }: MinusPlusProps) => {
   const dispatch = useAppDispatch();
-  const items = useAppSelector(selectProductsWithSet);
+  const store = useStore<RootState>();
+  const item = useIsInCartItem(id);
   const isAddressSelected = useAppSelector(selectIsAddressSelected);
-  const item = useMemo(() => items.find((line) => line.id === id), [items, id]);
   const quantity = item?.quantity ?? 0;
 
   // Lit while the product lies in the cart; a limit refusal puts it out until the cart changes.
-  const [isInCart, setIsInCart] = useState(item !== undefined);
-  useEffect(() => {
-    setIsInCart(items.some((line) => line.id === id));
-  }, [items, id]);
+  // Only a counter that refused follows the whole cart.
+  const [refusal, setRefusal] = useState<{ id: number; cart: readonly object[] } | null>(null);
+  const refusedCart = refusal?.id === id ? refusal.cart : null;
+  const hasCartChanged = useAppSelector(
+    (state) => refusedCart !== null && selectProductsWithSet(state) !== refusedCart,
+  );
+  const isInCart = item !== undefined && (refusedCart === null || hasCartChanged);
 
   // Two presses can come before the caller's flag is drawn again.
   const busy = useRef(isLoading);
@@ -100,7 +104,7 @@ const MinusPlusView = ({
     }
     if (checkProductLimitExcess(unit, quantity + 1, limitInOrder, weightStep)) {
       showErrorAlert(ALL_ERRORS.MAXIMUM_NUMBER_OF_GOODS_IS_SELECTED);
-      setIsInCart(false);
+      setRefusal({ id, cart: selectProductsWithSet(store.getState()) });
       return;
     }
     startBusy();
@@ -122,6 +126,7 @@ const MinusPlusView = ({
     weightStep,
     isProductForAdult,
     isAddressSelected,
+    store,
     startBusy,
     endBusy,
   ]);

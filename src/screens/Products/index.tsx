@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useNavigationState,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +8,7 @@ import type { CrumbRoute } from '@/components/CategoryBreadCrumbs';
 import { COLORS, PRODUCTS } from '@/constants';
 import { ROUTES } from '@/constants/routes';
 import { useDeliveryCheck } from '@/hooks/useDeliveryCheck';
+import { useRoutesUpToOwn } from '@/hooks/useRoutesUpToOwn';
 import { useShowAdultCheckModal } from '@/hooks/useShowAdultCheckModal';
 import { afterTapFrame, push, navigate } from '@/services/navigation';
 import { translate } from '@/services/translation';
@@ -68,6 +64,7 @@ const pictureOf = (row: CategoryRow) => {
 };
 
 const keyOf = (item: ListRow) => item.key;
+const NO_GOODS: RootState['products']['categoryProducts'] = [];
 
 // Levels whose goods the tap that opened them already asked for, with the selection it
 // asked with: the level's first draw does not ask again. One opened any other way (a link, a
@@ -90,11 +87,15 @@ const ProductsView = () => {
   navigationRef.current = navigation;
   const { top } = useSafeAreaInsets();
   const tree = useAppSelector(selectCategories);
-  const categoryProducts = useAppSelector(selectCategoryProducts);
+  // The root lists no goods: a level's loading and answers do not draw it again.
+  const listsGoods = Boolean(categories?.length);
+  const categoryProducts = useAppSelector((state) =>
+    listsGoods ? selectCategoryProducts(state) : NO_GOODS,
+  );
   const sortType = useAppSelector(selectSortType);
   const storeId = useAppSelector(selectCurrentStoreId);
-  const isLoading = useAppSelector(selectIsLoading);
-  const stackRoutes = useNavigationState((state) => state?.routes ?? []);
+  const isLoading = useAppSelector((state) => listsGoods && selectIsLoading(state));
+  const stackRoutes = useRoutesUpToOwn<CrumbRoute & { key: string }>();
 
   const commonTitle = title
     ? translate('CATEGORIES.CHILDREN_TITLE', { title })
@@ -207,7 +208,7 @@ const ProductsView = () => {
 
   const header = (
     <View style={styles.header}>
-      <CategoryBreadCrumbs routes={stackRoutes as readonly CrumbRoute[]} />
+      <CategoryBreadCrumbs routes={stackRoutes} />
       <H1 text={title ?? translate('CATEGORIES.TITLE')} style={styles.heading} />
     </View>
   );

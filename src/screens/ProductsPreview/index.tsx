@@ -1,4 +1,4 @@
-import { useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import type { CrumbRoute } from '@/components/CategoryBreadCrumbs';
 import { COLORS, FILTER, MODAL } from '@/constants';
 import { ROUTES } from '@/constants/routes';
 import { useDeliveryCheck } from '@/hooks/useDeliveryCheck';
+import { useRoutesUpToOwn } from '@/hooks/useRoutesUpToOwn';
 import { translate } from '@/services/translation';
 import { setSelectedFilters } from '@/store/filters/actions';
 import { selectFiltersByCategoryId } from '@/store/filters/selectors';
@@ -58,7 +59,7 @@ const ProductsPreviewView = () => {
   const { top } = useSafeAreaInsets();
   const tree = useAppSelector(selectCategories);
   const sortType = useAppSelector(selectSortType);
-  const stackRoutes = useNavigationState((state) => state?.routes ?? []);
+  const stackRoutes = useRoutesUpToOwn<CrumbRoute & { key: string }>();
   const parentId = useMemo(() => parentIdOf(categoryId, tree), [categoryId, tree]);
   const own = useAppSelector((state) => selectFiltersByCategoryId(state, categoryId));
 
@@ -118,7 +119,7 @@ const ProductsPreviewView = () => {
 
   const header = (
     <View style={styles.header}>
-      <CategoryBreadCrumbs routes={stackRoutes as readonly CrumbRoute[]} />
+      <CategoryBreadCrumbs routes={stackRoutes} />
       <H1
         text={title ?? translate('CATEGORIES.TITLE')}
         style={styles.heading}
