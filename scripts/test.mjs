@@ -1,7 +1,7 @@
 // npm test: every check a reviewer would run, each with its own summary. The checks that use
-// one core each (types, lint, formatting) and the phone suite run beside the web export of the
-// browser tests and the phone exports; the unit tests follow the checks, and the browser tests
-// run against the web export once both are done.
+// one core each (types, lint, formatting), the phone suite and the unit tests run beside the web
+// export of the browser tests and the phone exports; the browser tests run against the web
+// export once it and the unit tests are done.
 import { spawn } from 'node:child_process';
 
 const run = (name, [command, ...args], { quiet = false, env = {} } = {}) =>
@@ -28,26 +28,26 @@ const run = (name, [command, ...args], { quiet = false, env = {} } = {}) =>
   });
 
 const started = Date.now();
-// The exports of the web build and the phone bundles.
+// Everything but the browser tests starts at once: the exports of the web build and the phone
+// bundles, the checks that use one core each, the phone suite and the unit tests.
 const exports = Promise.all([
   run('web export', ['node', 'scripts/e2e.mjs', '--build-only'], { quiet: true }),
   // The phone bundles: a failure or a bundler warning fails the run.
   run('phone exports', ['node', 'scripts/phone-export.mjs'], { quiet: true }),
 ]);
-// Beside them the checks that use one core each and the phone suite, then the unit tests,
-// which take the cores those free while the exports end.
-const checks = await Promise.all([
+const checks = Promise.all([
   run('typecheck', ['npx', 'tsc', '--noEmit', '-p', '.'], { quiet: true }),
   run('lint', ['npx', 'eslint', '.', '--max-warnings', '0'], { quiet: true }),
   run('format', ['npx', 'prettier', '--check', '.', '--log-level', 'warn'], { quiet: true }),
   run('phone tests', ['npx', 'jest'], { quiet: true }),
 ]);
-const unit = await run('unit tests', ['npx', 'vitest', 'run']);
+const unit = await run('unit tests', ['npx', 'vitest', 'run'], { quiet: true });
+// The browser tests run against the web export once the unit tests have freed the cores.
 const exported = await exports;
-const side = [...exported, ...checks];
 const browser = exported[0].ok
   ? await run('browser tests', ['node', 'scripts/e2e.mjs'], { env: { E2E_SKIP_BUILD: '1' } })
   : { name: 'browser tests', ok: false };
+const side = [...exported, ...(await checks)];
 
 const results = [...side, unit, browser];
 console.log(`\nSummary (${((Date.now() - started) / 1000).toFixed(0)} s):`);
