@@ -1,7 +1,7 @@
 // npm test: every check a reviewer would run, each with its own summary. The checks that use
 // one core each (types, lint, formatting), the phone suite and the unit tests run beside the web
 // export of the browser tests and the phone exports; the browser tests run against the web
-// export once it and the unit tests are done.
+// export once it and the phone exports are done.
 import { spawn } from 'node:child_process';
 
 const run = (name, [command, ...args], { quiet = false, env = {} } = {}) =>
@@ -41,15 +41,15 @@ const checks = Promise.all([
   run('format', ['npx', 'prettier', '--check', '.', '--log-level', 'warn'], { quiet: true }),
   run('phone tests', ['npx', 'jest'], { quiet: true }),
 ]);
-const unit = await run('unit tests', ['npx', 'vitest', 'run'], { quiet: true });
-// The browser tests run against the web export once the unit tests have freed the cores.
+const unit = run('unit tests', ['npx', 'vitest', 'run'], { quiet: true });
+// The browser tests run against the web export as soon as it is done.
 const exported = await exports;
 const browser = exported[0].ok
   ? await run('browser tests', ['node', 'scripts/e2e.mjs'], { env: { E2E_SKIP_BUILD: '1' } })
   : { name: 'browser tests', ok: false };
 const side = [...exported, ...(await checks)];
 
-const results = [...side, unit, browser];
+const results = [...side, await unit, browser];
 console.log(`\nSummary (${((Date.now() - started) / 1000).toFixed(0)} s):`);
 results.forEach(({ name, ok }) => console.log(`  ${ok ? 'ok    ' : 'FAILED'} ${name}`));
 process.exit(results.every(({ ok }) => ok) ? 0 : 1);

@@ -9,15 +9,17 @@ import { preloadWhenIdle } from './idlePreload';
 import { drawnAtOnce, onFirstUse, type FetchedOnFirstUse } from './onFirstUse';
 import { TAB_STACKS } from './tabStacks';
 
-// The catalogue's stack, by far the most opened, is also drawn unseen once its code is here.
-const drawCatalogueUnseen = async () => preloadRoute(TABS.PRODUCTS);
+// The catalogue's stack, by far the most opened, and the bonuses' (which asks nothing until it
+// is shown) are also drawn unseen once their code is here.
+const drawUnseen = (tab: string) => async () => preloadRoute(tab);
 
 // The tabs' stacks, the screens they open first and the catalogue's first question, fetched
 // once the main tabs are idle.
 const preloadInUse = () =>
   preloadWhenIdle([
     ...TAB_STACKS.map(({ component }) => component.preload),
-    drawCatalogueUnseen,
+    drawUnseen(TABS.PRODUCTS),
+    drawUnseen(TABS.BONUSES),
     ...DIALOG_PRELOADS,
     ...FULL_SCREENS.filter(({ name }) => PRELOADED_SCREENS.includes(name)).map(
       ({ component }) => component.preload,
