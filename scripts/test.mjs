@@ -1,13 +1,16 @@
-// npm test: every check a reviewer would run, each with its own summary. The checks that use
-// one core each (types, lint, formatting), the phone suite and the unit tests run beside the web
-// export of the browser tests and the phone exports; the browser tests run against the web
-// export once it and the phone exports are done.
+// npm test: every check a reviewer would run, each with its own summary, all side by side; the
+// browser tests start once the web export they test is done.
 import { spawn } from 'node:child_process';
 
-const run = (name, [command, ...args], { quiet = false, env = {} } = {}) =>
+// A step off the way to the browser tests gives way to those on it (`nice`), and takes the cores
+// they leave.
+const GIVE_WAY = ['nice', '-n', '5'];
+
+const run = (name, argv, { quiet = false, env = {}, givesWay = false } = {}) =>
   new Promise((resolve) => {
     const started = Date.now();
     if (!quiet) console.log(`\n=== ${name} ===`);
+    const [command, ...args] = givesWay ? [...GIVE_WAY, ...argv] : argv;
     const child = spawn(command, args, {
       env: { ...process.env, ...env },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
@@ -28,26 +31,30 @@ const run = (name, [command, ...args], { quiet = false, env = {} } = {}) =>
   });
 
 const started = Date.now();
-// Everything but the browser tests starts at once: the exports of the web build and the phone
-// bundles, the checks that use one core each, the phone suite and the unit tests.
-const exports = Promise.all([
-  run('web export', ['node', 'scripts/e2e.mjs', '--build-only'], { quiet: true }),
-  // The phone bundles: a failure or a bundler warning fails the run.
-  run('phone exports', ['node', 'scripts/phone-export.mjs'], { quiet: true }),
-]);
+// Everything but the browser tests starts at once. The web export and the browser tests after it
+// are the longest way through, so the rest gives way to them.
+const webExport = run('web export', ['node', 'scripts/e2e.mjs', '--build-only'], { quiet: true });
+// The phone bundles: a failure or a bundler warning fails the run.
+const phoneExports = run('phone exports', ['node', 'scripts/phone-export.mjs'], {
+  quiet: true,
+  givesWay: true,
+});
 const checks = Promise.all([
-  run('typecheck', ['npx', 'tsc', '--noEmit', '-p', '.'], { quiet: true }),
-  run('lint', ['npx', 'eslint', '.', '--max-warnings', '0'], { quiet: true }),
-  run('format', ['npx', 'prettier', '--check', '.', '--log-level', 'warn'], { quiet: true }),
-  run('phone tests', ['npx', 'jest'], { quiet: true }),
+  run('typecheck', ['npx', 'tsc', '--noEmit', '-p', '.'], { quiet: true, givesWay: true }),
+  run('lint', ['npx', 'eslint', '.', '--max-warnings', '0'], { quiet: true, givesWay: true }),
+  run('format', ['npx', 'prettier', '--check', '.', '--log-level', 'warn'], {
+    quiet: true,
+    givesWay: true,
+  }),
+  run('phone tests', ['npx', 'jest'], { quiet: true, givesWay: true }),
 ]);
-const unit = run('unit tests', ['npx', 'vitest', 'run'], { quiet: true });
+const unit = run('unit tests', ['npx', 'vitest', 'run'], { quiet: true, givesWay: true });
 // The browser tests run against the web export as soon as it is done.
-const exported = await exports;
-const browser = exported[0].ok
+const exported = await webExport;
+const browser = exported.ok
   ? await run('browser tests', ['node', 'scripts/e2e.mjs'], { env: { E2E_SKIP_BUILD: '1' } })
   : { name: 'browser tests', ok: false };
-const side = [...exported, ...(await checks)];
+const side = [exported, await phoneExports, ...(await checks)];
 
 const results = [...side, await unit, browser];
 console.log(`\nSummary (${((Date.now() - started) / 1000).toFixed(0)} s):`);
