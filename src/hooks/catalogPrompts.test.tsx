@@ -81,9 +81,9 @@ describe('useShowAdultCheckModal', () => {
     afterTapFrame(() => {});
     rerender(draw(true));
     expect(opened()).toEqual([]);
-    // Drawn afresh once the tap's change is made (here it left the view shown).
-    vi.advanceTimersByTime(NO_FRAME_WAIT_MS);
-    rerender(draw(true));
+    // Once the tap's change is made (here it left the view shown), the view asks, drawn again
+    // or not.
+    act(() => vi.advanceTimersByTime(NO_FRAME_WAIT_MS));
     expect(opened()).toEqual(['ADULT_CHECK_MODAL']);
   });
 
