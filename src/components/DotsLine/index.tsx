@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, startTransition, useCallback, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -34,9 +34,10 @@ const DotsLineView = ({
   style,
 }: DotsLineProps) => {
   const [length, setLength] = useState(0);
+  // A long line is many dots: they are drawn in an update that gives way to taps.
   const onLayout = useCallback(
     ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-      setLength(isHorizontal ? layout.width : layout.height),
+      startTransition(() => setLength(isHorizontal ? layout.width : layout.height)),
     [isHorizontal],
   );
   const dot: ViewStyle = isHorizontal
