@@ -2,8 +2,8 @@
 // browser tests start once the web export they test is done.
 import { spawn } from 'node:child_process';
 
-// A step off the way to the browser tests gives way to those on it (`nice`), and takes the cores
-// they leave.
+// A step off the way to the browser tests that waits on no timer gives way to those on it
+// (`nice`), and takes the cores they leave.
 const GIVE_WAY = ['nice', '-n', '5'];
 
 const run = (name, argv, { quiet = false, env = {}, givesWay = false } = {}) =>
@@ -32,7 +32,7 @@ const run = (name, argv, { quiet = false, env = {}, givesWay = false } = {}) =>
 
 const started = Date.now();
 // Everything but the browser tests starts at once. The web export and the browser tests after it
-// are the longest way through, so the rest gives way to them.
+// are the longest way through, so the checks and the phone exports give way to them.
 const webExport = run('web export', ['node', 'scripts/e2e.mjs', '--build-only'], { quiet: true });
 // The phone bundles: a failure or a bundler warning fails the run.
 const phoneExports = run('phone exports', ['node', 'scripts/phone-export.mjs'], {
@@ -46,9 +46,10 @@ const checks = Promise.all([
     quiet: true,
     givesWay: true,
   }),
-  run('phone tests', ['npx', 'jest'], { quiet: true, givesWay: true }),
+  // The phone suite's whole-app walk and the unit tests wait on timers: they take their share.
+  run('phone tests', ['npx', 'jest'], { quiet: true }),
 ]);
-const unit = run('unit tests', ['npx', 'vitest', 'run'], { quiet: true, givesWay: true });
+const unit = run('unit tests', ['npx', 'vitest', 'run'], { quiet: true });
 // The browser tests run against the web export as soon as it is done.
 const exported = await webExport;
 const browser = exported.ok
