@@ -1,5 +1,5 @@
 // npm test: every check a reviewer would run, each with its own summary, all side by side; the
-// browser tests start once the web export they test is done.
+// browser tests start once the web export they test and the phone suite are done.
 import { spawn } from 'node:child_process';
 
 // A step off the way to the browser tests that waits on no timer gives way to those on it
@@ -46,16 +46,17 @@ const checks = Promise.all([
     quiet: true,
     givesWay: true,
   }),
-  // The phone suite's whole-app walk and the unit tests wait on timers: they take their share.
-  run('phone tests', ['npx', 'jest'], { quiet: true }),
 ]);
+// The phone suite's whole-app walk and the unit tests wait on timers: they take their share.
+const phoneTests = run('phone tests', ['npx', 'jest'], { quiet: true });
 const unit = run('unit tests', ['npx', 'vitest', 'run'], { quiet: true });
-// The browser tests run against the web export as soon as it is done.
-const exported = await webExport;
+// The browser tests run against the web export once it is done and the phone suite, whose
+// walk eight browsers beside it would starve, has ended.
+const [exported] = await Promise.all([webExport, phoneTests]);
 const browser = exported.ok
   ? await run('browser tests', ['node', 'scripts/e2e.mjs'], { env: { E2E_SKIP_BUILD: '1' } })
   : { name: 'browser tests', ok: false };
-const side = [exported, await phoneExports, ...(await checks)];
+const side = [exported, await phoneExports, ...(await checks), await phoneTests];
 
 const results = [...side, await unit, browser];
 console.log(`\nSummary (${((Date.now() - started) / 1000).toFixed(0)} s):`);

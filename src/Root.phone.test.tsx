@@ -35,6 +35,9 @@ type Storage = typeof import('@react-native-async-storage/async-storage').defaul
 
 // Screens are fetched on first use and the machine is shared: generous waits.
 const WAIT = { timeout: 20_000 };
+// Four steps of the whole app, each with its own waits; beside the other suites on a loaded
+// machine the walk has taken two and a half minutes. The limit only stops a walk that hangs.
+const WALK_LIMIT_MS = 300_000;
 const SEED_PHONE = '+375 29 123 45 67';
 
 // Whatever goes wrong anywhere in the run fails it: an error logged, a promise rejected with
@@ -173,76 +176,83 @@ describe('the app on the phone', () => {
   // The fake server and the phone's disk are kept from one step to the next, as in one
   // shopper's day; the setup resets both after each test. Its four steps each have their own
   // wait, so the whole may take long beside the other suites' workers.
-  it('starts, starts again, signs the shopper in and fills the cart', async () => {
-    let disk: readonly [string, string | null][] = [];
+  it(
+    'starts, starts again, signs the shopper in and fills the cart',
+    async () => {
+      let disk: readonly [string, string | null][] = [];
 
-    await step('starts for the first time through onboarding to the brand tab', async () => {
-      app = await startApp();
-      const { screen, fireEvent } = app;
-      await screen.findByTestId('screen.ONBOARDING', {}, WAIT);
-      fireEvent.press(screen.getByTestId('onboarding.finish'));
-      await screen.findByTestId('screen.TOLVO_MAIN', {}, WAIT);
-      disk = await app.stop();
-    });
+      await step('starts for the first time through onboarding to the brand tab', async () => {
+        app = await startApp();
+        const { screen, fireEvent } = app;
+        await screen.findByTestId('screen.ONBOARDING', {}, WAIT);
+        fireEvent.press(screen.getByTestId('onboarding.finish'));
+        await screen.findByTestId('screen.TOLVO_MAIN', {}, WAIT);
+        disk = await app.stop();
+      });
 
-    await step('starts again past onboarding, straight to the brand tab', async () => {
-      app = await startApp(disk);
-      const { screen } = app;
-      await screen.findByTestId('screen.TOLVO_MAIN', {}, WAIT);
-      expect(screen.queryByTestId('screen.ONBOARDING')).toBeNull();
-    });
+      await step('starts again past onboarding, straight to the brand tab', async () => {
+        app = await startApp(disk);
+        const { screen } = app;
+        await screen.findByTestId('screen.TOLVO_MAIN', {}, WAIT);
+        expect(screen.queryByTestId('screen.ONBOARDING')).toBeNull();
+      });
 
-    await step('signs the shopper in by the code sent to the phone', async () => {
-      const { screen, fireEvent, waitFor } = running();
-      fireEvent.press(screen.getByTestId('tabBar.tab.BONUSES'));
-      await screen.findByTestId('screen.LOGIN_PHONE', {}, WAIT);
-      fireEvent.changeText(
-        screen.getByTestId('confirmPhoneNumber.phone'),
-        SEED_PHONE.replace(/\D/g, ''),
-      );
-      fireEvent.press(screen.getByTestId('confirmPhoneNumber.submit'));
-      await screen.findByTestId('screen.LOGIN_CODE', {}, WAIT);
-      const code = await readSentCode(SEED_PHONE);
-      fireEvent.changeText(screen.getByTestId('confirmCode.code.field'), code);
-      fireEvent.press(screen.getByTestId('confirmCode.submit'));
-      // The shopper's cards are announced, then the sign-in discount already issued for them.
-      fireEvent.press(await screen.findByTestId('discoveredBonusCards.ok', {}, WAIT));
-      await screen.findByTestId('modal.AUTHENTIFICATION_DISCOUNT_MODAL', {}, WAIT);
-      fireEvent.press(screen.getAllByTestId('modal.backdrop').at(-1)!);
-      await waitFor(() => expect(screen.queryByTestId('dialog.card')).toBeNull(), WAIT);
-      // Signed in, the shopper is taken on to the profile.
-      await screen.findByTestId('screen.PROFILE', {}, WAIT);
-      expect(appState().user.isAuthorized).toBe(true);
-    });
+      await step('signs the shopper in by the code sent to the phone', async () => {
+        const { screen, fireEvent, waitFor } = running();
+        fireEvent.press(screen.getByTestId('tabBar.tab.BONUSES'));
+        await screen.findByTestId('screen.LOGIN_PHONE', {}, WAIT);
+        fireEvent.changeText(
+          screen.getByTestId('confirmPhoneNumber.phone'),
+          SEED_PHONE.replace(/\D/g, ''),
+        );
+        fireEvent.press(screen.getByTestId('confirmPhoneNumber.submit'));
+        await screen.findByTestId('screen.LOGIN_CODE', {}, WAIT);
+        const code = await readSentCode(SEED_PHONE);
+        fireEvent.changeText(screen.getByTestId('confirmCode.code.field'), code);
+        fireEvent.press(screen.getByTestId('confirmCode.submit'));
+        // The shopper's cards are announced, then the sign-in discount already issued for them.
+        fireEvent.press(await screen.findByTestId('discoveredBonusCards.ok', {}, WAIT));
+        await screen.findByTestId('modal.AUTHENTIFICATION_DISCOUNT_MODAL', {}, WAIT);
+        fireEvent.press(screen.getAllByTestId('modal.backdrop').at(-1)!);
+        await waitFor(() => expect(screen.queryByTestId('dialog.card')).toBeNull(), WAIT);
+        // Signed in, the shopper is taken on to the profile.
+        await screen.findByTestId('screen.PROFILE', {}, WAIT);
+        expect(appState().user.isAuthorized).toBe(true);
+      });
 
-    await step('puts a product of the catalogue into the cart', async () => {
-      const { screen, fireEvent, waitFor, within } = running();
-      fireEvent.press(screen.getByTestId('tabBar.tab.PRODUCTS'));
-      fireEvent.press(await screen.findByTestId('categoryCard.1', {}, WAIT));
-      await screen.findByTestId('productHorizontal.102', {}, WAIT);
-      // The row is drawn afresh as the list updates: it is looked up each time.
-      const milk = () => screen.getByTestId('productHorizontal.102');
-      const shows = (quantity: number) =>
-        waitFor(() => within(milk()).getByText(`${quantity} шт`), WAIT);
-      // The seeded shopper's cart, loaded at sign-in, may hold some already.
-      const held = appState().cart.products[102]?.quantity ?? 0;
-      await shows(held);
-      fireEvent.press(within(milk()).getByTestId('productHorizontal.counter.plus'));
-      // With no way of getting the goods chosen, plus asks for one and puts nothing in:
-      // pickup from a store, then plus again.
-      fireEvent.press(await screen.findByTestId('delivery.pickup', {}, WAIT));
-      fireEvent.press(await screen.findByTestId('waysToGet.store.3', {}, WAIT));
-      fireEvent.press(screen.getByTestId('waysToGet.pickup.apply'));
-      await waitFor(() => expect(screen.queryByTestId('waysToGet.pickup.apply')).toBeNull(), WAIT);
-      await shows(held);
-      fireEvent.press(within(milk()).getByTestId('productHorizontal.counter.plus'));
-      await shows(held + 1);
-      expect(appState().cart.products[102]).toMatchObject({ id: 102, quantity: held + 1 });
-      disk = await running().stop();
-    });
+      await step('puts a product of the catalogue into the cart', async () => {
+        const { screen, fireEvent, waitFor, within } = running();
+        fireEvent.press(screen.getByTestId('tabBar.tab.PRODUCTS'));
+        fireEvent.press(await screen.findByTestId('categoryCard.1', {}, WAIT));
+        await screen.findByTestId('productHorizontal.102', {}, WAIT);
+        // The row is drawn afresh as the list updates: it is looked up each time.
+        const milk = () => screen.getByTestId('productHorizontal.102');
+        const shows = (quantity: number) =>
+          waitFor(() => within(milk()).getByText(`${quantity} шт`), WAIT);
+        // The seeded shopper's cart, loaded at sign-in, may hold some already.
+        const held = appState().cart.products[102]?.quantity ?? 0;
+        await shows(held);
+        fireEvent.press(within(milk()).getByTestId('productHorizontal.counter.plus'));
+        // With no way of getting the goods chosen, plus asks for one and puts nothing in:
+        // pickup from a store, then plus again.
+        fireEvent.press(await screen.findByTestId('delivery.pickup', {}, WAIT));
+        fireEvent.press(await screen.findByTestId('waysToGet.store.3', {}, WAIT));
+        fireEvent.press(screen.getByTestId('waysToGet.pickup.apply'));
+        await waitFor(
+          () => expect(screen.queryByTestId('waysToGet.pickup.apply')).toBeNull(),
+          WAIT,
+        );
+        await shows(held);
+        fireEvent.press(within(milk()).getByTestId('productHorizontal.counter.plus'));
+        await shows(held + 1);
+        expect(appState().cart.products[102]).toMatchObject({ id: 102, quantity: held + 1 });
+        disk = await running().stop();
+      });
 
-    expect(faults).toEqual([]);
-  }, 120_000);
+      expect(faults).toEqual([]);
+    },
+    WALK_LIMIT_MS,
+  );
 });
 
 // A store build with every outside account, on a phone that lets the app have its position.
