@@ -2,8 +2,8 @@
 // browser tests start once the web export they test and the phone suite are done.
 import { spawn } from 'node:child_process';
 
-// A step off the way to the browser tests that waits on no timer gives way to those on it
-// (`nice`), and takes the cores they leave.
+// A step off the way to the browser tests gives way to those on it (`nice`), and takes the cores
+// they leave.
 const GIVE_WAY = ['nice', '-n', '5'];
 
 const run = (name, argv, { quiet = false, env = {}, givesWay = false } = {}) =>
@@ -31,8 +31,8 @@ const run = (name, argv, { quiet = false, env = {}, givesWay = false } = {}) =>
   });
 
 const started = Date.now();
-// Everything but the browser tests starts at once. The web export and the browser tests after it
-// are the longest way through, so the checks and the phone exports give way to them.
+// Everything but the browser tests starts at once. The web export, the phone suite and the
+// browser tests after them are the longest way through, so the rest gives way to them.
 const webExport = run('web export', ['node', 'scripts/e2e.mjs', '--build-only'], { quiet: true });
 // The phone bundles: a failure or a bundler warning fails the run.
 const phoneExports = run('phone exports', ['node', 'scripts/phone-export.mjs'], {
@@ -47,9 +47,10 @@ const checks = Promise.all([
     givesWay: true,
   }),
 ]);
-// The phone suite's whole-app walk and the unit tests wait on timers: they take their share.
+// The phone suite's whole-app walk waits on timers of its own: it takes its share. The unit
+// tests' limits are wide enough to give way.
 const phoneTests = run('phone tests', ['npx', 'jest'], { quiet: true });
-const unit = run('unit tests', ['npx', 'vitest', 'run'], { quiet: true });
+const unit = run('unit tests', ['npx', 'vitest', 'run'], { quiet: true, givesWay: true });
 // The browser tests run against the web export once it is done and the phone suite, whose
 // walk eight browsers beside it would starve, has ended.
 const [exported] = await Promise.all([webExport, phoneTests]);
