@@ -82,6 +82,7 @@ export default tseslint.config(
       'public/mockServiceWorker.js',
       '.e2e-dist',
       'dist-report',
+      'dist-phone-report',
       'android',
       'ios',
     ],

@@ -30,6 +30,7 @@ const NOT_COPIED = [
   'dist',
   '.e2e-dist',
   'dist-report',
+  'dist-phone-report',
   'test-results',
   'playwright-report',
   'android',
