@@ -39,13 +39,6 @@ test("a guest's heart leads through sign-in and back to the same goods, signed i
   await page.getByTestId('screen.PRODUCTS').last().getByTestId('categoryCard.5').click();
   const level = page.getByTestId('screen.PRODUCTS').last();
   await expect(level.getByTestId('categoryCard.51')).toHaveText('Вода и соки');
-  // The level holds beer, so a guest is asked the age as soon as its goods are in, that is as
-  // soon as the heart shows: answered here, not by the launch's handler in the midst of the
-  // heart's tap.
-  const ageQuestion = page.getByTestId('modal.ADULT_CHECK_MODAL');
-  await page.removeLocatorHandler(ageQuestion);
-  await ageQuestion.getByTestId('adultCheck.confirm').click();
-  await expect(ageQuestion).toHaveCount(0);
   await level.getByTestId('buttonFavorite.513').click();
 
   await expect(page.getByTestId('screen.LOGIN_PHONE')).toBeVisible();

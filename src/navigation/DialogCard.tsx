@@ -1,60 +1,73 @@
 import { useNavigationState } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GENERAL, PLATFORMS } from '@/constants';
-import { MODAL_INTERPOLATOR } from './modalInterpolator';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { COLORS } from '@/constants';
 
-const TRANSITION_MS = 300;
+const TRANSITION = { duration: '300ms', easing: 'ease-in-out' };
+const OVERLAY_OPACITY = 0.7;
 
-const useNativeDriver = !PLATFORMS.isWeb && GENERAL.USE_NATIVE_DRIVER;
-
-const animateTo = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: TRANSITION_MS, useNativeDriver }).start();
+// Style keys react-native-web turns into CSS animations and transitions.
+type WebMotion = {
+  animationKeyframes?: Record<string, ViewStyle>[];
+  animationDuration?: string;
+  animationTimingFunction?: string;
+  animationFillMode?: string;
+  transitionProperty?: string;
+  transitionDuration?: string;
+  transitionTimingFunction?: string;
+};
+const motion = (style: ViewStyle & WebMotion) => style as ViewStyle;
 
 // The card of a dialog route: transparent, sliding up over what it covers, with a dimming
-// overlay between the two. Progress runs to 1 as the dialog comes in; the progress of the
-// card above it runs to 1 while another dialog covers it, and back to 0 when that one closes.
+// overlay between the two that fades while another dialog covers it. In the browser both are
+// CSS animations: the JS driver would draw each step a render after its frame, so the button
+// of a sheet on its way up could look still where a tap no longer finds it, and every step
+// would take the main thread from the taps.
 export const DialogCard = ({ routeKey, children }: { routeKey: string; children: ReactNode }) => {
-  const { height } = useWindowDimensions();
   const isCovered = useNavigationState((state) => {
     const position = state.routes.findIndex(({ key }) => key === routeKey);
     return position >= 0 && position < state.index;
   });
-  const current = useRef(new Animated.Value(0)).current;
-  const next = useRef(new Animated.Value(0)).current;
-  const inverted = useRef(new Animated.Value(1)).current;
-
-  useEffect(() => animateTo(current, 1), [current]);
-  useEffect(() => animateTo(next, isCovered ? 1 : 0), [next, isCovered]);
-
-  const { cardStyle, overlayStyle } = useMemo(
-    () =>
-      MODAL_INTERPOLATOR({
-        current: { progress: current },
-        next: { progress: next },
-        inverted,
-        layouts: { screen: { height } },
-      }),
-    [current, next, inverted, height],
-  );
-
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Animated.View
+      <View
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, overlayStyle]}
+        style={[
+          StyleSheet.absoluteFill,
+          styles.overlay,
+          { opacity: isCovered ? 0 : OVERLAY_OPACITY },
+        ]}
         testID="dialog.overlay"
       />
-      <Animated.View style={[styles.card, cardStyle]} testID="dialog.card">
+      <View style={styles.card} testID="dialog.card">
         {children}
-      </Animated.View>
+      </View>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  card: {
+  // Coming in, the keyframes hold the start until they run; after them the opacity given
+  // applies, eased when it changes.
+  overlay: motion({
+    backgroundColor: COLORS.BLACK,
+    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: OVERLAY_OPACITY } }],
+    animationDuration: TRANSITION.duration,
+    animationTimingFunction: TRANSITION.easing,
+    animationFillMode: 'backwards',
+    transitionProperty: 'opacity',
+    transitionDuration: TRANSITION.duration,
+    transitionTimingFunction: TRANSITION.easing,
+  }),
+  card: motion({
     flex: 1,
     backgroundColor: 'transparent',
-  },
+    // As a string: the keyframes take no transform list.
+    animationKeyframes: [
+      { '0%': { transform: 'translateY(100%)' }, '100%': { transform: 'translateY(0)' } },
+    ],
+    animationDuration: TRANSITION.duration,
+    animationTimingFunction: TRANSITION.easing,
+    animationFillMode: 'backwards',
+  }),
 });
