@@ -59,7 +59,9 @@ export const buildEnvOf = ({
   };
 };
 
-export const buildWeb = ({ port, outputDir, sourceMaps = false }) => {
+// `minify: false` leaves the scripts as bundled: the browser tests' build skips the minifier,
+// about 40 % of the export's time, as they read no script's size.
+export const buildWeb = ({ port, outputDir, sourceMaps = false, minify = true }) => {
   const env = buildEnvOf({ port });
   console.log(`Building the web app against ${env.BASE_URL} …`);
   const result = spawnSync(
@@ -73,6 +75,7 @@ export const buildWeb = ({ port, outputDir, sourceMaps = false }) => {
       outputDir,
       '--clear',
       ...(sourceMaps ? ['--source-maps'] : []),
+      ...(minify ? [] : ['--no-minify']),
     ],
     { env, stdio: ['ignore', 'inherit', 'inherit'] },
   );

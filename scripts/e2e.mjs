@@ -29,11 +29,12 @@ process.env.ENVIRONMENT = 'development';
 process.env.WEB_APP_URL = 'https://tolvo.by';
 // `--build-only` exports and stops; E2E_SKIP_BUILD=1 tests the export already in .e2e-dist.
 const args = process.argv.slice(2);
+const buildForTests = () => buildWeb({ port: E2E_PORT, outputDir: '.e2e-dist', minify: false });
 if (args.includes('--build-only')) {
-  buildWeb({ port: E2E_PORT, outputDir: '.e2e-dist' });
+  buildForTests();
   process.exit(0);
 }
-if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ port: E2E_PORT, outputDir: '.e2e-dist' });
+if (process.env.E2E_SKIP_BUILD !== '1') buildForTests();
 
 const result = spawnSync('npx', ['playwright', 'test', ...args], {
   env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: String(E2E_PORT) },
