@@ -23,8 +23,8 @@ vi.mock('@/platform/media/fonts/fonts', async () => {
 });
 
 // Screens fetched on first use take a while to load in a busy worker, more so when the
-// machine runs other suites too.
-configure({ asyncUtilTimeout: 10_000 });
+// machine runs other suites too and `npm test` has the unit tests give way to them.
+configure({ asyncUtilTimeout: 20_000 });
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
