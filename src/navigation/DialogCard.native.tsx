@@ -1,25 +1,20 @@
-import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GENERAL } from '@/constants';
+import { DIALOG_TRANSITION_MS, useIsDialogCovered } from './dialogMotion';
 import { MODAL_INTERPOLATOR } from './modalInterpolator';
-
-const TRANSITION_MS = 300;
 
 const useNativeDriver = GENERAL.USE_NATIVE_DRIVER;
 
 const animateTo = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: TRANSITION_MS, useNativeDriver }).start();
+  Animated.timing(value, { toValue, duration: DIALOG_TRANSITION_MS, useNativeDriver }).start();
 
 // The card of a dialog route: transparent, sliding up over what it covers, with a dimming
 // overlay between the two. Progress runs to 1 as the dialog comes in; the progress of the
 // card above it runs to 1 while another dialog covers it, and back to 0 when that one closes.
 export const DialogCard = ({ routeKey, children }: { routeKey: string; children: ReactNode }) => {
   const { height } = useWindowDimensions();
-  const isCovered = useNavigationState((state) => {
-    const position = state.routes.findIndex(({ key }) => key === routeKey);
-    return position >= 0 && position < state.index;
-  });
+  const isCovered = useIsDialogCovered(routeKey);
   const current = useRef(new Animated.Value(0)).current;
   const next = useRef(new Animated.Value(0)).current;
   const inverted = useRef(new Animated.Value(1)).current;

@@ -1,10 +1,9 @@
-import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { COLORS } from '@/constants';
+import { DIALOG_OVERLAY_OPACITY, DIALOG_TRANSITION_MS, useIsDialogCovered } from './dialogMotion';
 
-const TRANSITION = { duration: '300ms', easing: 'ease-in-out' };
-const OVERLAY_OPACITY = 0.7;
+const TRANSITION = { duration: `${DIALOG_TRANSITION_MS}ms`, easing: 'ease-in-out' };
 
 // Style keys react-native-web turns into CSS animations and transitions.
 type WebMotion = {
@@ -20,14 +19,10 @@ const motion = (style: ViewStyle & WebMotion) => style as ViewStyle;
 
 // The card of a dialog route: transparent, sliding up over what it covers, with a dimming
 // overlay between the two that fades while another dialog covers it. In the browser both are
-// CSS animations: the JS driver would draw each step a render after its frame, so the button
-// of a sheet on its way up could look still where a tap no longer finds it, and every step
-// would take the main thread from the taps.
+// CSS animations: driven by script, a tap on a sheet still on its way up was at times lost,
+// and every step took the main thread from the taps.
 export const DialogCard = ({ routeKey, children }: { routeKey: string; children: ReactNode }) => {
-  const isCovered = useNavigationState((state) => {
-    const position = state.routes.findIndex(({ key }) => key === routeKey);
-    return position >= 0 && position < state.index;
-  });
+  const isCovered = useIsDialogCovered(routeKey);
   return (
     <View style={StyleSheet.absoluteFill}>
       <View
@@ -35,7 +30,7 @@ export const DialogCard = ({ routeKey, children }: { routeKey: string; children:
         style={[
           StyleSheet.absoluteFill,
           styles.overlay,
-          { opacity: isCovered ? 0 : OVERLAY_OPACITY },
+          { opacity: isCovered ? 0 : DIALOG_OVERLAY_OPACITY },
         ]}
         testID="dialog.overlay"
       />
@@ -51,7 +46,7 @@ const styles = StyleSheet.create({
   // applies, eased when it changes.
   overlay: motion({
     backgroundColor: COLORS.BLACK,
-    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: OVERLAY_OPACITY } }],
+    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: DIALOG_OVERLAY_OPACITY } }],
     animationDuration: TRANSITION.duration,
     animationTimingFunction: TRANSITION.easing,
     animationFillMode: 'backwards',

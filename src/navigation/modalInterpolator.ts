@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 import { COLORS } from '@/constants';
+import { DIALOG_OVERLAY_OPACITY } from './dialogMotion';
 
 type Progress = Animated.Value | Animated.AnimatedInterpolation<number>;
 
@@ -19,8 +20,6 @@ export type CardInterpolatedStyle = {
     opacity: Animated.AnimatedMultiplication<number>;
   };
 };
-
-const OVERLAY_OPACITY = 0.7;
 
 const clamped = (progress: Progress) =>
   progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
@@ -45,7 +44,7 @@ export const MODAL_INTERPOLATOR = ({
   });
   const opacity = progress.interpolate({
     inputRange: [0, 1, 2],
-    outputRange: [0, OVERLAY_OPACITY, 0],
+    outputRange: [0, DIALOG_OVERLAY_OPACITY, 0],
     extrapolate: 'clamp',
   });
   return {
