@@ -20,6 +20,7 @@ test('opens at the phone viewport and draws past the persistence gate', async ({
 test('restores a saved app group after a reload, online and not ready', async ({ page }) => {
   // The app slice as restored, before start-up changes it.
   await page.addInitScript(() => {
+    if (window !== window.top) return;
     const app = window as unknown as {
       __tolvoStore?: { getState: () => { app: Record<string, unknown> } };
       __restoredApp?: Record<string, unknown>;

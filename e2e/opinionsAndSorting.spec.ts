@@ -34,7 +34,7 @@ const dispatch = (page: Page, action: object) =>
 
 // The first launch: onboarding, then the city check on the brand tab.
 const openBrandTab = async (page: Page) => {
-  await openApp(page, { cityChecked: false });
+  await openApp(page, { cityChecked: false, openingNewsSeen: false });
   await page.getByTestId('onboarding.finish').click();
   await expect(page.getByTestId('screen.TOLVO_MAIN')).toBeVisible();
   await page.getByTestId('cityCheck.confirm').click();

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { SEED_NEWS } from '../fake-server/seed/brandContent';
 
 // Each browser test starts from a freshly seeded fake server and an empty browser storage.
 export const resetFakeServer = async (page: Page) => {
@@ -36,26 +37,37 @@ export const orderBeforeTechnicalWorks = async (page: Page) => {
   await page.clock.install({ time: new Date(Date.now() - back) });
 };
 
-export const passTechnicalWorks = async (page: Page) => {
-  await page.addInitScript(() => {
+// Actions dispatched as soon as the app's store exists, in the app's own window only: the map's
+// frame runs the page's init scripts too, and would look for a store there every 5 ms forever.
+const dispatchAtStart = (page: Page, actions: { type: string; payload?: unknown }[]) =>
+  page.addInitScript((startActions) => {
+    if (window !== window.top) return;
     const timer = setInterval(() => {
-      if (!window.__tolvoStore) return;
+      const store = window.__tolvoStore;
+      if (!store) return;
       clearInterval(timer);
-      window.__tolvoStore.dispatch({
-        type: 'MODALS/SET_TECHNICAL_WORKS_WARNING_MODAL_SHOWN',
-        payload: true,
-      });
-      window.__tolvoStore.dispatch({
-        type: 'MODALS/SET_TECHNICAL_WORKS_BLOCKER_MODAL_SHOWN',
-        payload: true,
-      });
+      startActions.forEach((action) => store.dispatch(action));
     }, 5);
-  });
-};
+  }, actions);
+
+export const passTechnicalWorks = (page: Page) =>
+  dispatchAtStart(page, [
+    { type: 'MODALS/SET_TECHNICAL_WORKS_WARNING_MODAL_SHOWN', payload: true },
+    { type: 'MODALS/SET_TECHNICAL_WORKS_BLOCKER_MODAL_SHOWN', payload: true },
+  ]);
+
+// The seed's opening-window news, as after an earlier launch that showed each of them.
+const OPENING_NEWS_SEEN = Object.fromEntries(
+  SEED_NEWS.filter(({ isShowedOnOpeningWindow }) => isShowedOnOpeningWindow).map(({ id }) => [
+    id,
+    true,
+  ]),
+);
 
 // First-launch questions (the city check, the age question) are asked once and remembered;
 // unless a test asks for them, the app starts as after an earlier launch that asked them. The
 // delivery check asks once in every launch, reloads included; tests not about it have it asked.
+// The opening news would cover the tab bar for seconds after each start: it counts as seen.
 export const openApp = async (
   page: Page,
   {
@@ -64,19 +76,22 @@ export const openApp = async (
     deliveryChecked = true,
     technicalWorksPassed = true,
     ordersAtNight = false,
+    openingNewsSeen = true,
   } = {},
 ) => {
   if (ordersAtNight) await orderBeforeTechnicalWorks(page);
-  if (technicalWorksPassed) await passTechnicalWorks(page);
-  if (deliveryChecked) {
-    await page.addInitScript(() => {
-      const timer = setInterval(() => {
-        if (!window.__tolvoStore) return;
-        clearInterval(timer);
-        window.__tolvoStore.dispatch({ type: 'MODALS/SET_DELIVERY_CHECK_SHOWN' });
-      }, 5);
-    });
+  if (openingNewsSeen) {
+    await page.addInitScript(
+      (saved) => {
+        if (localStorage.getItem('persist:tolvo') == null) {
+          localStorage.setItem('persist:tolvo', saved);
+        }
+      },
+      serialiseGroup({ newsContentsShowedIds: OPENING_NEWS_SEEN }),
+    );
   }
+  if (technicalWorksPassed) await passTechnicalWorks(page);
+  if (deliveryChecked) await dispatchAtStart(page, [{ type: 'MODALS/SET_DELIVERY_CHECK_SHOWN' }]);
   // A guest is asked the age again in every launch: the test answers yes whenever it shows.
   if (adultChecked) {
     await page.addLocatorHandler(page.getByTestId('modal.ADULT_CHECK_MODAL'), async (dialog) => {
