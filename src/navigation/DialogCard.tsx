@@ -1,21 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@/constants';
+import { webMotion } from '@/platform/views';
 import { DIALOG_OVERLAY_OPACITY, DIALOG_TRANSITION_MS, useIsDialogCovered } from './dialogMotion';
 
 const TRANSITION = { duration: `${DIALOG_TRANSITION_MS}ms`, easing: 'ease-in-out' };
-
-// Style keys react-native-web turns into CSS animations and transitions.
-type WebMotion = {
-  animationKeyframes?: Record<string, ViewStyle>[];
-  animationDuration?: string;
-  animationTimingFunction?: string;
-  animationFillMode?: string;
-  transitionProperty?: string;
-  transitionDuration?: string;
-  transitionTimingFunction?: string;
-};
-const motion = (style: ViewStyle & WebMotion) => style as ViewStyle;
 
 // The card of a dialog route: transparent, sliding up over what it covers, with a dimming
 // overlay between the two that fades while another dialog covers it. In the browser both are
@@ -44,7 +33,7 @@ export const DialogCard = ({ routeKey, children }: { routeKey: string; children:
 const styles = StyleSheet.create({
   // Coming in, the keyframes hold the start until they run; after them the opacity given
   // applies, eased when it changes.
-  overlay: motion({
+  overlay: webMotion({
     backgroundColor: COLORS.BLACK,
     animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: DIALOG_OVERLAY_OPACITY } }],
     animationDuration: TRANSITION.duration,
@@ -54,7 +43,7 @@ const styles = StyleSheet.create({
     transitionDuration: TRANSITION.duration,
     transitionTimingFunction: TRANSITION.easing,
   }),
-  card: motion({
+  card: webMotion({
     flex: 1,
     backgroundColor: 'transparent',
     // As a string: the keyframes take no transform list.

@@ -1,11 +1,15 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ErrorWrap } from '@/components/ErrorWrap';
 import { insertedText } from '@/components/InputMask/formatMaskInput';
 import { Touchable } from '@/components/Touchable';
 import { COLORS, ERRORS, FONTS } from '@/constants';
-import { USE_NATIVE_DRIVER } from '@/platform/views';
-import { OneTimeCodeField, type OneTimeCodeFieldHandle } from '@/platform/views';
+import {
+  OneTimeCodeField,
+  SwingingView,
+  type OneTimeCodeFieldHandle,
+  type Swing,
+} from '@/platform/views';
 import { rw } from '@/constants/dimensions';
 import { translate } from '@/services/translation';
 import { codeDigitsOf } from './codeDigits';
@@ -20,30 +24,9 @@ export type InputCodeProps = {
   testID?: string;
 };
 
-const CARET_MS = 500;
+const CARET_BLINK: Swing = { property: 'opacity', from: 1, to: 0, halfCycleMs: 500 };
 
-const Caret = () => {
-  const opacity = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const blinking = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 0,
-          duration: CARET_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: CARET_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-      ]),
-    );
-    blinking.start();
-    return () => blinking.stop();
-  }, [opacity]);
-  return <Animated.View style={[styles.caret, { opacity }]} />;
-};
+const Caret = () => <SwingingView style={styles.caret} swing={CARET_BLINK} />;
 
 const InputCodeView = ({
   value,

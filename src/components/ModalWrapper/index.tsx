@@ -6,7 +6,7 @@ import { Touchable } from '@/components/Touchable';
 import { COLORS } from '@/constants';
 import { backKey } from '@/platform/device';
 import { USE_NATIVE_DRIVER } from '@/platform/views';
-import { createPanGesture } from '@/platform/views';
+import { createPanGesture, SwingingView, type Swing } from '@/platform/views';
 import { goBack } from '@/services/navigation';
 import { DEVICE_HEIGHT } from '@/constants/dimensions';
 import { translate } from '@/services/translation';
@@ -22,7 +22,8 @@ export type ModalWrapperProps = {
 
 export const CLOSE_THRESHOLD = DEVICE_HEIGHT / 10;
 const RETURN_MS = 300;
-const PULSE_MS = 700;
+// The handle breathes between 35 and 42 wide for as long as the sheet is open.
+const HANDLE_PULSE: Swing = { property: 'scaleX', from: 1, to: 1.2, halfCycleMs: 700 };
 
 const useLatest = <Value,>(value: Value) => {
   const ref = useRef(value);
@@ -43,7 +44,6 @@ const ModalWrapperView = ({
 }: ModalWrapperProps) => {
   const travel = useRef(new Animated.Value(0)).current;
   const lastTravel = useRef(0);
-  const pulse = useRef(new Animated.Value(0)).current;
   const latest = useLatest({ isDisabled, onSwipeDown });
 
   useEffect(() => {
@@ -52,25 +52,6 @@ const ModalWrapperView = ({
     });
     return () => travel.removeListener(id);
   }, [travel]);
-
-  useEffect(() => {
-    const breathing = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: PULSE_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0,
-          duration: PULSE_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-      ]),
-    );
-    breathing.start();
-    return () => breathing.stop();
-  }, [pulse]);
 
   const gesture = useRef<ReturnType<typeof createPanGesture> | null>(null);
   if (!gesture.current) {
@@ -108,11 +89,6 @@ const ModalWrapperView = ({
     outputRange: [0, DEVICE_HEIGHT],
     extrapolate: 'clamp',
   });
-  const scaleX = pulse.interpolate({
-    inputRange: [0, 1],
-    outputRange: [1, 1.2],
-    extrapolate: 'clamp',
-  });
 
   return (
     <Animated.View style={[styles.frame, { transform: [{ translateY }] }]} testID="modal.frame">
@@ -131,7 +107,7 @@ const ModalWrapperView = ({
         testID="modal.handle"
         {...gesture.current.handlers}
       >
-        <Animated.View style={[styles.handle, { transform: [{ scaleX }] }]} />
+        <SwingingView style={styles.handle} swing={HANDLE_PULSE} />
       </View>
       <SafeAreaView style={[styles.content, style]} testID="modal.content">
         {children}

@@ -4,4 +4,6 @@ export * from './nativeDriver';
 export * from './oneTimeCode';
 export * from './panGesture';
 export * from './snapCarousel';
+export * from './swing';
 export * from './treeView';
+export * from './webMotion';
