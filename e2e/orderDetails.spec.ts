@@ -91,7 +91,7 @@ test('a placed cash order is followed, changed, cancelled and repeated from its 
   await page.screenshot({ path: 'test-results/orderDetails.png' });
 
   // The empty cart lists it among the orders under way; its card opens the details.
-  await page.getByTestId('buttonBack.back').click();
+  await details.getByTestId('buttonBack.back').click();
   await page.getByTestId('tabBar.tab.CART').click();
   // No way of getting the goods chosen yet: the cart asks for one, and not again once closed.
   await expect(page.getByTestId('modal.DELIVERY_MODAL')).toBeVisible();
