@@ -9,7 +9,9 @@ const workerPort = basePort + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
 export default defineConfig({
   testDir: './e2e',
-  timeout: 30_000,
+  // A whole walk: the longest take 10 s alone and up to 21 s beside another suite; each step
+  // still fails after 10 s of its own.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers,
