@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@/constants';
-import { webMotion } from '@/platform/views';
+import { webMotion } from '@/platform/views/webMotion';
 import { DIALOG_OVERLAY_OPACITY, DIALOG_TRANSITION_MS, useIsDialogCovered } from './dialogMotion';
 
 const TRANSITION = { duration: `${DIALOG_TRANSITION_MS}ms`, easing: 'ease-in-out' };
