@@ -304,6 +304,9 @@ const MODULES: Row[] = [
   row('statusBarHeightRule', 'shared', (module: typeof import('./device/statusBarHeightRule')) =>
     module.statusBarHeightFor('ios', true, 44),
   ),
+  row('swing', 'phone', ({ SwingingView }: typeof import('./views/swing')) =>
+    draw(<SwingingView swing={{ property: 'scaleX', from: 1, to: 1.2, halfCycleMs: 700 }} />),
+  ),
   row('treeView', 'shared', ({ TreeView }: typeof import('./views/treeView')) =>
     draw(<TreeView data={{ cart: { lines: 2 } }} rootName="state" />),
   ),
@@ -321,6 +324,9 @@ const MODULES: Row[] = [
   ),
   row('versionNumbers', 'shared', ({ isVersionHigher }: typeof import('./app/versionNumbers')) =>
     isVersionHigher('1.2.0', '1.10'),
+  ),
+  row('webMotion', 'shared', ({ webMotion }: typeof import('./views/webMotion')) =>
+    webMotion({ animationDuration: '300ms' }),
   ),
   row(
     'webUrl',
