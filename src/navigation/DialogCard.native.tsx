@@ -1,13 +1,15 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GENERAL } from '@/constants';
+import { USE_NATIVE_DRIVER } from '@/platform/views/nativeDriver';
 import { DIALOG_TRANSITION_MS, useIsDialogCovered } from './dialogMotion';
 import { MODAL_INTERPOLATOR } from './modalInterpolator';
 
-const useNativeDriver = GENERAL.USE_NATIVE_DRIVER;
-
 const animateTo = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: DIALOG_TRANSITION_MS, useNativeDriver }).start();
+  Animated.timing(value, {
+    toValue,
+    duration: DIALOG_TRANSITION_MS,
+    useNativeDriver: USE_NATIVE_DRIVER,
+  }).start();
 
 // The card of a dialog route: transparent, sliding up over what it covers, with a dimming
 // overlay between the two. Progress runs to 1 as the dialog comes in; the progress of the
