@@ -27,9 +27,9 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     // Generous limits: the whole suite runs in parallel workers on a busy machine, and in
     // `npm test` it gives way to the browser tests (its slowest tests take 4 s alone and were
-    // seen past 20 there).
-    testTimeout: 40_000,
-    hookTimeout: 40_000,
+    // seen past 20 there, and past 30 on eight cores).
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     // The phone suite's files, run by jest with the phone resolution.
     exclude: ['**/node_modules/**', '**/*.phone.test.{ts,tsx}'],

@@ -23,8 +23,16 @@ vi.mock('@/platform/media/fonts/fonts', async () => {
 });
 
 // Screens fetched on first use take a while to load in a busy worker, more so when the
-// machine runs other suites too and `npm test` has the unit tests give way to them.
-configure({ asyncUtilTimeout: 20_000 });
+// machine runs other suites too and `npm test` has the unit tests give way to them (seen
+// past 17 s on eight cores). Vitest's own wait, a second by default, gets the same limit.
+const ASYNC_WAIT_MS = 30_000;
+configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
+const vitestWaitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  vitestWaitFor(
+    callback,
+    typeof options === 'number' ? { timeout: options } : { timeout: ASYNC_WAIT_MS, ...options },
+  )) as typeof vi.waitFor;
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

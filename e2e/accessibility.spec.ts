@@ -320,32 +320,48 @@ test('the guest screens and the first-start dialogs', async ({ page }) => {
   await walk(page, GUEST_STOPS);
 });
 
-test('the brand, catalogue and cart screens', async ({ page }) => {
-  test.setTimeout(180_000);
-  await startSignedIn(page);
-  await walk(page, BRAND_STOPS);
-});
+// The long walks go in parts, each from a fresh start, so no test walks for minutes beside the
+// other suites; a part's first stop needs nothing an earlier part left behind.
+const partsOf = (stops: readonly Stop[], ...firstRoutes: string[]) => {
+  const cuts = [0, ...firstRoutes.map((route) => stops.findIndex((stop) => stop.route === route))];
+  if (cuts.some((cut) => cut < 0)) throw new Error(`A part starts at a route off the walk`);
+  return cuts.map((cut, index) => stops.slice(cut, cuts[index + 1]));
+};
+const partTitle = (walkTitle: string, stops: readonly Stop[]) =>
+  `${walkTitle}, ${stops[0]?.route} to ${stops.at(-1)?.route}`;
 
-test('the account, loyalty and order screens', async ({ page }) => {
-  test.setTimeout(180_000);
-  await startSignedIn(page);
-  await walk(page, ACCOUNT_STOPS);
-});
+for (const stops of partsOf(BRAND_STOPS, 'PRODUCTS', 'PRODUCT_CARD')) {
+  test(partTitle('the brand, catalogue and cart screens', stops), async ({ page }) => {
+    test.setTimeout(180_000);
+    await startSignedIn(page);
+    await walk(page, stops);
+  });
+}
 
-test('the dialogs', async ({ page }) => {
-  test.setTimeout(180_000);
-  await startSignedIn(page, { opensSignInDialogs: true });
-  // A courier address, so the slot dialog has slots to offer.
-  await page.evaluate((address) => {
-    const store = window.__tolvoStore!;
-    const { me } = store.getState().user;
-    store.dispatch({
-      type: 'USER/SET_USER',
-      payload: { ...me, deliveryTypeId: 'courier', deliveryAddress: address },
-    });
-  }, NEMIGA_12);
-  await walk(page, DIALOG_STOPS);
-});
+for (const stops of partsOf(ACCOUNT_STOPS, 'EDIT_PROFILE', 'ADVERTISING_CODES')) {
+  test(partTitle('the account, loyalty and order screens', stops), async ({ page }) => {
+    test.setTimeout(180_000);
+    await startSignedIn(page);
+    await walk(page, stops);
+  });
+}
+
+for (const stops of partsOf(DIALOG_STOPS, 'REMOVE_PROFILE_MODAL', 'BIRTHDAY_MODAL')) {
+  test(partTitle('the dialogs', stops), async ({ page }) => {
+    test.setTimeout(180_000);
+    await startSignedIn(page, { opensSignInDialogs: true });
+    // A courier address, so the slot dialog has slots to offer.
+    await page.evaluate((address) => {
+      const store = window.__tolvoStore!;
+      const { me } = store.getState().user;
+      store.dispatch({
+        type: 'USER/SET_USER',
+        payload: { ...me, deliveryTypeId: 'courier', deliveryAddress: address },
+      });
+    }, NEMIGA_12);
+    await walk(page, stops);
+  });
+}
 
 // A new screen or dialog joins a walk: the loading screen and the tab host are never shown alone.
 test('every route is on a walk', () => {

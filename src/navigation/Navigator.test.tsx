@@ -39,9 +39,6 @@ import { Navigator } from './Navigator';
 import { onFirstUse } from './onFirstUse';
 import { Onboarding } from './screens';
 
-// Screens are fetched on first use; a busy machine can take seconds to hand their code over.
-const SCREEN_CODE_WAIT = { timeout: 15_000 };
-
 const bar = statusBar as StatusBarDouble;
 const taps = haptics as HapticsDouble;
 
@@ -132,7 +129,7 @@ describe('the root and screens stacks', () => {
     renderNavigator();
     act(() => navigateModal('ADULT_CHECK_MODAL'));
 
-    expect(await screen.findByTestId('modal.ADULT_CHECK_MODAL', {}, SCREEN_CODE_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('modal.ADULT_CHECK_MODAL')).toBeTruthy();
     expect(screen.getByTestId('dialog.overlay')).toBeTruthy();
     let node: HTMLElement | null = screen.getByTestId('navigator.loading');
     while (node) {
@@ -177,12 +174,12 @@ describe('the loading screen', () => {
 
   it('leaves onboarding for the brand tab once onboarding is done', async () => {
     const { store } = renderNavigator();
-    await screen.findByTestId('onboarding.finish', {}, SCREEN_CODE_WAIT);
+    await screen.findByTestId('onboarding.finish');
     press('onboarding.finish');
 
     expect(store.getState().onboarding.wasOnboardingShown).toBe(true);
     // The brand tab's stack is fetched on first use, which a busy test run slows down.
-    expect(await screen.findByTestId('screen.TOLVO_MAIN', {}, SCREEN_CODE_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('screen.TOLVO_MAIN')).toBeTruthy();
     expect(getRootState()?.routes[0]?.state?.routes.map(({ name }) => name)).toEqual(['DASHBOARD']);
   });
 });
@@ -249,7 +246,7 @@ describe('the main tabs', () => {
       ...overrides,
       onboarding: { wasOnboardingShown: true },
     });
-    await screen.findByTestId('screen.TOLVO_MAIN', {}, SCREEN_CODE_WAIT);
+    await screen.findByTestId('screen.TOLVO_MAIN');
     return rendered;
   };
 
@@ -294,14 +291,14 @@ describe('the main tabs', () => {
     });
 
     await pressTab('PRODUCTS');
-    expect(await screen.findByTestId('screen.PRODUCTS', {}, SCREEN_CODE_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('screen.PRODUCTS')).toBeTruthy();
     await untilNavigable('PRODUCTS_PREVIEW');
     act(() => navigate('PRODUCTS_PREVIEW', { categoryId: 7 }));
     act(() => navigate('SEARCH'));
     expect(shown()).toBe('SEARCH');
 
     await pressTab('PROFILE');
-    expect(await screen.findByTestId('screen.PROFILE', {}, SCREEN_CODE_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('screen.PROFILE')).toBeTruthy();
     await pressTab('PRODUCTS');
     expect(shown()).toBe('SEARCH');
 
@@ -311,7 +308,7 @@ describe('the main tabs', () => {
     expect(shown()).toBe('PRODUCTS');
 
     await pressTab('CART');
-    expect(await screen.findByTestId('screen.CART', {}, SCREEN_CODE_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('screen.CART')).toBeTruthy();
     await untilNavigable('CHECKOUT');
     act(() => navigate('CHECKOUT'));
     expect(shown()).toBe('CHECKOUT');
@@ -348,9 +345,9 @@ describe('the main tabs', () => {
     });
     await pressTab('PRODUCTS');
     // Drawn by the catalogue's stack, fetched on its first showing.
-    expect(await screen.findByTestId('products.loading', {}, SCREEN_CODE_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('products.loading')).toBeTruthy();
     // The stack stays mounted under the loader.
-    expect(await screen.findByTestId('screen.PRODUCTS', {}, SCREEN_CODE_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('screen.PRODUCTS')).toBeTruthy();
 
     await pressTab('PROFILE');
     expect(shown()).toBe('PROFILE');

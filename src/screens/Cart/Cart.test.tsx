@@ -341,7 +341,7 @@ describe('the cart screen', () => {
 
   it('rolls the cart back when the countdown reaches the deadline', async () => {
     renderCart(editing(editedOrder(1.5 / 60)));
-    await waitFor(() => expect(doubles.rollBack).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await waitFor(() => expect(doubles.rollBack).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(alerts()).toEqual(['Время истекло, изменения не сохранены']));
   });
 

@@ -28,9 +28,6 @@ import { buildPreloadedStore } from '@/store/testing/preloadedStore';
 
 const POSITION = { latitude: 53.9, longitude: 27.56 };
 
-// Screens are fetched on first use; a busy machine can take seconds to hand their code over.
-const SCREEN_CODE_WAIT = { timeout: 15_000 };
-
 beforeAll(() => setLocalizeConfig());
 beforeEach(() => {
   doubles.permissions = createPermissionsDouble();
@@ -44,7 +41,7 @@ const renderFirstStart = async () => {
       <Navigator />
     </Provider>,
   );
-  await screen.findByTestId('screen.ONBOARDING', {}, SCREEN_CODE_WAIT);
+  await screen.findByTestId('screen.ONBOARDING');
   return store;
 };
 
@@ -85,7 +82,7 @@ describe('onboarding', () => {
       start.click();
     });
     expect(store.getState().onboarding.wasOnboardingShown).toBe(true);
-    expect(await screen.findByTestId('screen.TOLVO_MAIN', {}, SCREEN_CODE_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('screen.TOLVO_MAIN')).toBeTruthy();
     expect(screensStack()?.routes.map(({ name }) => name)).toEqual(['DASHBOARD']);
     // The permissions were asked once, on the first page, however often it was shown.
     expect(doubles.permissions.prompts.map(({ kind }) => kind)).toEqual([
@@ -123,7 +120,7 @@ describe('onboarding', () => {
     await nextPage('Собственные продукты: такие только в Tolvo');
     press('onboarding.finish');
     expect(store.getState().onboarding.wasOnboardingShown).toBe(true);
-    expect(await screen.findByTestId('screen.TOLVO_MAIN', {}, SCREEN_CODE_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('screen.TOLVO_MAIN')).toBeTruthy();
     expect(doubles.permissions.prompts.map(({ kind }) => kind)).toEqual(['notifications']);
   });
 });

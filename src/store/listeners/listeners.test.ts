@@ -191,7 +191,7 @@ describe('handleSetUserAddress', () => {
       sent.push(new URL(request.url).pathname),
     );
     store.dispatch(setUser({ ...storedUser, ...courierAt(3, 6, 'Мира') }));
-    await vi.waitFor(() => expect(sent.length).toBeGreaterThan(1), { timeout: 2000 });
+    await vi.waitFor(() => expect(sent.length).toBeGreaterThan(1));
     fakeServer.events.removeAllListeners();
     expect(sent[0]).toBe('/api/zones/by-geo/53.9/27.56');
     expect(sent.slice(1).some((path) => path.includes('slots'))).toBe(true);
@@ -220,7 +220,7 @@ describe('handleBannersAndNews', () => {
       handleBannersAndNews,
     );
     store.dispatch(setTolvoCity('Минск'));
-    await vi.waitFor(() => expect(brandRequests()).toHaveLength(3), { timeout: 2000 });
+    await vi.waitFor(() => expect(brandRequests()).toHaveLength(3));
     expect(seen[0]).toBe('USER/SET_TOLVO_CITY');
     expect(brandRequests().sort()).toEqual(
       [
@@ -254,7 +254,7 @@ describe('handleBannersAndNews', () => {
   it('a new cities list loads the stored city', async () => {
     const { store } = storeWith({ user: { tolvoCity: 'Гродно' } }, handleBannersAndNews);
     store.dispatch(setDeliveryCities(cities));
-    await vi.waitFor(() => expect(brandRequests()).toHaveLength(3), { timeout: 2000 });
+    await vi.waitFor(() => expect(brandRequests()).toHaveLength(3));
     expect(sent).toContain('/api/banners?types=main_in_mobile&localityId=8');
     expect(store.getState().delivery.deliveryCities).toEqual(cities);
   });
