@@ -270,11 +270,11 @@ const DIALOG_CLOSERS: [dialog: string, closer: string | null][] = [
 
 const pagesClosingDialogs = new WeakSet<Page>();
 
-const tapAbove = (page: Page) =>
+const tapAbove = (page: Page, timeout?: number) =>
   page
     .getByTestId('modal.backdrop')
     .last()
-    .click({ position: { x: 195, y: 60 } });
+    .click({ position: { x: 195, y: 60 }, timeout });
 
 export const closeOpenDialogs = async (page: Page) => {
   if (!pagesClosingDialogs.has(page)) {
@@ -294,7 +294,16 @@ export const closeOpenDialogs = async (page: Page) => {
     for (const [dialog] of DIALOG_CLOSERS) {
       if (await page.getByTestId(dialog).isVisible()) isKnown = true;
     }
-    if (!isKnown) await tapAbove(page);
+    // A known dialog whose code is still on its way looks unknown; its handler may then close
+    // it, backdrop and all, while the tap waits, so a tap that cannot land is followed by
+    // another look.
+    if (!isKnown) {
+      const tapped = await tapAbove(page, 5_000).then(
+        () => true,
+        () => false,
+      );
+      if (!tapped) continue;
+    }
     await expect(cards).not.toHaveCount(open);
   }
 };

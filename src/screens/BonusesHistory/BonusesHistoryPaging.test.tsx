@@ -70,7 +70,12 @@ const renderLoadedHistory = async () => {
 };
 
 const rows = () => screen.queryAllByTestId('bonusesHistory.row').length;
-const reachEnd = () => act(async () => fireEvent.click(screen.getByTestId('bonusesHistory.end')));
+// A press calls the handler its button had at the last render once that render's effects have
+// run, so they run first.
+const reachEnd = async () => {
+  await act(async () => {});
+  await act(async () => fireEvent.click(screen.getByTestId('bonusesHistory.end')));
+};
 const pagesAsked = () =>
   requests
     .lines()

@@ -146,7 +146,14 @@ const renderPreview = (
 };
 
 const rowCount = () => screen.queryAllByTestId(/^row\.\d+$/).length;
-const reachEnd = () => fireEvent.click(screen.getByTestId('productsPreview.list.end'));
+// A press calls the handler its button had at the last render once that render's effects have
+// run, so they run first; `times` ends are reached in one go.
+const reachEnd = async (times = 1) => {
+  await act(async () => {});
+  for (let end = 0; end < times; end += 1) {
+    fireEvent.click(screen.getByTestId('productsPreview.list.end'));
+  }
+};
 
 describe('ProductsPreview list view', () => {
   it('asks for the next page near the end, one at a time, with the selection and sort, until count', async () => {
@@ -159,15 +166,14 @@ describe('ProductsPreview list view', () => {
     // Its selection equals its parent's: the first show asks for nothing.
     expect(selections).toEqual([]);
 
-    reachEnd();
-    reachEnd();
+    await reachEnd(2);
     await waitFor(() => expect(rowCount()).toBe(8));
     const pages = log.filter(({ path }) => path.startsWith('/products?'));
     expect(pages.map(({ path }) => decodeURIComponent(path))).toEqual([
       '/products?storeId=2&categoryId=81&skip=3&filters[]=1&brandsIds[]=8&includeTop=true&sortType=tolvoRecommends',
     ]);
 
-    reachEnd();
+    await reachEnd();
     await act(async () => {});
     expect(log.filter(({ path }) => path.startsWith('/products?'))).toHaveLength(1);
   });
@@ -187,10 +193,10 @@ describe('ProductsPreview list view', () => {
     renderPreview({ categoryId: 81 }, { categoryProducts: [goodsOf(81, 20)] });
     // The end is reached once the page's rows are all drawn.
     await waitFor(() => expect(rowCount()).toBe(20));
-    reachEnd();
+    await reachEnd();
     await waitFor(() => expect(screen.queryByTestId('productsPreview.pageLoader')).toBeNull());
     expect(screen.queryByTestId('alert')).toBeNull();
-    reachEnd();
+    await reachEnd();
     await waitFor(() => expect(rowCount()).toBe(40));
   });
 
@@ -209,9 +215,9 @@ describe('ProductsPreview list view', () => {
     const log = logServerRequests();
     renderPreview({ categoryId: 81 }, { categoryProducts: [goodsOf(81, 3, 12)] });
     await screen.findByTestId('row.812');
-    reachEnd();
+    await reachEnd();
     await waitFor(() => expect(screen.queryByTestId('productsPreview.pageLoader')).toBeNull());
-    reachEnd();
+    await reachEnd();
     await act(async () => {});
     expect(rowCount()).toBe(3);
     expect(log.filter(({ path }) => path.startsWith('/products?'))).toHaveLength(1);
@@ -240,7 +246,7 @@ describe('ProductsPreview list view', () => {
     );
     const { store } = renderPreview({ categoryId: 81 }, { categoryProducts: [goodsOf(81, 3, 8)] });
     await screen.findByTestId('row.812');
-    reachEnd();
+    await reachEnd();
     await screen.findByTestId('productsPreview.pageLoader');
     await act(async () => {
       await change(store);
