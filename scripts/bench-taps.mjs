@@ -186,6 +186,8 @@ const TAPS = [
   ['bonuses tab', id('tabBar.tab.BONUSES'), { 'bonuses tab': id('bonuses.blur') }],
 ];
 const MEASURES = TAPS.flatMap(([, , content]) => Object.keys(content));
+const PICKUP_ANSWER = 'pickup question answered';
+const INTERACTIONS = [...TAPS.map(([name]) => name), PICKUP_ANSWER];
 
 const walk = async (side, rate) => {
   await fetch(new URL('api/__control/reset', side.url), { method: 'POST' });
@@ -240,11 +242,15 @@ const walk = async (side, rate) => {
     longest[name] = Math.max(0, ...events.map(([, duration]) => duration));
     // The once-a-launch question whether pickup is still right, asked as the catalogue first
     // shows: answered between taps, so that no tap's measure holds it.
+    // Its tap is an interaction of the walk too, so it has a longest event of its own.
     if (name === 'catalogue tab') {
+      const asked = await page.evaluate(() => window.__bench.events.length);
       const confirm = page.locator(id('deliveryCheck.confirm'));
       await confirm.click({ timeout: 30_000 });
       await confirm.waitFor({ state: 'detached', timeout: 30_000 });
       await page.waitForTimeout(500);
+      const answer = await page.evaluate((from) => window.__bench.events.slice(from), asked);
+      longest[PICKUP_ANSWER] = Math.max(0, ...answer.map(([, duration]) => duration));
     }
   }
   const events = await page.evaluate(() => window.__bench.events);
@@ -252,7 +258,8 @@ const walk = async (side, rate) => {
   const byInteraction = new Map();
   for (const [interaction, duration] of events)
     byInteraction.set(interaction, Math.max(byInteraction.get(interaction) ?? 0, duration));
-  return { times, longest, scripts, inp: Math.max(0, ...byInteraction.values()) };
+  const [worst] = Object.entries(longest).sort(([, a], [, b]) => b - a)[0] ?? [''];
+  return { times, longest, worst, scripts, inp: Math.max(0, ...byInteraction.values()) };
 };
 
 const median = (xs) => {
@@ -287,8 +294,17 @@ rows.push([
       .join(' '),
   ),
 ]);
+rows.push([
+  '  its tap',
+  ...keys.map((k) =>
+    results
+      .get(k)
+      .map((w) => w.worst)
+      .join(', '),
+  ),
+]);
 rows.push(['longest event of the tap, median ms', ...keys.map(() => '')]);
-for (const [name] of TAPS)
+for (const name of INTERACTIONS)
   rows.push([`  ${name}`, ...keys.map((k) => cell(results.get(k).map((w) => w.longest[name])))]);
 rows.push([
   'scripts fetched in the walk',
