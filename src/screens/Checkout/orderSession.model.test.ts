@@ -442,6 +442,8 @@ describe('orders and the session under late, lost and refused answers', () => {
         { seed: Number(process.env.MODEL_SEED ?? 70), numRuns: RUNS, endOnFailure: true },
       );
     },
-    Math.max(120_000, RUNS * 250),
+    // A run takes a quarter of a second alone and up to two beside the browser suite on
+    // eight cores, where the unit tests give way.
+    Math.max(600_000, RUNS * 2_000),
   );
 });
