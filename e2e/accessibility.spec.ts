@@ -330,20 +330,21 @@ const partsOf = (stops: readonly Stop[], ...firstRoutes: string[]) => {
 const partTitle = (walkTitle: string, stops: readonly Stop[]) =>
   `${walkTitle}, ${stops[0]?.route} to ${stops.at(-1)?.route}`;
 
-for (const stops of partsOf(BRAND_STOPS, 'PRODUCTS', 'PRODUCT_CARD')) {
-  test(partTitle('the brand, catalogue and cart screens', stops), async ({ page }) => {
-    test.setTimeout(180_000);
-    await startSignedIn(page);
-    await walk(page, stops);
-  });
-}
-
-for (const stops of partsOf(ACCOUNT_STOPS, 'EDIT_PROFILE', 'ADVERTISING_CODES')) {
-  test(partTitle('the account, loyalty and order screens', stops), async ({ page }) => {
-    test.setTimeout(180_000);
-    await startSignedIn(page);
-    await walk(page, stops);
-  });
+const SCREEN_WALKS: [title: string, parts: Stop[][]][] = [
+  ['the brand, catalogue and cart screens', partsOf(BRAND_STOPS, 'PRODUCTS', 'PRODUCT_CARD')],
+  [
+    'the account, loyalty and order screens',
+    partsOf(ACCOUNT_STOPS, 'EDIT_PROFILE', 'ADVERTISING_CODES'),
+  ],
+];
+for (const [title, parts] of SCREEN_WALKS) {
+  for (const stops of parts) {
+    test(partTitle(title, stops), async ({ page }) => {
+      test.setTimeout(180_000);
+      await startSignedIn(page);
+      await walk(page, stops);
+    });
+  }
 }
 
 for (const stops of partsOf(DIALOG_STOPS, 'REMOVE_PROFILE_MODAL', 'BIRTHDAY_MODAL')) {

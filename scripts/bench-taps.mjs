@@ -282,39 +282,18 @@ rmSync(currentDist, { recursive: true, force: true });
 
 const keys = [...results.keys()];
 const cell = (xs) => String(Math.round(median(xs)));
+// One cell per side: a value of each of its walks.
+const perWalk = (pick, separator = ' ') =>
+  keys.map((k) => results.get(k).map(pick).join(separator));
 const rows = [['tap to content painted, median ms', ...keys]];
 for (const name of MEASURES)
   rows.push([name, ...keys.map((k) => cell(results.get(k).map((w) => w.times[name])))]);
-rows.push([
-  'INP per walk, ms',
-  ...keys.map((k) =>
-    results
-      .get(k)
-      .map((w) => Math.round(w.inp))
-      .join(' '),
-  ),
-]);
-rows.push([
-  '  its tap',
-  ...keys.map((k) =>
-    results
-      .get(k)
-      .map((w) => w.worst)
-      .join(', '),
-  ),
-]);
+rows.push(['INP per walk, ms', ...perWalk((w) => Math.round(w.inp))]);
+rows.push(['  its tap', ...perWalk((w) => w.worst, ', ')]);
 rows.push(['longest event of the tap, median ms', ...keys.map(() => '')]);
 for (const name of INTERACTIONS)
   rows.push([`  ${name}`, ...keys.map((k) => cell(results.get(k).map((w) => w.longest[name])))]);
-rows.push([
-  'scripts fetched in the walk',
-  ...keys.map((k) =>
-    results
-      .get(k)
-      .map((w) => w.scripts)
-      .join(' '),
-  ),
-]);
+rows.push(['scripts fetched in the walk', ...perWalk((w) => w.scripts)]);
 rows.push(['INP median, ms', ...keys.map((k) => cell(results.get(k).map((w) => w.inp)))]);
 const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
 console.log();

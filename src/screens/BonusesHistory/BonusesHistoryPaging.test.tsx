@@ -28,9 +28,12 @@ vi.mock('react-native', async (original) => {
           </native.View>
         )),
       )}
-      <native.Pressable
-        testID="bonusesHistory.end"
-        onPress={() => onEndReached?.({ distanceFromEnd: 0 })}
+      {/* A plain button: a Pressable takes a new handler only in an effect after the render,
+          so a press just after rows came from an answer would still run the old one. */}
+      <button
+        type="button"
+        data-testid="bonusesHistory.end"
+        onClick={() => onEndReached?.({ distanceFromEnd: 0 })}
       />
     </native.View>
   );
@@ -70,12 +73,7 @@ const renderLoadedHistory = async () => {
 };
 
 const rows = () => screen.queryAllByTestId('bonusesHistory.row').length;
-// A press calls the handler its button had at the last render once that render's effects have
-// run, so they run first.
-const reachEnd = async () => {
-  await act(async () => {});
-  await act(async () => fireEvent.click(screen.getByTestId('bonusesHistory.end')));
-};
+const reachEnd = () => act(async () => fireEvent.click(screen.getByTestId('bonusesHistory.end')));
 const pagesAsked = () =>
   requests
     .lines()

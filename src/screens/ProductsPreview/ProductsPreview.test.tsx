@@ -32,9 +32,12 @@ vi.mock('react-native', async (original) => {
         ))}
         {items.length === 0 ? asNode(ListEmptyComponent) : null}
         {asNode(ListFooterComponent)}
-        <native.Pressable
-          testID={`${testID}.end`}
-          onPress={() => onEndReached?.({ distanceFromEnd: 0 })}
+        {/* A plain button: a Pressable takes a new handler only in an effect after the render,
+            so a press just after rows came from an answer would still run the old one. */}
+        <button
+          type="button"
+          data-testid={`${testID}.end`}
+          onClick={() => onEndReached?.({ distanceFromEnd: 0 })}
         />
       </native.View>
     );
@@ -146,14 +149,7 @@ const renderPreview = (
 };
 
 const rowCount = () => screen.queryAllByTestId(/^row\.\d+$/).length;
-// A press calls the handler its button had at the last render once that render's effects have
-// run, so they run first; `times` ends are reached in one go.
-const reachEnd = async (times = 1) => {
-  await act(async () => {});
-  for (let end = 0; end < times; end += 1) {
-    fireEvent.click(screen.getByTestId('productsPreview.list.end'));
-  }
-};
+const reachEnd = () => fireEvent.click(screen.getByTestId('productsPreview.list.end'));
 
 describe('ProductsPreview list view', () => {
   it('asks for the next page near the end, one at a time, with the selection and sort, until count', async () => {
@@ -166,14 +162,15 @@ describe('ProductsPreview list view', () => {
     // Its selection equals its parent's: the first show asks for nothing.
     expect(selections).toEqual([]);
 
-    await reachEnd(2);
+    reachEnd();
+    reachEnd();
     await waitFor(() => expect(rowCount()).toBe(8));
     const pages = log.filter(({ path }) => path.startsWith('/products?'));
     expect(pages.map(({ path }) => decodeURIComponent(path))).toEqual([
       '/products?storeId=2&categoryId=81&skip=3&filters[]=1&brandsIds[]=8&includeTop=true&sortType=tolvoRecommends',
     ]);
 
-    await reachEnd();
+    reachEnd();
     await act(async () => {});
     expect(log.filter(({ path }) => path.startsWith('/products?'))).toHaveLength(1);
   });
@@ -193,10 +190,10 @@ describe('ProductsPreview list view', () => {
     renderPreview({ categoryId: 81 }, { categoryProducts: [goodsOf(81, 20)] });
     // The end is reached once the page's rows are all drawn.
     await waitFor(() => expect(rowCount()).toBe(20));
-    await reachEnd();
+    reachEnd();
     await waitFor(() => expect(screen.queryByTestId('productsPreview.pageLoader')).toBeNull());
     expect(screen.queryByTestId('alert')).toBeNull();
-    await reachEnd();
+    reachEnd();
     await waitFor(() => expect(rowCount()).toBe(40));
   });
 
@@ -215,9 +212,9 @@ describe('ProductsPreview list view', () => {
     const log = logServerRequests();
     renderPreview({ categoryId: 81 }, { categoryProducts: [goodsOf(81, 3, 12)] });
     await screen.findByTestId('row.812');
-    await reachEnd();
+    reachEnd();
     await waitFor(() => expect(screen.queryByTestId('productsPreview.pageLoader')).toBeNull());
-    await reachEnd();
+    reachEnd();
     await act(async () => {});
     expect(rowCount()).toBe(3);
     expect(log.filter(({ path }) => path.startsWith('/products?'))).toHaveLength(1);
@@ -246,7 +243,7 @@ describe('ProductsPreview list view', () => {
     );
     const { store } = renderPreview({ categoryId: 81 }, { categoryProducts: [goodsOf(81, 3, 8)] });
     await screen.findByTestId('row.812');
-    await reachEnd();
+    reachEnd();
     await screen.findByTestId('productsPreview.pageLoader');
     await act(async () => {
       await change(store);
